@@ -1,0 +1,15 @@
+import type { ReactElement } from 'react';
+import type { RouteTable } from './navigator';
+
+/**
+ * The screens other parts of the app open by name (the bottom bar, the named routes).
+ * Each fresh call builds a fresh screen with no arguments.
+ */
+export const screens: Partial<Record<'home' | 'prayers' | 'settings' | 'reflection' | 'favourites', () => ReactElement>> = {};
+
+export const routeTable: RouteTable = {
+  '/home': screens.home,
+  '/prayers': screens.prayers,
+  '/settings': screens.settings,
+  '/reflection': screens.reflection,
+};

@@ -1,0 +1,19 @@
+import type { ReactElement } from 'react';
+import type { Platform } from '../platform/platform';
+import type { AppServices } from './AppContext';
+import { browserHistory, Navigator } from './navigator';
+import { routeTable } from './routes';
+import { Snackbar } from './snackbar';
+
+/** Builds the page stack over the browser history and wires the back key. */
+export function createServices(firstScreen: ReactElement, platform: Platform): AppServices {
+  const nav = new Navigator(firstScreen, routeTable, browserHistory());
+  // Opening the web app at a named path shows that screen above the first one.
+  const path = window.location.pathname;
+  if (path !== '/' && nav.hasRoute(path)) void nav.pushNamed(path);
+  // Android's back key pops; on the first page it leaves the app.
+  platform.lifecycle.onBackButton(() => {
+    if (!nav.pop()) platform.lifecycle.exit();
+  });
+  return { nav, platform, snackbar: new Snackbar() };
+}

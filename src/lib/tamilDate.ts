@@ -1,0 +1,14 @@
+/**
+ * Tamil dates come from the platform's own CLDR data; loading means making sure the
+ * ta-IN formatter is ready before the first screen asks for it.
+ */
+export async function loadDateFormatting(): Promise<void> {
+  new Intl.DateTimeFormat('ta-IN', { dateStyle: 'full' }).format(new Date());
+}
+
+/** The parts of a date as the ta-IN locale names them (month and weekday names in Tamil). */
+export function tamilParts(date: Date, options: Intl.DateTimeFormatOptions): Record<string, string> {
+  const parts: Record<string, string> = {};
+  for (const part of new Intl.DateTimeFormat('ta-IN', options).formatToParts(date)) parts[part.type] = part.value;
+  return parts;
+}

@@ -1,0 +1,43 @@
+import '@fontsource/noto-sans-tamil/400.css';
+import '@fontsource/noto-sans-tamil/600.css';
+import '@fontsource/noto-sans-tamil/700.css';
+import '@fontsource/newsreader/400.css';
+import '@fontsource/newsreader/400-italic.css';
+import '@fontsource/newsreader/700.css';
+import './app/theme.css';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { chooseFirstScreen } from './app/firstScreen';
+import { OriselApp } from './app/OriselApp';
+import { createServices } from './app/startApp';
+import { themeModeFromStored, themeNotifier } from './app/theme';
+import { loadDateFormatting } from './lib/tamilDate';
+import { createPlatform } from './platform/platform';
+
+/** Start-up: each step finishes before the next; nothing is drawn until all are done. */
+async function main(): Promise<void> {
+  // 1. The platform binding: every device service behind its port.
+  const platform = createPlatform();
+
+  // 3. Date names and patterns for ta-IN.
+  await loadDateFormatting();
+
+  // 5. The preference store.
+  const prefs = await platform.openPrefs();
+
+  // 6. The theme mode the user chose last time; a fresh install is dark.
+  themeNotifier.value = themeModeFromStored(prefs.getString('themeMode'));
+
+  // 7. Consent first until the policies are accepted.
+  const firstScreen = chooseFirstScreen(prefs.getBool('hasAcceptedPolicies') === true);
+
+  // 8. Show the app.
+  const services = createServices(firstScreen, platform);
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <OriselApp services={services} />
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -1,0 +1,75 @@
+import type { AppLifecycle } from './lifecycle';
+import { checkedLinks } from './links';
+import type { Platform } from './platform';
+import { memoizedPrefs } from './platform';
+import type { PreferenceBackend } from './preferences';
+
+/** An in-memory backend for unit tests; `failWrites` makes every write throw (a full disk). */
+export class MemoryBackend implements PreferenceBackend {
+  readonly data = new Map<string, string>();
+  failWrites = false;
+
+  async keys() {
+    return [...this.data.keys()];
+  }
+  async get(key: string) {
+    return this.data.get(key) ?? null;
+  }
+  async set(key: string, value: string) {
+    if (this.failWrites) throw new Error('QuotaExceededError');
+    this.data.set(key, value);
+  }
+  async remove(key: string) {
+    this.data.delete(key);
+  }
+  /** Seeds a key in the stored format. */
+  seed(key: string, kind: string, value: unknown): this {
+    this.data.set(key, JSON.stringify({ kind, value }));
+    return this;
+  }
+}
+
+export interface FakePlatform extends Platform {
+  readonly lines: string[];
+  readonly backend: MemoryBackend;
+  readonly haptic: string[];
+  /** Addresses handed to the outside opener, after the check. */
+  readonly opened: string[];
+  resume(): void;
+  back(): void;
+  exited: boolean;
+}
+
+/** A platform for unit tests: memory store, captured log lines, controllable lifecycle. */
+export function fakePlatform(backend = new MemoryBackend()): FakePlatform {
+  const lines: string[] = [];
+  const haptic: string[] = [];
+  const opened: string[] = [];
+  const resumeListeners = new Set<() => void>();
+  const backListeners = new Set<() => void>();
+  const log = (line: string) => void lines.push(line);
+  const lifecycle: AppLifecycle = {
+    onResume: (l) => (resumeListeners.add(l), () => resumeListeners.delete(l)),
+    onBackButton: (l) => (backListeners.add(l), () => backListeners.delete(l)),
+    exit: () => void (platform.exited = true),
+  };
+  const platform: FakePlatform = {
+    native: false,
+    log,
+    lines,
+    backend,
+    haptic,
+    openPrefs: memoizedPrefs(backend, log),
+    haptics: {
+      selectionClick: () => void haptic.push('selection'),
+      mediumImpact: () => void haptic.push('medium'),
+    },
+    lifecycle,
+    links: checkedLinks(async (url) => (opened.push(url), true)),
+    opened,
+    resume: () => resumeListeners.forEach((l) => l()),
+    back: () => backListeners.forEach((l) => l()),
+    exited: false,
+  };
+  return platform;
+}

@@ -1,0 +1,49 @@
+import { Capacitor } from '@capacitor/core';
+import type { AppLifecycle } from './lifecycle';
+import { capacitorLifecycle } from './appLifecycle';
+import { capacitorPreferences } from './capacitorPreferences';
+import { nativeHaptics, webHaptics } from './deviceHaptics';
+import type { Haptics } from './haptics';
+import type { Links } from './links';
+import { browserOpener, checkedLinks } from './links';
+import type { Log } from './log';
+import { consoleLog } from './log';
+import type { PreferenceBackend } from './preferences';
+import { PreferenceStore } from './preferences';
+import { nativeOpener } from './nativeLinks';
+
+/** Every device service the app uses, behind a small port of its own. */
+export interface Platform {
+  readonly native: boolean;
+  readonly log: Log;
+  /** The one preference store; the first call loads it, later calls yield the same store. */
+  openPrefs(): Promise<PreferenceStore>;
+  readonly haptics: Haptics;
+  readonly lifecycle: AppLifecycle;
+  readonly links: Links;
+}
+
+export function memoizedPrefs(backend: PreferenceBackend, log: Log): () => Promise<PreferenceStore> {
+  let opening: Promise<PreferenceStore> | undefined;
+  return () => {
+    opening ??= PreferenceStore.load(backend, log).catch((error: unknown) => {
+      opening = undefined; // let the next reader try again
+      throw error;
+    });
+    return opening;
+  };
+}
+
+/** Builds the real services once at start-up: Capacitor plugins on the phone, web APIs in the browser. */
+export function createPlatform(): Platform {
+  const native = Capacitor.isNativePlatform();
+  const log = consoleLog;
+  return {
+    native,
+    log,
+    openPrefs: memoizedPrefs(capacitorPreferences, log),
+    haptics: native ? nativeHaptics() : webHaptics(),
+    lifecycle: capacitorLifecycle(native),
+    links: checkedLinks(native ? nativeOpener : browserOpener),
+  };
+}

@@ -1,0 +1,42 @@
+import { useNavigator } from '../app/AppContext';
+import type { Navigator } from '../app/navigator';
+import { screens } from '../app/routes';
+import { Icon } from './Icon';
+import type { IconName } from './Icon';
+import css from './RosaryBottomNav.module.css';
+
+const items: { icon: IconName; label: string }[] = [
+  { icon: 'home', label: 'Home' },
+  { icon: 'heart', label: 'Favourites' },
+  { icon: 'settings', label: 'Settings' },
+];
+
+/** The moves of the bar: home and favourites replace the whole stack, settings opens on top. */
+export function onBottomNavItem(nav: Navigator, ownIndex: number, index: number): void {
+  if (index === ownIndex) return;
+  const build = index === 0 ? screens.home : index === 1 ? screens.favourites : index === 2 ? screens.settings : undefined;
+  if (!build) return;
+  if (index === 2) void nav.push(build());
+  else nav.resetTo(build());
+}
+
+/** The three-item bar most screens carry; `index` is the item of the screen showing it. */
+export function RosaryBottomNav({ index }: { index: number }) {
+  const nav = useNavigator();
+  return (
+    <nav className={css.bar} aria-label="Main">
+      {items.map((item, i) => (
+        <button
+          key={item.icon}
+          type="button"
+          className={`${css.item} ${i === index ? css.current : ''}`}
+          aria-label={item.label}
+          aria-current={i === index ? 'page' : undefined}
+          onClick={() => onBottomNavItem(nav, index, i)}
+        >
+          <Icon name={item.icon} size={26} />
+        </button>
+      ))}
+    </nav>
+  );
+}
