@@ -1,0 +1,169 @@
+import { describe, expect, it } from 'vitest';
+import * as texts from './prayerTexts';
+import {
+  CONTENT_KEYS,
+  DIVINE_MERCY,
+  GLORIOUS,
+  GLORIOUS_DAY,
+  JOYFUL,
+  JOYFUL_DAY,
+  LUMINOUS_DAY,
+  OTHER_PRAYERS,
+  SORROWFUL_DAY,
+  canonicalMysteryTitle,
+  getMysteryForToday,
+  hailMarySteps,
+  openingPrayers,
+  prayersPerMystery,
+  splitDecades,
+  subMysteriesPerMystery,
+} from './rosary';
+
+describe('getMysteryForToday', () => {
+  // Local dates; 2024 starts on a Monday, so 7 and 14 January are Sundays.
+  it.each([
+    ['Sunday 7 January', new Date(2024, 0, 7), JOYFUL_DAY],
+    ['Sunday 14 January', new Date(2024, 0, 14), JOYFUL_DAY],
+    ['Sunday 15 January', new Date(2023, 0, 15), GLORIOUS_DAY],
+    ['Sunday 4 February', new Date(2024, 1, 4), SORROWFUL_DAY],
+    ['Sunday 31 March', new Date(2024, 2, 31), SORROWFUL_DAY],
+    ['Sunday 28 April', new Date(2024, 3, 28), SORROWFUL_DAY],
+    ['Sunday 5 May', new Date(2024, 4, 5), GLORIOUS_DAY],
+    ['Sunday 1 December', new Date(2024, 11, 1), GLORIOUS_DAY],
+    ['Monday in March', new Date(2024, 2, 4), JOYFUL_DAY],
+    ['Monday 1 January', new Date(2024, 0, 1), JOYFUL_DAY],
+    ['Tuesday', new Date(2024, 4, 7), SORROWFUL_DAY],
+    ['Wednesday', new Date(2024, 4, 8), GLORIOUS_DAY],
+    ['Thursday', new Date(2024, 4, 9), LUMINOUS_DAY],
+    ['Thursday in Lent', new Date(2024, 2, 7), LUMINOUS_DAY],
+    ['Friday', new Date(2024, 4, 10), SORROWFUL_DAY],
+    ['Saturday', new Date(2024, 4, 11), JOYFUL_DAY],
+  ])('%s', (_name, date, expected) => {
+    expect(getMysteryForToday(date)).toBe(expected);
+  });
+
+  it('follows the local date at the edges of the day', () => {
+    expect(getMysteryForToday(new Date(2024, 4, 9, 0, 0, 0))).toBe(LUMINOUS_DAY);
+    expect(getMysteryForToday(new Date(2024, 4, 9, 23, 59, 59))).toBe(LUMINOUS_DAY);
+  });
+});
+
+describe('canonicalMysteryTitle', () => {
+  it.each([
+    [` ${GLORIOUS_DAY}  `, GLORIOUS],
+    [GLORIOUS, GLORIOUS],
+    [SORROWFUL_DAY, 'துயரின் மறையுண்மைகள்'],
+    [LUMINOUS_DAY, 'ஒளியின் மறையுண்மைகள்'],
+    [JOYFUL_DAY, JOYFUL],
+    [DIVINE_MERCY, DIVINE_MERCY],
+    ['பிற ஜெபங்கள்', OTHER_PRAYERS],
+    ['துவக்க ஜெபம்', JOYFUL],
+    ['', JOYFUL],
+    ['Glorious Mysteries', JOYFUL],
+  ])('%j → %s', (title, key) => {
+    expect(canonicalMysteryTitle(title)).toBe(key);
+  });
+
+  it('leads the other-prayers card to its own decades', () => {
+    const decades = splitDecades(canonicalMysteryTitle('பிற ஜெபங்கள்'));
+    expect(decades[0].title).toBe('பிதாவே எங்கள் பிதாவே • Our Father');
+  });
+});
+
+describe('content maps', () => {
+  it('hold the six sets in order, each with five titles and its own 60 prayers', () => {
+    expect([...prayersPerMystery.keys()]).toEqual(CONTENT_KEYS);
+    expect([...subMysteriesPerMystery.keys()]).toEqual(CONTENT_KEYS);
+    for (const key of CONTENT_KEYS) {
+      expect(subMysteriesPerMystery.get(key)).toHaveLength(5);
+      expect(prayersPerMystery.get(key)).toHaveLength(60);
+    }
+    expect(prayersPerMystery.get(JOYFUL)).not.toBe(prayersPerMystery.get(GLORIOUS));
+    expect(prayersPerMystery.get(DIVINE_MERCY)).toEqual(prayersPerMystery.get(JOYFUL));
+  });
+
+  it('keep the blanks and the curly apostrophe that are part of the titles', () => {
+    expect(subMysteriesPerMystery.get(JOYFUL)?.[1]).toMatch(/^ புனித/);
+    expect(subMysteriesPerMystery.get('ஒளியின் மறையுண்மைகள்')?.[0]).toMatch(/\. {2}$/);
+    expect(subMysteriesPerMystery.get(GLORIOUS)?.[0]).toMatch(/\. $/);
+    expect(subMysteriesPerMystery.get(DIVINE_MERCY)?.[3]).toContain('God\u2019s');
+  });
+
+  it('give nothing for an unknown key and cannot be changed', () => {
+    expect(prayersPerMystery.get('Joyful')).toBeUndefined();
+    expect(subMysteriesPerMystery.has('')).toBe(false);
+    const list = prayersPerMystery.get(JOYFUL) as string[];
+    expect(() => list.push('x')).toThrow();
+  });
+});
+
+describe('splitDecades', () => {
+  it.each(CONTENT_KEYS)('%s: five decades of Our Father, ten Hail Marys, Glory Be', (key) => {
+    const decades = splitDecades(key);
+    expect(decades.map((d) => d.title)).toEqual(subMysteriesPerMystery.get(key));
+    for (const d of decades) {
+      expect(d.prayers).toHaveLength(12);
+      expect(d.prayers[0]).toBe(texts.ourFather);
+      expect(new Set(d.prayers.slice(1, 11))).toEqual(new Set([texts.hailMary]));
+      expect(d.prayers[11]).toBe(texts.gloryBeWithFatima);
+      expect(Object.isFrozen(d) && Object.isFrozen(d.prayers)).toBe(true);
+    }
+  });
+
+  it('is empty when a map lacks the key or holds an empty list', () => {
+    const empty = new Map([[JOYFUL, [] as string[]]]);
+    expect(splitDecades('nothing')).toEqual([]);
+    expect(splitDecades(JOYFUL, empty)).toEqual([]);
+    expect(splitDecades(JOYFUL, subMysteriesPerMystery, empty)).toEqual([]);
+  });
+
+  it('cuts a short prayer list at its end', () => {
+    const prayers = new Map([[JOYFUL, Array.from({ length: 15 }, (_, i) => `p${i}`)]]);
+    const decades = splitDecades(JOYFUL, subMysteriesPerMystery, prayers);
+    expect(decades.map((d) => d.prayers.length)).toEqual([12, 3, 0, 0, 0]);
+  });
+});
+
+describe('opening prayers', () => {
+  it('list the eight pages in order, the Hail Mary page alone multi-step', () => {
+    const list = openingPrayers();
+    expect(list.map((p) => p.title)).toEqual([
+      'சிலுவை அடையாளம்',
+      'மூவேளை மன்றாட்டு',
+      'செபமாலை செபிக்கும் முன் மன்றாட்டு',
+      'நம்பிக்கை அறிக்கை',
+      'இயேசு கற்றுத்தந்த மன்றாட்டு',
+      'தூதுரை மன்றாட்டு',
+      'மூவொரு கடவுள் புகழ்',
+      'பாத்திமா அன்னை செபம்',
+    ]);
+    expect(list.filter((p) => p.isMultiStep === 'true').map((p) => p.title)).toEqual([
+      'தூதுரை மன்றாட்டு',
+    ]);
+    expect(list[5].content).toBe('');
+    expect(hailMarySteps()).toEqual(Array(3).fill('அருள் நிறைந்த மரியே வாழ்க ! ஆண்டவர் உம்முடனே...'));
+  });
+
+  it('are made afresh for every screen', () => {
+    const a = openingPrayers();
+    a[0].title = 'changed';
+    expect(openingPrayers()[0].title).toBe('சிலுவை அடையாளம்');
+    expect(hailMarySteps()).not.toBe(hailMarySteps());
+  });
+
+  it('open with the first words of the full prayers', () => {
+    const [sign, angelus, before, creed, father, , glory, fatima] = openingPrayers();
+    expect(texts.signOfTheCross).toBe(sign.content);
+    expect(texts.angelus.startsWith(angelus.content.replace('…', ''))).toBe(true);
+    for (const [page, full] of [
+      [before, texts.prayerBeforeRosary],
+      [creed, texts.apostlesCreed],
+      [father, texts.ourFather],
+      [glory, texts.gloryBe],
+      [fatima, texts.fatimaPrayer],
+    ] as const) {
+      expect(full.startsWith(page.content.replace(/\.\.\.$/, ''))).toBe(true);
+    }
+    expect(texts.hailMary.startsWith(hailMarySteps()[0].replace(/\.\.\.$/, ''))).toBe(true);
+  });
+});

@@ -1,0 +1,248 @@
+// The rosary content shipped with the app and the rules that look it up.
+import { gloryBeWithFatima, hailMary, ourFather } from './prayerTexts';
+
+// Content titles: the keys of both content maps and the titles of the catalogue cards.
+export const JOYFUL = 'மகிழ்வின் மறையுண்மைகள்';
+export const LUMINOUS = 'ஒளியின் மறையுண்மைகள்';
+export const SORROWFUL = 'துயரின் மறையுண்மைகள்';
+export const GLORIOUS = 'மாட்சியின் மறையுண்மைகள்';
+export const DIVINE_MERCY = 'இறை இரக்கத்தின் செபம்';
+export const OTHER_PRAYERS = 'பிற செபங்கள்';
+
+// Day titles: what today's rule returns and the dashboard passes on.
+export const JOYFUL_DAY = 'மகிழ்ச்சி மறைபொருள்கள்';
+export const LUMINOUS_DAY = 'ஒளி மறைபொருள்கள்';
+export const SORROWFUL_DAY = 'துக்க மறைபொருள்கள்';
+export const GLORIOUS_DAY = 'மகிமை மறைபொருள்கள்';
+
+// Catalogue card titles that are neither form but still lead to a set.
+export const OTHER_PRAYERS_CARD = 'பிற ஜெபங்கள்';
+export const BEGINNING_PRAYER_CARD = 'துவக்க ஜெபம்';
+
+export const CONTENT_KEYS: readonly string[] = Object.freeze([
+  JOYFUL,
+  LUMINOUS,
+  SORROWFUL,
+  GLORIOUS,
+  DIVINE_MERCY,
+  OTHER_PRAYERS,
+]);
+
+const BEADS_PER_DECADE = 12;
+const BEADS_PER_ROSARY = 60;
+
+/** A read-only map whose entries are built on first use and then kept. */
+class LazyMap<K, V> implements ReadonlyMap<K, V> {
+  private built?: Map<K, V>;
+  constructor(private readonly build: () => Iterable<readonly [K, V]>) {}
+  private get map(): Map<K, V> {
+    return (this.built ??= new Map(this.build()));
+  }
+  get size(): number {
+    return this.map.size;
+  }
+  get(key: K): V | undefined {
+    return this.map.get(key);
+  }
+  has(key: K): boolean {
+    return this.map.has(key);
+  }
+  forEach(fn: (value: V, key: K, map: ReadonlyMap<K, V>) => void): void {
+    this.map.forEach((v, k) => fn(v, k, this));
+  }
+  keys(): MapIterator<K> {
+    return this.map.keys();
+  }
+  values(): MapIterator<V> {
+    return this.map.values();
+  }
+  entries(): MapIterator<[K, V]> {
+    return this.map.entries();
+  }
+  [Symbol.iterator](): MapIterator<[K, V]> {
+    return this.map.entries();
+  }
+}
+
+function buildBeadPrayers(): readonly string[] {
+  const beads: string[] = [];
+  for (let i = 0; i < BEADS_PER_ROSARY; i++) {
+    const pos = i % BEADS_PER_DECADE;
+    beads.push(pos === 0 ? ourFather : pos === BEADS_PER_DECADE - 1 ? gloryBeWithFatima : hailMary);
+  }
+  return Object.freeze(beads);
+}
+
+/** Content key → the 60 bead prayers of a five-decade rosary; every set has its own list. */
+export const prayersPerMystery: ReadonlyMap<string, readonly string[]> = new LazyMap(() =>
+  CONTENT_KEYS.map((key) => [key, buildBeadPrayers()] as const),
+);
+
+// Some titles carry a leading or trailing blank; it is part of the text and shown as is.
+const decadeTitles: readonly (readonly [string, readonly string[]])[] = [
+  [
+    JOYFUL,
+    [
+      'கபிரியேல் தூதர் புனித கன்னி மரியாவுக்கு தூது உரைத்ததைத் தியானிப்போமாக.',
+      ' புனித கன்னி மரியா எலிசபெத்தை சந்தித்ததைத் தியானிப்போமாக.',
+      'இயேசு பெத்லகேமில் பிறந்ததைத் தியானிப்போமாக.',
+      ' இயேசு கோவிலில் காணிக்கையாக ஒப்புக் கொடுக்கப்பட்டதைத் தியானிப்போமாக.',
+      'காணாமல் போன இயேசுவை கோவிலில் கண்டடைந்ததைத் தியானிப்போமாக.',
+    ],
+  ],
+  [
+    LUMINOUS,
+    [
+      'இயேசு யோர்தான் ஆற்றில் திருமுழுக்குப் பெற்றதைத் தியானிப்போமாக.  ',
+      'இயேசு கானாவூர்த் திருமணத்தில் தண்ணீரைத் திராட்சை இரசமாக மாற்றியதைத் தியானிப்போமாக.',
+      'இயேசு இறையாட்சியைப் போதித்ததைத் தியானிப்போமாக.',
+      'இயேசு தாபோர் மலையில் தோற்றம் மாறியதைத் தியானிப்போமாக.',
+      'இயேசு நற்கருணை ஏற்படுத்தியதைத் தியானிப்போமாக.',
+    ],
+  ],
+  [
+    SORROWFUL,
+    [
+      'இயேசு இரத்த வியர்வை சிந்தியதைத் தியானிப்போமாக.',
+      'இயேசு கல்தூணில் கட்டுண்டு அடிபட்டதைத் தியானிப்போமாக.',
+      'இயேசுவுக்கு முள்முடி சூட்டப்பட்டதைத் தியானிப்போமாக.',
+      'இயேசு கல்வாரி மலைக்குச் சிலுவை சுமந்து சென்றதைத் தியானிப்போமாக.',
+      'இயேசு சிலுவையில் அறையப்பட்டு, உயிர் நீத்ததைத் தியானிப்போமாக. ',
+    ],
+  ],
+  [
+    GLORIOUS,
+    [
+      'இயேசு இறந்த மூன்றாம் நாள் உயிர்த்தெழுந்ததைத் தியானிப்போமாக. ',
+      'இயேசு விண்ணகம் சென்றதைத் தியானிப்போமாக.',
+      'புனித கன்னி மரியா மீதும் திருத்தூதர்கள் மீதும் தூய ஆவி இறங்கி வந்ததைத் தியானிப்போமாக.',
+      'புனித கன்னி மரியா விண்ணகத்திற்கு எடுத்துக்கொள்ளப்பட்டதைத் தியானிப்போமாக.',
+      'புனித கன்னி மரியா விண்ணக, மண்ணக அரசியாக முடி சூட்டப்பட்டதைத் தியானிப்போமாக.',
+    ],
+  ],
+  [
+    DIVINE_MERCY,
+    [
+      'உலகத்திற்காக வேண்டுதல் • For the whole world',
+      'பாவிகளுக்காக வேண்டுதல் • For sinners',
+      ' Purgatory ஆன்மாக்களுக்கு வேண்டுதல் • For souls in purgatory',
+      'இறையரசு வருவதற்காக • For God\u2019s mercy and kingdom',
+      'இறையருள் நம்பிக்கை • For trust in God\u2019s mercy',
+    ],
+  ],
+  [
+    OTHER_PRAYERS,
+    [
+      'பிதாவே எங்கள் பிதாவே • Our Father',
+      'மரியே வாழ்க • Hail Mary',
+      'பிதாவுக்கும் மகிமை உண்டாவதாக • Glory Be',
+      'நம்பிக்கையின் செபம் • Creed',
+      'ஓ என் இயேசுவே • Fatima Prayer',
+    ],
+  ],
+];
+
+/** Content key → its five decade titles, in decade order. */
+export const subMysteriesPerMystery: ReadonlyMap<string, readonly string[]> = new LazyMap(() =>
+  decadeTitles.map(([key, titles]) => [key, Object.freeze([...titles])] as const),
+);
+
+/** One decade as the decade screen shows it; frozen once made. */
+export interface DecadeData {
+  readonly title: string;
+  readonly prayers: readonly string[];
+}
+
+const titleToContentKey: ReadonlyMap<string, string> = new Map([
+  [JOYFUL_DAY, JOYFUL],
+  [JOYFUL, JOYFUL],
+  [LUMINOUS_DAY, LUMINOUS],
+  [LUMINOUS, LUMINOUS],
+  [SORROWFUL_DAY, SORROWFUL],
+  [SORROWFUL, SORROWFUL],
+  [GLORIOUS_DAY, GLORIOUS],
+  [GLORIOUS, GLORIOUS],
+  [DIVINE_MERCY, DIVINE_MERCY],
+  [OTHER_PRAYERS, OTHER_PRAYERS],
+  [OTHER_PRAYERS_CARD, OTHER_PRAYERS],
+]);
+
+/** Either title of a set (or a catalogue card title) → its content key; anything else → Joyful. */
+export function canonicalMysteryTitle(title: string): string {
+  return titleToContentKey.get(title.trim()) ?? JOYFUL;
+}
+
+/** The set's decades, 12 bead prayers each; empty when the set has no titles or no prayers. */
+export function splitDecades(
+  contentKey: string,
+  titlesByKey: ReadonlyMap<string, readonly string[]> = subMysteriesPerMystery,
+  prayersByKey: ReadonlyMap<string, readonly string[]> = prayersPerMystery,
+): DecadeData[] {
+  const titles = titlesByKey.get(contentKey);
+  const prayers = prayersByKey.get(contentKey);
+  if (!titles?.length || !prayers?.length) return [];
+  return titles.map((title, i) => {
+    const start = i * BEADS_PER_DECADE;
+    const end = Math.min(start + BEADS_PER_DECADE, prayers.length);
+    return Object.freeze({ title, prayers: Object.freeze(prayers.slice(start, end)) });
+  });
+}
+
+// Index = Date.getDay(): 0 is Sunday.
+const dayTitleByWeekday = [
+  GLORIOUS_DAY,
+  JOYFUL_DAY,
+  SORROWFUL_DAY,
+  GLORIOUS_DAY,
+  LUMINOUS_DAY,
+  SORROWFUL_DAY,
+  JOYFUL_DAY,
+] as const;
+
+/** The day title of today's set, on the device's local date; read afresh at every call. */
+export function getMysteryForToday(now: Date = new Date()): string {
+  const weekday = now.getDay();
+  const month = now.getMonth(); // 0 = January
+  if (weekday === 0) {
+    // The Sundays of Christmastide and of Lent keep their own mysteries.
+    if (month === 0 && now.getDate() <= 14) return JOYFUL_DAY;
+    if (month >= 1 && month <= 3) return SORROWFUL_DAY;
+  }
+  return dayTitleByWeekday[weekday];
+}
+
+/** One page of the opening prayers; "isMultiStep" marks the page that shows the step list. */
+export interface OpeningPrayer {
+  title: string;
+  content: string;
+  isMultiStep?: 'true';
+}
+
+/** The eight opening prayers, made afresh for every opening prayers screen. */
+export function openingPrayers(): OpeningPrayer[] {
+  return [
+    { title: 'சிலுவை அடையாளம்', content: 'தந்தை, மகன், தூய ஆவியாரின் பெயராலே, ஆமென்.' },
+    {
+      title: 'மூவேளை மன்றாட்டு',
+      content:
+        'ஆண்டவருடைய தூதர் மரியாவுக்கு தூது உரைத்தார் –\nமரியா தூய ஆவியால் கருவுற்றார்.\n– அருள் நிறைந்த …',
+    },
+    {
+      title: 'செபமாலை செபிக்கும் முன் மன்றாட்டு',
+      content: 'அளவற்ற அன்பும் நன்மையும் கொண்ட இறைவா !\nசாதாரண எளிய மனிதராயும்...',
+    },
+    { title: 'நம்பிக்கை அறிக்கை', content: 'விண்ணகத்தையும் மண்ணகத்தையும் படைத்த...' },
+    { title: 'இயேசு கற்றுத்தந்த மன்றாட்டு', content: 'விண்ணுலகில் இருக்கிற எங்கள் தந்தையே...' },
+    { title: 'தூதுரை மன்றாட்டு', content: '', isMultiStep: 'true' },
+    {
+      title: 'மூவொரு கடவுள் புகழ்',
+      content: 'தந்தைக்கும், மகனுக்கும், தூய ஆவியாருக்கும் மாட்சிமை...',
+    },
+    { title: 'பாத்திமா அன்னை செபம்', content: 'ஓஎன் இயேசுவே! எங்கள் பாவங்களைப் பொறுத்தருளும்...' },
+  ];
+}
+
+/** The three Hail Mary steps of the multi-step opening page. */
+export function hailMarySteps(): string[] {
+  return Array.from({ length: 3 }, () => 'அருள் நிறைந்த மரியே வாழ்க ! ஆண்டவர் உம்முடனே...');
+}
