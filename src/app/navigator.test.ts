@@ -1,0 +1,126 @@
+import { createElement } from 'react';
+import type { ReactElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import type { HistoryPort } from './navigator';
+import { Navigator } from './navigator';
+
+const page = (name: string): ReactElement => createElement('div', { 'data-name': name });
+const names = (nav: Navigator) => nav.stack.map((e) => (e.element.props as { 'data-name': string })['data-name']);
+
+/** A browser history in memory: entries, an index, popstate after go(). */
+function memoryHistory() {
+  const entries: { depth: number; path: string }[] = [{ depth: -1, path: '/' }];
+  let index = 0;
+  let listener: (depth: number | undefined) => void = () => {};
+  const port: HistoryPort = {
+    currentDepth: () => entries[index].depth,
+    push: (depth, path) => {
+      entries.splice(index + 1);
+      entries.push({ depth, path });
+      index++;
+    },
+    replace: (depth, path) => void (entries[index] = { depth, path }),
+    go: (delta) => {
+      index = Math.max(0, Math.min(entries.length - 1, index + delta));
+      queueMicrotask(() => listener(entries[index].depth));
+    },
+    onPop: (l) => ((listener = l), () => {}),
+  };
+  /** The user's own Back: leaves the app when there is nothing below. */
+  const back = () => {
+    if (index === 0) return 'left';
+    index--;
+    listener(entries[index].depth);
+    return 'back';
+  };
+  return { port, entries, back, get index() { return index; } };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('Navigator', () => {
+  it('pushes, replaces and pops with a result', async () => {
+    const nav = new Navigator(page('home'));
+    const result = nav.push(page('settings'));
+    expect(names(nav)).toEqual(['home', 'settings']);
+    nav.pop({ saved: true });
+    await expect(result).resolves.toEqual({ saved: true });
+    nav.push(page('beginning'));
+    nav.replace(page('decades'));
+    expect(names(nav)).toEqual(['home', 'decades']);
+  });
+
+  it('never pops the first page', () => {
+    const nav = new Navigator(page('home'));
+    expect(nav.pop()).toBe(false);
+    expect(names(nav)).toEqual(['home']);
+  });
+
+  it('settles a replaced page\'s promise with nothing', async () => {
+    const nav = new Navigator(page('home'));
+    const result = nav.push(page('beginning'));
+    nav.replace(page('decades'));
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('resets the whole stack to one page', () => {
+    const nav = new Navigator(page('catalogue'));
+    nav.push(page('beginning'));
+    nav.replace(page('final'));
+    nav.resetTo(page('home'));
+    expect(names(nav)).toEqual(['home']);
+    expect(nav.canPop).toBe(false);
+  });
+
+  it('opens named routes and ignores unknown names', async () => {
+    const nav = new Navigator(page('first'), { '/settings': () => page('settings') });
+    void nav.pushNamed('/settings');
+    void nav.pushNamed('/nowhere');
+    expect(names(nav)).toEqual(['first', 'settings']);
+  });
+
+  it('keeps the browser history one entry per page', async () => {
+    const h = memoryHistory();
+    const nav = new Navigator(page('home'), {}, h.port);
+    void nav.push(page('a'));
+    void nav.push(page('b'));
+    expect(h.index).toBe(2);
+    nav.pop();
+    await flush();
+    expect(h.index).toBe(1);
+    expect(names(nav)).toEqual(['home', 'a']);
+  });
+
+  it('pops on the user\'s Back and leaves the app from the first page', async () => {
+    const h = memoryHistory();
+    const nav = new Navigator(page('home'), {}, h.port);
+    void nav.push(page('settings'));
+    expect(h.back()).toBe('back');
+    expect(names(nav)).toEqual(['home']);
+    expect(h.back()).toBe('left');
+  });
+
+  it('after a reset, Back leaves instead of revisiting removed pages', async () => {
+    const h = memoryHistory();
+    const nav = new Navigator(page('catalogue'), {}, h.port);
+    void nav.push(page('beginning'));
+    void nav.push(page('final'));
+    nav.resetTo(page('home'));
+    await flush();
+    expect(h.index).toBe(0);
+    expect(names(nav)).toEqual(['home']);
+    expect(h.back()).toBe('left');
+  });
+
+  it('a push right after a reset lands above the new first page', async () => {
+    const h = memoryHistory();
+    const nav = new Navigator(page('welcome'), {}, h.port);
+    void nav.push(page('x'));
+    nav.resetTo(page('home'));
+    void nav.push(page('settings'));
+    await flush();
+    expect(h.index).toBe(1);
+    expect(h.back()).toBe('back');
+    expect(names(nav)).toEqual(['home']);
+  });
+});
