@@ -1,0 +1,80 @@
+// Cold start of the built app against a bare page of the same size, both at 4× CPU slowdown.
+import { readFile, writeFile, mkdir } from 'node:fs/promises';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+import { summarise } from './stats.mjs';
+
+const RUNS = 10;
+
+/** The JS and CSS the first load pulls in, from the built index.html. */
+export async function initialAssets(dist) {
+  const html = await readFile(join(dist, 'index.html'), 'utf8');
+  const refs = [...html.matchAll(/(?:src|href)="(\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const sizes = { js: 0, css: 0, jsRaw: 0, cssRaw: 0 };
+  for (const ref of new Set(refs)) {
+    const body = await readFile(join(dist, ref));
+    const kind = ref.endsWith('.js') ? 'js' : 'css';
+    sizes[kind] += gzipSync(body, { level: 9 }).length;
+    sizes[`${kind}Raw`] += body.length;
+  }
+  return sizes;
+}
+
+/** A page of the same size class: as many bytes of script and style, one line of text. */
+export async function writeBarePage(dist, sizes) {
+  const dir = join(dist, '__bare');
+  await mkdir(dir, { recursive: true });
+  const filler = (n, line) => line.repeat(Math.ceil(n / line.length)).slice(0, n);
+  await writeFile(join(dir, 'bare.js'), filler(sizes.jsRaw, 'var a=[1,2,3].map(function(x){return x*2});\n') + '\ndocument.getElementById("t").textContent="ஜெபமாலை";');
+  await writeFile(join(dir, 'bare.css'), filler(sizes.cssRaw, '.c{color:#e0e0e0;margin:0}\n'));
+  await writeFile(
+    join(dir, 'index.html'),
+    '<!doctype html><html><head><meta charset="utf-8"><link rel="stylesheet" href="/__bare/bare.css"></head><body><p id="t"></p><script type="module" src="/__bare/bare.js"></script></body></html>',
+  );
+}
+
+/** Loads `url` cold (fresh context) and returns ms until `ready` holds and a frame was drawn. */
+async function coldLoad(browser, url, ready, init) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.6 });
+  if (init) await context.addInitScript(init);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(ready, undefined, { timeout: 60_000, polling: 'raf' });
+  const ms = await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(performance.now()))));
+  await context.close();
+  return ms;
+}
+
+export async function run({ browser, baseURL, dist }) {
+  const sizes = await initialAssets(dist);
+  await writeBarePage(dist, sizes);
+  const accepted = () => {
+    localStorage.setItem('CapacitorStorage.hasAcceptedPolicies', '{"kind":"bool","value":true}');
+  };
+  const appReady = () => {
+    const top = document.querySelector('[data-page-role="top"]');
+    return !!top && top.textContent.trim().length > 0;
+  };
+  const bareReady = () => document.getElementById('t')?.textContent === 'ஜெபமாலை';
+  const app = [];
+  const bare = [];
+  for (let i = 0; i < RUNS; i++) {
+    bare.push(await coldLoad(browser, `${baseURL}/__bare/`, bareReady));
+    app.push(await coldLoad(browser, `${baseURL}/`, appReady, accepted));
+  }
+  const a = summarise(app);
+  const b = summarise(bare);
+  return {
+    floorMs: b.median,
+    rows: [
+      { name: 'cold start → first screen painted', value: a.median, unit: 'ms', spread: a.spread, peer: b.median, peerName: 'bare page', ratio: a.median / b.median, goal: 1.5, goalOn: 'ratio' },
+      { name: 'bare page of the same size (floor)', value: b.median, unit: 'ms', spread: b.spread },
+      { name: 'initial JS (gzip)', value: sizes.js / 1000, unit: 'kB', goal: 110 },
+      { name: 'initial CSS (gzip)', value: sizes.css / 1000, unit: 'kB' },
+    ],
+  };
+}
