@@ -1,14 +1,94 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
+import { VitePWA } from 'vite-plugin-pwa';
 
-// Each browser-test run starts its own dev server; a private cache folder keeps
-// parallel runs from rewriting each other's pre-bundled dependencies.
-const cacheDir = process.env.VITE_CACHE_DIR;
+/** The hosts the app may read from: the configured sheets (published spreadsheets redirect). */
+function sheetOrigins(env: Record<string, string>): string[] {
+  const origins = new Set<string>();
+  for (const key of ['VITE_DAILY_SHEET_URL', 'VITE_VIDEO_SHEET_URL']) {
+    try {
+      if (env[key]) origins.add(new URL(env[key]).origin);
+    } catch {
+      // an address that does not parse reaches nothing
+    }
+  }
+  if ([...origins].some((o) => o.endsWith('docs.google.com'))) origins.add('https://*.googleusercontent.com');
+  return [...origins];
+}
 
-export default defineConfig({
-  plugins: [react()],
-  ...(cacheDir ? { cacheDir } : {}),
-  css: { modules: { localsConvention: 'camelCaseOnly' } },
-  build: { target: 'es2022', sourcemap: false },
-  server: { host: '127.0.0.1', port: 5173 },
+/** The Content Security Policy of the built app, as a meta tag (the Android app has no server headers). */
+function contentSecurityPolicy(env: Record<string, string>): Plugin {
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' https: data: blob:",
+    "font-src 'self' data:",
+    "media-src 'self' data: blob:",
+    `connect-src 'self' ${sheetOrigins(env).join(' ')}`.trim(),
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+  return {
+    name: 'orisel-csp',
+    apply: 'build',
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' },
+    ],
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  // Each browser-test run starts its own server; a private cache folder keeps
+  // parallel runs from rewriting each other's pre-bundled dependencies.
+  const cacheDir = process.env.VITE_CACHE_DIR;
+  return {
+    plugins: [
+      react(),
+      contentSecurityPolicy(env),
+      VitePWA({
+        registerType: 'prompt',
+        injectRegister: false,
+        includeAssets: ['assets/**/*', 'sample/**/*'],
+        manifest: {
+          name: 'Orisel',
+          short_name: 'ஜெபமாலை',
+          description: 'Pray the rosary in Tamil: guided beads, a Tamil voice, daily readings and reminders.',
+          lang: 'ta',
+          start_url: '/',
+          scope: '/',
+          display: 'standalone',
+          orientation: 'portrait',
+          theme_color: '#111121',
+          background_color: '#111121',
+          icons: [
+            { src: '/assets/images/icon-192.png', sizes: '192x192', type: 'image/png' },
+            { src: '/assets/images/icon-512.png', sizes: '512x512', type: 'image/png' },
+            { src: '/assets/images/logo-maskable.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        workbox: {
+          globPatterns: ['**/*.{js,css,html,png,jpg,svg,woff,woff2,mp3,wav,csv,webmanifest}'],
+          globIgnores: ['__bare/**'],
+          maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+          navigateFallback: '/index.html',
+          cleanupOutdatedCaches: true,
+        },
+      }),
+    ],
+    // The version name the profile and the about dialog show comes from package.json.
+    define: {
+      'import.meta.env.VITE_APP_VERSION': JSON.stringify(JSON.parse(readFileSync('package.json', 'utf8')).version),
+    },
+    ...(cacheDir ? { cacheDir } : {}),
+    css: { modules: { localsConvention: 'camelCaseOnly' } },
+    build: { target: 'es2022', sourcemap: false },
+    server: { host: '127.0.0.1', port: 5173 },
+  };
 });

@@ -9,6 +9,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { chooseFirstScreen } from './app/firstScreen';
 import { OriselApp } from './app/OriselApp';
+import { registerServiceWorker } from './app/serviceWorker';
 import { createServices } from './app/startApp';
 import { themeModeFromStored, themeNotifier } from './app/theme';
 import { loadDateFormatting } from './lib/tamilDate';
@@ -38,6 +39,7 @@ async function main(): Promise<void> {
       <OriselApp services={services} />
     </StrictMode>,
   );
+  void registerServiceWorker(platform.native);
 }
 
 void main();

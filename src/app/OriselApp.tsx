@@ -4,6 +4,7 @@ import type { AppServices } from './AppContext';
 import { followTheme } from './applyTheme';
 import { NavigatorView } from './NavigatorView';
 import { SnackbarView } from './SnackbarView';
+import { UpdatePrompt } from './UpdatePrompt';
 
 /** The root view: the themes, the page stack that holds the first screen, the message bar. */
 export function OriselApp({ services }: { services: AppServices }) {
@@ -12,6 +13,7 @@ export function OriselApp({ services }: { services: AppServices }) {
     <AppContext.Provider value={services}>
       <NavigatorView nav={services.nav} />
       <SnackbarView snackbar={services.snackbar} />
+      <UpdatePrompt />
     </AppContext.Provider>
   );
 }

@@ -1,0 +1,21 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: process.env.ORISEL_APP_ID || 'org.nerovan.orisel',
+  appName: 'Orisel',
+  webDir: 'dist',
+  android: {
+    // The page stack handles Back; the WebView keeps no history of its own to go back through.
+    allowMixedContent: false,
+  },
+  server: { androidScheme: 'https' },
+  plugins: {
+    LocalNotifications: {
+      smallIcon: 'ic_stat_orisel',
+      iconColor: '#FFD700',
+      sound: 'notify',
+    },
+  },
+};
+
+export default config;
