@@ -5,6 +5,7 @@ import { findChromium } from './e2e/chromium';
 process.env.E2E_PORT ??= String(20000 + Math.floor(Math.random() * 20000));
 const port = Number(process.env.E2E_PORT);
 const baseURL = `http://127.0.0.1:${port}`;
+const outDir = `node_modules/.e2e-dist-${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -31,12 +32,18 @@ export default defineConfig({
       ],
     },
     trace: 'retain-on-failure',
+    // page.route cannot see what a service worker fetches; the offline test allows it.
+    serviceWorkers: 'block',
   },
+  // The built app by default (its CSP and service worker are part of what is tested);
+  // E2E_DEV=1 serves the dev server instead, for quick turns while writing a test.
   webServer: {
-    command: `npx vite --port ${port} --strictPort`,
+    command: process.env.E2E_DEV
+      ? `npx vite --port ${port} --strictPort`
+      : `npx vite build --outDir ${outDir} --emptyOutDir --logLevel error && npx vite preview --outDir ${outDir} --port ${port} --strictPort`,
     url: baseURL,
     reuseExistingServer: false,
-    timeout: 120_000,
+    timeout: 180_000,
     env: { VITE_CACHE_DIR: `node_modules/.vite-e2e-${port}` },
     stdout: 'ignore',
     stderr: 'pipe',

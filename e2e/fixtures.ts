@@ -37,6 +37,8 @@ export const accepted: Record<string, PrefValue> = { hasAcceptedPolicies: { kind
 interface Fixtures {
   /** Every console line the app wrote (the debug log). */
   logs: string[];
+  /** Fails the test on any Content Security Policy violation the page reports. */
+  cspGuard: void;
 }
 
 export const test = base.extend<Fixtures>({
@@ -45,6 +47,21 @@ export const test = base.extend<Fixtures>({
     page.on('console', (msg) => lines.push(msg.text()));
     await use(lines);
   },
+  cspGuard: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      await page.exposeBinding('__cspViolation', (_source, text: string) => void violations.push(text));
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (e) => {
+          const report = (window as unknown as { __cspViolation: (t: string) => void }).__cspViolation;
+          report(`${e.violatedDirective} blocked ${e.blockedURI || 'inline'}`);
+        });
+      });
+      await use();
+      expect(violations, 'Content Security Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
