@@ -3,6 +3,7 @@ import { checkedLinks } from './links';
 import type { Platform } from './platform';
 import { memoizedPrefs } from './platform';
 import type { PreferenceBackend } from './preferences';
+import { FakeSpeechEngine } from './speechFake';
 
 /** An in-memory backend for unit tests; `failWrites` makes every write throw (a full disk). */
 export class MemoryBackend implements PreferenceBackend {
@@ -38,6 +39,7 @@ export interface FakePlatform extends Platform {
   resume(): void;
   back(): void;
   exited: boolean;
+  readonly speech: FakeSpeechEngine;
 }
 
 /** A platform for unit tests: memory store, captured log lines, controllable lifecycle. */
@@ -70,6 +72,7 @@ export function fakePlatform(backend = new MemoryBackend()): FakePlatform {
     resume: () => resumeListeners.forEach((l) => l()),
     back: () => backListeners.forEach((l) => l()),
     exited: false,
+    speech: new FakeSpeechEngine(),
   };
   return platform;
 }

@@ -11,6 +11,9 @@ import { consoleLog } from './log';
 import type { PreferenceBackend } from './preferences';
 import { PreferenceStore } from './preferences';
 import { nativeOpener } from './nativeLinks';
+import type { SpeechEngine } from './speech';
+import { nativeSpeech } from './speechNative';
+import { webSpeech } from './speechWeb';
 
 /** Every device service the app uses, behind a small port of its own. */
 export interface Platform {
@@ -21,6 +24,8 @@ export interface Platform {
   readonly haptics: Haptics;
   readonly lifecycle: AppLifecycle;
   readonly links: Links;
+  /** The device's one text-to-speech engine. */
+  readonly speech: SpeechEngine;
 }
 
 export function memoizedPrefs(backend: PreferenceBackend, log: Log): () => Promise<PreferenceStore> {
@@ -45,5 +50,6 @@ export function createPlatform(): Platform {
     haptics: native ? nativeHaptics() : webHaptics(),
     lifecycle: capacitorLifecycle(native),
     links: checkedLinks(native ? nativeOpener : browserOpener),
+    speech: native ? nativeSpeech() : webSpeech(),
   };
 }

@@ -1,0 +1,91 @@
+import type { TextToSpeechPlugin } from '@capacitor-community/text-to-speech';
+import type { SpeechEngine, Voice } from './speech';
+import { CurrentUtterance, engineRate, speakResult } from './speech';
+
+type Plugin = Pick<TextToSpeechPlugin, 'speak' | 'stop' | 'getSupportedVoices' | 'isLanguageSupported'>;
+
+// The plugin touches `window` when loaded, so it is loaded on first use.
+const loadPlugin = async (): Promise<Plugin> =>
+  (await import('@capacitor-community/text-to-speech')).TextToSpeech;
+
+/** Flush: a new request replaces the one sounding (the plugin's own constant). */
+const FLUSH = 0;
+
+/**
+ * Android's engine through `@capacitor-community/text-to-speech`. Its `speak` resolves
+ * when the utterance is done, rejects when the engine fails, and never settles once
+ * stopped (stop forgets the request), so the cut is settled here. Voices are chosen
+ * by their index in the engine's list, sorted by the engine's voice name, which is
+ * the record's "name".
+ */
+export function nativeSpeech(load: () => Promise<Plugin> = loadPlugin): SpeechEngine {
+  let loading: Promise<Plugin> | undefined;
+  const plugin = () => (loading ??= load());
+  const current = new CurrentUtterance();
+  let language = 'ta-IN';
+  let rate = 0.5;
+  let volume = 1;
+  let pitch = 1;
+  let wait = false;
+  let voiceIndex: number | undefined;
+
+  const engineVoices = async () => (await (await plugin()).getSupportedVoices()).voices;
+
+  const supported = async (tts: Plugin, lang: string) => {
+    try {
+      return (await tts.isLanguageSupported({ lang })).supported;
+    } catch {
+      return false;
+    }
+  };
+
+  return {
+    async voices() {
+      return (await engineVoices()).map((v) => ({ name: v.voiceURI, locale: v.lang, label: v.name }));
+    },
+    async setVoice(record: Voice) {
+      const index = (await engineVoices()).findIndex((v) => v.voiceURI === record.name);
+      voiceIndex = index >= 0 ? index : undefined;
+    },
+    async setLanguage(value) {
+      // The plugin refuses to speak a language the engine lacks; a phone without
+      // Tamil speaks in the nearest language it has rather than not at all.
+      const tts = await plugin();
+      const candidates = [value, value.split('-')[0], globalThis.navigator?.language].filter(Boolean) as string[];
+      for (const tag of candidates) {
+        if (await supported(tts, tag)) {
+          language = tag;
+          return;
+        }
+      }
+      language = value;
+    },
+    async setSpeechRate(value) {
+      rate = value;
+    },
+    async setVolume(value) {
+      volume = value;
+    },
+    async setPitch(value) {
+      pitch = value;
+    },
+    async awaitSpeakCompletion(value) {
+      wait = value;
+    },
+    async speak(text, onEnd) {
+      const tts = await plugin();
+      const { done, settle } = current.begin(onEnd);
+      tts
+        .speak({ text, lang: language, rate: engineRate(rate), pitch, volume, voice: voiceIndex, queueStrategy: FLUSH })
+        .then(
+          () => settle('ended'),
+          (error: unknown) => settle(error instanceof Error ? error : new Error(String(error))),
+        );
+      return speakResult(done, wait);
+    },
+    async stop() {
+      current.cut();
+      await (await plugin()).stop();
+    },
+  };
+}

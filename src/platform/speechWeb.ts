@@ -1,0 +1,95 @@
+import type { SpeechEngine, Voice } from './speech';
+import { CurrentUtterance, engineRate, speakResult } from './speech';
+
+/** Chromium fills its voice list a few seconds after load; a browser without voices never does. */
+const VOICE_WAIT_MS = 10_000;
+
+/** Errors that mean "cut off by cancel()", not a failure. */
+const CUT_OFF = new Set(['interrupted', 'canceled']);
+
+/**
+ * The browser's `speechSynthesis`. `pause()` is never used: some engines stay stuck
+ * after it. Voices are matched back by their `voiceURI`.
+ */
+export function webSpeech(synth: SpeechSynthesis | undefined = globalThis.speechSynthesis): SpeechEngine {
+  const current = new CurrentUtterance();
+  let language = 'ta-IN';
+  let rate = 0.5;
+  let volume = 1;
+  let pitch = 1;
+  let wait = false;
+  let voice: SpeechSynthesisVoice | null = null;
+  // Chromium drops the events of an utterance nothing holds on to.
+  let speaking: SpeechSynthesisUtterance | undefined;
+
+  const engine = (): SpeechSynthesis => {
+    if (!synth) throw new Error('speech is not available in this browser');
+    return synth;
+  };
+
+  const loadVoices = (): Promise<SpeechSynthesisVoice[]> => {
+    const s = engine();
+    const now = s.getVoices();
+    if (now.length) return Promise.resolve(now);
+    return new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        s.removeEventListener('voiceschanged', done);
+        resolve(s.getVoices());
+      };
+      const timer = setTimeout(done, VOICE_WAIT_MS);
+      s.addEventListener('voiceschanged', done);
+    });
+  };
+
+  return {
+    async voices() {
+      return (await loadVoices()).map((v) => ({ name: v.name, locale: v.lang, voiceURI: v.voiceURI }));
+    },
+    async setVoice(record: Voice) {
+      const list = engine().getVoices();
+      voice = list.find((v) => v.voiceURI === record.voiceURI && v.name === record.name) ?? null;
+    },
+    async setLanguage(value) {
+      language = value;
+    },
+    async setSpeechRate(value) {
+      rate = value;
+    },
+    async setVolume(value) {
+      volume = value;
+    },
+    async setPitch(value) {
+      pitch = value;
+    },
+    async awaitSpeakCompletion(value) {
+      wait = value;
+    },
+    async speak(text, onEnd) {
+      const s = engine();
+      if (speaking) s.cancel();
+      const { done, settle } = current.begin(onEnd);
+      const utterance = new SpeechSynthesisUtterance(text);
+      utterance.lang = language;
+      utterance.voice = voice;
+      utterance.rate = Math.min(10, Math.max(0.1, engineRate(rate)));
+      utterance.volume = volume;
+      utterance.pitch = pitch;
+      utterance.onend = () => settle('ended');
+      utterance.onerror = (event) =>
+        settle(CUT_OFF.has(event.error) ? 'cut' : new Error(`speech failed: ${event.error}`));
+      speaking = utterance;
+      const release = () => {
+        if (speaking === utterance) speaking = undefined;
+      };
+      done.then(release, release);
+      s.speak(utterance);
+      return speakResult(done, wait);
+    },
+    async stop() {
+      current.cut();
+      speaking = undefined;
+      engine().cancel();
+    },
+  };
+}

@@ -1,0 +1,76 @@
+import type { Log } from '../platform/log';
+import type { SpeechEngine, Voice } from '../platform/speech';
+
+/** What the engine is handed when it lists no Tamil voice: its own default, in Tamil. */
+export const FALLBACK_VOICE: Voice = Object.freeze({ name: 'default', locale: 'ta-IN' });
+
+/**
+ * The app's speech over the device's one engine. Each speaking screen owns one:
+ *
+ * - `init()` sets Tamil, rate 0.45, volume 1, pitch 1 and waiting for each utterance's
+ *   end; only the first call on an instance does anything (a failed one is not retried).
+ * - `setVoice(gender)` picks the first Tamil voice whose name contains the word
+ *   ("male" also matches "female"), else the first Tamil voice, else `FALLBACK_VOICE`;
+ *   it resolves with the record chosen.
+ * - `setAutoPlayDelay(seconds)` is accepted and ignored: the pause is the screen's.
+ * - `speak(text)` cuts off what is sounding, then speaks; it settles when the utterance
+ *   has ended. Blank text speaks nothing.
+ * - `onComplete` hears only utterances of this instance that ran to their end.
+ * - `stop()` never fails; `release()` stops without waiting and drops `onComplete`.
+ */
+export class SafeTTS {
+  onComplete: (() => void) | undefined;
+  private initialised = false;
+  private armed = false;
+
+  constructor(
+    private readonly engine: SpeechEngine,
+    private readonly log: Log,
+  ) {}
+
+  async init(): Promise<void> {
+    if (this.initialised) return;
+    this.initialised = true;
+    await this.engine.awaitSpeakCompletion(true);
+    await this.engine.setLanguage('ta-IN');
+    await this.engine.setSpeechRate(0.45);
+    await this.engine.setVolume(1.0);
+    await this.engine.setPitch(1.0);
+    this.armed = true;
+    this.log('✅ SafeTTS initialized');
+  }
+
+  async setVoice(gender: string): Promise<Voice> {
+    const voices = await this.engine.voices();
+    const word = gender.toLowerCase();
+    const tamil = voices.filter((v) => (v.locale ?? '').toLowerCase().includes('ta'));
+    const chosen =
+      tamil.find((v) => (v.name ?? '').toLowerCase().includes(word)) ?? tamil[0] ?? FALLBACK_VOICE;
+    await this.engine.setVoice(chosen);
+    this.log(`🎙 Using voice: ${chosen.name ?? ''} (${chosen.locale ?? ''})`);
+    return chosen;
+  }
+
+  setAutoPlayDelay(_seconds: number): void {}
+
+  async speak(text: string): Promise<void> {
+    if (text.trim() === '') return;
+    await this.stop();
+    await this.engine.speak(text, () => {
+      if (this.armed) this.onComplete?.();
+    });
+  }
+
+  async stop(): Promise<void> {
+    try {
+      await this.engine.stop();
+    } catch {
+      // Stopping is always safe to ask for: an engine that refuses has nothing sounding.
+    }
+  }
+
+  release(): void {
+    this.onComplete = undefined;
+    void this.stop();
+  }
+}
