@@ -1,11 +1,14 @@
 import type { ReactElement } from 'react';
 import type { RouteTable } from './navigator';
+import { PrayerSelectionScreen } from '../screens/prayerSelection/PrayerSelectionScreen';
 
 /**
  * The screens other parts of the app open by name (the bottom bar, the named routes).
  * Each fresh call builds a fresh screen with no arguments.
  */
-export const screens: Partial<Record<'home' | 'prayers' | 'settings' | 'reflection' | 'favourites', () => ReactElement>> = {};
+export const screens: Partial<Record<'home' | 'prayers' | 'settings' | 'reflection' | 'favourites', () => ReactElement>> = {
+  prayers: () => <PrayerSelectionScreen />,
+};
 
 export const routeTable: RouteTable = {
   '/home': screens.home,

@@ -1,3 +1,5 @@
+import type { FakeAudio } from './audio';
+import { fakeAudio } from './audio';
 import type { AppLifecycle } from './lifecycle';
 import { checkedLinks } from './links';
 import type { Platform } from './platform';
@@ -36,6 +38,7 @@ export interface FakePlatform extends Platform {
   readonly haptic: string[];
   /** Addresses handed to the outside opener, after the check. */
   readonly opened: string[];
+  readonly audio: FakeAudio;
   resume(): void;
   back(): void;
   exited: boolean;
@@ -69,6 +72,7 @@ export function fakePlatform(backend = new MemoryBackend()): FakePlatform {
     lifecycle,
     links: checkedLinks(async (url) => (opened.push(url), true)),
     opened,
+    audio: fakeAudio(),
     resume: () => resumeListeners.forEach((l) => l()),
     back: () => backListeners.forEach((l) => l()),
     exited: false,

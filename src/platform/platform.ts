@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { AppLifecycle } from './lifecycle';
+import type { AudioPort } from './audio';
+import { elementAudio } from './audioElement';
 import { capacitorLifecycle } from './appLifecycle';
 import { capacitorPreferences } from './capacitorPreferences';
 import { nativeHaptics, webHaptics } from './deviceHaptics';
@@ -24,6 +26,7 @@ export interface Platform {
   readonly haptics: Haptics;
   readonly lifecycle: AppLifecycle;
   readonly links: Links;
+  readonly audio: AudioPort;
   /** The device's one text-to-speech engine. */
   readonly speech: SpeechEngine;
 }
@@ -50,6 +53,7 @@ export function createPlatform(): Platform {
     haptics: native ? nativeHaptics() : webHaptics(),
     lifecycle: capacitorLifecycle(native),
     links: checkedLinks(native ? nativeOpener : browserOpener),
+    audio: elementAudio,
     speech: native ? nativeSpeech() : webSpeech(),
   };
 }

@@ -1,0 +1,56 @@
+import { useApp } from '../../app/AppContext';
+import { useScreenState } from '../../lib/useScreenState';
+import { Icon } from '../../widgets/Icon';
+import css from './BeginningScreen.module.css';
+import { BeginningScreenState } from './BeginningScreenState';
+import { PageView } from './PageView';
+
+/** The opening prayers, one page each, before the decades of the set named by `title`. */
+export function BeginningScreen({ title }: { title: string }) {
+  const app = useApp();
+  const state = useScreenState(() => new BeginningScreenState(title, app));
+  const pages = state._prayers.map((prayer, i) => (
+    <div className={css.column}>
+      {i === 0 && <img className={css.hero} src="/assets/images/cross_prayer.png" alt="" />}
+      <button type="button" className={css.card} onClick={() => state._onCardTap()}>
+        <span className={css.cardTitle}>{prayer.title}</span>
+        <span className={css.cardText}>{state.textOf(i)}</span>
+        {prayer.isMultiStep === 'true' && (
+          <span className={css.steps} aria-label={`${state.currentStep + 1} / ${state.steps.length}`}>
+            {state.steps.map((_, s) => (
+              <span key={s} className={i === state.currentPage && s <= state.currentStep ? css.stepDone : css.step} />
+            ))}
+          </span>
+        )}
+        <span className={css.hint}>
+          <Icon name="touch" size={18} />
+        </span>
+      </button>
+    </div>
+  ));
+
+  return (
+    <div className={css.screen}>
+      <header className={css.header}>
+        <h1 className={css.title}>{title}</h1>
+        <button type="button" className={css.close} aria-label="Close" onClick={() => state._close()}>
+          <Icon name="close" size={20} />
+        </button>
+      </header>
+      <PageView page={state.currentPage} pages={pages} onPageChange={(p) => state._onPageChanged(p)} />
+      <div className={css.dots} aria-hidden="true">
+        {state._prayers.map((_, i) => (
+          <span key={i} className={i === state.currentPage ? css.dotCurrent : css.dot} />
+        ))}
+      </div>
+      <div className={css.bottomRow}>
+        <button type="button" className={css.backButton} aria-label="Previous prayer" onClick={() => state._previousPrayer()}>
+          <Icon name="chevronLeft" />
+        </button>
+        <button type="button" className={css.forward} onClick={() => state._nextPrayer()}>
+          {state.isLastPage ? 'செபமாலை மறைபொருள்கள்' : 'அடுத்த செபம்'}
+        </button>
+      </div>
+    </div>
+  );
+}

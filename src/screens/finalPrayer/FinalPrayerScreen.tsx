@@ -1,0 +1,47 @@
+import { useApp } from '../../app/AppContext';
+import { closingPrayers, offeringPrayer } from '../../data/prayerTexts';
+import { useScreenState } from '../../lib/useScreenState';
+import { Icon } from '../../widgets/Icon';
+import { PrayerBlock } from '../../widgets/PrayerBlock';
+import { RosaryBottomNav } from '../../widgets/RosaryBottomNav';
+import css from './FinalPrayerScreen.module.css';
+import { FinalPrayerScreenState } from './FinalPrayerScreenState';
+
+/** The closing prayers said after the fifth decade. */
+export function FinalPrayerScreen() {
+  const app = useApp();
+  const state = useScreenState(() => new FinalPrayerScreenState(app));
+  return (
+    <div className={css.screen}>
+      <main className={css.scroll}>
+        <header className={css.header}>
+          <span className={css.slot} />
+          <h1 className={css.title}>இறுதி ஜெபம்</h1>
+          <button type="button" className={css.close} aria-label="Close" onClick={() => state._close()}>
+            <Icon name="close" size={22} />
+          </button>
+        </header>
+        <img className={css.rosary} src="/assets/images/rosary_icon.png" alt="" width={100} height={100} />
+        <h2 className={css.heading}>செபமாலையின் இறுதியில்</h2>
+        <p className={css.offering}>{offeringPrayer}</p>
+        <div className={css.card}>
+          {closingPrayers.map((p) => (
+            <PrayerBlock key={p.title} title={p.title} body={p.body} />
+          ))}
+        </div>
+        <div className={css.actions}>
+          <button type="button" className={css.glowing} onClick={() => state._startNewPrayer()}>
+            புதிய ஜெபத்தைத் தொடங்குங்கள்
+          </button>
+          <button type="button" className={css.glowing} onClick={() => state._finish()}>
+            பிரார்த்தனை முடிந்தது
+          </button>
+          <button type="button" className={css.outlined} onClick={() => state._home()}>
+            முகப்பு
+          </button>
+        </div>
+      </main>
+      <RosaryBottomNav index={0} />
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import { createElement } from 'react';
+import type { AppServices } from '../../app/AppContext';
+import { screens } from '../../app/routes';
+import { JOYFUL_DAY } from '../../data/rosary';
+import { ScreenState } from '../../lib/ScreenState';
+import type { AudioPlayer } from '../../platform/audio';
+import { errorText } from '../../platform/log';
+import { BeginningScreen } from '../beginning/BeginningScreen';
+import { PrayerCompletedScreen } from '../prayerCompleted/PrayerCompletedScreen';
+
+export const CHIME = '/assets/sounds/chime.mp3';
+
+/** The closing prayers: a chime on arrival, then the ways out of the rosary. */
+export class FinalPrayerScreenState extends ScreenState {
+  private readonly player: AudioPlayer;
+
+  constructor(private readonly app: AppServices) {
+    super();
+    this.player = app.platform.audio.createPlayer();
+  }
+
+  protected override onMount(): void {
+    void this._playChime();
+  }
+
+  protected override onDispose(): void {
+    // Closing mid-chime ends it.
+    this.player.release();
+  }
+
+  /** Starts the chime; a sound that will not load or start is logged and the screen goes on. */
+  async _playChime(): Promise<void> {
+    try {
+      await this.player.play(CHIME);
+    } catch (error) {
+      this.app.platform.log(`Audio error: ${errorText(error)}`);
+    }
+  }
+
+  _close(): void {
+    this.app.platform.haptics.selectionClick();
+    const home = screens.home;
+    if (home) this.app.nav.resetTo(home());
+  }
+
+  /** Always the joyful mysteries, whatever was just prayed. */
+  _startNewPrayer(): void {
+    this.app.platform.haptics.mediumImpact();
+    this.app.nav.replace(createElement(BeginningScreen, { title: JOYFUL_DAY }));
+  }
+
+  _finish(): void {
+    this.app.platform.haptics.mediumImpact();
+    void this.app.nav.push(createElement(PrayerCompletedScreen));
+  }
+
+  /** Back to where the rosary was started. */
+  _home(): void {
+    this.app.platform.haptics.selectionClick();
+    this.app.nav.pop();
+  }
+}

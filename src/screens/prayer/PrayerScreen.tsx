@@ -1,0 +1,129 @@
+import { memo, useState } from 'react';
+import type { CSSProperties } from 'react';
+import { useApp } from '../../app/AppContext';
+import type { Navigator } from '../../app/navigator';
+import { useScreenState } from '../../lib/useScreenState';
+import { Icon } from '../../widgets/Icon';
+import { RosaryBottomNav } from '../../widgets/RosaryBottomNav';
+import css from './PrayerScreen.module.css';
+import { PrayerScreenState } from './PrayerScreenState';
+import { useSwipe } from './useSwipe';
+
+const SWIPE_SPEED = 150; // px/s
+// The same element on every draw, so a bead move never redraws the bar.
+const bottomNav = <RosaryBottomNav index={1} />;
+
+/** The five decades of the set named by `title`, one bead at a time. */
+export function PrayerScreen({ title }: { title: string }) {
+  const app = useApp();
+  const state = useScreenState(() => new PrayerScreenState(title, app));
+  const swipe = useSwipe((dir) => (dir === 'left' ? state._goNext() : state._goPrev()), SWIPE_SPEED);
+  const hailMary = state.beadIndex;
+
+  return (
+    <div className={css.screen}>
+      <div className={css.backdrop} aria-hidden="true" />
+      <_TitleBar title={title} nav={app.nav} />
+      <main className={css.body} {...swipe}>
+        <div className={css.badge}>
+          <span className={css.badgeCount}>
+            மறையுண்மை {state.decadeIndex + 1} / {state.decades.length}
+          </span>
+          <span className={css.badgeTitle}>{state.currentDecadeData.title}</span>
+        </div>
+        <_BeadDots active={hailMary} />
+        <div className={css.cardArea}>
+          <CardSwitcher cardKey={state.cardKey} text={state.currentPrayer} direction={state.slideDirection} pulse={state.pulse} />
+        </div>
+        <p className={css.counter} style={{ visibility: hailMary ? 'visible' : 'hidden' }}>
+          மணி {hailMary} / 10
+        </p>
+        <_AutoChangeRow on={state.autoChange} state={state} />
+        <_NavRow state={state} />
+      </main>
+      {bottomNav}
+    </div>
+  );
+}
+
+const _TitleBar = memo(function _TitleBar({ title, nav }: { title: string; nav: Navigator }) {
+  return (
+    <header className={css.titleBar}>
+      <button type="button" className={css.back} aria-label="Back" onClick={() => nav.pop()}>
+        <Icon name="arrowBack" />
+      </button>
+      <h1 className={css.title}>{title}</h1>
+    </header>
+  );
+});
+
+const tenBeads = Array.from({ length: 10 }, (_, i) => i + 1);
+
+/** The ten Hail Mary beads; kept in the layout on the other beads so the card never jumps. */
+const _BeadDots = memo(function _BeadDots({ active }: { active: number }) {
+  return (
+    <div className={css.beads} style={{ visibility: active ? 'visible' : 'hidden' }} aria-hidden="true">
+      {tenBeads.map((k) => (
+        <span key={k} className={k === active ? css.beadActive : css.bead} />
+      ))}
+    </div>
+  );
+});
+
+interface Card {
+  key: string;
+  text: string;
+  direction: 1 | -1;
+  glowing: boolean;
+}
+
+/** The prayer card; a new identity slides in from the side the move came from, the old one fades away. */
+function CardSwitcher({ cardKey, text, direction, pulse }: { cardKey: string; text: string; direction: 1 | -1; pulse: number }) {
+  const [shown, setShown] = useState<Card>({ key: cardKey, text, direction, glowing: pulse > 0 });
+  const [leaving, setLeaving] = useState<Card | null>(null);
+  if (shown.key !== cardKey) {
+    setLeaving(shown);
+    setShown({ key: cardKey, text, direction, glowing: pulse > 0 });
+  }
+  const dir = { '--dir': direction } as CSSProperties;
+  return (
+    <div className={css.cardStage}>
+      {leaving && (
+        <div key={leaving.key} className={css.cardOut} style={dir} onAnimationEnd={() => setLeaving(null)} aria-hidden="true">
+          {leaving.glowing && <span className={css.glowSteady} />}
+          <div className={css.card}>{leaving.text}</div>
+        </div>
+      )}
+      <div key={cardKey} className={css.cardIn} style={dir}>
+        {pulse > 0 && <span key={pulse} className={css.glow} />}
+        <div className={css.card} data-card={cardKey}>
+          {text}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const _AutoChangeRow = memo(function _AutoChangeRow({ on, state }: { on: boolean; state: PrayerScreenState }) {
+  return (
+    <label className={css.autoRow}>
+      <Icon name="clock" size={18} />
+      <span className={css.autoLabel}>தானாக மாறுதல்</span>
+      <input type="checkbox" role="switch" className={css.switch} checked={on} onChange={(e) => state._setAutoChange(e.target.checked)} />
+    </label>
+  );
+});
+
+// Both stay put while the beads change: `state` is the same object for the screen's life.
+const _NavRow = memo(function _NavRow({ state }: { state: PrayerScreenState }) {
+  return (
+    <div className={css.navRow}>
+      <button type="button" className={css.round} aria-label="Previous" onClick={() => state._goPrev()}>
+        <Icon name="chevronLeft" size={26} />
+      </button>
+      <button type="button" className={css.round} aria-label="Next" onClick={() => state._goNext()}>
+        <Icon name="chevronRight" size={26} />
+      </button>
+    </div>
+  );
+});

@@ -1,0 +1,147 @@
+import { createElement } from 'react';
+import type { AppServices } from '../../app/AppContext';
+import type { DecadeData } from '../../data/rosary';
+import { canonicalMysteryTitle, splitDecades } from '../../data/rosary';
+import { ScreenState } from '../../lib/ScreenState';
+import { FinalPrayerScreen } from '../finalPrayer/FinalPrayerScreen';
+
+const NO_DATA = 'தகவல் இல்லை';
+const placeholder: DecadeData = Object.freeze({ title: NO_DATA, prayers: Object.freeze([NO_DATA]) });
+
+/** Seconds each bead stays on screen under the automatic advance: Our Father, Hail Marys, Glory Be. */
+export function autoChangePeriod(bead: number): number | undefined {
+  if (bead === 0) return 25;
+  if (bead >= 1 && bead <= 10) return 20;
+  if (bead === 11) return 12;
+  return undefined;
+}
+
+/** The five decades of one set, bead by bead, with an optional automatic advance. */
+export class PrayerScreenState extends ScreenState {
+  readonly contentKey: string;
+  readonly decades: readonly DecadeData[];
+  decadeIndex = 0;
+  /** Position within the decade: 0 the Our Father, 1–10 the Hail Marys, 11 the Glory Be. */
+  bead = 0;
+  autoChange = false;
+  /** +1 after a move forward, -1 after a move back: which side the next card comes from. */
+  slideDirection: 1 | -1 = 1;
+  /** Counts glow pulses; each new value restarts the card's glow from nothing. */
+  pulse = 0;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  /** Set once this screen has handed over to the closing prayers, so nothing moves it again. */
+  private finished = false;
+
+  constructor(
+    readonly title: string,
+    private readonly app: AppServices,
+    split: (contentKey: string) => DecadeData[] = splitDecades,
+  ) {
+    super();
+    this.contentKey = canonicalMysteryTitle(title);
+    this.decades = split(this.contentKey);
+  }
+
+  get currentDecadeData(): DecadeData {
+    return this.decades[this.decadeIndex] ?? placeholder;
+  }
+
+  get prayers(): readonly string[] {
+    return this.currentDecadeData.prayers;
+  }
+
+  get currentPrayer(): string {
+    return this.prayers[this.bead] ?? '🙏 தரவு இல்லை.';
+  }
+
+  /** The Hail Mary number (1–10) for the dots and the counter; 0 on the other beads. */
+  get beadIndex(): number {
+    return this.bead >= 1 && this.bead <= 10 ? this.bead : 0;
+  }
+
+  get cardKey(): string {
+    return `card-${this.decadeIndex}-${this.bead}`;
+  }
+
+  protected override onMount(): void {
+    const { log } = this.app.platform;
+    log(`🕊 Opening PrayerScreen for: ${this.title.trim()}`);
+    if (this.decades.length === 0) {
+      log(`⚠️ No prayer data found for '${this.contentKey}'. Redirecting to FinalPrayerScreen.`);
+      // Mounting follows the first paint: the placeholder has been seen, now move on.
+      this.setTimeout(() => this.finish(), 0);
+    }
+  }
+
+  protected override onDispose(): void {
+    this.cancelTimer();
+  }
+
+  _goNext(): void {
+    if (this.finished) return;
+    this.slideDirection = 1;
+    if (this.bead < this.prayers.length - 1) {
+      this.bead++;
+    } else if (this.decadeIndex >= this.decades.length - 1) {
+      this.finish();
+      return;
+    } else {
+      this.decadeIndex++;
+      this.bead = 0;
+    }
+    this.moved();
+  }
+
+  _goPrev(): void {
+    if (this.finished) return;
+    this.slideDirection = -1;
+    if (this.bead > 0) {
+      this.bead--;
+    } else if (this.decadeIndex > 0) {
+      this.decadeIndex--;
+      this.bead = this.prayers.length - 1;
+    }
+    this.moved();
+  }
+
+  _setAutoChange(on: boolean): void {
+    this.autoChange = on;
+    if (on) this._startAutoChange();
+    else this.cancelTimer();
+    this.notify();
+  }
+
+  /** Gives the current bead its full period, counted from now. */
+  _startAutoChange(): void {
+    this.cancelTimer();
+    const seconds = autoChangePeriod(this.bead);
+    if (seconds === undefined) return;
+    this.timer = this.setInterval(() => {
+      if (!this.mounted || !this.autoChange) return;
+      this._goNext();
+      if (this.autoChange && !this.finished) this._startAutoChange();
+    }, seconds * 1000);
+  }
+
+  _pulseGlow(): void {
+    this.pulse++;
+  }
+
+  private moved(): void {
+    this._pulseGlow();
+    this.notify();
+    if (this.autoChange) this._startAutoChange();
+  }
+
+  private finish(): void {
+    if (this.finished) return;
+    this.finished = true;
+    this.cancelTimer();
+    this.app.nav.replace(createElement(FinalPrayerScreen));
+  }
+
+  private cancelTimer(): void {
+    this.clearInterval(this.timer);
+    this.timer = undefined;
+  }
+}
