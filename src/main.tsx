@@ -14,14 +14,23 @@ import { createServices } from './app/startApp';
 import { themeModeFromStored, themeNotifier } from './app/theme';
 import { loadDateFormatting } from './lib/tamilDate';
 import { createPlatform } from './platform/platform';
+import { NotificationService } from './services/NotificationService';
+import { TimezoneWatcher } from './services/TimezoneWatcher';
 
 /** Start-up: each step finishes before the next; nothing is drawn until all are done. */
 async function main(): Promise<void> {
   // 1. The platform binding: every device service behind its port.
   const platform = createPlatform();
 
+  // 2. The reminder service; it logs its own failures, so this always completes.
+  NotificationService.attach(platform);
+  await NotificationService.init();
+
   // 3. Date names and patterns for ta-IN.
   await loadDateFormatting();
+
+  // 4. Each return to the foreground starts the reminder service afresh.
+  new TimezoneWatcher().register(platform.lifecycle);
 
   // 5. The preference store.
   const prefs = await platform.openPrefs();

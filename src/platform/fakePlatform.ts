@@ -2,6 +2,7 @@ import type { FakeAudio } from './audio';
 import { fakeAudio } from './audio';
 import type { AppLifecycle } from './lifecycle';
 import { checkedLinks } from './links';
+import { FakeScheduler } from './notificationsFake';
 import type { Platform } from './platform';
 import { memoizedPrefs } from './platform';
 import type { PreferenceBackend } from './preferences';
@@ -38,6 +39,7 @@ export interface FakePlatform extends Platform {
   readonly haptic: string[];
   /** Addresses handed to the outside opener, after the check. */
   readonly opened: string[];
+  readonly notifications: FakeScheduler;
   readonly audio: FakeAudio;
   resume(): void;
   back(): void;
@@ -72,6 +74,7 @@ export function fakePlatform(backend = new MemoryBackend()): FakePlatform {
     lifecycle,
     links: checkedLinks(async (url) => (opened.push(url), true)),
     opened,
+    notifications: new FakeScheduler(),
     audio: fakeAudio(),
     resume: () => resumeListeners.forEach((l) => l()),
     back: () => backListeners.forEach((l) => l()),

@@ -13,6 +13,10 @@ import { consoleLog } from './log';
 import type { PreferenceBackend } from './preferences';
 import { PreferenceStore } from './preferences';
 import { nativeOpener } from './nativeLinks';
+import type { NotificationScheduler } from './notifications';
+import { nativeNotifications } from './notificationsNative';
+import { browserNotifications } from './notificationsWeb';
+import { webNotificationDisplay } from './notificationsWebDisplay';
 import type { SpeechEngine } from './speech';
 import { nativeSpeech } from './speechNative';
 import { webSpeech } from './speechWeb';
@@ -26,6 +30,7 @@ export interface Platform {
   readonly haptics: Haptics;
   readonly lifecycle: AppLifecycle;
   readonly links: Links;
+  readonly notifications: NotificationScheduler;
   readonly audio: AudioPort;
   /** The device's one text-to-speech engine. */
   readonly speech: SpeechEngine;
@@ -53,6 +58,9 @@ export function createPlatform(): Platform {
     haptics: native ? nativeHaptics() : webHaptics(),
     lifecycle: capacitorLifecycle(native),
     links: checkedLinks(native ? nativeOpener : browserOpener),
+    notifications: native
+      ? nativeNotifications()
+      : browserNotifications({ storage: localStorage, display: webNotificationDisplay(), log }),
     audio: elementAudio,
     speech: native ? nativeSpeech() : webSpeech(),
   };

@@ -1,0 +1,176 @@
+import type { Log } from '../platform/log';
+import { consoleLog, errorText } from '../platform/log';
+import type {
+  NotificationChannel,
+  NotificationContent,
+  NotificationScheduler,
+  PermissionOutcome,
+  Weekday,
+} from '../platform/notifications';
+import { isWeekday, weekdayOf } from '../platform/notifications';
+
+const presentation = {
+  importance: 5,
+  sound: 'notify',
+  vibration: true,
+  lights: false,
+  accentColor: '#2A2F63',
+} as const;
+
+export const rosaryChannel: NotificationChannel = {
+  id: 'rosary_channel',
+  name: 'Rosary Reminders',
+  description: 'Daily or weekly Rosary time reminders',
+  ...presentation,
+};
+
+export const testChannel: NotificationChannel = {
+  id: 'test_channel',
+  name: 'Test Notifications',
+  description: 'For testing app notifications',
+  ...presentation,
+};
+
+export const reminderTitle = 'Rosary Time Reminder';
+export const reminderBody = '🕊 It’s time to pray the Rosary';
+
+export const testNotification: NotificationContent = {
+  id: 0,
+  title: '🔔 Test Notification',
+  body: 'This is a test message from Orisel App.',
+  channel: testChannel,
+};
+
+/**
+ * The first reminder on `weekday` at `hour`:`minute`, counted in local calendar days
+ * from today: today if the time is still ahead (or exactly now), else the next such
+ * weekday. Each step builds the date afresh from its calendar day, so a daylight-saving
+ * change on the way keeps the wall-clock time (adding 24 hours would shift it an hour).
+ */
+export function firstOccurrence(now: Date, weekday: Weekday, hour: number, minute: number): Date {
+  for (let days = 0; ; days++) {
+    const candidate = new Date(
+      now.getFullYear(),
+      now.getMonth(),
+      now.getDate() + days,
+      hour,
+      minute,
+      0,
+      0,
+    );
+    if (weekdayOf(candidate) === weekday && candidate.getTime() >= now.getTime()) return candidate;
+  }
+}
+
+/** The device's current IANA zone; the app's dates follow it. */
+function deviceZone(): string {
+  const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  if (!zone) throw new Error('no time-zone data');
+  return zone;
+}
+
+/**
+ * The app's one link to the local-notification scheduler: weekly rosary reminders
+ * (ids 1–7, the weekday numbers), cancelling them, and a test notification (id 0).
+ */
+export class NotificationService {
+  private static _notificationsPlugin: NotificationScheduler | undefined;
+  private static log: Log = consoleLog;
+  /** The device's zone at the last load, e.g. "Asia/Kolkata". */
+  static localZone: string | undefined;
+
+  /** Hands the service the device's scheduler and log (start-up, or a test's fakes). */
+  static attach(platform: {
+    readonly notifications: NotificationScheduler;
+    readonly log: Log;
+  }): void {
+    this._notificationsPlugin = platform.notifications;
+    this.log = platform.log;
+  }
+
+  private static plugin(): NotificationScheduler {
+    if (!this._notificationsPlugin) throw new Error('no notification scheduler attached');
+    return this._notificationsPlugin;
+  }
+
+  /** Takes the device's zone afresh, so a change of zone since the last load is honoured. */
+  static loadLocalZone(): string {
+    this.localZone = deviceZone();
+    return this.localZone;
+  }
+
+  static async init(): Promise<void> {
+    try {
+      this.loadLocalZone();
+      await this.plugin().init();
+      this.log('✅ NotificationService initialized');
+    } catch (error) {
+      this.log(`⚠️ NotificationService init error: ${errorText(error)}`);
+    }
+  }
+
+  /**
+   * Replaces every reminder with one per day of `days` at `hour`:`minute`. Failures are
+   * logged, never thrown; the answer says whether every reminder is in place, so the
+   * screen can tell the user the truth. The days before a failure keep their reminders.
+   */
+  static async scheduleWeekly(
+    hour: number,
+    minute: number,
+    days: readonly number[],
+  ): Promise<boolean> {
+    try {
+      this.loadLocalZone();
+      const plugin = this.plugin();
+      let complete = await this.cancelAll();
+      for (const day of days) {
+        if (!isWeekday(day)) {
+          // No date falls on such a day: the search would never end.
+          this.log(`⚠️ scheduleWeekly skipped weekday ${day}: not 1 to 7`);
+          complete = false;
+          continue;
+        }
+        const first = firstOccurrence(new Date(), day, hour, minute);
+        await plugin.scheduleWeekly(
+          { id: day, title: reminderTitle, body: reminderBody, channel: rosaryChannel },
+          { weekday: day, hour, minute, first },
+        );
+        this.log(`📅 Scheduled reminder for weekday ${day} at ${hour}:${minute}`);
+      }
+      return complete;
+    } catch (error) {
+      this.log(`⚠️ scheduleWeekly error: ${errorText(error)}`);
+      return false;
+    }
+  }
+
+  /** Cancels every notification of the app, scheduled or shown; false if the device refused. */
+  static async cancelAll(): Promise<boolean> {
+    try {
+      await this.plugin().cancelAll();
+      this.log('🔕 All notifications canceled');
+      return true;
+    } catch (error) {
+      this.log(`⚠️ Error canceling notifications: ${errorText(error)}`);
+      return false;
+    }
+  }
+
+  /** Shows the test notification at once; a failure reaches the caller. */
+  static async showInstantTest(): Promise<void> {
+    await this.plugin().showNow(testNotification);
+  }
+
+  /**
+   * Asks for leave to notify (and for exact alarms, for reminders). Android 13+ shows
+   * nothing without it. A failure to ask counts as a refusal.
+   */
+  static async requestPermission(forReminders: boolean): Promise<PermissionOutcome> {
+    try {
+      return await this.plugin().requestPermission(forReminders);
+    } catch (error) {
+      this.log(`⚠️ Notification permission error: ${errorText(error)}`);
+      return 'denied';
+    }
+  }
+}
