@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import type { RouteTable } from './navigator';
 import { PrayerSelectionScreen } from '../screens/prayerSelection/PrayerSelectionScreen';
+import { FavouriteScreen } from '../screens/favourites/FavouriteScreen';
+import { SettingsScreen } from '../screens/settings/SettingsScreen';
 
 /**
  * The screens other parts of the app open by name (the bottom bar, the named routes).
@@ -8,6 +10,8 @@ import { PrayerSelectionScreen } from '../screens/prayerSelection/PrayerSelectio
  */
 export const screens: Partial<Record<'home' | 'prayers' | 'settings' | 'reflection' | 'favourites', () => ReactElement>> = {
   prayers: () => <PrayerSelectionScreen />,
+  settings: () => <SettingsScreen />,
+  favourites: () => <FavouriteScreen />,
 };
 
 export const routeTable: RouteTable = {

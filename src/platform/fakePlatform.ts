@@ -1,5 +1,8 @@
 import type { FakeAudio } from './audio';
 import { fakeAudio } from './audio';
+import { MemoryFiles } from './appFilesFake';
+import { FakeImagePicker } from './cameraFake';
+import { FakeDeviceInfo } from './deviceFake';
 import type { AppLifecycle } from './lifecycle';
 import { checkedLinks } from './links';
 import { FakeScheduler } from './notificationsFake';
@@ -39,6 +42,9 @@ export interface FakePlatform extends Platform {
   readonly haptic: string[];
   /** Addresses handed to the outside opener, after the check. */
   readonly opened: string[];
+  readonly imagePicker: FakeImagePicker;
+  readonly deviceInfo: FakeDeviceInfo;
+  readonly appFiles: MemoryFiles;
   readonly notifications: FakeScheduler;
   readonly audio: FakeAudio;
   resume(): void;
@@ -74,6 +80,9 @@ export function fakePlatform(backend = new MemoryBackend()): FakePlatform {
     lifecycle,
     links: checkedLinks(async (url) => (opened.push(url), true)),
     opened,
+    imagePicker: new FakeImagePicker(),
+    deviceInfo: new FakeDeviceInfo(),
+    appFiles: new MemoryFiles(),
     notifications: new FakeScheduler(),
     audio: fakeAudio(),
     resume: () => resumeListeners.forEach((l) => l()),

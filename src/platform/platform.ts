@@ -1,4 +1,12 @@
 import { Capacitor } from '@capacitor/core';
+import type { AppFiles } from './appFiles';
+import { nativeAppFiles } from './appFilesNative';
+import { webAppFiles } from './appFilesWeb';
+import type { ImagePicker } from './camera';
+import { nativeImagePicker } from './cameraNative';
+import { webImagePicker } from './cameraWeb';
+import type { DeviceInfo } from './device';
+import { capacitorDeviceInfo } from './deviceInfo';
 import type { AppLifecycle } from './lifecycle';
 import type { AudioPort } from './audio';
 import { elementAudio } from './audioElement';
@@ -30,6 +38,10 @@ export interface Platform {
   readonly haptics: Haptics;
   readonly lifecycle: AppLifecycle;
   readonly links: Links;
+  readonly imagePicker: ImagePicker;
+  readonly deviceInfo: DeviceInfo;
+  /** The app's own data directory (the profile photo). */
+  readonly appFiles: AppFiles;
   readonly notifications: NotificationScheduler;
   readonly audio: AudioPort;
   /** The device's one text-to-speech engine. */
@@ -58,6 +70,9 @@ export function createPlatform(): Platform {
     haptics: native ? nativeHaptics() : webHaptics(),
     lifecycle: capacitorLifecycle(native),
     links: checkedLinks(native ? nativeOpener : browserOpener),
+    imagePicker: native ? nativeImagePicker : webImagePicker,
+    deviceInfo: capacitorDeviceInfo(native),
+    appFiles: native ? nativeAppFiles() : webAppFiles(),
     notifications: native
       ? nativeNotifications()
       : browserNotifications({ storage: localStorage, display: webNotificationDisplay(), log }),

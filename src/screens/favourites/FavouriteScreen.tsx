@@ -1,0 +1,61 @@
+import { useApp } from '../../app/AppContext';
+import { useScreenState } from '../../lib/useScreenState';
+import { Icon } from '../../widgets/Icon';
+import { RosaryBottomNav } from '../../widgets/RosaryBottomNav';
+import css from './FavouriteScreen.module.css';
+import type { Favourite } from './FavouriteScreenState';
+import { FavouriteScreenState } from './FavouriteScreenState';
+
+/** The saved favourites, searchable; a heart removes one. */
+export function FavouriteScreen() {
+  const app = useApp();
+  const state = useScreenState(() => new FavouriteScreenState(app));
+  return (
+    <div className={css.screen}>
+      <header className={css.titleBar}>
+        <h1 className={css.title}>பிடித்தவை</h1>
+      </header>
+      <div className={css.searchBox}>
+        <Icon name="search" size={20} />
+        <input
+          type="search"
+          className={css.search}
+          placeholder="தேடல்..."
+          aria-label="தேடல்"
+          value={state._searchText}
+          onChange={(e) => state._onSearchChanged(e.currentTarget.value)}
+        />
+      </div>
+      <main className={css.body}>
+        {state._filtered.length === 0 ? (
+          <p className={css.empty}>பிடித்தவை எதுவும் இல்லை</p>
+        ) : (
+          <ul className={css.list}>
+            {state._filtered.map((entry, i) => (
+              <_FavouriteCard key={`${entry.id ?? ''}#${i}`} entry={entry} onRemove={() => void state._removeFavourite(entry)} />
+            ))}
+          </ul>
+        )}
+      </main>
+      <RosaryBottomNav index={1} />
+    </div>
+  );
+}
+
+function _FavouriteCard({ entry, onRemove }: { entry: Favourite; onRemove: () => void }) {
+  const title = entry.title ?? '';
+  return (
+    <li className={css.card}>
+      <span className={css.badge} aria-hidden="true">
+        <Icon name="sparkles" size={20} />
+      </span>
+      <span className={css.text}>
+        <span className={css.entryTitle}>{title}</span>
+        <span className={css.subtitle}>{entry.subtitle ?? ''}</span>
+      </span>
+      <button type="button" className={css.heart} aria-label={`Remove ${title}`.trim()} onClick={onRemove}>
+        <Icon name="heart" size={24} />
+      </button>
+    </li>
+  );
+}

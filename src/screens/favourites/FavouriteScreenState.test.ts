@@ -1,0 +1,88 @@
+import type { ReactElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { Navigator } from '../../app/navigator';
+import { Snackbar } from '../../app/snackbar';
+import { fakePlatform, MemoryBackend } from '../../platform/fakePlatform';
+import { PreferenceStore } from '../../platform/preferences';
+import type { Favourite } from './FavouriteScreenState';
+import { FavouriteScreenState, searchFavourites } from './FavouriteScreenState';
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const fav = (id: string, title: string, subtitle = '') => JSON.stringify({ id, title, subtitle });
+
+const rosary = fav('1', 'ஜெபமாலை prayer', 'daily');
+const mercy = fav('2', 'Divine Mercy', 'chaplet at three');
+const mercyAgain = fav('2', 'Divine Mercy (copy)', 'chaplet');
+const angelus = fav('3', 'Angelus', 'noon');
+
+async function open(items: string[] | undefined) {
+  const backend = new MemoryBackend();
+  if (items) backend.seed('favourite_items', 'stringList', items);
+  const state = new FavouriteScreenState({
+    nav: new Navigator({} as ReactElement),
+    platform: fakePlatform(backend),
+    snackbar: new Snackbar(),
+  });
+  state.mount();
+  await settle();
+  const stored = async () => (await PreferenceStore.load(backend, () => {})).getStringList('favourite_items');
+  return { state, stored };
+}
+
+const titles = (list: readonly Favourite[]) => list.map((f) => f.title);
+
+describe('searchFavourites', () => {
+  const all: Favourite[] = [
+    { id: '1', title: 'morning prayer', subtitle: 'Joyful' },
+    { id: '2', title: 'Evening', subtitle: 'prayer at dusk' },
+    { id: '3' },
+  ];
+  it.each([
+    ['capitals find a small-letter title', 'MORNING', ['morning prayer']],
+    ['only spaces show everything', '   ', ['morning prayer', 'Evening', undefined]],
+    ['a subtitle match still finds it', 'dusk', ['Evening']],
+    ['title or subtitle, in stored order', ' Prayer ', ['morning prayer', 'Evening']],
+    ['a missing title and subtitle match nothing', 'x', []],
+  ])('%s', (_name, query, expected) => {
+    expect(titles(searchFavourites(all, query))).toEqual(expected);
+  });
+});
+
+describe('FavouriteScreenState', () => {
+  it('lists nothing when no favourites are stored', async () => {
+    const { state } = await open(undefined);
+    expect(state._filtered).toEqual([]);
+  });
+
+  it('leaves out texts that are not JSON objects of texts', async () => {
+    const { state } = await open([rosary, 'not json', '["a"]', '{"id":"9","title":5}', 'null', mercy]);
+    expect(titles(state._favourites)).toEqual(['ஜெபமாலை prayer', 'Divine Mercy']);
+  });
+
+  it('removes every entry of the id, keeps undecodable texts, and shows all the rest', async () => {
+    const broken = '{"title": oops';
+    const { state, stored } = await open([rosary, mercy, broken, angelus, mercyAgain]);
+    state._onSearchChanged('MERCY');
+    expect(titles(state._filtered)).toEqual(['Divine Mercy', 'Divine Mercy (copy)']);
+    await state._removeFavourite(state._filtered[0]);
+    expect(await stored()).toEqual([rosary, broken, angelus]);
+    // the search text stays, but the list shows every remaining entry until it changes
+    expect(state._searchText).toBe('MERCY');
+    expect(titles(state._filtered)).toEqual(['ஜெபமாலை prayer', 'Angelus']);
+  });
+
+  it('entries without an id match each other, never an undecodable text', async () => {
+    const noId = JSON.stringify({ title: 'A' });
+    const noIdToo = JSON.stringify({ title: 'B' });
+    const { state, stored } = await open([noId, '42', noIdToo, angelus]);
+    await state._removeFavourite(state._favourites[0]);
+    expect(await stored()).toEqual(['42', angelus]);
+  });
+
+  it('removing the last entry leaves the list empty', async () => {
+    const { state, stored } = await open([angelus]);
+    await state._removeFavourite(state._favourites[0]);
+    expect(await stored()).toEqual([]);
+    expect(state._filtered).toEqual([]);
+  });
+});

@@ -1,0 +1,238 @@
+import type { AppServices } from '../../app/AppContext';
+import type { ThemeMode } from '../../app/theme';
+import { themeNotifier } from '../../app/theme';
+import { config } from '../../config';
+import { ScreenState } from '../../lib/ScreenState';
+import { errorText } from '../../platform/log';
+import { readAutoPlayDelay } from '../../platform/preferences';
+
+/** The part of the speech service the settings use: the voice switch and the voice test. */
+export interface VoiceTester {
+  init(): Promise<void>;
+  setVoice(gender: string): Promise<unknown>;
+  speak(text: string): Promise<void>;
+}
+
+export interface ThemeOption {
+  readonly mode: ThemeMode;
+  readonly label: string;
+  readonly message: string;
+}
+
+export const themeOptions: readonly ThemeOption[] = [
+  { mode: 'system', label: 'System Default', message: '✅ Theme changed to System' },
+  { mode: 'light', label: 'Light Mode', message: '✅ Switched to Light Mode' },
+  { mode: 'dark', label: 'Dark Mode', message: '🌙 Dark Mode activated' },
+];
+
+/** What the back arrow hands to the opener. */
+export interface SettingsResult {
+  gender: string;
+  delay: number;
+}
+
+export const SHARE_SUBJECT = 'Orisel App';
+export const shareText = (): string =>
+  `Check out the Orisel App by Nerovan Studio!\nDownload from: ${config.downloadUrl}`;
+
+/** The contact mail, subject already encoded as a query value. */
+export const feedbackMailLink = (): string =>
+  `mailto:${encodeURI(config.contactEmail)}?subject=${encodeURIComponent('Feedback: Orisel App')}`;
+
+const TAMIL = 'தமிழ்';
+
+export class SettingsScreenState extends ScreenState {
+  /** Seconds between spoken prayers; the slider gives whole values 1 to 10. */
+  _autoPlayDelay: number;
+  _voiceGender: string;
+  /** A label only: never stored, and nothing else in the app changes with it. */
+  _languageLabel = TAMIL;
+  themeMode: ThemeMode = themeNotifier.value;
+  /** Shown on while the store is read. */
+  notificationsEnabled = true;
+  aboutOpen = false;
+  revokeDialogOpen = false;
+
+  constructor(
+    initialVoiceGender: string,
+    initialAutoPlayDelay: number,
+    private readonly app: AppServices,
+    readonly _tts: VoiceTester,
+  ) {
+    super();
+    this._voiceGender = initialVoiceGender;
+    this._autoPlayDelay = initialAutoPlayDelay;
+  }
+
+  protected onMount(): void {
+    this.onCleanup(
+      themeNotifier.subscribe((mode) => {
+        this.themeMode = mode;
+        this.notify();
+      }),
+    );
+    void this._loadAudioPrefs();
+    void this._loadNotificationsEnabled();
+    this._tts.init().catch((e: unknown) => this.app.platform.log(`❌ Voice init failed: ${errorText(e)}`));
+  }
+
+  private get log() {
+    return this.app.platform.log;
+  }
+
+  async _loadAudioPrefs(): Promise<void> {
+    try {
+      const prefs = await this.app.platform.openPrefs();
+      if (!this.mounted) return;
+      this._autoPlayDelay = readAutoPlayDelay(prefs, this._autoPlayDelay);
+      this._voiceGender = prefs.getString('voiceGender') ?? this._voiceGender;
+      this.notify();
+    } catch (e) {
+      this.log(`❌ Audio settings load failed: ${errorText(e)}`);
+    }
+  }
+
+  private async _loadNotificationsEnabled(): Promise<void> {
+    try {
+      const prefs = await this.app.platform.openPrefs();
+      if (!this.mounted) return;
+      this.notificationsEnabled = prefs.getBool('notificationsEnabled') ?? true;
+      this.notify();
+    } catch (e) {
+      this.log(`❌ Notification setting load failed: ${errorText(e)}`);
+    }
+  }
+
+  /** The pause as a real number, so both readers of the key take it; the values of this moment. */
+  async _saveAudioPrefs(): Promise<void> {
+    const delay = this._autoPlayDelay;
+    const gender = this._voiceGender;
+    try {
+      const prefs = await this.app.platform.openPrefs();
+      await Promise.all([prefs.setDouble('autoPlayDelay', delay), prefs.setString('voiceGender', gender)]);
+    } catch (e) {
+      this.log(`❌ Audio settings save failed: ${errorText(e)}`);
+    }
+  }
+
+  _showSavedMessage(text: string): void {
+    this.app.snackbar.show(text, 2000, 'floating');
+  }
+
+  async _chooseTheme(mode: ThemeMode): Promise<void> {
+    themeNotifier.value = mode;
+    try {
+      const prefs = await this.app.platform.openPrefs();
+      await prefs.setString('themeMode', mode);
+    } catch (e) {
+      this.log(`❌ Theme save failed: ${errorText(e)}`);
+    }
+    if (!this.mounted) return;
+    this._showSavedMessage(themeOptions.find((o) => o.mode === mode)!.message);
+  }
+
+  async _setNotificationsEnabled(on: boolean): Promise<void> {
+    this.notificationsEnabled = on;
+    this.notify();
+    try {
+      const prefs = await this.app.platform.openPrefs();
+      await prefs.setBool('notificationsEnabled', on);
+    } catch (e) {
+      this.log(`❌ Notification setting save failed: ${errorText(e)}`);
+    }
+    if (!this.mounted) return;
+    this._showSavedMessage(on ? '🔔 Notifications Enabled' : '🔕 Notifications Disabled');
+  }
+
+  _toggleLanguage(): void {
+    this._languageLabel = this._languageLabel === TAMIL ? 'English' : TAMIL;
+    this.notify();
+    this._showSavedMessage(`🌐 Language set to ${this._languageLabel}`);
+  }
+
+  async _voiceTest(): Promise<void> {
+    const gender = this._voiceGender;
+    try {
+      await this._tts.init();
+      await this._tts.setVoice(gender);
+      await this._tts.speak(gender === 'female' ? 'This is a female voice test.' : 'This is a male voice test.');
+    } catch (e) {
+      // The engine's failure ends the test quietly; the log keeps the reason.
+      this.log(`❌ Voice test failed: ${errorText(e)}`);
+      return;
+    }
+    if (this.mounted) this._showSavedMessage('🎤 Voice test played');
+  }
+
+  /** Each new whole value is shown and stored at once, without waiting. */
+  _onDelayChanged(seconds: number): void {
+    const value = Math.min(10, Math.max(1, Math.round(seconds)));
+    if (value === this._autoPlayDelay) return;
+    this._autoPlayDelay = value;
+    this.notify();
+    void this._saveAudioPrefs();
+  }
+
+  _onDelayChangeEnd(): void {
+    this._showSavedMessage('⏱ Delay updated');
+  }
+
+  async _toggleVoiceGender(): Promise<void> {
+    this._voiceGender = this._voiceGender === 'female' ? 'male' : 'female';
+    const gender = this._voiceGender;
+    this.notify();
+    try {
+      await this._tts.setVoice(gender);
+    } catch (e) {
+      // The choice is still kept: the spoken rosary picks its own voice from it.
+      this.log(`❌ Voice change failed: ${errorText(e)}`);
+    }
+    void this._saveAudioPrefs();
+    if (this.mounted) this._showSavedMessage(`🎧 Voice changed to ${gender}`);
+  }
+
+  /** Takes effect at the next start: start-up reads the flag once per process. */
+  async _revokeConsent(): Promise<void> {
+    try {
+      const prefs = await this.app.platform.openPrefs();
+      await prefs.remove('hasAcceptedPolicies');
+    } catch (e) {
+      this.log(`❌ Consent revoke failed: ${errorText(e)}`);
+      if (this.mounted) this._showSavedMessage('⚠️ Could not revoke consent. Please try again.');
+      return;
+    }
+    if (!this.mounted) return;
+    this.revokeDialogOpen = true;
+    this.notify();
+  }
+
+  closeRevokeDialog(): void {
+    this.revokeDialogOpen = false;
+    this.notify();
+  }
+
+  _showAboutDialog(open = true): void {
+    this.aboutOpen = open;
+    this.notify();
+  }
+
+  async _launchURL(url: string): Promise<void> {
+    const opened = await this.app.platform.links.open(url);
+    if (!opened) this.log(`⚠️ Could not open ${url}`);
+  }
+
+  async _shareApp(): Promise<void> {
+    try {
+      const outcome = await this.app.platform.share.text(shareText(), SHARE_SUBJECT);
+      if (outcome === 'copied' && this.mounted) this._showSavedMessage('📋 Copied to the clipboard');
+    } catch (e) {
+      this.log(`❌ Share failed: ${errorText(e)}`);
+    }
+  }
+
+  /** The back arrow: the opener gets the voice and the pause in whole seconds. */
+  _saveAndReturn(): void {
+    const result: SettingsResult = { gender: this._voiceGender, delay: Math.round(this._autoPlayDelay) };
+    this.app.nav.pop(result);
+  }
+}
