@@ -49,9 +49,11 @@ export function nativeSpeech(load: () => Promise<Plugin> = loadPlugin): SpeechEn
     },
     async setLanguage(value) {
       // The plugin refuses to speak a language the engine lacks; a phone without
-      // Tamil speaks in the nearest language it has rather than not at all.
+      // Tamil speaks in the phone's own language (or the plugin's default) rather than not at all.
       const tts = await plugin();
-      const candidates = [value, value.split('-')[0], globalThis.navigator?.language].filter(Boolean) as string[];
+      const candidates = [value, value.split('-')[0], globalThis.navigator?.language, 'en-US'].filter(
+        (tag): tag is string => !!tag,
+      );
       for (const tag of candidates) {
         if (await supported(tts, tag)) {
           language = tag;

@@ -1,0 +1,253 @@
+import { greeting, spokenRosary, voiceAnnouncement } from '../../data/spokenRosary';
+import { ScreenState } from '../../lib/ScreenState';
+import { errorText } from '../../platform/log';
+import type { Platform } from '../../platform/platform';
+import { readAutoPlayDelay } from '../../platform/preferences';
+import type { Voice } from '../../platform/speech';
+import { FALLBACK_VOICE, SafeTTS } from '../../services/SafeTTS';
+
+const PINK = 0xffff6fa5;
+const GOLD = 0xffffd700;
+
+/** Halo opacity while a prayer is being said, and otherwise. */
+const HALO_SPEAKING = 0.85;
+const HALO_QUIET = 0.45;
+
+/**
+ * The spoken rosary: recites the nine-prayer cycle through its own `SafeTTS`, with a
+ * pause between prayers. Playing, muted, voice and pause are stored; the position is not.
+ */
+export class AiRosaryScreenState extends ScreenState {
+  readonly tts: SafeTTS;
+  playing = false;
+  muted = false;
+  /** From the start of an utterance until 300 ms after it ends. */
+  speaking = false;
+  beadIndex = 0;
+  voiceGender = 'female';
+  pauseSeconds = 2;
+  haloStrength = HALO_QUIET;
+  /** The ripple's period; `rippleRun` changes whenever the ripple restarts. */
+  ripplePeriodMs = 3000;
+  rippleRun = 0;
+  /** The engine listed no Tamil voice: its own default speaks instead. */
+  noTamilVoice = false;
+
+  /** The pause after an utterance, while it runs. */
+  private pendingAdvance: ReturnType<typeof setTimeout> | undefined;
+  /** Counts prayers started, so only the latest one's end clears `speaking`. */
+  private utteranceRun = 0;
+
+  /** `openSettings` opens the settings screen on top and settles when it closes. */
+  constructor(
+    private readonly platform: Platform,
+    private readonly openSettings: () => Promise<unknown>,
+  ) {
+    super();
+    this.tts = new SafeTTS(platform.speech, platform.log);
+  }
+
+  get accentColor(): number {
+    return this.voiceGender === 'female' ? PINK : GOLD;
+  }
+
+  get _currentSpeechPrayer(): string {
+    return spokenRosary[this.beadIndex % 9].speech;
+  }
+
+  get _currentDisplayPrayer(): string {
+    return spokenRosary[this.beadIndex % 9].display;
+  }
+
+  /** "தசை 1 • மணிகள் 3" */
+  get positionLine(): string {
+    const decade = (Math.floor(this.beadIndex / 10) % 5) + 1;
+    return `தசை ${decade} • மணிகள் ${(this.beadIndex % 10) + 1}`;
+  }
+
+  protected override onMount(): void {
+    void this._loadPreferences();
+    void this._setupTTS();
+    this.setTimeout(() => void this._initRosary(), 400);
+  }
+
+  protected override onDispose(): void {
+    this.tts.release();
+  }
+
+  async _loadPreferences(): Promise<void> {
+    try {
+      const prefs = await this.platform.openPrefs();
+      if (!this.mounted) return;
+      this.muted = prefs.getBool('isMuted') ?? false;
+      this.playing = prefs.getBool('isPlaying') ?? false;
+      this.voiceGender = prefs.getString('voiceGender') ?? 'female';
+      this.pauseSeconds = readAutoPlayDelay(prefs, 2);
+      this.notify();
+      if (this.playing && !this.muted) {
+        await this._setupTTS();
+        await this._speakCurrent();
+      }
+    } catch (error) {
+      this.platform.log(`❌ Spoken rosary settings not loaded: ${errorText(error)}`);
+    }
+  }
+
+  async _savePreferences(): Promise<void> {
+    try {
+      const prefs = await this.platform.openPrefs();
+      await prefs.setBool('isMuted', this.muted);
+      await prefs.setBool('isPlaying', this.playing);
+      await prefs.setString('voiceGender', this.voiceGender);
+      await prefs.setInt('autoPlayDelay', this.pauseSeconds);
+    } catch {
+      // The store has logged it; the screen keeps its state.
+    }
+  }
+
+  async _setupTTS(): Promise<void> {
+    try {
+      await this.tts.init();
+      this._useVoice(await this.tts.setVoice(this.voiceGender));
+      this.tts.setAutoPlayDelay(this.pauseSeconds);
+      this.tts.onComplete = () => this._onPrayerComplete();
+    } catch (error) {
+      this.platform.log(`❌ Speech setup failed: ${errorText(error)}`);
+    }
+  }
+
+  async _initRosary(): Promise<void> {
+    try {
+      await this.tts.init();
+    } catch (error) {
+      this.platform.log(`❌ Speech setup failed: ${errorText(error)}`);
+    }
+    if (!this.mounted) return;
+    this.setTimeout(() => {
+      if (!this.muted) void this._say(greeting);
+    }, 200);
+  }
+
+  async _speakCurrent(): Promise<void> {
+    if (this.muted || !this.mounted) return;
+    this.clearTimeout(this.pendingAdvance); // a prayer started now takes the place of the pending one
+    const run = ++this.utteranceRun;
+    this.speaking = true;
+    this.haloStrength = HALO_SPEAKING;
+    this.restartRipple(1000);
+    try {
+      this._useVoice(await this.tts.setVoice(this.voiceGender));
+      if (!this.mounted) return;
+      await this.tts.speak(this._currentSpeechPrayer);
+    } catch (error) {
+      this.platform.log(`❌ Prayer not spoken: ${errorText(error)}`);
+    }
+    if (!this.mounted) return;
+    this.setTimeout(() => {
+      if (run !== this.utteranceRun) return;
+      this.speaking = false;
+      this.haloStrength = HALO_QUIET;
+      this.restartRipple(3000);
+    }, 300);
+  }
+
+  /** Every natural end of this screen's speech: a prayer, the greeting or the voice announcement. */
+  _onPrayerComplete(): void {
+    if (!this.playing || this.muted) return;
+    this.clearTimeout(this.pendingAdvance);
+    this.pendingAdvance = this.setTimeout(() => {
+      this.pendingAdvance = undefined;
+      if (!this.playing) return;
+      this.beadIndex = (this.beadIndex + 1) % 9;
+      this.notify();
+      void this._speakCurrent();
+    }, this.pauseSeconds * 1000);
+  }
+
+  _nextBead(): void {
+    this.clearTimeout(this.pendingAdvance);
+    this.beadIndex = (this.beadIndex + 1) % 9;
+    this.notify();
+    if (this.playing && !this.muted) void this._speakCurrent();
+  }
+
+  _togglePlayPause(): void {
+    this.playing = !this.playing;
+    this.notify();
+    if (this.playing && !this.muted) {
+      void this._speakCurrent();
+    } else {
+      if (!this.playing) this.clearTimeout(this.pendingAdvance);
+      void this.tts.stop();
+      this.speaking = false;
+      this.notify();
+    }
+    void this._savePreferences();
+  }
+
+  _stopAll(): void {
+    this.clearTimeout(this.pendingAdvance);
+    this.playing = false;
+    this.beadIndex = 0;
+    this.speaking = false;
+    this.haloStrength = HALO_QUIET;
+    this.notify();
+    void this.tts.stop();
+    void this._savePreferences();
+  }
+
+  _toggleMute(): void {
+    this.muted = !this.muted;
+    this.notify();
+    if (this.muted) {
+      void this.tts.stop();
+      this.speaking = false;
+      this.haloStrength = HALO_QUIET;
+      this.notify();
+    } else if (this.playing) {
+      void this._speakCurrent();
+    }
+    void this._savePreferences();
+  }
+
+  /** Female becomes male, anything else female; the new voice says so, muted or not. */
+  async _toggleVoice(): Promise<void> {
+    this.voiceGender = this.voiceGender === 'female' ? 'male' : 'female';
+    this.notify();
+    try {
+      this._useVoice(await this.tts.setVoice(this.voiceGender));
+    } catch (error) {
+      this.platform.log(`❌ Voice not changed: ${errorText(error)}`);
+      return;
+    }
+    if (!this.mounted) return;
+    void this._savePreferences();
+    await this._say(voiceAnnouncement(this.voiceGender));
+  }
+
+  /** Nothing is re-read on return: changes made there count from the next opening. */
+  async _openSettings(): Promise<void> {
+    await this.openSettings();
+  }
+
+  private async _say(text: string): Promise<void> {
+    try {
+      await this.tts.speak(text);
+    } catch (error) {
+      this.platform.log(`❌ Speech failed: ${errorText(error)}`);
+    }
+  }
+
+  private _useVoice(voice: Voice): void {
+    const missing = voice === FALLBACK_VOICE;
+    if (missing === this.noTamilVoice) return;
+    this.noTamilVoice = missing;
+    this.notify();
+  }
+
+  private restartRipple(periodMs: number): void {
+    this.ripplePeriodMs = periodMs;
+    this.rippleRun++;
+    this.notify();
+  }
+}
