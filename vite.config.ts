@@ -43,6 +43,22 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+/** A release built without the sheet addresses ships the sample sheets: say so at build time. */
+function sampleSheetsWarning(env: Record<string, string>): Plugin {
+  const missing = ['VITE_DAILY_SHEET_URL', 'VITE_VIDEO_SHEET_URL'].filter((key) => !env[key]?.trim());
+  return {
+    name: 'orisel-sample-sheets',
+    apply: 'build',
+    buildStart() {
+      if (missing.length === 0) return;
+      this.warn(
+        `\n\n  ⚠️  ${missing.join(' and ')} not set: this build shows the SAMPLE daily and video sheets.\n` +
+          '  The app marks them as sample content. Set both to the published CSV addresses for a real release.\n',
+      );
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // Each browser-test run starts its own server; a private cache folder keeps
@@ -52,6 +68,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       contentSecurityPolicy(env),
+      sampleSheetsWarning(env),
       VitePWA({
         registerType: 'prompt',
         injectRegister: false,

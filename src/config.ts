@@ -14,4 +14,10 @@ export const config = {
   whatsappChannelUrl: pick(env.VITE_WHATSAPP_CHANNEL_URL, 'https://whatsapp.com/channel/'),
   contactEmail: pick(env.VITE_CONTACT_EMAIL, 'hello@nerovan.org'),
   downloadUrl: pick(env.VITE_DOWNLOAD_URL, 'https://nerovan.org/orisel'),
+  // The published CSV addresses of the two sheets; without them the sample sheets
+  // shipped under public/sample/, so a fresh checkout shows working feeds offline.
+  dailySheetUrl: pick(env.VITE_DAILY_SHEET_URL, `${env.BASE_URL}sample/daily-sheet.csv`),
+  videoSheetUrl: pick(env.VITE_VIDEO_SHEET_URL, `${env.BASE_URL}sample/video-sheet.csv`),
+  /** A release built without the sheet addresses shows sample content; the feeds say so on screen. */
+  sampleSheetsInRelease: env.PROD && !(env.VITE_DAILY_SHEET_URL?.trim() && env.VITE_VIDEO_SHEET_URL?.trim()),
 } as const;
