@@ -14,6 +14,14 @@ import { capacitorLifecycle } from './appLifecycle';
 import { capacitorPreferences } from './capacitorPreferences';
 import { nativeHaptics, webHaptics } from './deviceHaptics';
 import type { Haptics } from './haptics';
+import type { Files } from './files';
+import { capacitorFiles } from './filesCapacitor';
+import type { Http } from './http';
+import { nativeHttp } from './httpNative';
+import { webHttp } from './httpWeb';
+import type { Share } from './share';
+import { nativeShare } from './shareNative';
+import { webShare } from './shareWeb';
 import type { Links } from './links';
 import { browserOpener, checkedLinks } from './links';
 import type { Log } from './log';
@@ -44,6 +52,11 @@ export interface Platform {
   readonly appFiles: AppFiles;
   readonly notifications: NotificationScheduler;
   readonly audio: AudioPort;
+  /** GET for the published sheets: status and raw bytes, 30 s at most. */
+  readonly http: Http;
+  readonly share: Share;
+  /** The app's temporary directory (the shared readings picture). */
+  readonly files: Files;
   /** The device's one text-to-speech engine. */
   readonly speech: SpeechEngine;
 }
@@ -77,6 +90,9 @@ export function createPlatform(): Platform {
       ? nativeNotifications()
       : browserNotifications({ storage: localStorage, display: webNotificationDisplay(), log }),
     audio: elementAudio,
+    http: native ? nativeHttp() : webHttp(),
+    share: native ? nativeShare(capacitorFiles) : webShare(),
+    files: capacitorFiles,
     speech: native ? nativeSpeech() : webSpeech(),
   };
 }
