@@ -3,12 +3,15 @@ import { fakeAudio } from './audio';
 import { MemoryFiles } from './appFilesFake';
 import { FakeImagePicker } from './cameraFake';
 import { FakeDeviceInfo } from './deviceFake';
+import { MemoryTempFiles } from './filesFake';
+import { FakeHttp } from './httpFake';
 import type { AppLifecycle } from './lifecycle';
 import { checkedLinks } from './links';
 import { FakeScheduler } from './notificationsFake';
 import type { Platform } from './platform';
 import { memoizedPrefs } from './platform';
 import type { PreferenceBackend } from './preferences';
+import { FakeShare } from './shareFake';
 import { FakeSpeechEngine } from './speechFake';
 
 /** An in-memory backend for unit tests; `failWrites` makes every write throw (a full disk). */
@@ -51,6 +54,9 @@ export interface FakePlatform extends Platform {
   back(): void;
   exited: boolean;
   readonly speech: FakeSpeechEngine;
+  readonly http: FakeHttp;
+  readonly share: FakeShare;
+  readonly files: MemoryTempFiles;
 }
 
 /** A platform for unit tests: memory store, captured log lines, controllable lifecycle. */
@@ -89,6 +95,9 @@ export function fakePlatform(backend = new MemoryBackend()): FakePlatform {
     back: () => backListeners.forEach((l) => l()),
     exited: false,
     speech: new FakeSpeechEngine(),
+    http: new FakeHttp(),
+    share: new FakeShare(),
+    files: new MemoryTempFiles(),
   };
   return platform;
 }
