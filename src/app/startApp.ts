@@ -7,9 +7,10 @@ import { Snackbar } from './snackbar';
 
 /** Builds the page stack over the browser history and wires the back key. */
 export function createServices(firstScreen: ReactElement, platform: Platform): AppServices {
-  const nav = new Navigator(firstScreen, routeTable, browserHistory());
-  // Opening the web app at a named path shows that screen above the first one.
+  // Opening the web app at a named path shows that screen above the first one; read
+  // the path before the navigator marks the first page as "/".
   const path = window.location.pathname;
+  const nav = new Navigator(firstScreen, routeTable, browserHistory());
   if (path !== '/' && nav.hasRoute(path)) void nav.pushNamed(path);
   // Android's back key pops; on the first page it leaves the app.
   platform.lifecycle.onBackButton(() => {
