@@ -1,0 +1,278 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Snackbar } from '../../app/snackbar';
+import type { FakePlatform } from '../../platform/fakePlatform';
+import { fakePlatform, MemoryBackend } from '../../platform/fakePlatform';
+import { NotificationService } from '../../services/NotificationService';
+import {
+  messages,
+  NotificationSettingsScreenState,
+  switchRows,
+} from './NotificationSettingsScreenState';
+import { formatReminderTime, fromInputValue } from './reminderTime';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+let platform: FakePlatform;
+let shown: string[];
+
+async function open(seed: (b: MemoryBackend) => void = () => {}, use24Hour = false) {
+  const backend = new MemoryBackend();
+  seed(backend);
+  platform = fakePlatform(backend);
+  NotificationService.attach(platform);
+  const snackbar = new Snackbar();
+  shown = [];
+  vi.spyOn(snackbar, 'show').mockImplementation((text, ms, tone) => {
+    expect([ms, tone]).toEqual([2000, 'floating']);
+    shown.push(text);
+  });
+  const state = new NotificationSettingsScreenState({ platform, snackbar }, use24Hour);
+  state.mount();
+  await settle();
+  return state;
+}
+
+const stored = (key: string) => JSON.parse(platform.backend.data.get(key) ?? 'null')?.value;
+
+/** Opens the picker, answers it, and waits for the whole operation. */
+async function pick(
+  state: NotificationSettingsScreenState,
+  time: { hour: number; minute: number } | null,
+) {
+  const picking = state._pickReminderTime();
+  await settle();
+  const initial = state.picker;
+  state._closePicker(time);
+  await picking;
+  return initial;
+}
+
+describe('opening', () => {
+  it('shows the opening values at once, then a fresh install’s defaults', async () => {
+    const fresh = new NotificationSettingsScreenState({
+      platform: fakePlatform(),
+      snackbar: new Snackbar(),
+    });
+    expect([
+      fresh._muteAll,
+      fresh._dailyReflection,
+      fresh._rosaryReminder,
+      fresh._prayerOfDay,
+    ]).toEqual([false, true, false, true]);
+    expect(fresh._selectedDays()).toBeUndefined(); // the chips take no room yet
+
+    const state = await open();
+    expect([
+      state._muteAll,
+      state._dailyReflection,
+      state._rosaryReminder,
+      state._prayerOfDay,
+    ]).toEqual([false, true, false, false]);
+    expect(state._reminderTime).toBeNull();
+    expect(state._selectedDays()).toEqual(new Set());
+  });
+
+  it('reads every stored value; a time needs both its hour and its minute', async () => {
+    const state = await open((b) =>
+      b
+        .seed('notifMuteAll', 'bool', true)
+        .seed('notifDailyReflection', 'bool', false)
+        .seed('notifRosaryReminder', 'bool', true)
+        .seed('notifPrayerOfDay', 'bool', true)
+        .seed('reminderHour', 'int', 6)
+        .seed('reminderMinute', 'int', 5)
+        .seed('selectedDays', 'stringList', ['3', '1', 'x', '9']),
+    );
+    expect([
+      state._muteAll,
+      state._dailyReflection,
+      state._rosaryReminder,
+      state._prayerOfDay,
+    ]).toEqual([true, false, true, true]);
+    expect(state._reminderTime).toEqual({ hour: 6, minute: 5 });
+    expect([...state._selectedDays()!]).toEqual([3, 1]);
+
+    const hourOnly = await open((b) => b.seed('reminderHour', 'int', 6));
+    expect(hourOnly._reminderTime).toBeNull();
+    expect(await pick(hourOnly, null)).toEqual({ hour: 7, minute: 0 });
+  });
+});
+
+describe('mute', () => {
+  it('on: cancels every notification, stores, says so; the test button then says muted', async () => {
+    const state = await open();
+    await state._setMuteAll(true);
+    expect(platform.notifications.calls).toEqual(['cancelAll']);
+    expect(stored('notifMuteAll')).toBe(true);
+    await state._testNotification();
+    expect(platform.notifications.shown).toEqual([]);
+    expect(shown).toEqual([messages.muted, messages.testMuted]);
+  });
+
+  it('off: says unmuted and schedules nothing', async () => {
+    const state = await open((b) => b.seed('notifMuteAll', 'bool', true));
+    await state._setMuteAll(false);
+    expect(platform.notifications.calls).toEqual([]);
+    expect(shown).toEqual(['🔔 Notifications unmuted']);
+  });
+
+  it('a refused cancellation is not reported as muted', async () => {
+    const state = await open();
+    platform.notifications.failCancel = true;
+    await state._setMuteAll(true);
+    expect(shown).toEqual(['⚠️ Could not cancel the reminders']);
+    expect(state._muteAll).toBe(true);
+  });
+
+  it('while muted the time cannot be picked', async () => {
+    const state = await open((b) => b.seed('notifMuteAll', 'bool', true));
+    await state._pickReminderTime();
+    expect(state.picker).toBeNull();
+  });
+});
+
+it.each(
+  switchRows.flatMap((row) => [[row.title, row, true] as const, [row.title, row, false] as const]),
+)('%s switched to %s: stored and said, nothing scheduled', async (_, row, on) => {
+  const state = await open();
+  state._setSwitch(row.key, on);
+  expect(state[row.field]).toBe(on);
+  await settle();
+  expect(stored(row.key)).toBe(on);
+  expect(shown).toEqual([on ? row.on : row.off]);
+  expect(platform.notifications.calls).toEqual([]);
+});
+
+describe('day chips', () => {
+  it('a tap adds the day at the end, a second tap removes it; nothing is scheduled', async () => {
+    const state = await open((b) => b.seed('selectedDays', 'stringList', ['1', '3']));
+    await state._toggleDay(2);
+    expect(stored('selectedDays')).toEqual(['1', '3', '2']);
+    await state._toggleDay(1);
+    expect(stored('selectedDays')).toEqual(['3', '2']);
+    expect([...state._selectedDays()!]).toEqual([3, 2]);
+    expect(shown).toEqual([messages.daysUpdated, messages.daysUpdated]);
+    expect(platform.notifications.calls).toEqual([]);
+  });
+});
+
+describe('picking the time', () => {
+  it('Mon and Wed, then 06:30: stored, reminders for 1 and 3, and the message', async () => {
+    const state = await open();
+    await state._toggleDay(1);
+    await state._toggleDay(3);
+    expect(await pick(state, { hour: 6, minute: 30 })).toEqual({ hour: 7, minute: 0 });
+
+    expect(state._reminderTime).toEqual({ hour: 6, minute: 30 });
+    expect([stored('reminderHour'), stored('reminderMinute')]).toEqual([6, 30]);
+    expect([...platform.notifications.scheduled.keys()]).toEqual([1, 3]);
+    expect(platform.notifications.scheduled.get(3)!.schedule).toMatchObject({
+      hour: 6,
+      minute: 30,
+    });
+    expect(platform.notifications.permissionAsks).toEqual([true]);
+    expect(shown.at(-1)).toBe('⏰ Reminder set for 6:30 AM');
+  });
+
+  it('with no day chosen reminds on all seven; the picker starts from the set time', async () => {
+    const state = await open(
+      (b) => b.seed('reminderHour', 'int', 21).seed('reminderMinute', 'int', 15),
+      true,
+    );
+    expect(await pick(state, { hour: 19, minute: 5 })).toEqual({ hour: 21, minute: 15 });
+    expect([...platform.notifications.scheduled.keys()]).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(shown).toEqual(['⏰ Reminder set for 19:05']);
+  });
+
+  it('cancelling changes nothing: no save, no scheduling, no message', async () => {
+    const state = await open();
+    await pick(state, null);
+    expect(state._reminderTime).toBeNull();
+    expect(platform.backend.data.size).toBe(0);
+    expect(platform.notifications.calls).toEqual([]);
+    expect(shown).toEqual([]);
+  });
+
+  it('a failed schedule is not reported as set', async () => {
+    const state = await open();
+    platform.notifications.failScheduleAt = 1;
+    await pick(state, { hour: 7, minute: 0 });
+    expect(shown).toEqual(['⚠️ Could not set the reminder']);
+  });
+
+  it('refused notifications: the time is kept, nothing is scheduled, and the user is told', async () => {
+    const state = await open();
+    platform.notifications.permission = 'denied';
+    await pick(state, { hour: 7, minute: 0 });
+    expect(stored('reminderHour')).toBe(7);
+    expect(platform.notifications.calls).toEqual([]);
+    expect(shown).toEqual([messages.notAllowed]);
+  });
+
+  it('refused exact alarms: the reminders are set, with a word that they may come late', async () => {
+    const state = await open();
+    platform.notifications.permission = 'inexact';
+    await pick(state, { hour: 7, minute: 0 });
+    expect(platform.notifications.scheduled.size).toBe(7);
+    expect(shown).toEqual(['⏰ Reminder set for 7:00 AM', messages.inexact]);
+  });
+
+  it('closing the screen with the picker open ends the pick quietly', async () => {
+    const state = await open();
+    const picking = state._pickReminderTime();
+    await settle();
+    state.dispose();
+    await picking;
+    expect(platform.notifications.calls).toEqual([]);
+    expect(platform.backend.data.size).toBe(0);
+  });
+});
+
+describe('test notification', () => {
+  it('sends it after asking leave to notify, and says so', async () => {
+    const state = await open();
+    await state._testNotification();
+    expect(platform.notifications.shown.map((n) => n.id)).toEqual([0]);
+    expect(platform.notifications.permissionAsks).toEqual([false]);
+    expect(shown).toEqual(['✅ Test notification sent!']);
+  });
+
+  it('refused leave: told so, nothing sent', async () => {
+    const state = await open();
+    platform.notifications.permission = 'denied';
+    await state._testNotification();
+    expect(platform.notifications.calls).toEqual([]);
+    expect(shown).toEqual([messages.notAllowed]);
+  });
+
+  it('a failed send shows no confirmation', async () => {
+    const state = await open();
+    platform.notifications.failShow = true;
+    await state._testNotification();
+    expect(shown).toEqual([]);
+    expect(platform.lines).toContain('❌ Test notification failed: notifications disabled');
+  });
+});
+
+describe('the reminder time as text', () => {
+  it.each([
+    [0, 5, false, '12:05 AM'],
+    [7, 0, false, '7:00 AM'],
+    [12, 0, false, '12:00 PM'],
+    [23, 59, false, '11:59 PM'],
+    [7, 5, true, '07:05'],
+    [0, 0, true, '00:00'],
+  ])('%i:%i (24-hour %s) is "%s"', (hour, minute, use24, text) => {
+    expect(formatReminderTime({ hour, minute }, use24)).toBe(text);
+  });
+
+  it.each([
+    ['06:30', { hour: 6, minute: 30 }],
+    ['23:59:30', { hour: 23, minute: 59 }],
+    ['', undefined],
+    ['24:00', undefined],
+    ['7:30', undefined],
+  ])('the time input "%s"', (value, time) => {
+    expect(fromInputValue(value)).toEqual(time);
+  });
+});

@@ -1,0 +1,72 @@
+import { useId, useRef, useState } from 'react';
+import { ModalDialog } from '../../widgets/ModalDialog';
+import css from './NotificationSettingsScreen.module.css';
+import type { ReminderTime } from './reminderTime';
+import { fromInputValue, toInputValue } from './reminderTime';
+
+export const pickerTitle = 'Select Rosary Reminder Time';
+
+/**
+ * The reminder's time: a native time input (the phone shows its own clock picker for
+ * it) in a light dialog with indigo buttons, whatever the app's theme.
+ */
+export function _TimePickerDialog({
+  initial,
+  onClose,
+}: {
+  initial: ReminderTime | null;
+  onClose: (time: ReminderTime | null) => void;
+}) {
+  return (
+    <ModalDialog
+      open={initial !== null}
+      onClose={() => onClose(null)}
+      label={pickerTitle}
+      className={css.picker}
+    >
+      {initial && <PickerForm key={toInputValue(initial)} initial={initial} onClose={onClose} />}
+    </ModalDialog>
+  );
+}
+
+function PickerForm({
+  initial,
+  onClose,
+}: {
+  initial: ReminderTime;
+  onClose: (time: ReminderTime | null) => void;
+}) {
+  const headingId = useId();
+  const input = useRef<HTMLInputElement>(null);
+  const [valid, setValid] = useState(true);
+  return (
+    <form
+      onSubmit={(e) => {
+        e.preventDefault();
+        const time = fromInputValue(input.current?.value ?? '');
+        if (time) onClose(time);
+      }}
+    >
+      <h2 id={headingId} className={css.pickerTitle}>
+        {pickerTitle}
+      </h2>
+      <input
+        ref={input}
+        type="time"
+        required
+        className={css.timeInput}
+        aria-labelledby={headingId}
+        defaultValue={toInputValue(initial)}
+        onInput={(e) => setValid(fromInputValue(e.currentTarget.value) !== undefined)}
+      />
+      <div className={css.pickerActions}>
+        <button type="button" className={css.pickerButton} onClick={() => onClose(null)}>
+          Cancel
+        </button>
+        <button type="submit" className={css.pickerButton} disabled={!valid}>
+          OK
+        </button>
+      </div>
+    </form>
+  );
+}
