@@ -1,0 +1,78 @@
+import { createElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../../app/navigator';
+import { Snackbar } from '../../app/snackbar';
+import { fakePlatform } from '../../platform/fakePlatform';
+import { PrayerScreen } from '../prayer/PrayerScreen';
+import { BeginningScreen } from './BeginningScreen';
+import { BeginningScreenState } from './BeginningScreenState';
+
+// The other screens of the app are not this test's business.
+vi.mock('../../app/routes', () => ({ screens: {} }));
+
+const HAIL_MARY_PAGE = 5;
+
+function open(title = 'மகிழ்ச்சி மறைபொருள்கள்') {
+  const platform = fakePlatform();
+  const nav = new Navigator(createElement('div'));
+  void nav.push(createElement(BeginningScreen, { title }));
+  const state = new BeginningScreenState(title, { nav, platform, snackbar: new Snackbar() });
+  state.mount();
+  return { state, nav, platform };
+}
+
+describe('paging through the opening prayers', () => {
+  it('takes one action a page, three on the Hail Mary page; the tenth opens the decades under the same title', () => {
+    const { state, nav } = open('துவக்க ஜெபம்');
+    const seen: [number, number][] = [];
+    for (let i = 0; i < 9; i++) {
+      state._nextPrayer();
+      seen.push([state.currentPage, state.currentStep]);
+    }
+    expect(seen).toEqual([[1, 0], [2, 0], [3, 0], [4, 0], [5, 0], [5, 1], [5, 2], [6, 0], [7, 0]]);
+    expect(state.isLastPage).toBe(true);
+    expect(nav.stack).toHaveLength(2);
+    state._nextPrayer();
+    const top = nav.stack[nav.stack.length - 1].element;
+    expect(nav.stack).toHaveLength(2);
+    expect(top.type).toBe(PrayerScreen);
+    expect(top.props).toEqual({ title: 'துவக்க ஜெபம்' });
+  });
+
+  it('shows the same Hail Mary text at every step, and each entry its own line elsewhere', () => {
+    const { state } = open();
+    expect(state.textOf(0)).toBe('தந்தை, மகன், தூய ஆவியாரின் பெயராலே, ஆமென்.');
+    expect(state.textOf(HAIL_MARY_PAGE)).toBe('அருள் நிறைந்த மரியே வாழ்க ! ஆண்டவர் உம்முடனே...');
+    state._onPageChanged(HAIL_MARY_PAGE);
+    state._nextPrayer();
+    expect(state.textOf(HAIL_MARY_PAGE)).toBe('அருள் நிறைந்த மரியே வாழ்க ! ஆண்டவர் உம்முடனே...');
+  });
+
+  it('a swipe off the Hail Mary page skips its steps; coming back starts at step 0', () => {
+    const { state } = open();
+    state._onPageChanged(HAIL_MARY_PAGE);
+    state._nextPrayer();
+    expect(state.currentStep).toBe(1);
+    state._onPageChanged(HAIL_MARY_PAGE + 1);
+    expect(state.currentStep).toBe(0);
+    state._previousPrayer();
+    expect([state.currentPage, state.currentStep]).toEqual([HAIL_MARY_PAGE, 0]);
+  });
+
+  it('back on the first page does nothing', () => {
+    const { state, platform } = open();
+    state._previousPrayer();
+    expect(state.currentPage).toBe(0);
+    expect(platform.haptic).toEqual([]);
+  });
+
+  it('clicks on a card tap and again on each page change, not on a step', () => {
+    const { state, platform } = open();
+    state._onCardTap();
+    expect(platform.haptic).toEqual(['selection', 'selection']);
+    state._onPageChanged(HAIL_MARY_PAGE);
+    platform.haptic.length = 0;
+    state._nextPrayer();
+    expect(platform.haptic).toEqual([]);
+  });
+});

@@ -1,0 +1,164 @@
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../../app/navigator';
+import { Snackbar } from '../../app/snackbar';
+import { gloryBeWithFatima, hailMary, ourFather } from '../../data/prayerTexts';
+import { GLORIOUS, OTHER_PRAYERS, subMysteriesPerMystery } from '../../data/rosary';
+import { fakePlatform } from '../../platform/fakePlatform';
+import { FinalPrayerScreen } from '../finalPrayer/FinalPrayerScreen';
+import { PrayerScreen } from './PrayerScreen';
+import { PrayerScreenState, autoChangePeriod } from './PrayerScreenState';
+
+// The other screens of the app are not this test's business.
+vi.mock('../../app/routes', () => ({ screens: {} }));
+
+function open(title = 'மகிழ்ச்சி மறைபொருள்கள்', split?: ConstructorParameters<typeof PrayerScreenState>[2]) {
+  const platform = fakePlatform();
+  const nav = new Navigator(createElement('div'));
+  void nav.push(createElement(PrayerScreen, { title }));
+  const state = new PrayerScreenState(title, { nav, platform, snackbar: new Snackbar() }, split);
+  state.mount();
+  const top = () => nav.stack[nav.stack.length - 1].element.type;
+  return { state, nav, platform, top };
+}
+
+/** Moves to a decade and bead by the screen's own forward steps. */
+function walkTo(state: PrayerScreenState, decade: number, bead: number) {
+  for (let i = 0; i < decade * 12 + bead; i++) state._goNext();
+  expect([state.decadeIndex, state.bead]).toEqual([decade, bead]);
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('opening', () => {
+  it('logs the trimmed title and starts on the Our Father of decade 1, no dots, no glow', () => {
+    const { state, platform } = open('  மகிமை மறைபொருள்கள் ');
+    expect(platform.lines).toEqual(['🕊 Opening PrayerScreen for: மகிமை மறைபொருள்கள்']);
+    expect(state.title).toBe('  மகிமை மறைபொருள்கள் ');
+    expect(state.decades.map((d) => d.title)).toEqual(subMysteriesPerMystery.get(GLORIOUS));
+    expect([state.currentPrayer, state.beadIndex, state.pulse, state.cardKey]).toEqual([ourFather, 0, 0, 'card-0-0']);
+  });
+
+  it('maps the catalogue title of the other prayers to their decades', () => {
+    const { state } = open('பிற ஜெபங்கள்');
+    expect(state.decades.map((d) => d.title)).toEqual(subMysteriesPerMystery.get(OTHER_PRAYERS));
+    expect(state.decades[0].title).toBe('பிதாவே எங்கள் பிதாவே • Our Father');
+  });
+
+  it('with no data shows the placeholder, logs, and hands over to the closing prayers after the first frame', () => {
+    const { state, platform, top } = open('துயரின் மறையுண்மைகள்', () => []);
+    expect(state.currentDecadeData.title).toBe('தகவல் இல்லை');
+    expect(state.currentPrayer).toBe('தகவல் இல்லை');
+    expect(platform.lines[1]).toBe("⚠️ No prayer data found for 'துயரின் மறையுண்மைகள்'. Redirecting to FinalPrayerScreen.");
+    expect(top()).toBe(PrayerScreen);
+    vi.runAllTimers();
+    expect(top()).toBe(FinalPrayerScreen);
+  });
+
+  it('shows "🙏 தரவு இல்லை." for a bead without text', () => {
+    const { state } = open('x', () => [{ title: 't', prayers: [] }]);
+    expect(state.currentPrayer).toBe('🙏 தரவு இல்லை.');
+  });
+});
+
+describe('moving bead by bead', () => {
+  it.each([
+    ['next from the Our Father', 0, 0, 'next', 0, 1, hailMary, 1],
+    ['next from Hail Mary 10', 0, 10, 'next', 0, 11, gloryBeWithFatima, 0],
+    ['next from the Glory Be crosses into the next decade', 0, 11, 'next', 1, 0, ourFather, 0],
+    ['prev on the very first bead stays put', 0, 0, 'prev', 0, 0, ourFather, 0],
+    ['prev on the Our Father of decade 3 goes to the Glory Be of decade 2', 2, 0, 'prev', 1, 11, gloryBeWithFatima, 0],
+    ['prev from Hail Mary 1', 3, 1, 'prev', 3, 0, ourFather, 0],
+  ] as const)('%s', (_, decade, bead, move, toDecade, toBead, text, dot) => {
+    const { state } = open();
+    walkTo(state, decade, bead);
+    const pulse = state.pulse;
+    if (move === 'next') state._goNext();
+    else state._goPrev();
+    expect([state.decadeIndex, state.bead, state.currentPrayer, state.beadIndex]).toEqual([toDecade, toBead, text, dot]);
+    expect(state.slideDirection).toBe(move === 'next' ? 1 : -1);
+    expect(state.cardKey).toBe(`card-${toDecade}-${toBead}`);
+    // Every move pulses the glow, also one that changes nothing.
+    expect(state.pulse).toBe(pulse + 1);
+  });
+
+  it('passing the Glory Be of decade 5 replaces this screen with the closing prayers, once', () => {
+    const { state, nav, top } = open();
+    walkTo(state, 4, 11);
+    state._goNext();
+    state._goNext();
+    expect(top()).toBe(FinalPrayerScreen);
+    expect(nav.stack).toHaveLength(2);
+  });
+});
+
+describe('automatic advance', () => {
+  it.each([
+    [0, 25],
+    [1, 20],
+    [10, 20],
+    [11, 12],
+    [12, undefined],
+    [-1, undefined],
+  ])('bead %i stays %s s', (bead, seconds) => {
+    expect(autoChangePeriod(bead)).toBe(seconds);
+  });
+
+  it('runs the whole rosary in 5 × (25 + 10 × 20 + 12) s without input', () => {
+    const { state, top } = open();
+    state._setAutoChange(true);
+    vi.advanceTimersByTime(25_000 - 1);
+    expect(state.bead).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(state.bead).toBe(1);
+    vi.advanceTimersByTime(10 * 20_000 - 1);
+    expect(state.bead).toBe(10);
+    vi.advanceTimersByTime(1);
+    expect(state.bead).toBe(11);
+    vi.advanceTimersByTime(12_000);
+    expect([state.decadeIndex, state.bead]).toEqual([1, 0]);
+    vi.advanceTimersByTime(4 * 237_000 - 1);
+    expect(top()).toBe(PrayerScreen);
+    vi.advanceTimersByTime(1);
+    expect(top()).toBe(FinalPrayerScreen);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a manual move 5 s before the advance gives the next bead its full period', () => {
+    const { state } = open();
+    state._setAutoChange(true);
+    vi.advanceTimersByTime(20_000);
+    state._goNext(); // Hail Mary 1, 5 s before the Our Father would have timed out
+    vi.advanceTimersByTime(20_000 - 1);
+    expect(state.bead).toBe(1);
+    vi.advanceTimersByTime(1);
+    expect(state.bead).toBe(2);
+    state._goPrev();
+    vi.advanceTimersByTime(20_000 - 1);
+    expect(state.bead).toBe(1);
+  });
+
+  it('off stops all advance; on again counts the current bead from zero', () => {
+    const { state } = open();
+    state._setAutoChange(true);
+    vi.advanceTimersByTime(24_000);
+    state._setAutoChange(false);
+    vi.advanceTimersByTime(600_000);
+    expect(state.bead).toBe(0);
+    state._setAutoChange(true);
+    vi.advanceTimersByTime(25_000 - 1);
+    expect(state.bead).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(state.bead).toBe(1);
+  });
+
+  it('a closed screen neither moves nor keeps a timer', () => {
+    const { state } = open();
+    state._setAutoChange(true);
+    state.dispose();
+    vi.advanceTimersByTime(600_000);
+    expect(state.bead).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,93 @@
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../../app/navigator';
+import { screens } from '../../app/routes';
+import { Snackbar } from '../../app/snackbar';
+import { fakePlatform } from '../../platform/fakePlatform';
+import { BeginningScreen } from '../beginning/BeginningScreen';
+import { FinalPrayerScreen } from '../finalPrayer/FinalPrayerScreen';
+import { PrayerSelectionScreen } from './PrayerSelectionScreen';
+import { PrayerSelectionScreenState } from './PrayerSelectionScreenState';
+
+// The other screens of the app are not this test's business.
+vi.mock('../../app/routes', () => ({ screens: {} }));
+
+const Home = () => null;
+const Settings = () => null;
+
+function open() {
+  const nav = new Navigator(createElement(PrayerSelectionScreen));
+  const snackbar = new Snackbar();
+  const state = new PrayerSelectionScreenState({ nav, platform: fakePlatform(), snackbar });
+  state.mount();
+  const top = () => nav.stack[nav.stack.length - 1].element;
+  return { state, nav, snackbar, top };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  screens.home = () => createElement(Home);
+  screens.settings = () => createElement(Settings);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  delete screens.home;
+  delete screens.settings;
+});
+
+describe('the cards', () => {
+  it('lists the four rosaries and the four other prayers in order', () => {
+    const { state } = open();
+    expect(state.rosaryCards.map((c) => c.title_en)).toEqual(['Joyful Mysteries', 'Luminous Mysteries', 'Sorrowful Mysteries', 'Glorious Mysteries']);
+    expect(state.otherCards.map((c) => c.screen)).toEqual(['beginning', 'final', 'mercy', 'other']);
+  });
+
+  it('every card but the closing prayers opens the opening prayers with its Tamil title', () => {
+    const { state, nav, top } = open();
+    for (const card of [...state.rosaryCards, ...state.otherCards].filter((c) => c.screen !== 'final')) {
+      state._onCardTap(card);
+      expect(top().type).toBe(BeginningScreen);
+      expect(top().props).toEqual({ title: card.title_ta });
+      nav.pop();
+    }
+  });
+
+  it('"இறுதி ஜெபம்" opens the closing prayers directly, on top', () => {
+    const { state, nav, top } = open();
+    state._onCardTap(state.otherCards[1]);
+    expect(top().type).toBe(FinalPrayerScreen);
+    expect(nav.stack).toHaveLength(2);
+  });
+});
+
+describe('the bottom bar and the back arrow', () => {
+  it('"Favorites" shows its message each time, opens nothing and becomes the selected item', () => {
+    const { state, nav, snackbar } = open();
+    const shown: string[] = [];
+    snackbar.current.subscribe((m) => m && shown.push(`${m.text} ${m.ms}`));
+    state._onBottomNavTap(1);
+    state._onBottomNavTap(1);
+    vi.advanceTimersByTime(4000);
+    expect(shown).toEqual(['Favorites not available. 2000', 'Favorites not available. 2000']);
+    expect(nav.stack).toHaveLength(1);
+    expect(state.selectedNavIndex).toBe(1);
+  });
+
+  it('"Settings" opens the settings on top and stays selected', () => {
+    const { state, nav, top } = open();
+    state._onBottomNavTap(2);
+    expect(top().type).toBe(Settings);
+    nav.pop();
+    expect(state.selectedNavIndex).toBe(2);
+  });
+
+  it.each([
+    ['"Home"', (s: PrayerSelectionScreenState) => s._onBottomNavTap(0)],
+    ['the back arrow', (s: PrayerSelectionScreenState) => s._onBack()],
+  ])('%s leaves the dashboard alone on the stack', (_, act) => {
+    const { state, nav } = open();
+    state._onCardTap(state.otherCards[1]);
+    act(state);
+    expect(nav.stack.map((e) => e.element.type)).toEqual([Home]);
+  });
+});

@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryBackend } from '../platform/fakePlatform';
+import { PreferenceStore } from '../platform/preferences';
+import { HISTORY_KEY, historyDate, prependToHistory } from './prayerHistory';
+
+const record = (date: string) => ({ date, type: 'மகிழ்ச்சி மறைபொருள்கள்', duration: '25 நிமிடங்கள்' });
+
+async function storeWith(history?: string) {
+  const backend = new MemoryBackend();
+  if (history !== undefined) backend.seed(HISTORY_KEY, 'string', history);
+  return { backend, store: await PreferenceStore.load(backend, () => {}) };
+}
+
+/** The string as the device holds it, not as the in-memory store remembers it. */
+const stored = (backend: MemoryBackend) => (JSON.parse(backend.data.get(HISTORY_KEY)!) as { value: string }).value;
+
+describe('the prayer history', () => {
+  it('stores the first record as compact JSON with Tamil unescaped and the members in order', async () => {
+    const { backend, store } = await storeWith();
+    await prependToHistory(store, record('2026-03-07'));
+    expect(stored(backend)).toBe('[{"date":"2026-03-07","type":"மகிழ்ச்சி மறைபொருள்கள்","duration":"25 நிமிடங்கள்"}]');
+  });
+
+  it('puts the newest first and keeps every save, also on one day', async () => {
+    const { backend, store } = await storeWith();
+    await prependToHistory(store, record('2026-03-07'));
+    await prependToHistory(store, record('2026-03-08'));
+    await prependToHistory(store, record('2026-03-08'));
+    expect(JSON.parse(stored(backend)).map((r: { date: string }) => r.date)).toEqual(['2026-03-08', '2026-03-08', '2026-03-07']);
+  });
+
+  it.each([
+    ['a JSON object', '{"date":"2026-01-01"}'],
+    ['a JSON number', '42'],
+    ['JSON null', 'null'],
+    ['not JSON at all', 'prayed twice'],
+    ['a cut-off array', '[{"date":"2026-01-01"'],
+    ['an empty text', ''],
+  ])('replaces %s by a one-record array', async (_, old) => {
+    const { backend, store } = await storeWith(old);
+    await prependToHistory(store, record('2026-03-07'));
+    expect(JSON.parse(stored(backend))).toEqual([record('2026-03-07')]);
+  });
+
+  it('keeps older elements of any shape as they were', async () => {
+    const { backend, store } = await storeWith('[1,"x",{"b":2,"a":1},null]');
+    await prependToHistory(store, record('2026-03-07'));
+    expect(stored(backend)).toBe(`[${JSON.stringify(record('2026-03-07'))},1,"x",{"b":2,"a":1},null]`);
+  });
+
+  it('appends to 10,000 records without losing or reordering any', async () => {
+    const old = Array.from({ length: 10_000 }, (_, i) => record(historyDate(new Date(2000, 0, 1 + i))));
+    const { backend, store } = await storeWith(JSON.stringify(old));
+    await prependToHistory(store, record('2030-01-01'));
+    const after = JSON.parse(stored(backend));
+    expect(after).toHaveLength(10_001);
+    expect(after[0]).toEqual(record('2030-01-01'));
+    expect(after.slice(1)).toEqual(old);
+  });
+
+  it('a refused write rejects', async () => {
+    const { backend, store } = await storeWith();
+    backend.failWrites = true;
+    await expect(prependToHistory(store, record('2026-03-07'))).rejects.toThrow('QuotaExceededError');
+  });
+});
+
+describe('historyDate', () => {
+  it.each([
+    [new Date(2026, 0, 5, 0, 0), '2026-01-05'],
+    [new Date(2026, 11, 31, 23, 59), '2026-12-31'],
+    [new Date(987, 8, 9), '0987-09-09'],
+  ])('%s → %s (local date, Western digits)', (date, text) => {
+    expect(historyDate(date)).toBe(text);
+  });
+});
