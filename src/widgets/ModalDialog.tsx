@@ -27,6 +27,8 @@ export function ModalDialog({
     if (!open && dialog.open) dialog.close();
   }, [open]);
   return (
+    // Escape closes it for the keyboard (the native cancel); the click is the backdrop tap.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions
     <dialog
       ref={ref}
       className={`${css.dialog} ${className ?? ''}`}

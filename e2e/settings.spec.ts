@@ -1,0 +1,143 @@
+import type { Page } from '@playwright/test';
+import { accepted, expect, readPref, seedPrefs, test } from './fixtures';
+
+const openSettings = async (page: Page) => {
+  await page.goto('/settings');
+  await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+};
+
+/** The floating messages, in the order they appeared. */
+async function recordMessages(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __messages: string[] }).__messages = seen;
+    new MutationObserver(() => {
+      const text = document.querySelector('[role="status"]')?.textContent ?? '';
+      if (text && seen[seen.length - 1] !== text) seen.push(text);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __messages: string[] }).__messages);
+}
+
+test.describe('settings', () => {
+  test('an empty store shows the defaults', async ({ page }) => {
+    await seedPrefs(page, accepted);
+    await openSettings(page);
+    await expect(page.getByText('Auto-Play Delay: 1 sec')).toBeVisible();
+    await expect(page.getByRole('slider', { name: 'Auto-Play Delay' })).toHaveValue('1');
+    await expect(page.getByRole('button', { name: 'Voice Gender: Female' })).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'Notifications' })).toBeChecked();
+    await expect(page.getByRole('button', { name: 'Language: தமிழ்' })).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Dark Mode' })).toBeChecked();
+  });
+
+  test('"Light Mode" turns every open page light with the 300 ms fade, and stays after a restart', async ({ page }) => {
+    await seedPrefs(page, accepted);
+    await page.addInitScript(() => {
+      // what the theme change asks of the view transition, seen from inside it
+      const w = window as unknown as { __fades: number[] };
+      w.__fades = [];
+      const start = document.startViewTransition?.bind(document);
+      if (!start) return;
+      document.startViewTransition = ((update: () => void) => {
+        const transition = start(update);
+        void transition.ready.then(() => {
+          for (const a of document.getAnimations()) {
+            const target = (a.effect as KeyframeEffect | null)?.pseudoElement ?? '';
+            if (/view-transition-(old|new)/.test(target)) w.__fades.push(Number(a.effect?.getTiming().duration));
+          }
+        });
+        return transition;
+      }) as typeof document.startViewTransition;
+    });
+    await openSettings(page);
+    await page.getByRole('radio', { name: 'Light Mode' }).check();
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+    await expect(page.getByRole('status')).toHaveText('✅ Switched to Light Mode');
+    // the first screen, still open under the settings, is painted light too
+    const backgrounds = await page
+      .locator('[data-page-role]')
+      .evaluateAll((pages) => pages.map((p) => getComputedStyle(p).backgroundColor));
+    expect(backgrounds.length).toBeGreaterThan(1);
+    expect(new Set(backgrounds)).toEqual(new Set(['rgb(248, 248, 246)']));
+    const fades = await page.evaluate(() => (window as unknown as { __fades: number[] }).__fades);
+    expect(fades.length).toBeGreaterThan(0);
+    expect(new Set(fades)).toEqual(new Set([300]));
+    expect(await readPref(page, 'themeMode')).toEqual({ kind: 'string', value: 'light' });
+
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+    await openSettings(page);
+    await expect(page.getByRole('radio', { name: 'Light Mode' })).toBeChecked();
+  });
+
+  test('dragging the delay from 1 to 4 stores a real 4 and says so once', async ({ page }) => {
+    await seedPrefs(page, accepted);
+    const messages = await recordMessages(page);
+    await openSettings(page);
+    const slider = page.getByRole('slider', { name: 'Auto-Play Delay' });
+    await slider.scrollIntoViewIfNeeded();
+    const box = (await slider.boundingBox())!;
+    // the thumb sits at the left end for 1; each second is a ninth of the track
+    const y = box.y + box.height / 2;
+    const xAt = (seconds: number) => box.x + 8 + ((box.width - 16) * (seconds - 1)) / 9;
+    await page.mouse.move(xAt(1), y);
+    await page.mouse.down();
+    for (const s of [2, 3, 4]) await page.mouse.move(xAt(s), y, { steps: 4 });
+    await expect(page.getByText('Auto-Play Delay: 4 sec')).toBeVisible();
+    expect(await messages()).toEqual([]);
+    await page.mouse.up();
+    await expect(page.getByRole('status')).toHaveText('⏱ Delay updated');
+    expect(await readPref(page, 'autoPlayDelay')).toEqual({ kind: 'double', value: 4 });
+    await page.waitForTimeout(300);
+    expect(await messages()).toEqual(['⏱ Delay updated']);
+  });
+
+  test('a whole-number pause stored by the spoken rosary stands on the slider', async ({ page }) => {
+    await seedPrefs(page, { ...accepted, autoPlayDelay: { kind: 'int', value: 2 } });
+    await openSettings(page);
+    await expect(page.getByRole('slider', { name: 'Auto-Play Delay' })).toHaveValue('2');
+    await expect(page.getByText('Auto-Play Delay: 2 sec')).toBeVisible();
+  });
+
+  test('revoking consent shows the dialog; the next start asks again', async ({ page }) => {
+    await seedPrefs(page, accepted);
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Revoke Policy Consent' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Reset Successful' });
+    await expect(dialog).toContainText('✅ You have revoked your consent.');
+    await expect(dialog).toContainText('Next time you open the app, you will be asked again to accept the policy.');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toBeHidden();
+    // the running app goes on as before
+    await page.getByRole('button', { name: 'Language: தமிழ்' }).click();
+    await expect(page.getByRole('button', { name: 'Language: English' })).toBeVisible();
+    expect(await readPref(page, 'hasAcceptedPolicies')).toBeNull();
+
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'App Policy Agreement' })).toBeVisible();
+  });
+
+  test('the about dialog opens from the info icon and closes', async ({ page }) => {
+    await seedPrefs(page, accepted);
+    await openSettings(page);
+    await page.getByRole('button', { name: 'About' }).click();
+    const about = page.getByRole('dialog', { name: 'About' });
+    await expect(about.getByRole('heading', { name: 'Orisel' })).toBeVisible();
+    await expect(about).toContainText('Version 1.0.0');
+    await expect(about).toContainText('Developed by Nerovan Studio');
+    await about.getByRole('button', { name: 'Close' }).click();
+    await expect(about).toBeHidden();
+  });
+
+  test('the bottom bar opens settings on top, and the back arrow returns', async ({ page }) => {
+    await seedPrefs(page, accepted);
+    await page.goto('/settings');
+    await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Favourites' }).click();
+    await expect(page.getByRole('heading', { name: 'பிடித்தவை' })).toBeVisible();
+    await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Settings' }).click();
+    await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'பிடித்தவை' })).toBeVisible();
+  });
+});
