@@ -1,0 +1,86 @@
+import type { AppServices } from '../../app/AppContext';
+import { ScreenState } from '../../lib/ScreenState';
+import { errorText } from '../../platform/log';
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** Days of a month (0 = January), February 29 in a Gregorian leap year. */
+export function daysInMonth(year: number, month: number): number {
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month];
+}
+
+/** "February 2024": the English month name and the four-digit year. */
+export function monthHeading(date: Date): string {
+  return `${MONTHS[date.getMonth()]} ${String(date.getFullYear()).padStart(4, '0')}`;
+}
+
+/** The ring's fill, 0 to 1; a goal of zero (or less) shows an empty ring. */
+export function goalProgress(done: number, goal: number): number {
+  if (goal <= 0) return 0;
+  return Math.min(1, Math.max(0, done / goal));
+}
+
+export interface Achievement {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly date: string;
+}
+
+export const markedDays: readonly number[] = [2, 4, 6, 10, 13, 17, 20, 23];
+
+export const achievements: readonly Achievement[] = [
+  { title: 'Completed 50 Rosaries', subtitle: 'Achievement Unlocked', date: 'May 13, 2024' },
+  { title: '10 Hours of Prayer', subtitle: 'Milestone Reached', date: 'Apr 28, 2024' },
+];
+
+/** The five figures and their defaults; nothing in the app writes them yet. */
+const figures = {
+  weeklyRosaries: ['weekly_rosaries', 3],
+  weeklyGoal: ['weekly_goal', 5],
+  dailyMinutes: ['daily_minutes', 15],
+  dailyGoal: ['daily_goal', 20],
+  streakDays: ['streak_days', 7],
+} as const;
+
+export class PrayerProgressScreenState extends ScreenState {
+  weeklyRosaries: number = figures.weeklyRosaries[1];
+  weeklyGoal: number = figures.weeklyGoal[1];
+  dailyMinutes: number = figures.dailyMinutes[1];
+  dailyGoal: number = figures.dailyGoal[1];
+  streakDays: number = figures.streakDays[1];
+
+  constructor(private readonly app: AppServices) {
+    super();
+  }
+
+  protected onMount(): void {
+    void this._loadData();
+  }
+
+  async _loadData(): Promise<void> {
+    try {
+      const prefs = await this.app.platform.openPrefs();
+      if (!this.mounted) return;
+      for (const [field, [key, fallback]] of Object.entries(figures)) {
+        this[field as keyof typeof figures] = prefs.getInt(key) ?? fallback;
+      }
+      this.notify();
+    } catch (e) {
+      this.app.platform.log(`❌ Progress load failed: ${errorText(e)}`);
+    }
+  }
+}
