@@ -3,6 +3,7 @@ import type { RouteTable } from './navigator';
 import { PrayerSelectionScreen } from '../screens/prayerSelection/PrayerSelectionScreen';
 import { FavouriteScreen } from '../screens/favourites/FavouriteScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
+import { DailyReflectionScreen } from '../screens/reflection/DailyReflectionScreen';
 
 /**
  * The screens other parts of the app open by name (the bottom bar, the named routes).
@@ -12,6 +13,7 @@ export const screens: Partial<Record<'home' | 'prayers' | 'settings' | 'reflecti
   prayers: () => <PrayerSelectionScreen />,
   settings: () => <SettingsScreen />,
   favourites: () => <FavouriteScreen />,
+  reflection: () => <DailyReflectionScreen />,
 };
 
 export const routeTable: RouteTable = {

@@ -1,0 +1,109 @@
+import { useRef } from 'react';
+import { useApp } from '../../app/AppContext';
+import { useBrightness } from '../../app/useBrightness';
+import { useScreenState } from '../../lib/useScreenState';
+import { Icon } from '../../widgets/Icon';
+import type { IconName } from '../../widgets/Icon';
+import { SampleSheetNote } from '../../widgets/SampleSheetNote';
+import { Spinner } from '../../widgets/Spinner';
+import css from './DailyReflectionScreen.module.css';
+import { _getTamilDate, DailyReflectionScreenState } from './DailyReflectionScreenState';
+import { PullToRefresh } from './PullToRefresh';
+import { scrollToTop } from './scrollToTop';
+
+/** The day's reflection from the daily sheet: larger or smaller text, colours, reading aloud, sharing. */
+export function DailyReflectionScreen() {
+  const { nav, platform, snackbar } = useApp();
+  const state = useScreenState(() => new DailyReflectionScreenState(platform, snackbar));
+  const dark = useBrightness() === 'dark';
+  const list = useRef<HTMLDivElement>(null);
+  const outcome = state._reflection;
+  const record = state.record;
+
+  return (
+    <main className={css.page}>
+      <header className={css.bar}>
+        <button type="button" className={css.action} aria-label="Back" title="Back" onClick={() => nav.pop()}>
+          <Icon name="arrowBack" />
+        </button>
+        <h1 className={css.title}>இன்றைய சிந்தனை</h1>
+        <div className={css.actions}>
+          <button type="button" className={css.action} aria-label="Share" title="Share" onClick={() => void state._shareContent()}>
+            <Icon name="share" />
+          </button>
+          <button
+            type="button"
+            className={css.action}
+            aria-label={state._isSpeaking ? 'Stop' : 'Read Aloud'}
+            title={state._isSpeaking ? 'Stop' : 'Read Aloud'}
+            onClick={() => void state._toggleSpeak()}
+          >
+            <Icon name={state._isSpeaking ? 'stop' : 'speaker'} />
+          </button>
+        </div>
+      </header>
+
+      <div className={css.body}>
+        {!outcome ? (
+          <div className={css.center}>
+            <Spinner />
+          </div>
+        ) : 'error' in outcome ? (
+          <div className={css.center}>
+            <p className={css.error}>{outcome.error}</p>
+          </div>
+        ) : (
+          <>
+            <PullToRefresh onRefresh={() => state._fetchReflection()} onScroll={(y) => state._onScroll(y)} listRef={list}>
+              <article key={state._revealCount} className={css.reveal}>
+                <SampleSheetNote />
+                {state.imageUrl && <_Picture key={state.imageUrl} src={state.imageUrl} />}
+                <p className={css.date}>{_getTamilDate(new Date())}</p>
+                <h2 className={css.heading} style={{ fontSize: state._textSize + 5 }}>
+                  {record?.get('title') ?? ''}
+                </h2>
+                <p className={css.content} style={{ fontSize: state._textSize, color: state.bodyColor(dark) }}>
+                  {record?.get('content') ?? ''}
+                </p>
+              </article>
+              {/* Room at the end, so the floating toolbar never hides the last lines. */}
+              <div className={css.endSpace} />
+            </PullToRefresh>
+
+            <div className={css.toolbar} role="toolbar" aria-label="Text">
+              <_ToolButton icon="textLarger" label="Increase Font" onClick={() => state._increaseFont()} />
+              <_ToolButton icon="textSmaller" label="Decrease Font" onClick={() => state._decreaseFont()} />
+              <_ToolButton icon="palette" label="Change Text Color" onClick={() => state._changeTextColor()} />
+              <_ToolButton icon="reset" label="Reset Settings" onClick={() => state._resetPreferences()} />
+            </div>
+
+            {state._showScrollTop && (
+              <button
+                type="button"
+                className={css.toTop}
+                aria-label="Scroll to top"
+                title="Scroll to top"
+                onClick={() => list.current && scrollToTop(list.current)}
+              >
+                <Icon name="arrowUp" />
+              </button>
+            )}
+          </>
+        )}
+      </div>
+    </main>
+  );
+}
+
+function _ToolButton({ icon, label, onClick }: { icon: IconName; label: string; onClick: () => void }) {
+  return (
+    <button type="button" className={css.tool} aria-label={label} title={label} onClick={onClick}>
+      <Icon name={icon} size={22} />
+    </button>
+  );
+}
+
+/** The sheet's picture, rounded; one that cannot be loaded takes no room. */
+function _Picture({ src }: { src: string }) {
+  return <img className={css.picture} src={src} alt="" onError={(e) => (e.currentTarget.hidden = true)} />;
+}

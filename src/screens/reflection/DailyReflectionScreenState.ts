@@ -1,0 +1,191 @@
+import type { Snackbar } from '../../app/snackbar';
+import { config } from '../../config';
+import { ScreenState } from '../../lib/ScreenState';
+import { safeImageUrl } from '../../lib/safeUrl';
+import { errorText } from '../../platform/log';
+import type { Platform } from '../../platform/platform';
+import { SafeTTS } from '../../services/SafeTTS';
+import type { ReflectionOutcome, ReflectionRecord } from '../../services/sheets';
+import { fetchReflection, resolveAgainstSheet } from '../../services/sheets';
+
+export const BLACK = 0xff000000;
+export const BLUE_GREY = 0xff607d8b;
+export const DEEP_PURPLE = 0xff673ab7;
+export const DEFAULT_TEXT_SIZE = 17;
+const MIN_TEXT_SIZE = 12;
+const MAX_TEXT_SIZE = 40;
+
+const weekdays = ['ஞாயிறு', 'திங்கள்', 'செவ்வாய்', 'புதன்', 'வியாழன்', 'வெள்ளி', 'சனி'];
+const months = ['ஜனவரி', 'பிப்ரவரி', 'மார்ச்', 'ஏப்ரல்', 'மே', 'ஜூன்', 'ஜூலை', 'ஆகஸ்ட்', 'செப்டம்பர்', 'அக்டோபர்', 'நவம்பர்', 'டிசம்பர்'];
+
+/** "சனி, நவம்பர் 8, 2025": the local date with the Tamil day and month names. */
+export function _getTamilDate(date: Date): string {
+  return `${weekdays[date.getDay()]}, ${months[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+}
+
+/** A 32-bit ARGB colour as CSS. */
+export function argbToCss(argb: number): string {
+  const a = (argb >>> 24) & 0xff;
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
+}
+
+const clampSize = (size: number) => Math.min(MAX_TEXT_SIZE, Math.max(MIN_TEXT_SIZE, size));
+
+/** The day's reflection: text size and colour the reader keeps, reading aloud, sharing. */
+export class DailyReflectionScreenState extends ScreenState {
+  _reflection: ReflectionOutcome | undefined = undefined;
+  _textSize = DEFAULT_TEXT_SIZE;
+  _textColor = BLACK;
+  _isSpeaking = false;
+  _showScrollTop = false;
+  /** Bumped with every reflection that arrives: the view restarts its reveal animation on it. */
+  _revealCount = 0;
+  readonly _tts: SafeTTS;
+  private speakRun = 0;
+
+  constructor(
+    private readonly platform: Platform,
+    private readonly snackbar: Snackbar,
+    private readonly now: () => Date = () => new Date(),
+    private readonly url = config.dailySheetUrl,
+  ) {
+    super();
+    this._tts = new SafeTTS(platform.speech, platform.log);
+  }
+
+  protected onMount(): void {
+    void this._loadPreferences();
+    void this._fetchReflection();
+  }
+
+  protected onDispose(): void {
+    this._tts.release();
+  }
+
+  /** The reflection on show, if any (not while loading, not an error). */
+  get record(): ReflectionRecord | undefined {
+    return this._reflection && 'record' in this._reflection ? this._reflection.record : undefined;
+  }
+
+  /** The picture above the reflection: http(s) only, a relative address taken from the sheet's. */
+  get imageUrl(): string | null {
+    const raw = this.record?.get('image_url') ?? '';
+    return raw === '' ? null : safeImageUrl(resolveAgainstSheet(raw, this.url));
+  }
+
+  /** The body colour: black text on the dark theme is drawn in 70 % white. */
+  bodyColor(dark: boolean): string {
+    return dark && this._textColor === BLACK ? 'rgba(255, 255, 255, 0.7)' : argbToCss(this._textColor);
+  }
+
+  async _fetchReflection(): Promise<void> {
+    const outcome = await fetchReflection(this.platform.http, this.url, this.now());
+    if (!this.mounted) return;
+    this._reflection = outcome;
+    if ('record' in outcome) this._revealCount++;
+    this.notify();
+  }
+
+  async _loadPreferences(): Promise<void> {
+    try {
+      const prefs = await this.platform.openPrefs();
+      if (!this.mounted) return;
+      this._textSize = prefs.getDouble('textSize') ?? DEFAULT_TEXT_SIZE;
+      this._textColor = prefs.getInt('textColor') ?? BLACK;
+      this.notify();
+    } catch {
+      // The defaults stay.
+    }
+  }
+
+  _savePreferences(): void {
+    const size = this._textSize;
+    const color = this._textColor;
+    void this.platform
+      .openPrefs()
+      .then((prefs) => Promise.all([prefs.setDouble('textSize', size), prefs.setInt('textColor', color)]))
+      .catch(() => undefined); // a refused write is logged by the store; the screen keeps its value
+  }
+
+  private apply(size: number, color: number): void {
+    this._textSize = size;
+    this._textColor = color;
+    this.notify();
+    this._savePreferences();
+  }
+
+  _increaseFont(): void {
+    this.apply(clampSize(this._textSize + 2), this._textColor);
+  }
+
+  _decreaseFont(): void {
+    this.apply(clampSize(this._textSize - 2), this._textColor);
+  }
+
+  /** Black → blue-grey → deep purple → black; any other colour becomes black. */
+  _changeTextColor(): void {
+    const next = this._textColor === BLACK ? BLUE_GREY : this._textColor === BLUE_GREY ? DEEP_PURPLE : BLACK;
+    this.apply(this._textSize, next);
+  }
+
+  _resetPreferences(): void {
+    this.apply(DEFAULT_TEXT_SIZE, BLACK);
+  }
+
+  _onScroll(offset: number): void {
+    const show = offset > 250;
+    if (show === this._showScrollTop) return;
+    this._showScrollTop = show;
+    this.notify();
+  }
+
+  async _toggleSpeak(): Promise<void> {
+    const record = this.record;
+    if (!record) return;
+    if (this._isSpeaking) {
+      this.speakRun++;
+      await this._tts.stop();
+      if (!this.mounted) return;
+      this._isSpeaking = false;
+      this.notify();
+      return;
+    }
+    const run = ++this.speakRun;
+    const text = `இன்றைய சிந்தனை: ${record.get('title') ?? ''}. ${(record.get('content') ?? '').trim()}`;
+    try {
+      await this._tts.init();
+      if (!this.mounted || run !== this.speakRun) return;
+      this._isSpeaking = true;
+      this.notify();
+      await this._tts.speak(text);
+    } catch (error) {
+      this.platform.log(`❌ Read aloud failed: ${errorText(error)}`);
+      if (this.mounted) this.snackbar.show('உரக்க வாசிக்க முடியவில்லை.', 2000, 'error');
+    } finally {
+      // Only the latest run may end the speaking state: a stopped one has already.
+      if (this.mounted && run === this.speakRun && this._isSpeaking) {
+        this._isSpeaking = false;
+        this.notify();
+      }
+    }
+  }
+
+  /** Title, a blank line, the body, as the sheet has them; a browser without a share sheet copies. */
+  async _shareContent(): Promise<void> {
+    const record = this.record;
+    if (!record) return;
+    const text = `${record.get('title') ?? ''}\n\n${record.get('content') ?? ''}`;
+    try {
+      const result = await this.platform.share.text(text);
+      if (result === 'copied' && this.mounted) {
+        this.snackbar.show('பகிர்வு வசதி இல்லாததால், சிந்தனை நகலெடுக்கப்பட்டது.');
+      }
+    } catch (error) {
+      this.platform.log(`❌ Share failed: ${errorText(error)}`);
+      if (this.mounted) this.snackbar.show('பகிர முடியவில்லை.', 2000, 'error');
+    }
+  }
+}

@@ -1,0 +1,64 @@
+import { useRef } from 'react';
+import { useApp } from '../../app/AppContext';
+import { useScreenState } from '../../lib/useScreenState';
+import { ownershipLine } from '../../widgets/BottomFooter';
+import { Icon } from '../../widgets/Icon';
+import { RosaryBottomNav } from '../../widgets/RosaryBottomNav';
+import { DailyScriptureScreen } from './DailyScriptureScreen';
+import css from './DailyScriptureFullScreen.module.css';
+import { DailyScriptureFullScreenState } from './DailyScriptureFullScreenState';
+import { readingsDateLine } from './DailyScriptureScreenState';
+import { renderPageArea } from './renderPageArea';
+
+const picture = `${import.meta.env.BASE_URL}assets/images/jesus.png`;
+
+/** The readings on a page of their own, shareable as a picture of what is on screen. */
+export function DailyScriptureFullScreen() {
+  const { nav, platform, snackbar } = useApp();
+  const area = useRef<HTMLDivElement>(null);
+  const state = useScreenState(
+    () => new DailyScriptureFullScreenState(platform, snackbar, () => area.current, renderPageArea),
+  );
+
+  return (
+    <main className={css.page}>
+      <header className={css.bar}>
+        <button type="button" className={css.action} aria-label="Back" title="Back" onClick={() => nav.pop()}>
+          <Icon name="arrowBack" />
+        </button>
+        <div className={css.titles}>
+          <h1 className={css.title}>இன்றைய வாசகங்கள்</h1>
+          {/* Today, whatever day the card below has stepped to. */}
+          <p className={css.today}>{readingsDateLine(new Date())}</p>
+        </div>
+        <button
+          type="button"
+          className={css.action}
+          aria-label="Share"
+          title="Share"
+          onClick={() => void state._shareAsImage()}
+        >
+          <Icon name="share" />
+        </button>
+      </header>
+
+      <div ref={area} className={css.area}>
+        <div className={css.list} data-capture-scroll>
+          <div className={css.content}>
+            <div className={css.card}>
+              <DailyScriptureScreen />
+            </div>
+          </div>
+        </div>
+
+        <div className={css.picture} aria-hidden="true">
+          <img src={picture} alt="" width={200} height={200} className={css.jesus} />
+        </div>
+
+        <p className={css.owner}>{ownershipLine()}</p>
+      </div>
+
+      <RosaryBottomNav index={1} />
+    </main>
+  );
+}

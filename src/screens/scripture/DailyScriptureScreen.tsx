@@ -1,0 +1,71 @@
+import { useId } from 'react';
+import { usePlatform } from '../../app/AppContext';
+import { useScreenState } from '../../lib/useScreenState';
+import { Icon } from '../../widgets/Icon';
+import { SampleSheetNote } from '../../widgets/SampleSheetNote';
+import { Spinner } from '../../widgets/Spinner';
+import css from './DailyScriptureScreen.module.css';
+import {
+  DailyScriptureScreenState,
+  READINGS_NOT_LOADED,
+  readingHeadings,
+  readingsDateLine,
+} from './DailyScriptureScreenState';
+
+/**
+ * The readings card: the selected day's four readings from the daily sheet, with
+ * buttons to step a day back or forward. It takes no arguments and loads the sheet on
+ * its own each time it is shown. It is drawn for a dark surface: embed it in a dark
+ * panel (the dashboard) or card (the full readings screen). Its own buttons are
+ * `<button>`s, so a tappable panel around it can ignore taps that land on them.
+ */
+export function DailyScriptureScreen() {
+  const platform = usePlatform();
+  const state = useScreenState(() => new DailyScriptureScreenState(platform));
+  const readings = state._scripture;
+  const titleId = useId();
+
+  return (
+    <section className={css.card} aria-labelledby={titleId} aria-busy={state._isLoading}>
+      <div className={css.glow} aria-hidden="true">
+        <Icon name="bookOpen" size={58} />
+      </div>
+
+      <header className={css.header}>
+        <button type="button" className={css.day} aria-label="Previous day" onClick={() => state._changeDay(-1)}>
+          <Icon name="chevronLeft" size={22} />
+        </button>
+        <div className={css.titles}>
+          <h2 id={titleId} className={css.title}>
+            இன்றைய வாசகங்கள்
+          </h2>
+          <p className={css.date}>{readingsDateLine(state._selectedDate)}</p>
+        </div>
+        <button type="button" className={css.day} aria-label="Next day" onClick={() => state._changeDay(1)}>
+          <Icon name="chevronRight" size={22} />
+        </button>
+      </header>
+
+      <SampleSheetNote />
+
+      {state._isLoading ? (
+        <div className={css.loading}>
+          <Spinner />
+        </div>
+      ) : !readings ? (
+        <p className={css.missing}>{READINGS_NOT_LOADED}</p>
+      ) : (
+        <div className={css.readings}>
+          {readingHeadings
+            .filter(({ key }) => readings[key] !== '')
+            .map(({ key, heading }) => (
+              <div key={key} className={css.reading}>
+                <h3 className={css.heading}>{heading}</h3>
+                <p className={css.text}>{readings[key]}</p>
+              </div>
+            ))}
+        </div>
+      )}
+    </section>
+  );
+}

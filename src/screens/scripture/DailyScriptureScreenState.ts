@@ -1,0 +1,95 @@
+import { config } from '../../config';
+import { addCalendarDays } from '../../lib/calendarDay';
+import { ScreenState } from '../../lib/ScreenState';
+import { tamilParts } from '../../lib/tamilDate';
+import { errorText } from '../../platform/log';
+import type { Platform } from '../../platform/platform';
+import type { Readings } from '../../services/sheets';
+import { decodeSheet, parseReadingsSheet, readingsFor } from '../../services/sheets';
+
+/** The whole body of the last good answer of the daily sheet. */
+export const SCRIPTURE_CACHE_KEY = 'daily_scripture_csv';
+
+export const READINGS_NOT_LOADED = 'இன்றைய வாசகங்கள் ஏற்றப்படவில்லை.\nதயவுசெய்து இணைய இணைப்பு சரிபார்க்கவும்.';
+
+/** The readings in display order with their headings. */
+export const readingHeadings: readonly { key: keyof Readings; heading: string }[] = [
+  { key: 'verse1', heading: 'முதல் வாசகம்:' },
+  { key: 'verse2', heading: 'இரண்டாம் வாசகம்:' },
+  { key: 'psalm', heading: 'பதிலுரைப் பாடல்:' },
+  { key: 'gospel', heading: 'நற்செய்தி வாசகம்:' },
+];
+
+/** "(8 நவம்பர் 2025) சனி": the day as "d MMMM yyyy", then its weekday, for ta-IN. */
+export function readingsDateLine(date: Date): string {
+  const { day, month, year } = tamilParts(date, { day: 'numeric', month: 'long', year: 'numeric' });
+  const { weekday } = tamilParts(date, { weekday: 'long' });
+  return `(${day} ${month} ${year}) ${weekday}`;
+}
+
+/**
+ * The readings card: cache first, then the network; the spinner stays until the
+ * network attempt has ended, so cached readings show once it has failed or succeeded.
+ */
+export class DailyScriptureScreenState extends ScreenState {
+  _scripture: Readings | undefined = undefined;
+  _isLoading = true;
+  _selectedDate: Date;
+  _rows: string[][] | undefined = undefined;
+
+  constructor(
+    private readonly platform: Platform,
+    now = new Date(),
+    private readonly url = config.dailySheetUrl,
+  ) {
+    super();
+    this._selectedDate = now;
+  }
+
+  protected onMount(): void {
+    void this._loadCachedThenFetch();
+  }
+
+  async _loadCachedThenFetch(): Promise<void> {
+    const prefs = await this.platform.openPrefs().catch(() => undefined);
+    const cached = prefs?.getString(SCRIPTURE_CACHE_KEY);
+    if (cached !== undefined && this.mounted) {
+      this._rows = parseReadingsSheet(cached);
+      this._loadScriptureFromRows(this._rows);
+    }
+
+    try {
+      const response = await this.platform.http.get(this.url);
+      // Any other status changes nothing: cached rows stay in use.
+      if (response.status === 200) {
+        // A body that is not a sheet (an HTML sign-in page) throws here, before it can replace the cache.
+        const body = decodeSheet(response);
+        const rows = parseReadingsSheet(body);
+        // Written even when the card has closed; a refused write is logged by the store.
+        prefs?.setString(SCRIPTURE_CACHE_KEY, body).catch(() => undefined);
+        if (this.mounted) {
+          this._rows = rows;
+          this._loadScriptureFromRows(rows);
+        }
+      }
+    } catch (error) {
+      this.platform.log(`📴 Offline mode: ${errorText(error)}`);
+    }
+
+    if (!this.mounted) return;
+    this._isLoading = false;
+    this.notify();
+  }
+
+  /** Picks the readings of the selected day (or the day before) from rows already read. */
+  _loadScriptureFromRows(rows: readonly string[][]): void {
+    this._scripture = readingsFor(rows, this._selectedDate);
+    this.notify();
+  }
+
+  /** Steps whole calendar days; nothing is fetched again. */
+  _changeDay(days: number): void {
+    this._selectedDate = addCalendarDays(this._selectedDate, days);
+    this._loadScriptureFromRows(this._rows ?? []);
+  }
+}
