@@ -2,7 +2,9 @@ import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { Snackbar } from '../../app/snackbar';
+import type { FakePlatform } from '../../platform/fakePlatform';
 import { fakePlatform, MemoryBackend } from '../../platform/fakePlatform';
+import type { PickedImage } from '../../platform/camera';
 import { PreferenceStore } from '../../platform/preferences';
 import { outputSize } from './cropImage';
 import type { Cropper } from './ProfileScreenState';
@@ -84,11 +86,13 @@ describe('ProfileScreenState photo', () => {
     expect(shown).toEqual([]);
   });
 
-  it.each([
-    ['the source dialog', null, [], async () => jpeg],
-    ['the picker', 'gallery', [null], async () => jpeg],
-    ['the crop', 'gallery', [{ url: 'blob:x', release: () => {} }], async () => null],
-  ] as const)('cancelling at %s changes nothing and says nothing', async (_stage, source, answers, crop) => {
+  const keep: Cropper = async () => jpeg;
+  const backOut: Cropper = async () => null;
+  it.each<[string, 'gallery' | null, (PickedImage | null)[], Cropper]>([
+    ['the source dialog', null, [], keep],
+    ['the picker', 'gallery', [null], keep],
+    ['the crop', 'gallery', [{ url: 'blob:x', release: () => {} }], backOut],
+  ])('cancelling at %s changes nothing and says nothing', async (_stage, source, answers, crop) => {
     const { state, platform, backend, shown } = await open(() => {}, crop);
     platform.imagePicker.answers.push(...answers);
     await pick(state, source);
@@ -98,12 +102,15 @@ describe('ProfileScreenState photo', () => {
     expect(shown).toEqual([]);
   });
 
-  it.each([
-    ['a refused permission', (p: ReturnType<typeof fakePlatform>) => p.imagePicker.answers.push(new Error('User denied access to camera'))],
-    ['a full disk', (p: ReturnType<typeof fakePlatform>) => {
-      p.imagePicker.answers.push({ url: 'blob:x', release: () => {} });
-      p.appFiles.failWrites = true;
-    }],
+  it.each<[string, (p: FakePlatform) => void]>([
+    ['a refused permission', (p) => void p.imagePicker.answers.push(new Error('User denied access to camera'))],
+    [
+      'a full disk',
+      (p) => {
+        p.imagePicker.answers.push({ url: 'blob:x', release: () => {} });
+        p.appFiles.failWrites = true;
+      },
+    ],
   ])('%s shows the red error and keeps everything as it was', async (_name, arrange) => {
     const { state, platform, backend, shown } = await open();
     arrange(platform);

@@ -5,6 +5,7 @@ import { useScreenState } from '../../lib/useScreenState';
 import { SafeTTS } from '../../services/SafeTTS';
 import { PrivacyPolicyScreen } from '../consent/PrivacyPolicyScreen';
 import { TermsScreen } from '../consent/TermsScreen';
+import { NotificationSettingsScreen } from '../reminders/NotificationSettingsScreen';
 import { Icon } from '../../widgets/Icon';
 import type { IconName } from '../../widgets/Icon';
 import { RosaryBottomNav } from '../../widgets/RosaryBottomNav';
@@ -78,7 +79,7 @@ export function SettingsScreen({
         <_Card
           icon="bell"
           label="Notifications"
-          onTap={() => {}}
+          onTap={() => void nav.push(<NotificationSettingsScreen />)}
           trailing={
             <input
               type="checkbox"
