@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nativeSpeech } from './speechNative';
+import type { SpeechPlugin } from './speechNative';
 import { webSpeech } from './speechWeb';
 
 const flush = () => new Promise<void>((r) => setTimeout(r, 0));
@@ -129,7 +130,7 @@ describe('nativeSpeech', () => {
   }
 
   async function ready(plugin = fakePlugin()) {
-    const engine = nativeSpeech(async () => plugin);
+    const engine = nativeSpeech(async () => plugin as unknown as SpeechPlugin);
     await engine.awaitSpeakCompletion(true);
     await engine.setLanguage('ta-IN');
     await engine.setSpeechRate(0.45);

@@ -2,10 +2,10 @@ import type { TextToSpeechPlugin } from '@capacitor-community/text-to-speech';
 import type { SpeechEngine, Voice } from './speech';
 import { CurrentUtterance, engineRate, speakResult } from './speech';
 
-type Plugin = Pick<TextToSpeechPlugin, 'speak' | 'stop' | 'getSupportedVoices' | 'isLanguageSupported'>;
+export type SpeechPlugin = Pick<TextToSpeechPlugin, 'speak' | 'stop' | 'getSupportedVoices' | 'isLanguageSupported'>;
 
 // The plugin touches `window` when loaded, so it is loaded on first use.
-const loadPlugin = async (): Promise<Plugin> =>
+const loadPlugin = async (): Promise<SpeechPlugin> =>
   (await import('@capacitor-community/text-to-speech')).TextToSpeech;
 
 /** Flush: a new request replaces the one sounding (the plugin's own constant). */
@@ -18,8 +18,8 @@ const FLUSH = 0;
  * by their index in the engine's list, sorted by the engine's voice name, which is
  * the record's "name".
  */
-export function nativeSpeech(load: () => Promise<Plugin> = loadPlugin): SpeechEngine {
-  let loading: Promise<Plugin> | undefined;
+export function nativeSpeech(load: () => Promise<SpeechPlugin> = loadPlugin): SpeechEngine {
+  let loading: Promise<SpeechPlugin> | undefined;
   const plugin = () => (loading ??= load());
   const current = new CurrentUtterance();
   let language = 'ta-IN';
@@ -31,7 +31,7 @@ export function nativeSpeech(load: () => Promise<Plugin> = loadPlugin): SpeechEn
 
   const engineVoices = async () => (await (await plugin()).getSupportedVoices()).voices;
 
-  const supported = async (tts: Plugin, lang: string) => {
+  const supported = async (tts: SpeechPlugin, lang: string) => {
     try {
       return (await tts.isLanguageSupported({ lang })).supported;
     } catch {

@@ -1,0 +1,204 @@
+import { memo, useLayoutEffect, useRef, useState } from 'react';
+import type { CSSProperties } from 'react';
+import { useApp } from '../../app/AppContext';
+import { screens } from '../../app/routes';
+import { useScreenState } from '../../lib/useScreenState';
+import { Icon } from '../../widgets/Icon';
+import type { IconName } from '../../widgets/Icon';
+import { _ParticleBackground } from './_ParticleBackground';
+import { AiRosaryScreenState } from './AiRosaryScreenState';
+import { fitFontSize } from './fitText';
+import css from './AiRosaryScreen.module.css';
+
+const rgb = (argb: number) => `${(argb >>> 16) & 0xff} ${(argb >>> 8) & 0xff} ${argb & 0xff}`;
+/** The accent colour at 60 % opacity, as the particle field is given it. */
+const at60 = (argb: number) => ((0x99 << 24) | (argb & 0xffffff)) >>> 0;
+
+/** The spoken rosary: a Tamil voice recites the nine-prayer cycle. */
+export function AiRosaryScreen() {
+  const { platform, nav } = useApp();
+  const state = useScreenState(
+    () =>
+      new AiRosaryScreenState(platform, async () => {
+        // The same screen the bottom bar's settings item opens.
+        const build = screens.settings;
+        if (build) await nav.push(build());
+      }),
+  );
+  const female = state.voiceGender === 'female';
+  const style = {
+    '--voice': rgb(state.accentColor),
+    '--halo-alpha': state.haloStrength,
+    '--ripple-ms': `${state.ripplePeriodMs}ms`,
+  } as CSSProperties;
+
+  return (
+    <div className={css.screen} style={style}>
+      <header className={css.appBar}>
+        <button type="button" className={css.barButton} aria-label="Back" onClick={() => nav.pop()}>
+          <Icon name="arrowBack" />
+        </button>
+        <h1 className={css.title}>AI ஜெபமாலை</h1>
+        <div className={css.actions}>
+          <button
+            type="button"
+            className={`${css.barButton} ${state.muted ? css.mutedButton : ''}`}
+            aria-label={state.muted ? 'ஒலி இயக்கு' : 'ஒலி நிறுத்து'}
+            title={state.muted ? 'ஒலி இயக்கு' : 'ஒலி நிறுத்து'}
+            onClick={() => state._toggleMute()}
+          >
+            <Icon name={state.muted ? 'volumeOff' : 'speaker'} />
+          </button>
+          <button
+            type="button"
+            className={`${css.barButton} ${css.accentButton}`}
+            aria-label={female ? 'பெண் குரல்' : 'ஆண் குரல்'}
+            title={female ? 'பெண் குரல்' : 'ஆண் குரல்'}
+            onClick={() => void state._toggleVoice()}
+          >
+            <Icon name={female ? 'female' : 'male'} />
+          </button>
+          <button
+            type="button"
+            className={`${css.barButton} ${css.accentButton}`}
+            aria-label="Settings"
+            onClick={() => void state._openSettings()}
+          >
+            <Icon name="settings" />
+          </button>
+        </div>
+      </header>
+
+      <main className={css.body}>
+        <div className={css.voiceArea}>
+          <p className={css.voiceLine}>{female ? '👩🦰 பெண் குரல் செயலில்' : '👨🦱 ஆண் குரல் செயலில்'}</p>
+          {state.noTamilVoice && <p className={css.noVoice}>இந்தக் கருவியில் தமிழ் குரல் நிறுவப்படவில்லை</p>}
+        </div>
+
+        <div className={css.stage}>
+          <_ParticleBackground color={at60(state.accentColor)} />
+          <div
+            key={state.rippleRun}
+            className={`${css.ripple} ${state.playing && !state.muted ? '' : css.rippleHidden}`}
+            aria-hidden="true"
+          />
+          <img className={css.mary} src="/assets/images/mary_home.png" alt="" width={600} height={600} />
+        </div>
+
+        <section className={`${css.card} ${state.playing ? css.cardGlow : ''}`} aria-live="polite">
+          <_CardText text={state._currentDisplayPrayer} />
+        </section>
+
+        <div className={css.controls}>
+          <_RoundControl icon="stop" label="நிறுத்து" color="var(--stop)" onClick={() => state._stopAll()} />
+          <_RoundControl
+            icon={state.playing ? 'pause' : 'play'}
+            label={state.playing ? 'இடைநிறுத்து' : 'தொடங்கு'}
+            color="var(--play)"
+            size={58}
+            glow={state.speaking}
+            onClick={() => state._togglePlayPause()}
+          />
+          <_RoundControl icon="skipNext" label="அடுத்த செபம்" color="var(--next)" onClick={() => state._nextBead()} />
+        </div>
+
+        <p className={css.position}>{state.positionLine}</p>
+      </main>
+    </div>
+  );
+}
+
+/** One circular control, tappable over its whole circle. */
+function _RoundControl({
+  icon,
+  label,
+  color,
+  size = 50,
+  glow = false,
+  onClick,
+}: {
+  icon: IconName;
+  label: string;
+  color: string;
+  size?: number;
+  glow?: boolean;
+  onClick: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={`${css.round} ${glow ? css.glow : ''}`}
+      style={{ '--size': `${size}px`, color } as CSSProperties}
+      aria-label={label}
+      title={label}
+      onClick={onClick}
+    >
+      <Icon name={icon} size={Math.round(size * 0.55)} />
+    </button>
+  );
+}
+
+/** The prayer's title; a new title cross-fades in over the old one. */
+const _CardText = memo(function CardText({ text }: { text: string }) {
+  const [layers, setLayers] = useState([{ id: 0, text }]);
+  const newest = layers[layers.length - 1];
+  if (newest.text !== text) setLayers([newest, { id: newest.id + 1, text }]);
+  return (
+    <div className={css.cardText}>
+      {layers.map((layer) => (
+        <_FittedLine
+          key={layer.id}
+          text={layer.text}
+          className={layer === newest ? (layer.id > 0 ? css.fadeIn : '') : css.fadeOut}
+          onFaded={() => setLayers((all) => all.filter((l) => l.id !== layer.id))}
+        />
+      ))}
+    </div>
+  );
+});
+
+/** Text at 22, shrinking towards 14 to stay within ten lines. */
+const _FittedLine = memo(function FittedLine({
+  text,
+  className,
+  onFaded,
+}: {
+  text: string;
+  className: string;
+  onFaded: () => void;
+}) {
+  const ref = useRef<HTMLParagraphElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const fit = () => {
+      const size = fitFontSize((px) => {
+        el.style.fontSize = `${px}px`;
+        return Math.round(el.scrollHeight / (px * 1.45));
+      });
+      el.style.fontSize = `${size}px`;
+    };
+    fit();
+    // Only a change of width can change the line count.
+    let width = el.clientWidth;
+    const resize = new ResizeObserver(() => {
+      if (el.clientWidth === width) return;
+      width = el.clientWidth;
+      fit();
+    });
+    resize.observe(el);
+    return () => resize.disconnect();
+  }, [text]);
+  return (
+    <p
+      ref={ref}
+      className={`${css.prayerTitle} ${className}`}
+      aria-hidden={className === css.fadeOut || undefined}
+      onAnimationEnd={() => {
+        if (className === css.fadeOut) onFaded();
+      }}
+    >
+      {text}
+    </p>
+  );
+});
