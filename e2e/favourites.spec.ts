@@ -1,0 +1,54 @@
+import type { Page } from '@playwright/test';
+import { accepted, expect, readPref, seedPrefs, test } from './fixtures';
+
+const fav = (id: string, title: string, subtitle: string) => JSON.stringify({ id, title, subtitle });
+const items = [
+  fav('a', 'morning offering', 'காலை ஜெபம்'),
+  fav('b', 'ஜெபமாலை', 'the joyful mysteries'),
+  'not a favourite',
+  fav('c', 'evening prayer', 'இரவு ஜெபம்'),
+];
+
+/** The favourites page through the bottom bar, as the user reaches it. */
+async function openFavourites(page: Page) {
+  await page.goto('/settings');
+  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Favourites' }).click();
+  await expect(page.getByRole('heading', { name: 'பிடித்தவை' })).toBeVisible();
+}
+
+const titles = (page: Page) => page.getByRole('listitem').locator('span span:first-child');
+
+test.describe('favourites', () => {
+  test('with nothing stored the page says so', async ({ page }) => {
+    await seedPrefs(page, accepted);
+    await openFavourites(page);
+    await expect(page.getByText('பிடித்தவை எதுவும் இல்லை')).toBeVisible();
+  });
+
+  test('a search in capitals finds a small-letter title; removing while searching shows all the rest', async ({ page }) => {
+    await seedPrefs(page, { ...accepted, favourite_items: { kind: 'stringList', value: items } });
+    await openFavourites(page);
+    await expect(titles(page)).toHaveText(['morning offering', 'ஜெபமாலை', 'evening prayer']);
+
+    const search = page.getByRole('searchbox', { name: 'தேடல்' });
+    await search.fill('  MORNING ');
+    await expect(titles(page)).toHaveText(['morning offering']);
+    await search.fill('JOYFUL');
+    await expect(titles(page)).toHaveText(['ஜெபமாலை']);
+
+    await page.getByRole('button', { name: 'Remove ஜெபமாலை' }).click();
+    await expect(titles(page)).toHaveText(['morning offering', 'evening prayer']);
+    await expect(search).toHaveValue('JOYFUL');
+    expect(await readPref(page, 'favourite_items')).toEqual({
+      kind: 'stringList',
+      value: [items[0], items[2], items[3]],
+    });
+
+    // the search applies again at its next change, and the store keeps its word after a restart
+    await search.fill('evening');
+    await expect(titles(page)).toHaveText(['evening prayer']);
+    await page.reload();
+    await openFavourites(page);
+    await expect(titles(page)).toHaveText(['morning offering', 'evening prayer']);
+  });
+});
