@@ -7,7 +7,7 @@ export interface NotificationDisplay {
   closeAll(): Promise<void>;
 }
 
-const icon = '/assets/images/logo.png';
+const icon = '/assets/images/icon-192.png';
 
 async function workerRegistration(): Promise<ServiceWorkerRegistration | undefined> {
   if (!('serviceWorker' in navigator)) return undefined;

@@ -161,6 +161,7 @@ function _DaySelector({
           aria-pressed={chosen.has(i + 1)}
           onClick={() => onToggle(i + 1)}
         >
+          {chosen.has(i + 1) && <Icon name="check" size={14} />}
           {label}
         </button>
       ))}

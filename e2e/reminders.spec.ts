@@ -1,0 +1,208 @@
+import type { Page } from '@playwright/test';
+import type { PrefValue } from './fixtures';
+import { accepted, expect, readPref, seedPrefs, test } from './fixtures';
+
+// 2 March 2026 is a Monday; the tests run in Asia/Kolkata.
+const mondaySix = new Date('2026-03-02T06:00:00+05:30');
+const weeklyKey = 'orisel.weeklyReminders';
+
+interface Shown {
+  title: string;
+  body?: string;
+  tag?: string;
+}
+
+/** Records every notification the page shows, by either road of the Notification API. */
+async function watchNotifications(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shown: Shown[] };
+    w.__shown = [];
+    const Native = window.Notification;
+    if (Native) {
+      window.Notification = class extends Native {
+        constructor(title: string, options?: NotificationOptions) {
+          super(title, options);
+          w.__shown.push({ title, body: options?.body, tag: options?.tag });
+        }
+      } as typeof Notification;
+    }
+    const show = ServiceWorkerRegistration.prototype.showNotification;
+    ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
+      w.__shown.push({ title, body: options?.body, tag: options?.tag });
+      return show.call(this, title, options);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __shown: Shown[] }).__shown);
+}
+
+/** The weekly reminders the browser keeps: weekday, hour and minute of each. */
+const weeklyReminders = (page: Page) =>
+  page.evaluate((key) => {
+    const list = JSON.parse(localStorage.getItem(key) ?? '[]') as {
+      id: number;
+      hour: number;
+      minute: number;
+    }[];
+    return list.map((r) => [r.id, r.hour, r.minute]);
+  }, weeklyKey);
+
+async function openReminders(page: Page, prefs: Record<string, PrefValue> = {}) {
+  await seedPrefs(page, { ...accepted, ...prefs });
+  await page.goto('/settings');
+  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Notification Settings' })).toBeVisible();
+}
+
+const chip = (page: Page, day: string) => page.getByRole('button', { name: day, exact: true });
+const status = (page: Page) => page.getByRole('status');
+
+async function pickTime(page: Page, value: string) {
+  await page.getByRole('button', { name: 'Set Time' }).click();
+  const picker = page.getByRole('dialog', { name: 'Select Rosary Reminder Time' });
+  await expect(picker.getByRole('heading', { name: 'Select Rosary Reminder Time' })).toBeVisible();
+  await picker.getByLabel('Select Rosary Reminder Time').fill(value);
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(picker).toBeHidden();
+}
+
+test.describe('reminder settings', () => {
+  test.beforeEach(async ({ context, page }) => {
+    await context.grantPermissions(['notifications']);
+    await page.clock.install({ time: mondaySix });
+  });
+
+  test('a fresh install shows the opening values', async ({ page }) => {
+    await openReminders(page);
+    await expect(page.getByRole('switch', { name: 'Mute All Notifications' })).not.toBeChecked();
+    await expect(page.getByText('Enable or disable all notifications')).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'Daily Reflection Alert' })).toBeChecked();
+    await expect(page.getByRole('switch', { name: 'Rosary Time Reminder' })).not.toBeChecked();
+    await expect(page.getByRole('switch', { name: 'Prayer of the Day' })).not.toBeChecked();
+    for (const day of ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']) {
+      await expect(chip(page, day)).toHaveAttribute('aria-pressed', 'false');
+    }
+    await expect(page.getByText('Set Reminder Time')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Set Time' })).toBeEnabled();
+    await expect(page.getByText('All changes are saved automatically')).toBeVisible();
+  });
+
+  test('Mon and Wed, then 06:30: weekly reminders for 1 and 3 that fire, also after a reload', async ({
+    page,
+    logs,
+  }) => {
+    const shown = await watchNotifications(page);
+    await openReminders(page);
+    await chip(page, 'Mon').click();
+    await expect(status(page)).toHaveText('📅 Reminder days updated');
+    await chip(page, 'Wed').click();
+    await expect(chip(page, 'Wed')).toHaveAttribute('aria-pressed', 'true');
+
+    await pickTime(page, '06:30');
+    await expect(page.getByText('Reminder set for 6:30 AM', { exact: true })).toBeVisible();
+    await expect(status(page)).toHaveText('⏰ Reminder set for 6:30 AM', { timeout: 10_000 });
+    expect(await readPref(page, 'selectedDays')).toEqual({ kind: 'stringList', value: ['1', '3'] });
+    expect(await readPref(page, 'reminderHour')).toEqual({ kind: 'int', value: 6 });
+    expect(await readPref(page, 'reminderMinute')).toEqual({ kind: 'int', value: 30 });
+    expect(await weeklyReminders(page)).toEqual([
+      [1, 6, 30],
+      [3, 6, 30],
+    ]);
+    expect(logs).toContain('📅 Scheduled reminder for weekday 1 at 6:30');
+    expect(logs).toContain('📅 Scheduled reminder for weekday 3 at 6:30');
+
+    await page.reload(); // back on the first screen: the reminders live outside any screen
+    await expect(page.locator('h1').first()).toBeVisible();
+    await page.clock.runFor('30:00');
+    await expect
+      .poll(shown)
+      .toEqual([
+        { title: 'Rosary Time Reminder', body: '🕊 It’s time to pray the Rosary', tag: '1' },
+      ]);
+  });
+
+  test('with no day chosen the reminder comes on all seven days', async ({ page }) => {
+    await openReminders(page);
+    await pickTime(page, '07:05');
+    await expect(status(page)).toHaveText('⏰ Reminder set for 7:05 AM');
+    expect((await weeklyReminders(page)).map(([id]) => id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+  });
+
+  test('mute disables the three switches and "Set Time", not the chips; the test button says muted', async ({
+    page,
+  }) => {
+    const shown = await watchNotifications(page);
+    await openReminders(page, { selectedDays: { kind: 'stringList', value: ['1'] } });
+    await pickTime(page, '09:00');
+    await expect(status(page)).toHaveText('⏰ Reminder set for 9:00 AM');
+
+    await page.getByRole('switch', { name: 'Mute All Notifications' }).click();
+    await expect(status(page)).toHaveText('🔕 All notifications muted');
+    await expect(page.getByText('All app notifications are currently muted')).toBeVisible();
+    for (const name of ['Daily Reflection Alert', 'Rosary Time Reminder', 'Prayer of the Day']) {
+      await expect(page.getByRole('switch', { name })).toBeDisabled();
+    }
+    await expect(page.getByRole('button', { name: 'Set Time' })).toBeDisabled();
+    expect(await weeklyReminders(page)).toEqual([]);
+    expect(await readPref(page, 'notifMuteAll')).toEqual({ kind: 'bool', value: true });
+
+    await chip(page, 'Fri').click();
+    await expect(chip(page, 'Fri')).toHaveAttribute('aria-pressed', 'true');
+    await page.getByRole('button', { name: 'Test Notification' }).click();
+    await page.clock.runFor(4_000); // the two messages before it, two seconds each
+    await expect(status(page)).toHaveText('🔕 Notifications are muted');
+    expect(await shown()).toEqual([]);
+  });
+
+  test('the test notification appears', async ({ page }) => {
+    const shown = await watchNotifications(page);
+    await openReminders(page);
+    await page.getByRole('button', { name: 'Test Notification' }).click();
+    await expect(status(page)).toHaveText('✅ Test notification sent!');
+    expect(await shown()).toEqual([
+      { title: '🔔 Test Notification', body: 'This is a test message from Orisel App.', tag: '0' },
+    ]);
+  });
+
+  test('tapping Tue with Mon and Wed chosen stores "1", "3", "2"', async ({ page }) => {
+    await openReminders(page, { selectedDays: { kind: 'stringList', value: ['1', '3'] } });
+    await expect(chip(page, 'Mon')).toHaveAttribute('aria-pressed', 'true');
+    await expect(chip(page, 'Wed')).toHaveAttribute('aria-pressed', 'true');
+    await chip(page, 'Tue').click();
+    await expect(chip(page, 'Tue')).toHaveAttribute('aria-pressed', 'true');
+    expect(await readPref(page, 'selectedDays')).toEqual({
+      kind: 'stringList',
+      value: ['1', '3', '2'],
+    });
+  });
+
+  test('cancelling the picker changes nothing; the picker is light with indigo in the dark theme', async ({
+    page,
+  }) => {
+    await openReminders(page);
+    await page.getByRole('button', { name: 'Set Time' }).click();
+    const picker = page.getByRole('dialog', { name: 'Select Rosary Reminder Time' });
+    await expect(picker.getByLabel('Select Rosary Reminder Time')).toHaveValue('07:00');
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+    await expect(picker).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(picker.getByRole('button', { name: 'OK' })).toHaveCSS('color', 'rgb(42, 47, 99)');
+
+    await picker.getByLabel('Select Rosary Reminder Time').fill('05:45');
+    await picker.getByRole('button', { name: 'Cancel' }).click();
+    await expect(picker).toBeHidden();
+    await expect(page.getByText('Set Reminder Time')).toBeVisible();
+    expect(await readPref(page, 'reminderHour')).toBeNull();
+    expect(await weeklyReminders(page)).toEqual([]);
+    await expect(status(page)).toHaveText('');
+  });
+});
+
+test('refused notifications: the reminder is not reported as set', async ({ page }) => {
+  // no permission granted: the browser refuses at once
+  await openReminders(page);
+  await pickTime(page, '06:30');
+  await expect(status(page)).toHaveText(
+    '⚠️ Notifications are not allowed for Orisel. Turn them on in your phone’s settings.',
+  );
+  expect(await weeklyReminders(page)).toEqual([]);
+  expect(await readPref(page, 'reminderHour')).toEqual({ kind: 'int', value: 6 });
+});
