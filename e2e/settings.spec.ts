@@ -130,6 +130,25 @@ test.describe('settings', () => {
     await expect(about).toBeHidden();
   });
 
+  test('"Share this App" hands the share sheet the recommendation', async ({ page }) => {
+    await seedPrefs(page, accepted);
+    await page.addInitScript(() => {
+      const w = window as unknown as { __shared: ShareData[] };
+      w.__shared = [];
+      Object.defineProperty(navigator, 'share', { value: async (data: ShareData) => void w.__shared.push(data) });
+    });
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Share this App' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared))
+      .toEqual([
+        {
+          title: 'Orisel App',
+          text: expect.stringMatching(/^Check out the Orisel App by Nerovan Studio!\nDownload from: https:\/\/\S+$/),
+        },
+      ]);
+  });
+
   test('the bottom bar opens settings on top, and the back arrow returns', async ({ page }) => {
     await seedPrefs(page, accepted);
     await page.goto('/settings');
