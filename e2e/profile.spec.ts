@@ -25,13 +25,29 @@ async function landscapePng(page: Page): Promise<Buffer> {
   return Buffer.from(dataUrl.split(',')[1], 'base64');
 }
 
-/** The shown photo's pixel size and type, read back from what the page displays. */
-const shownPhoto = (page: Page) =>
-  page.getByRole('img', { name: 'Your profile photo' }).evaluate(async (img: HTMLImageElement) => {
-    await img.decode();
-    const blob = await (await fetch(img.src)).blob();
-    return { width: img.naturalWidth, height: img.naturalHeight, type: blob.type };
+/** The shown photo's pixel size, and the type of the file kept under "userImage". */
+async function shownPhoto(page: Page) {
+  const img = page.getByRole('img', { name: 'Your profile photo' });
+  const size = await img.evaluate(async (el: HTMLImageElement) => {
+    await el.decode();
+    return { width: el.naturalWidth, height: el.naturalHeight };
   });
+  const path = (await readPref(page, 'userImage'))?.value as string;
+  const type = await page.evaluate(
+    (key) =>
+      new Promise<string>((resolve, reject) => {
+        const open = indexedDB.open('orisel-files');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction('files').objectStore('files').get(key);
+          get.onsuccess = () => resolve((get.result as Blob).type);
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    path,
+  );
+  return { ...size, type };
+}
 
 test.describe('profile', () => {
   test('first opening shows the defaults and the device', async ({ page }) => {
