@@ -206,3 +206,24 @@ test('refused notifications: the reminder is not reported as set', async ({ page
   expect(await weeklyReminders(page)).toEqual([]);
   expect(await readPref(page, 'reminderHour')).toEqual({ kind: 'int', value: 6 });
 });
+
+test('each return to the foreground starts the reminder service again; going away does not', async ({
+  page,
+  logs,
+}) => {
+  await seedPrefs(page, accepted);
+  await page.goto('/');
+  const inits = () => logs.filter((line) => line === '✅ NotificationService initialized').length;
+  await expect.poll(inits).toBe(1);
+  const setHidden = (hidden: boolean) =>
+    page.evaluate((h) => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+  await setHidden(true);
+  await setHidden(false);
+  await expect.poll(inits).toBe(2);
+  await setHidden(true);
+  await setHidden(false);
+  await expect.poll(inits).toBe(3);
+});
