@@ -130,6 +130,18 @@ describe('the Android scheduler', () => {
     expect(fake.names()).not.toContain('changeExactNotificationSetting');
   });
 
+  it('shows the test notification at once, without asking for exact alarms', async () => {
+    fake = fakePlugin({ exact: 'denied' });
+    await nativeNotifications(fake.plugin).showNow(testNotification);
+    const { notifications } = fake.calls.find((c) => c.method === 'schedule')!.args as {
+      notifications: Record<string, unknown>[];
+    };
+    expect(notifications).toEqual([
+      expect.objectContaining({ id: 0, channelId: 'test_channel', isExactNotification: false }),
+    ]);
+    expect(notifications[0].schedule).toBeUndefined();
+  });
+
   it('cancels the scheduled ones and clears the shown ones', async () => {
     await nativeNotifications(fake.plugin).cancelAll();
     expect(fake.names()).toEqual(['cancelAll', 'removeAllDeliveredNotifications']);

@@ -98,7 +98,10 @@ export function nativeNotifications(
 
     async showNow(content) {
       await ensureChannel(content.channel);
-      await plugin.schedule({ notifications: [present(content)] });
+      // No alarm is involved; without this the plugin would open the exact-alarm settings.
+      await plugin.schedule({
+        notifications: [{ ...present(content), isExactNotification: false }],
+      });
     },
 
     async cancelAll() {
