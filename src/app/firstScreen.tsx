@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { PrayerSelectionScreen } from '../screens/prayerSelection/PrayerSelectionScreen';
+import { PolicyAgreementScreen } from '../screens/consent/PolicyAgreementScreen';
+import { WelcomeScreen } from '../screens/welcome/WelcomeScreen';
 
-/** The first screen of this process, chosen once at start-up. */
-export function chooseFirstScreen(_acceptedPolicies: boolean): ReactElement {
-  return <PrayerSelectionScreen />;
+/** The first screen of this process, chosen once at start-up: consent until the policies are accepted. */
+export function chooseFirstScreen(acceptedPolicies: boolean): ReactElement {
+  return acceptedPolicies ? <WelcomeScreen /> : <PolicyAgreementScreen />;
 }

@@ -1,0 +1,178 @@
+import type { Page, Route } from '@playwright/test';
+import { accepted, expect, seedPrefs, test } from './fixtures';
+
+/** A Thursday morning in Chennai. */
+const THURSDAY = new Date('2025-11-13T09:00:00+05:30');
+
+const csv = (rows: string[][]) => rows.map((r) => r.map((c) => `"${c.replace(/"/g, '""')}"`).join(',')).join('\r\n');
+
+const videos = csv([
+  ['title', 'thumbnail', 'videoId'],
+  ['அருள் நிறைந்த மரியே', 'https://img.example/one.jpg', 'abc123'],
+  ['ஜெபமாலை பாடல்', 'https://img.example/two.jpg', 'x y&z'],
+]);
+
+/** Serves the video sheet (and pictures from img.example); the daily sheet as the test says. */
+async function serveSheets(page: Page, videoSheet: string | null, dailySheet: string | null = null) {
+  const answer = (body: string | null) => (route: Route) =>
+    body === null ? route.abort('internetdisconnected') : route.fulfill({ status: 200, contentType: 'text/csv', body });
+  await page.route('**/video-sheet.csv*', answer(videoSheet));
+  await page.route('**/daily-sheet.csv*', answer(dailySheet));
+  await page.route('https://img.example/**', (route) => route.fulfill({ path: 'public/assets/sample/video-thumb-1.jpg' }));
+}
+
+/** Time stands still at `time` and moves only when the test runs it on. */
+async function freezeAt(page: Page, time: Date) {
+  await page.clock.install({ time });
+  await page.clock.pauseAt(time);
+}
+
+/** Straight to the dashboard: opened at /home it lies above the welcome screen. */
+async function openDashboard(page: Page, path = '/home') {
+  await seedPrefs(page, accepted);
+  await page.goto(path);
+  await expect(page.getByRole('heading', { name: 'எளிய அணுகல்' })).toBeVisible();
+}
+
+test.describe('the dashboard', () => {
+  test('shows its sections in order', async ({ page }) => {
+    await serveSheets(page, videos);
+    await openDashboard(page);
+    const texts = [
+      'மரியா வாழ்த்துகள் 🙏',
+      'செபமாலை தொடங்கவும்',
+      'AI செபமாலை',
+      'எளிய அணுகல்',
+      'செபமாலை துவக்கம்',
+      'Nerovan Studio 🎧',
+      'அருள் நிறைந்த மரியே',
+      'Prayer Progress',
+      'இன்றைய வாசகங்கள்',
+      'அன்னை மரியாவின் ஜெபம் உங்களை காக்கட்டும்.',
+    ];
+    const tops: number[] = [];
+    for (const text of texts) {
+      const box = await page.getByText(text, { exact: false }).first().boundingBox();
+      tops.push(box!.y);
+    }
+    expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+    await expect(page.getByRole('img', { name: 'Picture unavailable' })).toHaveCount(0);
+  });
+
+  test('the start bar and the first shortcut open Thursday\'s opening prayers', async ({ page }) => {
+    await freezeAt(page, THURSDAY);
+    await serveSheets(page, videos);
+    await openDashboard(page);
+
+    await page.getByRole('button', { name: 'செபமாலை தொடங்கவும்' }).click();
+    await expect(page.getByRole('heading', { name: 'ஒளி மறைபொருள்கள்' })).toBeVisible();
+    await page.goBack();
+
+    await page.getByRole('button', { name: 'செபமாலை துவக்கம்' }).click();
+    await page.clock.runFor(200);
+    await expect(page.getByRole('heading', { name: 'ஒளி மறைபொருள்கள்' })).toBeVisible();
+  });
+
+  for (const [how, leave, landed] of [
+    ['Back', (page: Page) => page.goBack(), (page: Page) => page.getByRole('button', { name: 'தொடக்கம்' })],
+    [
+      'opening the settings',
+      (page: Page) => page.getByRole('button', { name: 'Settings' }).click(),
+      (page: Page) => page.getByRole('navigation', { name: 'Main' }),
+    ],
+  ] as const) {
+    test(`leaving the dashboard by ${how} within 180 ms of a shortcut tap opens nothing`, async ({ page }) => {
+      await freezeAt(page, THURSDAY);
+      await serveSheets(page, videos);
+      await openDashboard(page);
+      await page.getByRole('button', { name: 'செபமாலை துவக்கம்' }).click();
+      await page.clock.runFor(120);
+      await leave(page);
+      await page.clock.runFor(1000);
+      await expect(landed(page)).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'ஒளி மறைபொருள்கள்' })).toHaveCount(0);
+    });
+  }
+
+  test('without a network the videos and readings say so and the rest works', async ({ page }) => {
+    await serveSheets(page, null, null);
+    await openDashboard(page);
+    await expect(page.getByText('வீடியோக்கள் ஏதும் இல்லை.')).toBeVisible();
+    await expect(page.getByText('இன்றைய வாசகங்கள் ஏற்றப்படவில்லை.')).toBeVisible();
+    await page.getByRole('button', { name: 'செபமாலை தொடங்கவும்' }).click();
+    await expect(page.getByRole('button', { name: 'அடுத்த செபம்' })).toBeVisible();
+  });
+
+  test('a video tap opens its watch page outside the app', async ({ page, context }) => {
+    await serveSheets(page, videos);
+    await context.route('https://www.youtube.com/**', (route) => route.fulfill({ body: 'watch page' }));
+    await openDashboard(page);
+    const [tab] = await Promise.all([context.waitForEvent('page'), page.getByRole('button', { name: /ஜெபமாலை பாடல்/ }).click()]);
+    expect(tab.url()).toBe('https://www.youtube.com/watch?v=x+y%26z');
+    await expect(page.getByRole('heading', { name: 'எளிய அணுகல்' })).toBeVisible();
+  });
+
+  test('the progress row grows for 2 s and settles at 43 %, 3 / 7 and 12 நாட்கள்', async ({ page }) => {
+    await freezeAt(page, THURSDAY);
+    await serveSheets(page, videos);
+    await openDashboard(page);
+    const row = page.getByRole('button', { name: /செபமாலை முடிந்தது/ });
+    await expect(row).toContainText('3 / 7');
+    await expect(row).toContainText('12 நாட்கள்');
+    await page.clock.runFor(900);
+    const early = Number((await row.getByText(/^\d+%$/).textContent())!.replace('%', ''));
+    expect(early).toBeGreaterThan(0);
+    expect(early).toBeLessThan(43);
+    await page.clock.runFor(2000);
+    await expect(row.getByText(/^\d+%$/)).toHaveText('43%');
+    await page.clock.runFor(10_000);
+    await expect(row.getByText(/^\d+%$/)).toHaveText('43%');
+  });
+});
+
+test.describe('the dashboard with bad input', () => {
+  test('a long sheet with empty, non-web and hostile entries', async ({ page, logs }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(r.url()));
+    let dialogs = 0;
+    page.on('dialog', (d) => void (dialogs++, d.dismiss()));
+    const rows = [['title', 'thumbnail', 'videoId']];
+    rows.push(['<img src=x onerror=alert(1)>', 'https://img.example/hostile.jpg', 'h1']);
+    rows.push(['not a web address', 'javascript:alert(2)', 'j1']);
+    rows.push(['no picture at all', '', 'e1']);
+    for (let i = 0; i < 497; i++) rows.push([`காணொளி ${i}`, `https://img.example/${i}.jpg`, `id${i}`]);
+    await serveSheets(page, csv(rows));
+    await openDashboard(page);
+
+    await expect(page.getByText('<img src=x onerror=alert(1)>')).toBeVisible();
+    await expect(page.getByRole('listitem')).toHaveCount(499);
+    await expect(page.getByText('no picture at all')).toHaveCount(0);
+    const nonWeb = page.getByRole('button', { name: /not a web address/ });
+    await expect(nonWeb.getByRole('img', { name: 'Picture unavailable' })).toBeVisible();
+    expect(asked.filter((u) => !u.startsWith('http'))).toEqual([]);
+    expect(dialogs).toBe(0);
+    expect(logs).toContain('✅ Loaded 500 videos from sheet');
+  });
+
+  test('a thumbnail that cannot be loaded shows the broken box and stays tappable', async ({ page, context }) => {
+    await serveSheets(page, csv([['title', 'thumbnail', 'videoId'], ['lost picture', 'https://gone.example/x.jpg', 'lost1']]));
+    await page.route('https://gone.example/**', (route) => route.fulfill({ status: 404 }));
+    await context.route('https://www.youtube.com/**', (route) => route.fulfill({ body: 'watch page' }));
+    await openDashboard(page);
+    const card = page.getByRole('button', { name: /lost picture/ });
+    await expect(card.getByRole('img', { name: 'Picture unavailable' })).toBeVisible();
+    const [tab] = await Promise.all([context.waitForEvent('page'), card.click()]);
+    expect(tab.url()).toBe('https://www.youtube.com/watch?v=lost1');
+  });
+
+  test('a photo path whose file is gone shows the default picture and logs nothing', async ({ page, logs }) => {
+    await seedPrefs(page, { ...accepted, profile_photo_path: { kind: 'string', value: '/data/profile/deleted.jpg' } });
+    await serveSheets(page, videos);
+    await page.goto('/home');
+    const photo = page.getByRole('button', { name: 'Profile' }).locator('img');
+    await expect(photo).toHaveAttribute('src', '/assets/images/profile.jpg');
+    await expect(photo).toHaveJSProperty('complete', true);
+    expect(await photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    expect(logs.filter((l) => l.includes('profile photo'))).toEqual([]);
+  });
+});

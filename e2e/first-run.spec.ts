@@ -1,0 +1,94 @@
+import { accepted, expect, readPref, seedPrefs, test } from './fixtures';
+
+const consentHeading = { name: 'App Policy Agreement' } as const;
+
+test.describe('first run', () => {
+  test('consent → welcome → dashboard, and Back on the dashboard leaves the app', async ({ page }) => {
+    await page.goto('about:blank');
+    await page.goto('/');
+    await expect(page.getByRole('heading', consentHeading)).toBeVisible();
+    await expect(page.getByText(`© ${new Date().getFullYear()} Nerovan Studio`)).toBeVisible();
+
+    await page.getByRole('button', { name: '✅ Accept All Policies' }).click();
+    const start = page.getByRole('button', { name: 'தொடக்கம்' });
+    await expect(start).toBeVisible();
+    expect(await readPref(page, 'hasAcceptedPolicies')).toEqual({ kind: 'bool', value: true });
+
+    await start.click();
+    await expect(page.getByRole('heading', { name: 'எளிய அணுகல்' })).toBeVisible();
+    await expect(page.locator('[data-page-role]')).toHaveCount(1);
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+
+  test('after "Skip for Now" every start shows consent again; Back on the welcome screen leaves', async ({ page }) => {
+    await page.goto('about:blank');
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Skip for Now' }).click();
+    await expect(page.getByRole('button', { name: 'தொடக்கம்' })).toBeVisible();
+    expect(await readPref(page, 'hasAcceptedPolicies')).toEqual({ kind: 'bool', value: false });
+
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+    await page.goForward();
+    await expect(page.getByRole('heading', consentHeading)).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole('heading', consentHeading)).toBeVisible();
+  });
+
+  test('after "✅ Accept All Policies" the next start opens on the welcome screen', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: '✅ Accept All Policies' }).click();
+    await expect(page.getByRole('button', { name: 'தொடக்கம்' })).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'தொடக்கம்' })).toBeVisible();
+    await expect(page.getByRole('heading', consentHeading)).toHaveCount(0);
+  });
+
+  test('the welcome screen waits for its tap, then fades into the dashboard', async ({ page }) => {
+    await seedPrefs(page, accepted);
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'ஜெபமாலை' })).toBeVisible();
+    await expect(page.getByText('உங்கள் தினசரி ஜெபத்திற்கான வழிகாட்டி')).toBeVisible();
+    await page.clock.runFor(60_000);
+    await expect(page.getByRole('button', { name: 'தொடக்கம்' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'தொடக்கம்' }).click();
+    const top = page.locator('[data-page-role="top"]');
+    await expect(top).toHaveCSS('animation-name', /fade-in/);
+    await expect(top).toHaveCSS('animation-duration', '0.2s');
+    await expect(top.getByRole('heading', { name: 'எளிய அணுகல்' })).toBeVisible();
+  });
+});
+
+test.describe('policy texts', () => {
+  for (const [button, title, headings] of [
+    ['Privacy Policy', 'Privacy Policy', ['1. Data Collection', '2. Permissions', '3. Third-Party Services', '4. Updates', '5. Contact']],
+    [
+      'Terms of Use',
+      'Terms of Use',
+      ['1. App Usage', '2. Intellectual Property', '3. Disclaimer', '4. External Links', '5. Termination', '6. Governing Law'],
+    ],
+  ] as const) {
+    test(`"${button}" opens its text on top; coming back leaves the choice untouched`, async ({ page }) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: button }).click();
+      await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
+      await expect(page.getByRole('heading', { level: 2 })).toHaveText([...headings]);
+
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByRole('heading', consentHeading)).toBeVisible();
+      await page.getByRole('button', { name: button }).click();
+      await page.goBack();
+      await expect(page.getByRole('heading', consentHeading)).toBeVisible();
+      expect(await readPref(page, 'hasAcceptedPolicies')).toBeNull();
+    });
+  }
+
+  test('the privacy policy names the maker\'s contact address', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Privacy Policy' }).click();
+    await expect(page.getByRole('main')).toContainText(/write to us at \S+@\S+/);
+  });
+});

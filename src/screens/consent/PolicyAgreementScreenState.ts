@@ -1,0 +1,40 @@
+import { createElement } from 'react';
+import type { ReactElement } from 'react';
+import type { Navigator } from '../../app/navigator';
+import { ScreenState } from '../../lib/ScreenState';
+import type { Platform } from '../../platform/platform';
+import { errorText } from '../../platform/log';
+import { WelcomeScreen } from '../welcome/WelcomeScreen';
+
+export class PolicyAgreementScreenState extends ScreenState {
+  /** A choice is being written; further taps wait for it rather than racing it. */
+  saving = false;
+
+  constructor(
+    private readonly platform: Platform,
+    private readonly nav: Navigator,
+  ) {
+    super();
+  }
+
+  /** Stores the choice, then moves on to the welcome screen; a failed write stays here. */
+  async _savePolicyStatus(accepted: boolean): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      const prefs = await this.platform.openPrefs();
+      await prefs.setBool('hasAcceptedPolicies', accepted);
+    } catch (error) {
+      this.platform.log(`❌ Policy choice not saved: ${errorText(error)}`);
+      return;
+    } finally {
+      this.saving = false;
+    }
+    if (this.mounted) this.nav.replace(createElement(WelcomeScreen));
+  }
+
+  /** A policy text on top; not while a choice is being written, so the move stays on this page. */
+  _open(screen: () => ReactElement): void {
+    if (!this.saving) void this.nav.push(screen());
+  }
+}

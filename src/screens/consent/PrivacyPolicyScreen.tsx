@@ -1,0 +1,6 @@
+import { privacyPolicy } from '../../data/policies';
+import { PolicyTextPage } from './PolicyText';
+
+export function PrivacyPolicyScreen() {
+  return <PolicyTextPage policy={privacyPolicy} />;
+}

@@ -1,0 +1,107 @@
+import type { KeyboardEvent, MouseEvent } from 'react';
+import { useApp } from '../../app/AppContext';
+import { useScreenState } from '../../lib/useScreenState';
+import { Icon } from '../../widgets/Icon';
+import { DailyScriptureScreen } from '../scripture/DailyScriptureScreen';
+import { HomeDashboardScreenState } from './HomeDashboardScreenState';
+import { _FadeIn, _SectionTitle } from './Layout';
+import { _NewsBanner, announcement } from './NewsBanner';
+import { _ProgressRow } from './ProgressRow';
+import { _ReflectionCard } from './ReflectionCard';
+import { _RosaryBarsRow } from './RosaryBars';
+import { _ShortcutsBarBright } from './Shortcuts';
+import { open } from './targets';
+import { VideoStrip } from './VideoStrip';
+import css from './HomeDashboardScreen.module.css';
+
+/** The hub: every other screen opens on top of it, so Back comes back here. */
+export function HomeDashboardScreen() {
+  const { platform, nav, snackbar } = useApp();
+  const state = useScreenState(() => new HomeDashboardScreenState(platform, nav, snackbar));
+
+  // The readings card's own day buttons step the card; only the rest of the panel opens the full page.
+  const openReadings = (e: MouseEvent | KeyboardEvent) => {
+    const control = e.target instanceof Element ? e.target.closest('button, a, input') : null;
+    if (control && e.currentTarget.contains(control)) return;
+    open.scriptureFull(nav);
+  };
+
+  return (
+    <main className={css.page}>
+      <div className={css.content}>
+        <header className={css.header}>
+          <button type="button" className={css.avatar} aria-label="Profile" onClick={() => open.profile(nav)}>
+            <img
+              src={state._profileImage ?? '/assets/images/profile.jpg'}
+              alt=""
+              onError={state._profileImage ? () => state._photoFailed() : undefined}
+            />
+          </button>
+          <h1 className={css.title}>ஜெபமாலை</h1>
+          {_roundIconButton(() => open.settings(nav))}
+        </header>
+
+        <_ReflectionCard />
+
+        <section className={css.gapLarge}>
+          <_RosaryBarsRow />
+        </section>
+
+        <section className={css.gapLarge}>
+          <_SectionTitle title="எளிய அணுகல்" />
+          <_ShortcutsBarBright />
+        </section>
+
+        <section className={css.gapMedium}>
+          <_SectionTitle title="Nerovan Studio 🎧" />
+          <div className={css.videos}>
+            {state._loadingVideos ? (
+              <span className={css.spinner} role="progressbar" aria-label="Loading videos" />
+            ) : state._videos.length > 0 ? (
+              <VideoStrip videos={state._videos} onOpen={(id) => void state._launchYouTube(id)} />
+            ) : (
+              <p className={css.empty}>வீடியோக்கள் ஏதும் இல்லை.</p>
+            )}
+          </div>
+        </section>
+
+        <section className={css.gapLarge}>
+          <_SectionTitle title="Prayer Progress" />
+          <button type="button" className={css.progress} onClick={() => open.progress(nav)}>
+            <_ProgressRow completed={3} goal={7} streak={12} />
+          </button>
+        </section>
+
+        <_FadeIn delay={250}>
+          <div
+            className={`${css.readings} ${css.gapLarge}`}
+            role="link"
+            tabIndex={0}
+            aria-label="இன்றைய வாசகங்கள்"
+            onClick={openReadings}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter' && e.target === e.currentTarget) openReadings(e);
+            }}
+          >
+            <DailyScriptureScreen />
+          </div>
+        </_FadeIn>
+
+        <div className={css.gapLarge}>
+          <_FadeIn delay={300}>
+            <_NewsBanner text={announcement} />
+          </_FadeIn>
+        </div>
+      </div>
+    </main>
+  );
+}
+
+/** The header's round settings button: a lightly tinted 40 × 40 circle with a gear. */
+function _roundIconButton(onTap: () => void) {
+  return (
+    <button type="button" className={css.round} aria-label="Settings" onClick={onTap}>
+      <Icon name="settings" size={22} />
+    </button>
+  );
+}

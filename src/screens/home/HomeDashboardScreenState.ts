@@ -1,0 +1,85 @@
+import type { Navigator } from '../../app/navigator';
+import type { Snackbar } from '../../app/snackbar';
+import { config } from '../../config';
+import { ScreenState } from '../../lib/ScreenState';
+import type { FileUrl } from '../../platform/appFiles';
+import { errorText } from '../../platform/log';
+import type { Platform } from '../../platform/platform';
+import type { VideoPreview } from '../../services/sheets';
+import { _loadFeedPreviews } from '../../services/sheets';
+import { whileOnTop } from './onTop';
+
+/** The watch page with the id as the `v` query value, whatever characters it holds. */
+export function watchPageUrl(videoId: string, base = config.youtubeWatchUrl): string {
+  const url = new URL(base);
+  url.searchParams.set('v', videoId);
+  return url.href;
+}
+
+export class HomeDashboardScreenState extends ScreenState {
+  /** The stored photo as an address the page can show; null shows the default picture. */
+  _profileImage: string | null = null;
+  _videos: VideoPreview[] = [];
+  _loadingVideos = true;
+  private photo: FileUrl | null = null;
+  private readonly onTop: () => boolean;
+
+  constructor(
+    private readonly platform: Platform,
+    nav: Navigator,
+    private readonly snackbar: Snackbar,
+  ) {
+    super();
+    this.onTop = whileOnTop(nav);
+  }
+
+  protected onMount(): void {
+    void this._loadProfilePhoto();
+    void this._loadFeedPreviews();
+  }
+
+  protected onDispose(): void {
+    this.photo?.release();
+  }
+
+  /** Read only: the dashboard never writes "profile_photo_path". A missing file is the default picture. */
+  async _loadProfilePhoto(): Promise<void> {
+    try {
+      const prefs = await this.platform.openPrefs();
+      const path = prefs.getString('profile_photo_path');
+      if (!this.mounted || !path) return;
+      if (!(await this.platform.appFiles.exists(path))) return;
+      const file = await this.platform.appFiles.open(path);
+      if (!file) return;
+      if (!this.mounted) return file.release();
+      this.photo = file;
+      this._profileImage = file.url;
+      this.notify();
+    } catch (error) {
+      this.platform.log(`⚠️ Error loading profile photo: ${errorText(error)}`);
+    }
+  }
+
+  async _loadFeedPreviews(): Promise<void> {
+    await _loadFeedPreviews(this.platform, {
+      isShown: () => this.mounted,
+      publish: (videos) => {
+        this._videos = videos;
+        this._loadingVideos = false;
+        this.notify();
+      },
+    });
+  }
+
+  /** Outside the app: the YouTube app or the browser; a refusal is said only while we are in front. */
+  async _launchYouTube(videoId: string): Promise<void> {
+    const opened = await this.platform.links.open(watchPageUrl(videoId));
+    if (!opened && this.mounted && this.onTop()) this.snackbar.show('YouTube திறக்க முடியவில்லை.', 4000);
+  }
+
+  /** A photo that cannot be drawn (a damaged file) falls back to the default picture. */
+  _photoFailed(): void {
+    this._profileImage = null;
+    this.notify();
+  }
+}

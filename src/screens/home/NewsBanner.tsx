@@ -1,0 +1,18 @@
+import { Icon } from '../../widgets/Icon';
+import css from './NewsBanner.module.css';
+
+/** The announcement line; it breathes in the dark theme only and takes no taps. */
+export function _NewsBanner({ text }: { text: string }) {
+  return (
+    <aside className={css.banner}>
+      <span className={css.glow} aria-hidden="true" />
+      <span className={css.icon}>
+        <Icon name="megaphone" size={24} />
+      </span>
+      <p className={css.text}>{text}</p>
+    </aside>
+  );
+}
+
+export const announcement =
+  '🎧 Nerovan Studio அறிவிப்பு: புதிய ஆன்மிக பாடல் வெளியாகியுள்ளது — YouTube இல் பார்க்கவும்.\nஅன்னை மரியாவின் ஜெபம் உங்களை காக்கட்டும்.';

@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import type { CSSProperties } from 'react';
+import { useScreenState } from '../../lib/useScreenState';
+import { Icon } from '../../widgets/Icon';
+import type { IconName } from '../../widgets/Icon';
+import { percentText } from './progress';
+import { ProgressRowState } from './ProgressRowState';
+import css from './ProgressRow.module.css';
+
+/** The goal as a ring and a bar that grow together, with the two figures beside them. */
+export const _ProgressRow = memo(({ completed, goal, streak }: { completed: number; goal: number; streak: number }) => {
+  const state = useScreenState(() => new ProgressRowState(completed, goal));
+  const p = state.progress;
+  return (
+    <span className={css.row} style={{ '--shown-progress': p } as CSSProperties}>
+      <span className={css.ringArea}>
+        <span className={css.glow} aria-hidden="true" />
+        <span className={css.track} aria-hidden="true" />
+        <span className={css.ring} aria-hidden="true" />
+        <span className={css.centre}>
+          <span className={css.percent}>{percentText(p)}</span>
+          <span className={css.done}>நிறைவு</span>
+        </span>
+      </span>
+      <span className={css.stats}>
+        {_statTile('செபமாலை முடிந்தது', `${completed} / ${goal}`, 'heart')}
+        {_statTile('தொடர்ச்சி நாட்கள்', `${streak} நாட்கள்`, 'flame')}
+        <span className={css.bar} aria-hidden="true">
+          <span className={css.barFill} />
+        </span>
+      </span>
+    </span>
+  );
+});
+
+function _statTile(label: string, value: string, icon: IconName) {
+  return (
+    <span className={css.stat}>
+      <span className={css.statIcon}>
+        <Icon name={icon} size={22} />
+      </span>
+      <span className={css.statText}>
+        <span className={css.statLabel}>{label}</span>
+        <span className={css.statValue}>{value}</span>
+      </span>
+    </span>
+  );
+}

@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import type { CSSProperties } from 'react';
+import { useNavigator } from '../../app/AppContext';
+import { useScreenState } from '../../lib/useScreenState';
+import { whileOnTop } from './onTop';
+import { open } from './targets';
+import { barTap, TapPressState } from './TapPressState';
+import css from './RosaryBars.module.css';
+
+/** The two bars side by side, each half the row less 6 pixels. */
+export function _RosaryBarsRow() {
+  return (
+    <div className={css.row}>
+      <_StartRosaryBar />
+      <_AIRosaryBar />
+    </div>
+  );
+}
+
+/** Today's rosary; no press animation, it opens at once. */
+export const _StartRosaryBar = memo(() => {
+  const nav = useNavigator();
+  return (
+    <button type="button" className={`${css.bar} ${css.start}`} onClick={() => open.todaysRosary(nav)}>
+      <span className={css.glow} aria-hidden="true" />
+      <span className={css.label}>செபமாலை தொடங்கவும்</span>
+    </button>
+  );
+});
+
+/** The spoken rosary, after a short press. */
+export const _AIRosaryBar = memo(() => {
+  const nav = useNavigator();
+  const press = useScreenState(() => new TapPressState(barTap, whileOnTop(nav)));
+  return (
+    <button
+      type="button"
+      className={`${css.bar} ${css.ai}`}
+      style={{ '--press': press.scale } as CSSProperties}
+      onClick={() => press._animateTap(() => open.aiRosary(nav))}
+    >
+      <span className={css.glow} aria-hidden="true" />
+      <span className={css.label}>AI செபமாலை</span>
+    </button>
+  );
+});

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { safeImageUrl } from '../../lib/safeUrl';
+import type { VideoPreview } from '../../services/sheets';
+import { Icon } from '../../widgets/Icon';
+import css from './VideoStrip.module.css';
+
+
+/** The previews in sheet order; a row without a thumbnail takes no space. */
+export function VideoStrip({ videos, onOpen }: { videos: readonly VideoPreview[]; onOpen: (videoId: string) => void }) {
+  return (
+    <ul className={css.strip}>
+      {videos.map((video, i) =>
+        video.thumbnail === '' ? null : (
+          <li key={i} className={css.item}>
+            <button type="button" className={css.card} onClick={() => onOpen(video.videoId)}>
+              <Thumbnail address={video.thumbnail} />
+              <span className={css.title}>{video.title}</span>
+            </button>
+          </li>
+        ),
+      )}
+    </ul>
+  );
+}
+
+/** A spinner while it loads, a broken-picture box when it cannot; an address that is not http(s) is never asked for. */
+function Thumbnail({ address }: { address: string }) {
+  const url = safeImageUrl(address);
+  const [phase, setPhase] = useState<'loading' | 'shown' | 'broken'>(url ? 'loading' : 'broken');
+  return (
+    <span className={css.thumb}>
+      {url && phase !== 'broken' && (
+        <img
+          className={phase === 'shown' ? css.shown : css.hidden}
+          src={url}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          referrerPolicy="no-referrer"
+          onLoad={() => setPhase('shown')}
+          onError={() => setPhase('broken')}
+        />
+      )}
+      {phase === 'loading' && <span className={css.spinner} role="progressbar" aria-label="Loading" />}
+      {phase === 'broken' && (
+        <span className={css.broken} role="img" aria-label="Picture unavailable">
+          <Icon name="brokenImage" size={28} />
+        </span>
+      )}
+      {phase === 'shown' && (
+        <span className={css.play} aria-hidden="true">
+          <Icon name="play" size={16} />
+        </span>
+      )}
+    </span>
+  );
+}
