@@ -23,7 +23,7 @@ async function serveSheets(page: Page, videoSheet: string | null, dailySheet: st
 
 /** Time stands still at `time` and moves only when the test runs it on. */
 async function freezeAt(page: Page, time: Date) {
-  await page.clock.install({ time });
+  await page.clock.install({ time: new Date(time.getTime() - 60_000) });
   await page.clock.pauseAt(time);
 }
 
