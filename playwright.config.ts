@@ -9,6 +9,8 @@ const outDir = `node_modules/.e2e-dist-${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
+  // A folder per run: parallel runs must not clear each other's results.
+  outputDir: `test-results/run-${port}`,
   timeout: 45_000,
   expect: { timeout: 7_000 },
   fullyParallel: true,
