@@ -90,7 +90,7 @@ export function PullToRefresh({
       >
         <Icon name="reset" size={20} />
       </div>
-      <div ref={listRef} className={css.list} onScroll={(e) => onScroll(e.currentTarget.scrollTop)}>
+      <div ref={listRef} className={css.list} data-scroll-list onScroll={(e) => onScroll(e.currentTarget.scrollTop)}>
         <div className={`${css.content} ${dragging ? '' : css.settle}`} style={{ transform: `translateY(${pull}px)` }}>
           {children}
         </div>
