@@ -167,7 +167,7 @@ test.describe('daily reflection', () => {
     await expect(page.getByRole('heading', { name: 'முதல் தலைப்பு' })).toBeVisible();
     title = 'புதிய தலைப்பு';
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, y: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
     await touch('touchStart', 200);
     for (let y = 220; y <= 420; y += 20) await touch('touchMove', y);
