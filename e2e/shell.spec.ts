@@ -1,0 +1,150 @@
+import type { Page } from '@playwright/test';
+import { accepted, expect, seedPrefs, test } from './fixtures';
+
+const theme = (page: Page) => page.locator('html').getAttribute('data-theme');
+
+/** Records every theme the page ever painted, from the first one on. */
+async function recordThemes(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __themes: string[] }).__themes = seen;
+    new MutationObserver(() => {
+      const t = document.documentElement.dataset.theme;
+      if (t && seen[seen.length - 1] !== t) seen.push(t);
+    }).observe(document.documentElement, { attributes: true, attributeFilter: ['data-theme'] });
+  });
+  return () => page.evaluate(() => (window as unknown as { __themes: string[] }).__themes);
+}
+
+test.describe('start-up', () => {
+  test('an empty store starts dark on the consent screen', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'App Policy Agreement' })).toBeVisible();
+    expect(await theme(page)).toBe('dark');
+    await expect(page).toHaveTitle('Orisel');
+  });
+
+  test('"light" is light from the first frame', async ({ page }) => {
+    await seedPrefs(page, { themeMode: { kind: 'string', value: 'light' } });
+    const themes = await recordThemes(page);
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'App Policy Agreement' })).toBeVisible();
+    expect(await themes()).toEqual(['light']);
+  });
+
+  test('"system" follows the platform, live', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await seedPrefs(page, { themeMode: { kind: 'string', value: 'system' } });
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+  });
+
+  test('values of the wrong kind give the defaults', async ({ page }) => {
+    await seedPrefs(
+      page,
+      { themeMode: { kind: 'int', value: 1 }, hasAcceptedPolicies: { kind: 'string', value: 'true' } },
+      { isMuted: 'not json at all', userName: '{"kind":"string"' },
+    );
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'App Policy Agreement' })).toBeVisible();
+    expect(await theme(page)).toBe('dark');
+  });
+
+  test('accepted policies open on the welcome screen', async ({ page }) => {
+    await seedPrefs(page, accepted);
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'தொடக்கம்' })).toBeVisible();
+  });
+});
+
+test.describe('page stack and Back', () => {
+  test('the dashboard reached from the welcome screen has nothing below it', async ({ page }) => {
+    await page.goto('about:blank');
+    await seedPrefs(page, accepted);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'தொடக்கம்' }).click();
+    await expect(page.locator('[data-page-role="top"]')).toContainText('ஜெபமாலை');
+    await expect(page.locator('[data-page-role]')).toHaveCount(1);
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+
+  test('a pushed page pops on Back; the first page leaves', async ({ page }) => {
+    await page.goto('about:blank');
+    await seedPrefs(page, accepted);
+    await page.goto('/prayers');
+    await expect(page.getByText('மறைபொருள்கள்', { exact: true })).toBeVisible();
+    await page.getByText('துவக்க ஜெபம்').click();
+    await expect(page.getByRole('button', { name: 'அடுத்த செபம்' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('Joyful Mysteries')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'தொடக்கம்' })).toBeVisible();
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+
+  test('replacing keeps the depth: the closing prayers sit where the decades were', async ({ page }) => {
+    await seedPrefs(page, accepted);
+    await page.goto('/prayers');
+    await page.getByText('இறுதி ஜெபம்').first().click();
+    await expect(page.getByRole('button', { name: 'பிரார்த்தனை முடிந்தது' })).toBeVisible();
+    await page.getByRole('button', { name: 'புதிய ஜெபத்தைத் தொடங்குங்கள்' }).click();
+    await expect(page.getByRole('button', { name: 'அடுத்த செபம்' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('Joyful Mysteries')).toBeVisible();
+  });
+
+  for (const path of ['/home', '/prayers', '/settings', '/reflection']) {
+    test(`the named route ${path} opens above the first screen`, async ({ page }) => {
+      await seedPrefs(page, accepted);
+      await page.goto(path);
+      await expect(page.locator('[data-page-role]')).toHaveCount(2);
+      await page.goBack();
+      await expect(page.getByRole('button', { name: 'தொடக்கம்' })).toBeVisible();
+    });
+  }
+});
+
+test.describe('bottom bar', () => {
+  test('on the closing prayers: home does nothing, favourites replaces the stack, settings opens on top', async ({ page }) => {
+    await seedPrefs(page, accepted);
+    await page.goto('/prayers');
+    await page.getByText('இறுதி ஜெபம்').first().click();
+    const nav = page.getByRole('navigation', { name: 'Main' });
+    await nav.getByRole('button', { name: 'Home' }).click();
+    await expect(page.getByRole('button', { name: 'பிரார்த்தனை முடிந்தது' })).toBeVisible();
+
+    await nav.getByRole('button', { name: 'Settings' }).click();
+    await expect(page.locator('[data-page-role="top"]')).toContainText('Settings');
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'பிரார்த்தனை முடிந்தது' })).toBeVisible();
+
+    await nav.getByRole('button', { name: 'Favourites' }).click();
+    await expect(page.locator('[data-page-role]')).toHaveCount(1);
+    const favNav = page.getByRole('navigation', { name: 'Main' });
+    await favNav.getByRole('button', { name: 'Favourites' }).click();
+    await expect(page.locator('[data-page-role]')).toHaveCount(1);
+    await favNav.getByRole('button', { name: 'Home' }).click();
+    await expect(page.locator('[data-page-role="top"]')).toContainText('ஜெபமாலை');
+    await expect(page.locator('[data-page-role]')).toHaveCount(1);
+  });
+
+  test('settings opened from settings opens nothing more', async ({ page }) => {
+    await seedPrefs(page, accepted);
+    await page.goto('/settings');
+    await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Settings' }).click();
+    await expect(page.locator('[data-page-role]')).toHaveCount(2);
+  });
+});
+
+test('the welcome footer shows the year of the local date', async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2027-01-01T00:00:05+05:30'));
+  await seedPrefs(page, accepted);
+  await page.goto('/');
+  await expect(page.getByText('© 2027 Nerovan Studio')).toBeVisible();
+});
