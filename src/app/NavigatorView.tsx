@@ -1,6 +1,6 @@
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import type { CSSProperties } from 'react';
-import type { LeavingEntry, Navigator, PageEntry } from './navigator';
+import type { Navigator, PageEntry } from './navigator';
 import css from './NavigatorView.module.css';
 
 /**
@@ -15,26 +15,30 @@ export function NavigatorView({ nav }: { nav: Navigator }) {
   const top = stack[stack.length - 1];
   const under = leaving.filter((l) => l.mode === 'under');
   const popping = leaving.filter((l) => l.mode === 'pop');
+  // One keyed list, so a page that changes role (top → covered → top) keeps its
+  // place and its state; React remounts children that move between separate lists.
+  const pages: { entry: PageEntry; role: Role }[] = [
+    ...stack.slice(0, -1).map((entry) => ({ entry, role: 'covered' as const })),
+    ...under.map(({ entry }) => ({ entry, role: 'under' as const })),
+    { entry: top, role: 'top' },
+    ...popping.map(({ entry }) => ({ entry, role: 'popping' as const })),
+  ];
   return (
     <div className={css.stack}>
-      {stack.slice(0, -1).map((entry) => (
-        <Page key={entry.id} entry={entry} kind="covered" />
-      ))}
-      {under.map(({ entry }) => (
-        <Page key={entry.id} entry={entry} kind="under" />
-      ))}
-      <Page
-        key={top.id}
-        entry={top}
-        kind="top"
-        onEntered={() => nav.enterDone(top.id)}
-      />
-      {popping.map((l: LeavingEntry) => (
-        <Page key={l.entry.id} entry={l.entry} kind="popping" onLeft={() => nav.leaveDone(l.entry.id)} />
+      {pages.map(({ entry, role }) => (
+        <Page
+          key={entry.id}
+          entry={entry}
+          kind={role}
+          onEntered={role === 'top' ? () => nav.enterDone(entry.id) : undefined}
+          onLeft={role === 'popping' ? () => nav.leaveDone(entry.id) : undefined}
+        />
       ))}
     </div>
   );
 }
+
+type Role = 'covered' | 'under' | 'top' | 'popping';
 
 function Page({
   entry,
@@ -43,14 +47,16 @@ function Page({
   onLeft,
 }: {
   entry: PageEntry;
-  kind: 'covered' | 'under' | 'top' | 'popping';
+  kind: Role;
   onEntered?: () => void;
   onLeft?: () => void;
 }) {
   const { kind, ms } = entry.transition;
   const style = { '--page-ms': `${Math.max(ms, 1)}ms` } as CSSProperties;
   const name = kind[0].toUpperCase() + kind.slice(1);
-  const animation = role === 'top' ? `enter${name}` : role === 'popping' ? `leave${name}` : '';
+  // A page comes in once; uncovered again by a pop, it is simply there.
+  const [entered, setEntered] = useState(false);
+  const animation = role === 'top' && !entered ? `enter${name}` : role === 'popping' ? `leave${name}` : '';
   return (
     <div
       className={`${css.page} ${css[role]} ${animation ? css[animation] : ''}`}
@@ -60,7 +66,10 @@ function Page({
       data-page-role={role}
       onAnimationEnd={(e) => {
         if (e.target !== e.currentTarget) return;
-        if (role === 'top') onEntered?.();
+        if (role === 'top' && !entered) {
+          setEntered(true);
+          onEntered?.();
+        }
         if (role === 'popping') onLeft?.();
       }}
     >
