@@ -221,6 +221,20 @@ test.describe('daily readings', () => {
     expect(await readPref(page, 'daily_scripture_csv')).toEqual({ kind: 'string', value: cached });
   });
 
+  test('reads a 5 MB sheet', async ({ page, logs }) => {
+    const filler = 'அமைதியும் அன்பும் நம்பிக்கையும் நிறைந்த நாள். '.repeat(60);
+    const rows = Array.from({ length: 1200 }, (_, i) => {
+      const day = new Date(Date.UTC(2022, 0, 1 + i)).toISOString().slice(0, 10);
+      return `${day},தலைப்பு,"${filler}",பழைய வாசகம்,,,,`;
+    });
+    const big = sheet(...rows, today());
+    expect(Buffer.byteLength(big)).toBeGreaterThan(5_000_000);
+    await serveDaily(page, big);
+    await openDashboardCard(page);
+    await expect(readingsCard(page).getByText('யோவான் 15:9-12', { exact: false })).toBeVisible();
+    expect(logs.filter((line) => line.startsWith('📴'))).toEqual([]);
+  });
+
   test('the full screen shares its page area as daily_scripture.png at three times its size', async ({ page }) => {
     await serveDaily(page, sheet(today()));
     await openDashboardCard(page);
