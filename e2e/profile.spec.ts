@@ -85,6 +85,9 @@ test.describe('profile', () => {
     await expect(toolbar).toBeVisible();
     await expect(toolbar).toHaveCSS('background-color', 'rgb(42, 47, 99)');
     await page.getByRole('button', { name: 'Done' }).click();
+    // the crop page slides away and is gone, not left drawn over the profile
+    await expect(page.locator('[data-page-role="popping"]')).toHaveCount(0);
+    await expect(toolbar).toBeHidden();
 
     await expect(page.getByRole('img', { name: 'Your profile photo' })).toBeVisible();
     await expect(page.getByText('Tap to add your photo')).toBeHidden();
