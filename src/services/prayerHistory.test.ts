@@ -42,10 +42,13 @@ describe('the prayer history', () => {
     expect(JSON.parse(stored(backend))).toEqual([record('2026-03-07')]);
   });
 
-  it('keeps older elements of any shape as they were', async () => {
-    const { backend, store } = await storeWith('[1,"x",{"b":2,"a":1},null]');
+  it.each([
+    ['compact', '[1,"x , y",{"b":2,"a":"அ"},null,[]]'],
+    ['spaced out', '[ 1 ,\n "x",{"b": 2}] '],
+  ])('keeps older elements of any shape and writes the whole compactly (%s)', async (_, old) => {
+    const { backend, store } = await storeWith(old);
     await prependToHistory(store, record('2026-03-07'));
-    expect(stored(backend)).toBe(`[${JSON.stringify(record('2026-03-07'))},1,"x",{"b":2,"a":1},null]`);
+    expect(stored(backend)).toBe(JSON.stringify([record('2026-03-07'), ...JSON.parse(old)]));
   });
 
   it('appends to 10,000 records without losing or reordering any', async () => {

@@ -15,25 +15,27 @@ export function historyDate(now: Date): string {
   return `${pad(now.getFullYear(), 4)}-${pad(now.getMonth() + 1, 2)}-${pad(now.getDate(), 2)}`;
 }
 
-/** The stored list, or an empty one when it is absent, not JSON, or JSON but not an array. */
-function readHistory(store: PreferenceStore): unknown[] {
-  const raw = store.getString(HISTORY_KEY);
-  if (raw === undefined) return [];
-  try {
-    const parsed: unknown = JSON.parse(raw);
-    return Array.isArray(parsed) ? parsed : [];
-  } catch {
-    return [];
-  }
-}
+/** Whitespace next to a structural character: the only place JSON allows it between tokens. */
+const LOOSE = /\s[,:[\]{}]|[,:[\]{}]\s|^\s|\s$/;
 
 /**
- * Puts `record` first and stores the whole list as compact JSON (non-ASCII written as
- * it is); older elements are kept whatever their shape. Resolves once the store has
- * written it.
+ * Puts `record` first and stores the list as compact JSON (non-ASCII written as it is).
+ * A stored value that is not a JSON array is dropped. Older elements are kept as they
+ * stand: a compact array is extended in place, so a long history is parsed once to
+ * check it but never re-encoded. Resolves once the store has written it.
  */
 export function prependToHistory(store: PreferenceStore, record: HistoryRecord): Promise<void> {
-  const list = readHistory(store);
-  list.unshift({ date: record.date, type: record.type, duration: record.duration });
-  return store.setString(HISTORY_KEY, JSON.stringify(list));
+  const entry = { date: record.date, type: record.type, duration: record.duration };
+  const raw = store.getString(HISTORY_KEY) ?? '[]';
+  let list: unknown;
+  try {
+    list = JSON.parse(raw);
+  } catch {
+    list = undefined; // not JSON: start afresh
+  }
+  let text: string;
+  if (!Array.isArray(list) || list.length === 0) text = JSON.stringify([entry]);
+  else if (LOOSE.test(raw)) text = JSON.stringify([entry, ...list]);
+  else text = `[${JSON.stringify(entry)},${raw.slice(1)}`;
+  return store.setString(HISTORY_KEY, text);
 }

@@ -11,7 +11,7 @@ export function BeginningScreen({ title }: { title: string }) {
   const state = useScreenState(() => new BeginningScreenState(title, app));
   const pages = state._prayers.map((prayer, i) => (
     <div className={css.column}>
-      {i === 0 && <img className={css.hero} src="/assets/images/cross_prayer.png" alt="" />}
+      {i === 0 && <img className={css.hero} src="/assets/images/cross_prayer.png" alt="" draggable={false} />}
       <button type="button" className={css.card} onClick={() => state._onCardTap()}>
         <span className={css.cardTitle}>{prayer.title}</span>
         <span className={css.cardText}>{state.textOf(i)}</span>

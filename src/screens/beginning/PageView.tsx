@@ -4,6 +4,7 @@ import css from './BeginningScreen.module.css';
 
 const SLOP = 10; // px of travel before a touch counts as a drag
 const FLING = 300; // px/s that turns a short drag into a page change
+const WINDOW_MS = 100;
 
 interface Drag {
   id: number;
@@ -58,7 +59,7 @@ export function PageView({
     }
     if (!d.horizontal) return;
     d.samples.push({ x: e.clientX, t: e.timeStamp });
-    if (d.samples.length > 6) d.samples.shift();
+    while (d.samples.length > 2 && e.timeStamp - d.samples[0].t > WINDOW_MS) d.samples.shift();
     // Past the first and last page the page gives only a little, like a stretched band.
     const atEdge = (dx > 0 && page === 0) || (dx < 0 && page === pages.length - 1);
     setOffset(atEdge ? dx / 3 : dx);
@@ -74,9 +75,9 @@ export function PageView({
     if (cancelled) return;
     const width = track.current?.clientWidth ?? 1;
     const dx = e.clientX - d.x0;
+    // Speed over the last tenth of a second, up to the release itself.
     const first = d.samples[0];
-    const last = d.samples[d.samples.length - 1];
-    const velocity = first && last && last.t > first.t ? ((last.x - first.x) / (last.t - first.t)) * 1000 : 0;
+    const velocity = first && e.timeStamp > first.t ? ((e.clientX - first.x) / (e.timeStamp - first.t)) * 1000 : 0;
     let target = page;
     if (dx < -width / 2 || velocity < -FLING) target = page + 1;
     else if (dx > width / 2 || velocity > FLING) target = page - 1;

@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+import { accepted, expect, seedPrefs, test } from './fixtures';
+
+const top = (page: Page) => page.locator('[data-page-role="top"]');
+
+async function openCatalogue(page: Page) {
+  await page.clock.install({ time: new Date('2026-03-07T09:00:00+05:30') });
+  await seedPrefs(page, accepted);
+  await page.goto('/prayers');
+  await expect(top(page).getByText('மறைபொருள்கள்', { exact: true })).toBeVisible();
+}
+
+async function openDecades(page: Page) {
+  await openCatalogue(page);
+  await top(page).getByRole('button', { name: /Luminous Mysteries/ }).click();
+  for (let i = 0; i < 10; i++) {
+    await top(page).getByRole('button', { name: /^(அடுத்த செபம்|செபமாலை மறைபொருள்கள்)$/ }).click();
+  }
+  await expect(top(page).locator('[data-card="card-0-0"]')).toBeVisible();
+}
+
+/** A horizontal drag of `dx` px across the middle of the screen, in `steps` moves `pauseMs` apart. */
+async function drag(page: Page, dx: number, steps: number, pauseMs: number) {
+  const { width, height } = page.viewportSize()!;
+  const x = width / 2 - dx / 2;
+  const y = height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(x + (dx * i) / steps, y);
+    if (pauseMs) await page.waitForTimeout(pauseMs);
+  }
+  await page.mouse.up();
+}
+
+test.describe('guided rosary details', () => {
+  test('a quick swipe moves a bead, a slow drag does not', async ({ page }) => {
+    await openDecades(page);
+    await drag(page, -160, 4, 0);
+    await expect(top(page).locator('[data-card="card-0-1"]')).toBeVisible();
+    await drag(page, -120, 6, 120); // ~80 px/s at the end
+    await page.waitForTimeout(400);
+    await expect(top(page).locator('[data-card="card-0-1"]')).toBeVisible();
+    await drag(page, 160, 4, 0);
+    await expect(top(page).locator('[data-card="card-0-0"]')).toBeVisible();
+  });
+
+  test('the opening prayers page by swipe, and the swipe is not a tap', async ({ page }) => {
+    await openCatalogue(page);
+    await top(page).getByRole('button', { name: /Joyful Mysteries/ }).click();
+    await drag(page, -200, 5, 0);
+    await expect(top(page).getByRole('button', { name: /^மூவேளை மன்றாட்டு/ })).toBeVisible();
+    await drag(page, 200, 5, 0);
+    await expect(top(page).getByRole('button', { name: /^சிலுவை அடையாளம்/ })).toBeVisible();
+    await expect(top(page).getByRole('img')).toHaveCount(0); // the hero picture is decorative
+  });
+
+  test('the card text follows the screen height between 14 and 20 px', async ({ page }) => {
+    await openDecades(page);
+    const size = () => top(page).locator('[data-card]').last().evaluate((el) => getComputedStyle(el).fontSize);
+    await page.setViewportSize({ width: 360, height: 560 });
+    await expect.poll(size).toBe('14px');
+    await page.setViewportSize({ width: 412, height: 900 });
+    await expect.poll(size).toBe('18px');
+    await page.setViewportSize({ width: 800, height: 1280 });
+    await expect.poll(size).toBe('20px');
+  });
+
+  test('auto-change advances on the page clock and stops when switched off', async ({ page }) => {
+    await openDecades(page);
+    await top(page).getByRole('switch', { name: 'தானாக மாறுதல்' }).check();
+    await page.clock.runFor(25_000);
+    await expect(top(page).getByText('மணி 1 / 10')).toBeVisible();
+    await page.clock.runFor(20_000);
+    await expect(top(page).getByText('மணி 2 / 10')).toBeVisible();
+    await top(page).getByRole('switch', { name: 'தானாக மாறுதல்' }).uncheck();
+    await page.clock.runFor(120_000);
+    await expect(top(page).getByText('மணி 2 / 10')).toBeVisible();
+  });
+
+  test('a chime that cannot load is logged and the closing prayers go on', async ({ page, logs }) => {
+    await page.route('**/assets/sounds/chime.mp3', (route) => route.fulfill({ status: 404, body: '' }));
+    await openCatalogue(page);
+    await top(page).getByRole('button', { name: /Final Prayer/ }).click();
+    await expect.poll(() => logs.find((l) => l.startsWith('Audio error: '))).toBeTruthy();
+    await top(page).getByRole('button', { name: 'புதிய ஜெபத்தைத் தொடங்குங்கள்' }).click();
+    await expect(top(page).getByRole('heading', { name: 'மகிழ்ச்சி மறைபொருள்கள்' })).toBeVisible();
+    // In place of the closing prayers: Back returns to the catalogue.
+    await page.goBack();
+    await expect(top(page).getByText('மறைபொருள்கள்', { exact: true })).toBeVisible();
+  });
+
+  test('"Favorites" on the catalogue only says so', async ({ page }) => {
+    await openCatalogue(page);
+    await top(page).getByRole('button', { name: 'Favorites' }).click();
+    await expect(page.getByRole('status')).toHaveText('Favorites not available.');
+    await expect(top(page).getByRole('button', { name: 'Favorites' })).toHaveAttribute('aria-current', 'page');
+    await expect(top(page).getByText('மறைபொருள்கள்', { exact: true })).toBeVisible();
+  });
+});

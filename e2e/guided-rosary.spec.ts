@@ -1,0 +1,125 @@
+import type { Page } from '@playwright/test';
+import { accepted, expect, readPref, seedPrefs, test } from './fixtures';
+
+/** A Saturday morning in Chennai. */
+const SATURDAY = new Date('2026-03-07T09:00:00+05:30');
+
+const top = (page: Page) => page.locator('[data-page-role="top"]');
+
+/** How many pages lie beneath the top one: the browser history mirrors the page stack. */
+const depth = (page: Page) => page.evaluate(() => (history.state as { depth?: number } | null)?.depth);
+
+/** The catalogue, opened by its named route above the first screen. */
+async function openCatalogue(page: Page) {
+  await page.clock.install({ time: SATURDAY });
+  await seedPrefs(page, accepted);
+  await page.goto('/prayers');
+  await expect(top(page).getByText('மறைபொருள்கள்', { exact: true })).toBeVisible();
+}
+
+/** From the catalogue through the eight opening prayers to the first bead. */
+async function openDecades(page: Page, card: RegExp) {
+  await top(page).getByRole('button', { name: card }).click();
+  for (let i = 0; i < 10; i++) {
+    await top(page).getByRole('button', { name: /^(அடுத்த செபம்|செபமாலை மறைபொருள்கள்)$/ }).click();
+  }
+  await expect(top(page).getByText('மறையுண்மை 1 / 5')).toBeVisible();
+}
+
+const openingTitles = [
+  'சிலுவை அடையாளம்',
+  'மூவேளை மன்றாட்டு',
+  'செபமாலை செபிக்கும் முன் மன்றாட்டு',
+  'நம்பிக்கை அறிக்கை',
+  'இயேசு கற்றுத்தந்த மன்றாட்டு',
+  'தூதுரை மன்றாட்டு',
+  'மூவொரு கடவுள் புகழ்',
+  'பாத்திமா அன்னை செபம்',
+];
+
+test.describe('the guided rosary', () => {
+  test('a rosary card leads through the opening prayers into its decades', async ({ page, logs }) => {
+    await openCatalogue(page);
+    await top(page).getByRole('button', { name: /Sorrowful Mysteries/ }).click();
+    await expect(top(page).getByRole('heading', { name: 'துயரின் மறையுண்மைகள்' })).toBeVisible();
+
+    // Card taps and the forward button alike: one a page, three on the Hail Mary page.
+    const pageAfter = [1, 2, 3, 4, 5, 5, 5, 6, 7];
+    const forward = top(page).getByRole('button', { name: /^(அடுத்த செபம்|செபமாலை மறைபொருள்கள்)$/ });
+    for (const [i, expected] of pageAfter.entries()) {
+      if (i % 2) await forward.click();
+      else await top(page).getByRole('button', { name: new RegExp(openingTitles[pageAfter[i - 1] ?? 0]) }).click();
+      await expect(top(page).getByRole('button', { name: new RegExp(`^${openingTitles[expected]}`) })).toBeVisible();
+      await expect(forward).toHaveText(expected === 7 ? 'செபமாலை மறைபொருள்கள்' : 'அடுத்த செபம்');
+    }
+
+    await forward.click();
+    await expect(top(page).getByRole('heading', { name: 'துயரின் மறையுண்மைகள்' })).toBeVisible();
+    await expect(top(page).getByText('மறையுண்மை 1 / 5')).toBeVisible();
+    await expect(top(page).getByText('இயேசு இரத்த வியர்வை சிந்தியதைத் தியானிப்போமாக.')).toBeVisible();
+    await expect(top(page).locator('[data-card="card-0-0"]')).toContainText('விண்ணுலகில் இருக்கிற எங்கள் தந்தையே');
+    await expect(top(page).getByText(/^மணி/)).toBeHidden();
+    expect(logs).toContain('🕊 Opening PrayerScreen for: துயரின் மறையுண்மைகள்');
+  });
+
+  test('sixty forward moves reach the closing prayers, and Back there skips the decades', async ({ page }) => {
+    await openCatalogue(page);
+    await openDecades(page, /Glorious Mysteries/);
+    const next = top(page).getByRole('button', { name: 'Next', exact: true });
+    await next.click();
+    await expect(top(page).getByText('மணி 1 / 10')).toBeVisible();
+    await expect(top(page).locator('[data-card="card-0-1"]')).toContainText('அருள் நிறைந்த மரியே வாழ்க');
+    for (let move = 2; move <= 59; move++) await next.click();
+    await expect(top(page).getByText('மறையுண்மை 5 / 5')).toBeVisible();
+    await expect(top(page).locator('[data-card="card-4-11"]')).toContainText('ஓஎன் இயேசுவே');
+
+    await next.click();
+    await expect(top(page).getByRole('heading', { name: 'இறுதி ஜெபம்' })).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: 'மரியன்னை மன்றாட்டு மாலை' })).toBeVisible();
+    await expect.poll(() => depth(page)).toBe(2); // the first screen, the catalogue, this
+    await page.goBack();
+    await expect(top(page).getByText('மறைபொருள்கள்', { exact: true })).toBeVisible();
+    await expect(top(page).getByText(/^மறையுண்மை \d/)).toHaveCount(0);
+  });
+
+  test('finishing and saving twice keeps two records, newest first, in the stored format', async ({ page }) => {
+    await openCatalogue(page);
+    await top(page).getByRole('button', { name: /Final Prayer/ }).click();
+    await top(page).getByRole('button', { name: 'பிரார்த்தனை முடிந்தது' }).click();
+    await expect(top(page).getByText('7 மார்ச் 2026')).toBeVisible();
+
+    const save = top(page).getByRole('button', { name: 'வரலாற்றில் சேமிக்கவும்' });
+    await save.click();
+    await expect(page.getByRole('status')).toHaveText('வரலாற்றில் சேமிக்கப்பட்டது');
+    await page.clock.setSystemTime(new Date('2026-03-08T06:30:00+05:30'));
+    await save.click();
+    await expect
+      .poll(async () => (await readPref(page, 'prayer_history'))?.value)
+      .toBe(
+        '[{"date":"2026-03-08","type":"மகிழ்ச்சி மறைபொருள்கள்","duration":"25 நிமிடங்கள்"},' +
+          '{"date":"2026-03-07","type":"மகிழ்ச்சி மறைபொருள்கள்","duration":"25 நிமிடங்கள்"}]',
+      );
+  });
+
+  test('a history that is not an array is replaced by the new record', async ({ page }) => {
+    await seedPrefs(page, { prayer_history: { kind: 'string', value: '{"date":"2020-01-01"}' } });
+    await openCatalogue(page);
+    await top(page).getByRole('button', { name: /Final Prayer/ }).click();
+    await top(page).getByRole('button', { name: 'பிரார்த்தனை முடிந்தது' }).click();
+    await top(page).getByRole('button', { name: 'வரலாற்றில் சேமிக்கவும்' }).click();
+    await expect
+      .poll(async () => (await readPref(page, 'prayer_history'))?.value)
+      .toBe('[{"date":"2026-03-07","type":"மகிழ்ச்சி மறைபொருள்கள்","duration":"25 நிமிடங்கள்"}]');
+  });
+
+  test('"வேண்டாம், நன்றி" saves nothing and leaves only the dashboard', async ({ page }) => {
+    await openCatalogue(page);
+    await openDecades(page, /Joyful Mysteries/);
+    for (let move = 0; move < 60; move++) await top(page).getByRole('button', { name: 'Next', exact: true }).click();
+    await top(page).getByRole('button', { name: 'பிரார்த்தனை முடிந்தது' }).click();
+    await top(page).getByRole('button', { name: 'வேண்டாம், நன்றி' }).click();
+    await expect(top(page).getByRole('heading', { name: 'எளிய அணுகல்' })).toBeVisible();
+    await expect.poll(() => depth(page)).toBe(0);
+    expect(await readPref(page, 'prayer_history')).toBeNull();
+  });
+});
