@@ -14,7 +14,8 @@ import {
 } from './PrayerProgressScreenState';
 
 const LIGHT_BLUE = '#03a9f4';
-const TEAL = '#009688';
+// a teal deep enough for white day numbers to read
+const TEAL = '#00796b';
 
 /** Goals, streak, this month's calendar and the achievements. */
 export function PrayerProgressScreen() {
@@ -79,6 +80,7 @@ function _GoalCard(props: { title: string; description: string; progress: number
       <div
         className={css.ring}
         role="progressbar"
+        aria-label={title}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(filled * 100)}
