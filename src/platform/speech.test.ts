@@ -82,10 +82,10 @@ describe('webSpeech', () => {
     const { engine, synth } = await ready();
     const spoken = engine.speak('ஆமென்');
     synth.queue[0].onerror!({ error: 'synthesis-failed' });
-    await expect(spoken).rejects.toThrow('speech failed: synthesis-failed');
+    await expect(spoken).rejects.toThrow('synthesis-failed');
   });
 
-  it('waits for voices that arrive after load, and gives up on a browser that has none', async () => {
+  it('waits for voices that arrive after load, and gives up, once, on a browser that has none', async () => {
     const synth = fakeSynth();
     const engine = webSpeech(synth as unknown as SpeechSynthesis);
     const listing = engine.voices();
@@ -94,9 +94,13 @@ describe('webSpeech', () => {
 
     vi.useFakeTimers();
     try {
-      const none = webSpeech(fakeSynth() as unknown as SpeechSynthesis).voices();
-      await vi.advanceTimersByTimeAsync(10_000);
+      const mute = webSpeech(fakeSynth() as unknown as SpeechSynthesis);
+      const none = mute.voices();
+      await vi.advanceTimersByTimeAsync(30_000);
       expect(await none).toEqual([]);
+      const again = mute.voices();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(await again).toEqual([]);
     } finally {
       vi.useRealTimers();
     }

@@ -1,8 +1,11 @@
 import type { SpeechEngine, Voice } from './speech';
 import { CurrentUtterance, engineRate, speakResult } from './speech';
 
-/** Chromium fills its voice list a few seconds after load; a browser without voices never does. */
-const VOICE_WAIT_MS = 10_000;
+/**
+ * Chromium fills its voice list some seconds after load (longer on a busy machine);
+ * a browser without voices never does, so the wait is bounded and made only once.
+ */
+const VOICE_WAIT_MS = 30_000;
 
 /** Errors that mean "cut off by cancel()", not a failure. */
 const CUT_OFF = new Set(['interrupted', 'canceled']);
@@ -27,19 +30,21 @@ export function webSpeech(synth: SpeechSynthesis | undefined = globalThis.speech
     return synth;
   };
 
-  const loadVoices = (): Promise<SpeechSynthesisVoice[]> => {
+  let firstList: Promise<void> | undefined;
+  const loadVoices = async (): Promise<SpeechSynthesisVoice[]> => {
     const s = engine();
-    const now = s.getVoices();
-    if (now.length) return Promise.resolve(now);
-    return new Promise((resolve) => {
+    firstList ??= new Promise<void>((resolve) => {
+      if (s.getVoices().length) return resolve();
       const done = () => {
         clearTimeout(timer);
         s.removeEventListener('voiceschanged', done);
-        resolve(s.getVoices());
+        resolve();
       };
       const timer = setTimeout(done, VOICE_WAIT_MS);
       s.addEventListener('voiceschanged', done);
     });
+    await firstList;
+    return s.getVoices();
   };
 
   return {
@@ -77,7 +82,7 @@ export function webSpeech(synth: SpeechSynthesis | undefined = globalThis.speech
       utterance.pitch = pitch;
       utterance.onend = () => settle('ended');
       utterance.onerror = (event) =>
-        settle(CUT_OFF.has(event.error) ? 'cut' : new Error(`speech failed: ${event.error}`));
+        settle(CUT_OFF.has(event.error) ? 'cut' : new Error(event.error));
       speaking = utterance;
       const release = () => {
         if (speaking === utterance) speaking = undefined;

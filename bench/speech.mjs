@@ -1,0 +1,152 @@
+// The spoken rosary: frame times of its screen (particle field, halo, ripple and glow
+// all running) at 4× CPU slowdown, then a soak of 1,000 spoken prayers against the
+// browser tests' fake engine on a fake clock: heap growth, and the timers and frame
+// callbacks the screen leaves behind once it has closed.
+import { readFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
+import { percentile, summarise } from './stats.mjs';
+
+const FRAME_RUNS = 3;
+const FRAME_MS = 10_000;
+const SOAK_PRAYERS = 1000;
+const WARMUP_PRAYERS = 50;
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+/** The browser tests' fake engine (e2e/speech.ts), its types stripped. */
+async function fakeSpeech() {
+  const source = await readFile(join(here, '..', 'e2e', 'speech.ts'), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022, verbatimModuleSyntax: true },
+  });
+  return import(`data:text/javascript,${encodeURIComponent(outputText)}`);
+}
+
+const seed = (prefs) => {
+  for (const [key, value] of Object.entries(prefs)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+};
+const accepted = { hasAcceptedPolicies: { kind: 'bool', value: true } };
+const top = (page) => page.locator('[data-page-role="top"]');
+
+async function openScreen(page, runFor) {
+  await top(page).getByRole('button', { name: 'AI செபமாலை' }).click();
+  if (runFor) await runFor(200);
+  await top(page).getByRole('heading', { name: 'AI ஜெபமாலை' }).waitFor();
+}
+
+/** In the page: requestAnimationFrame deltas over `ms`. */
+function frameDeltas(ms) {
+  return new Promise((resolve) => {
+    const deltas = [];
+    let start;
+    let last;
+    requestAnimationFrame(function tick(now) {
+      if (last !== undefined) deltas.push(now - last);
+      start ??= now;
+      last = now;
+      if (now - start < ms) requestAnimationFrame(tick);
+      else resolve(deltas);
+    });
+  });
+}
+
+async function frames(page, cdp, baseURL, installFakeSpeech) {
+  await page.addInitScript(seed, accepted);
+  await installFakeSpeech(page, { utteranceMs: 4000, countOnly: true });
+  await page.goto(`${baseURL}/home`);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await openScreen(page);
+  await page.getByRole('button', { name: 'தொடங்கு', exact: true }).click();
+  await page.waitForTimeout(1000);
+  const p95s = [];
+  for (let run = 0; run < FRAME_RUNS; run++) p95s.push(percentile(await page.evaluate(frameDeltas, FRAME_MS), 95));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return summarise(p95s);
+}
+
+/** Counts live timeouts, intervals and frame callbacks, and marks which began after `__mark()`. */
+function timerTracker() {
+  const live = new Map();
+  let marked = false;
+  const track = (set, clear, kind, once) => {
+    const origSet = window[set].bind(window);
+    const origClear = window[clear].bind(window);
+    window[set] = (fn, ...rest) => {
+      let id;
+      const wrapped =
+        typeof fn === 'function'
+          ? (...args) => {
+              if (once) live.delete(`${kind}${id}`);
+              return fn(...args);
+            }
+          : fn;
+      id = origSet(wrapped, ...rest);
+      live.set(`${kind}${id}`, marked);
+      return id;
+    };
+    window[clear] = (id) => {
+      live.delete(`${kind}${id}`);
+      return origClear(id);
+    };
+  };
+  track('setTimeout', 'clearTimeout', 't', true);
+  track('setInterval', 'clearInterval', 'i', false);
+  track('requestAnimationFrame', 'cancelAnimationFrame', 'r', true);
+  window.__timers = {
+    mark: () => (marked = true),
+    sinceMark: () => [...live.values()].filter(Boolean).length,
+  };
+}
+
+async function soak(browser, baseURL, installFakeSpeech) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.6 });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.clock.install();
+    await page.addInitScript(timerTracker);
+    await page.addInitScript(seed, { ...accepted, autoPlayDelay: { kind: 'int', value: 1 } });
+    await installFakeSpeech(page, { utteranceMs: 500, countOnly: true });
+    await page.goto(`${baseURL}/home`);
+    await page.clock.runFor(1000);
+    await page.evaluate(() => window.__timers.mark());
+    await openScreen(page, (ms) => page.clock.runFor(ms));
+    await page.getByRole('button', { name: 'தொடங்கு', exact: true }).click();
+
+    const said = () => page.evaluate(() => window.__speech.counted.n);
+    const perPrayer = 500 + 1000;
+    const until = async (count) => {
+      while ((await said()) < count) await page.clock.runFor(perPrayer * 10);
+    };
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    await until(WARMUP_PRAYERS);
+    const before = await heap();
+    await until(WARMUP_PRAYERS + SOAK_PRAYERS);
+    const after = await heap();
+
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await page.clock.runFor(400); // the page's way out
+    await top(page).getByRole('button', { name: 'AI செபமாலை' }).waitFor();
+    const left = await page.evaluate(() => window.__timers.sinceMark());
+    return { growthMB: (after - before) / 1e6, left };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function run({ page, baseURL, cdp }) {
+  const { installFakeSpeech } = await fakeSpeech();
+  const frame = await frames(page, cdp, baseURL, installFakeSpeech);
+  const { growthMB, left } = await soak(page.context().browser(), baseURL, installFakeSpeech);
+  return [
+    { name: 'particle field frame p95', value: frame.median, unit: 'ms', goal: 16.7, spread: frame.spread },
+    { name: '1,000-prayer soak heap growth', value: growthMB, unit: 'MB', goal: 1 },
+    { name: 'timers left after close', value: left, goal: 0 },
+  ];
+}

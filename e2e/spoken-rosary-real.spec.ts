@@ -1,0 +1,54 @@
+import type { Page } from '@playwright/test';
+import { accepted, seedPrefs } from './fixtures';
+import { expect, heard, listenToSpeech, test } from './realSpeech';
+
+// Chromium's own engine (speech-dispatcher with espeak-ng): real voices, real events.
+const GREETING = 'வணக்கம்! இன்றைய ஜெபமாலை தொடங்குவோம்.';
+const SIGN_OF_THE_CROSS = 'தந்தை, மகன், தூய ஆவியாரின் பெயராலே, ஆமென்.';
+
+async function openSpokenRosary(page: Page) {
+  await listenToSpeech(page);
+  await seedPrefs(page, accepted);
+  await page.goto('/home');
+  await page.getByRole('button', { name: 'AI செபமாலை' }).click();
+  await expect(page.getByRole('heading', { name: 'AI ஜெபமாலை' })).toBeVisible();
+}
+
+const events = async (page: Page, text: string) =>
+  (await heard(page)).filter((e) => e.text === text).map((e) => e.error ?? e.type);
+
+test.describe('the spoken rosary with a real engine', () => {
+  test.describe.configure({ timeout: 90_000 });
+
+  test('the Tamil greeting runs from start to end in a Tamil voice', async ({ page, logs }) => {
+    await openSpokenRosary(page);
+    await expect.poll(() => events(page, GREETING), { timeout: 15_000 }).toEqual(['start', 'end']);
+    // The voice list arrives some seconds after load (more on a busy machine); then a Tamil voice is chosen.
+    await expect
+      .poll(() => logs.find((l) => l.startsWith('🎙 Using voice:')), { timeout: 45_000 })
+      .toMatch(/^🎙 Using voice: Tamil.* \(ta\)$/);
+    await expect(page.getByText('இந்தக் கருவியில் தமிழ் குரல் நிறுவப்படவில்லை')).toHaveCount(0);
+    expect(logs.filter((l) => l.startsWith('❌'))).toEqual([]);
+  });
+
+  test('play says the sign of the cross to its end, then after the pause the Creed; stop cuts it off', async ({
+    page,
+  }) => {
+    await openSpokenRosary(page);
+    await expect.poll(() => events(page, GREETING), { timeout: 15_000 }).toEqual(['start', 'end']);
+    await page.getByRole('button', { name: 'தொடங்கு', exact: true }).click();
+    await expect.poll(() => events(page, SIGN_OF_THE_CROSS), { timeout: 15_000 }).toEqual(['start', 'end']);
+    const ended = (await heard(page)).find((e) => e.text === SIGN_OF_THE_CROSS && e.type === 'end')!.at;
+
+    await expect(page.getByText('தசை 1 • மணிகள் 2')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(async () => (await heard(page)).at(-1)?.type, { timeout: 15_000 }).toBe('start');
+    const creed = (await heard(page)).at(-1)!;
+    expect(creed.text).toContain('நம்புகிறேன்');
+    expect(creed.at - ended).toBeGreaterThanOrEqual(2000);
+
+    await page.getByRole('button', { name: 'நிறுத்து', exact: true }).click();
+    await expect.poll(() => events(page, creed.text)).toEqual(['start', 'interrupted']);
+    await page.waitForTimeout(3000);
+    expect((await heard(page)).at(-1)).toMatchObject({ text: creed.text, error: 'interrupted' });
+  });
+});
