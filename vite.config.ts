@@ -72,7 +72,8 @@ export default defineConfig(({ mode }) => {
       VitePWA({
         registerType: 'prompt',
         injectRegister: false,
-        includeAssets: ['assets/**/*', 'sample/**/*'],
+        // the glob below already lists every file of public/, icons included
+        includeManifestIcons: false,
         manifest: {
           name: 'Orisel',
           short_name: 'ஜெபமாலை',
