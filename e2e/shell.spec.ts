@@ -8,10 +8,11 @@ async function recordThemes(page: Page) {
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { __themes: string[] }).__themes = seen;
+    // The <html> element does not exist yet when this runs: watch the whole document.
     new MutationObserver(() => {
-      const t = document.documentElement.dataset.theme;
+      const t = document.documentElement?.dataset.theme;
       if (t && seen[seen.length - 1] !== t) seen.push(t);
-    }).observe(document.documentElement, { attributes: true, attributeFilter: ['data-theme'] });
+    }).observe(document, { attributes: true, subtree: true, childList: true, attributeFilter: ['data-theme'] });
   });
   return () => page.evaluate(() => (window as unknown as { __themes: string[] }).__themes);
 }

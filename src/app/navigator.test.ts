@@ -2,7 +2,9 @@ import { createElement } from 'react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { HistoryPort } from './navigator';
+import { fakePlatform } from '../platform/fakePlatform';
 import { Navigator } from './navigator';
+import { wireBackKey } from './startApp';
 
 const page = (name: string): ReactElement => createElement('div', { 'data-name': name });
 const names = (nav: Navigator) => nav.stack.map((e) => (e.element.props as { 'data-name': string })['data-name']);
@@ -122,5 +124,19 @@ describe('Navigator', () => {
     expect(h.index).toBe(1);
     expect(h.back()).toBe('back');
     expect(names(nav)).toEqual(['home']);
+  });
+});
+
+describe('the Android back key', () => {
+  it('pops pages, then leaves the app from the first page', () => {
+    const platform = fakePlatform();
+    const nav = new Navigator(page('home'));
+    wireBackKey(nav, platform.lifecycle);
+    void nav.push(page('settings'));
+    platform.back();
+    expect(names(nav)).toEqual(['home']);
+    expect(platform.exited).toBe(false);
+    platform.back();
+    expect(platform.exited).toBe(true);
   });
 });

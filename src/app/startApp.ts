@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { AppLifecycle } from '../platform/lifecycle';
 import type { Platform } from '../platform/platform';
 import type { AppServices } from './AppContext';
 import { browserHistory, Navigator } from './navigator';
@@ -12,9 +13,13 @@ export function createServices(firstScreen: ReactElement, platform: Platform): A
   const path = window.location.pathname;
   const nav = new Navigator(firstScreen, routeTable, browserHistory());
   if (path !== '/' && nav.hasRoute(path)) void nav.pushNamed(path);
-  // Android's back key pops; on the first page it leaves the app.
-  platform.lifecycle.onBackButton(() => {
-    if (!nav.pop()) platform.lifecycle.exit();
-  });
+  wireBackKey(nav, platform.lifecycle);
   return { nav, platform, snackbar: new Snackbar() };
+}
+
+/** Android's back key pops the top page; on the first page it leaves the app. */
+export function wireBackKey(nav: Navigator, lifecycle: AppLifecycle): () => void {
+  return lifecycle.onBackButton(() => {
+    if (!nav.pop()) lifecycle.exit();
+  });
 }
