@@ -14,7 +14,9 @@ export function PolicyTextPage({ policy }: { policy: PolicyText }) {
         </button>
         <h1 className={css.title}>{policy.title}</h1>
       </header>
-      <main className={css.body} lang="en">
+      {/* Focusable, so the text can be scrolled from a keyboard too. */}
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
+      <main className={css.body} lang="en" tabIndex={0}>
         <p className={css.opening}>{policy.opening}</p>
         {policy.sections.map((section) => (
           <section key={section.heading} className={css.section}>

@@ -32,7 +32,9 @@ export function PrayerScreen({ title }: { title: string }) {
           <span className={css.badgeTitle}>{state.currentDecadeData.title}</span>
         </div>
         <_BeadDots active={hailMary} />
-        <div className={css.cardArea}>
+        {/* Focusable, so a long prayer can be scrolled from a keyboard too. */}
+        {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
+        <div className={css.cardArea} tabIndex={0}>
           <CardSwitcher cardKey={state.cardKey} text={state.currentPrayer} direction={state.slideDirection} pulse={state.pulse} />
         </div>
         <p className={css.counter} style={{ visibility: hailMary ? 'visible' : 'hidden' }}>
