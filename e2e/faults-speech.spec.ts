@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+import { accepted, expect, seedPrefs, test } from './fixtures';
+import { top } from './tour';
+
+type Failure = 'no engine' | 'getVoices' | 'speak' | 'cancel' | 'utterance error';
+
+/**
+ * A speech engine that fails at one call, every time: it throws there (or reports a
+ * failed utterance), and otherwise speaks each utterance for 200 ms.
+ */
+async function installFailingSpeech(page: Page, failure: Failure) {
+  await page.addInitScript((fail: Failure) => {
+    if (fail === 'no engine') {
+      Object.defineProperty(window, 'speechSynthesis', { value: undefined, configurable: true });
+      return;
+    }
+    const boom = (call: string) => {
+      throw new Error(`${call} refused`);
+    };
+    const voices = [{ name: 'Tamil female', lang: 'ta-IN', voiceURI: 'ta-f', default: false, localService: true }];
+    let sounding: SpeechSynthesisUtterance | undefined;
+    const synth = {
+      speaking: false,
+      pending: false,
+      paused: false,
+      getVoices: () => (fail === 'getVoices' ? boom('getVoices') : voices),
+      addEventListener() {},
+      removeEventListener() {},
+      speak(u: SpeechSynthesisUtterance) {
+        if (fail === 'speak') boom('speak');
+        sounding = u;
+        setTimeout(() => {
+          if (sounding !== u) return;
+          sounding = undefined;
+          if (fail === 'utterance error') u.onerror?.({ utterance: u, error: 'synthesis-failed' } as SpeechSynthesisErrorEvent);
+          else u.onend?.({ utterance: u } as SpeechSynthesisEvent);
+        }, 200);
+      },
+      cancel() {
+        if (fail === 'cancel') boom('cancel');
+        const cut = sounding;
+        sounding = undefined;
+        if (cut) setTimeout(() => cut.onerror?.({ utterance: cut, error: 'interrupted' } as SpeechSynthesisErrorEvent), 0);
+      },
+      pause() {},
+      resume() {},
+    };
+    class Utterance extends EventTarget {
+      lang = '';
+      voice: SpeechSynthesisVoice | null = null;
+      rate = 1;
+      pitch = 1;
+      volume = 1;
+      onend: ((e: SpeechSynthesisEvent) => void) | null = null;
+      onerror: ((e: SpeechSynthesisErrorEvent) => void) | null = null;
+      constructor(readonly text = '') {
+        super();
+      }
+    }
+    Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: Utterance, configurable: true });
+    Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
+  }, failure);
+}
+
+const failures: Failure[] = ['no engine', 'getVoices', 'speak', 'cancel', 'utterance error'];
+
+test.describe('a speech engine that fails', () => {
+  for (const failure of failures) {
+    test(`at ${failure}: every speaking screen stays usable`, async ({ page, logs }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await installFailingSpeech(page, failure);
+      await seedPrefs(page, accepted);
+      const button = (name: string) => top(page).getByRole('button', { name, exact: true });
+
+      // The reflection: reading aloud ends, with or without a word said.
+      await page.goto('/reflection');
+      await button('Read Aloud').click();
+      await expect(button('Read Aloud')).toBeVisible();
+      await button('Increase Font').click();
+
+      // The spoken rosary: every control still answers.
+      await page.goto('/home');
+      await top(page).getByRole('button', { name: /AI செபமாலை/ }).click();
+      await expect(top(page).getByRole('heading', { name: 'AI ஜெபமாலை' })).toBeVisible();
+      await button('தொடங்கு').click();
+      await button('அடுத்த செபம்').click();
+      await expect(top(page).getByText('தசை 1 • மணிகள் 2')).toBeVisible();
+      await button('இடைநிறுத்து').click();
+      await button('ஒலி நிறுத்து').click();
+      await button('ஒலி இயக்கு').click();
+      await button('பெண் குரல்').click();
+      await expect(button('ஆண் குரல்')).toBeVisible();
+      await button('நிறுத்து').click();
+      await expect(top(page).getByText('தசை 1 • மணிகள் 1')).toBeVisible();
+      await button('Back').click();
+      await expect(top(page).getByRole('heading', { name: 'ஜெபமாலை', level: 1 })).toBeVisible();
+
+      // The settings: the voice test ends quietly and the page goes on.
+      await page.goto('/settings');
+      await top(page).getByRole('button', { name: '🎧 Voice Test' }).click();
+      // The spoken rosary left the male voice chosen.
+      await top(page).getByRole('button', { name: 'Voice Gender: Male' }).click();
+      await expect(top(page).getByRole('button', { name: 'Voice Gender: Female' })).toBeVisible();
+      await top(page).getByRole('radio', { name: 'Light Mode' }).check();
+      await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+
+      expect(errors).toEqual([]);
+      if (failure !== 'cancel') expect(logs.filter((l) => l.startsWith('❌')).length).toBeGreaterThan(0);
+    });
+  }
+});
