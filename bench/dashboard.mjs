@@ -1,11 +1,12 @@
 // The dashboard's rows: cold start to the dashboard painted, and long tasks while it animates.
 //
 // Cold start = (navigation → welcome screen painted) + (tap on "தொடக்கம்" → dashboard painted),
-// so the time the automation takes to find and press the button is not counted. "Painted"
-// is one frame after the page shows its content; for the dashboard that means its header,
-// its shortcuts and the video strip from the bundled sample sheet. Every run is a fresh
-// context at 4× CPU slowdown with the cache off. Service workers are blocked: the Android
-// app has none, and a first-visit install would only add noise in the background.
+// so the time the automation takes to find and press the button is not counted. "Painted" is
+// the frame after the dashboard's first screenful (header, reflection card, bars, shortcuts)
+// is in the page; the sheets then load from the bundled samples, and a third row reports
+// when the video strip has arrived. Every run is a fresh context at 4× CPU slowdown with the
+// cache off. Service workers are blocked: the Android app has none, and a first-visit
+// install would only add noise in the background.
 import { summarise } from './stats.mjs';
 
 const RUNS = 10;
@@ -15,7 +16,7 @@ const acceptPolicies = () => {
   localStorage.setItem('CapacitorStorage.hasAcceptedPolicies', '{"kind":"bool","value":true}');
 };
 
-async function freshPage(browser) {
+async function freshPage(browser, slowdown = 4) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2.6,
@@ -24,7 +25,7 @@ async function freshPage(browser) {
   await context.addInitScript(acceptPolicies);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   return { context, page };
@@ -35,67 +36,76 @@ const welcomeShown = () => {
   return !!top && [...top.querySelectorAll('button')].some((b) => b.textContent === 'தொடக்கம்');
 };
 
-const dashboardShown = () => {
-  const top = document.querySelector('[data-page-role="top"]');
-  return !!top && top.textContent.includes('எளிய அணுகல்') && !!top.querySelector('ul li button');
-};
+/**
+ * Set up before the tap: the frame after the dashboard's first screenful is in the page,
+ * the frame after the video strip arrives, and from the first of them on, every long task.
+ */
+function watchDashboard(watchMs) {
+  const w = (window.__dash = { long: [] });
+  document.addEventListener('click', () => (w.tapAt = performance.now()), { capture: true, once: true });
+  const afterFrame = (set) => requestAnimationFrame(() => set(performance.now()));
+  new MutationObserver((_, observer) => {
+    const top = document.querySelector('[data-page-role="top"]');
+    if (!top) return;
+    if (!w.seen && top.textContent.includes('எளிய அணுகல்')) {
+      w.seen = true;
+      afterFrame((t) => {
+        w.paintedAt = t;
+        const long = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) if (entry.duration > 50) w.long.push(Math.round(entry.duration));
+        });
+        long.observe({ type: 'longtask' });
+        setTimeout(() => {
+          long.disconnect();
+          w.watched = true;
+        }, watchMs);
+      });
+    }
+    if (!w.stripSeen && top.querySelector('ul li button')) {
+      w.stripSeen = true;
+      observer.disconnect();
+      afterFrame((t) => (w.stripAt = t));
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
 
-/** Loads the app cold, taps into the dashboard; returns the page still open on it. */
-async function openDashboard(browser, baseURL) {
-  const { context, page } = await freshPage(browser);
+/** Loads the app cold and taps into the dashboard; `watch` also waits out the 10 s of long-task watching. */
+async function openDashboard(browser, baseURL, watch = false, slowdown = 4) {
+  const { context, page } = await freshPage(browser, slowdown);
   await page.goto(`${baseURL}/`, { waitUntil: 'commit' });
   await page.waitForFunction(welcomeShown, undefined, { timeout: 60_000, polling: 'raf' });
   const welcomeMs = await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(performance.now()))));
-  await page.evaluate(() => {
-    document.addEventListener('click', () => (window.__tapAt = performance.now()), { capture: true, once: true });
-  });
+  await page.evaluate(watchDashboard, WATCH_MS);
   await page.getByRole('button', { name: 'தொடக்கம்' }).click();
-  await page.waitForFunction(dashboardShown, undefined, { timeout: 60_000, polling: 'raf' });
-  const dashboardMs = await page.evaluate(
-    () => new Promise((r) => requestAnimationFrame(() => r(performance.now() - window.__tapAt))),
-  );
-  return { context, page, ms: welcomeMs + dashboardMs };
-}
-
-/** Long tasks over 50 ms in the 10 s after the dashboard first painted. */
-async function longTasksWhileAnimating(page) {
-  return page.evaluate(
-    (ms) =>
-      new Promise((resolve) => {
-        const long = [];
-        const observer = new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) if (entry.duration > 50) long.push(Math.round(entry.duration));
-        });
-        observer.observe({ type: 'longtask' });
-        setTimeout(() => {
-          observer.disconnect();
-          resolve(long);
-        }, ms);
-      }),
-    WATCH_MS,
-  );
+  const done = watch ? () => window.__dash.watched : () => window.__dash.paintedAt && window.__dash.stripAt;
+  await page.waitForFunction(done, undefined, { timeout: 60_000 });
+  const w = await page.evaluate(() => window.__dash);
+  await context.close();
+  return { ms: welcomeMs + (w.paintedAt - w.tapAt), stripMs: w.stripAt - w.tapAt, long: w.long };
 }
 
 export async function run({ browser, baseURL }) {
   const times = [];
+  const strips = [];
   for (let i = 0; i < RUNS; i++) {
-    const { context, ms } = await openDashboard(browser, baseURL);
+    const { ms, stripMs } = await openDashboard(browser, baseURL);
     times.push(ms);
-    await context.close();
+    strips.push(stripMs);
   }
   const cold = summarise(times);
-
-  const { context, page } = await openDashboard(browser, baseURL);
-  const long = await longTasksWhileAnimating(page);
-  await context.close();
+  const strip = summarise(strips);
+  const { long } = await openDashboard(browser, baseURL, true);
+  // The same at full speed, for the note: how much of it is only the slowdown.
+  const { long: fullSpeed } = await openDashboard(browser, baseURL, true, 1);
 
   return [
     { name: 'cold start → dashboard painted', value: cold.median, unit: 'ms', spread: cold.spread },
+    { name: 'dashboard tap → video strip shown', value: strip.median, unit: 'ms', spread: strip.spread },
     {
       name: 'long tasks while dashboard animates 10 s',
       value: long.length,
       goal: 0,
-      note: long.length ? `longest ${Math.max(...long)} ms, at 4× slowdown` : 'at 4× slowdown',
+      note: `at 4× slowdown${long.length ? `, longest ${Math.max(...long)} ms` : ''}; ${fullSpeed.length} at full speed`,
     },
   ];
 }

@@ -160,6 +160,7 @@ test.describe('the dashboard with bad input', () => {
     await context.route('https://www.youtube.com/**', (route) => route.fulfill({ body: 'watch page' }));
     await openDashboard(page);
     const card = page.getByRole('button', { name: /lost picture/ });
+    await card.scrollIntoViewIfNeeded();
     await expect(card.getByRole('img', { name: 'Picture unavailable' })).toBeVisible();
     const [tab] = await Promise.all([context.waitForEvent('page'), card.click()]);
     expect(tab.url()).toBe('https://www.youtube.com/watch?v=lost1');

@@ -54,11 +54,22 @@ test.describe('first run', () => {
     await page.clock.runFor(60_000);
     await expect(page.getByRole('button', { name: 'தொடக்கம்' })).toBeVisible();
 
+    // The entrance is over in 200 ms, so note it as the page arrives.
+    await page.evaluate(() => {
+      const stack = document.querySelector('[data-page-role]')!.parentElement!;
+      new MutationObserver((records, observer) => {
+        for (const node of records.flatMap((r) => [...r.addedNodes])) {
+          if (!(node instanceof HTMLElement) || node.dataset.pageRole !== 'top') continue;
+          const style = getComputedStyle(node);
+          document.body.dataset.entrance = `${style.animationName} ${style.animationDuration}`;
+          observer.disconnect();
+        }
+      }).observe(stack, { childList: true });
+    });
     await page.getByRole('button', { name: 'தொடக்கம்' }).click();
-    const top = page.locator('[data-page-role="top"]');
-    await expect(top).toHaveCSS('animation-name', /fade-in/);
-    await expect(top).toHaveCSS('animation-duration', '0.2s');
-    await expect(top.getByRole('heading', { name: 'எளிய அணுகல்' })).toBeVisible();
+    await expect(page.locator('body')).toHaveAttribute('data-entrance', /fade-in\S* 0\.2s$/);
+    await expect(page.getByRole('heading', { name: 'எளிய அணுகல்' })).toBeVisible();
+    await expect(page.locator('[data-page-role]')).toHaveCount(1);
   });
 });
 

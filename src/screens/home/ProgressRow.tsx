@@ -11,12 +11,14 @@ import css from './ProgressRow.module.css';
 export const _ProgressRow = memo(({ completed, goal, streak }: { completed: number; goal: number; streak: number }) => {
   const state = useScreenState(() => new ProgressRowState(completed, goal));
   const p = state.progress;
+  // Only the ring and the bar read the progress, so only they restyle on each frame.
+  const shown = { '--shown-progress': p } as CSSProperties;
   return (
-    <span className={css.row} style={{ '--shown-progress': p } as CSSProperties}>
+    <span className={css.row}>
       <span className={css.ringArea}>
         <span className={css.glow} aria-hidden="true" />
         <span className={css.track} aria-hidden="true" />
-        <span className={css.ring} aria-hidden="true" />
+        <span className={css.ring} style={shown} aria-hidden="true" />
         <span className={css.centre}>
           <span className={css.percent}>{percentText(p)}</span>
           <span className={css.done}>நிறைவு</span>
@@ -26,7 +28,7 @@ export const _ProgressRow = memo(({ completed, goal, streak }: { completed: numb
         {_statTile('செபமாலை முடிந்தது', `${completed} / ${goal}`, 'heart')}
         {_statTile('தொடர்ச்சி நாட்கள்', `${streak} நாட்கள்`, 'flame')}
         <span className={css.bar} aria-hidden="true">
-          <span className={css.barFill} />
+          <span className={css.barFill} style={shown} />
         </span>
       </span>
     </span>

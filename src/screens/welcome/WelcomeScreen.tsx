@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useNavigator } from '../../app/AppContext';
 import type { Navigator } from '../../app/navigator';
 import { BottomFooter } from '../../widgets/BottomFooter';
@@ -9,9 +10,19 @@ export function _navigateWithFade(nav: Navigator): void {
   nav.resetTo(<HomeDashboardScreen />, { kind: 'fade', ms: 200 });
 }
 
+/**
+ * This page draws only Tamil letters in bold; the dashboard also has bold Latin ones. Asking
+ * for that face now means it is here before the tap, instead of arriving just after the
+ * dashboard's first frame and making the whole page lay out again.
+ */
+function warmDashboardFont(): void {
+  document.fonts?.load('700 16px "Noto Sans Tamil"', 'AI 3 / 7').catch(() => undefined);
+}
+
 /** The start screen once the policies are accepted; it waits for the tap. */
 export function WelcomeScreen() {
   const nav = useNavigator();
+  useEffect(warmDashboardFont, []);
   return (
     <main className={css.page}>
       <img className={css.background} src="/assets/images/home_bg.jpg" alt="" />
