@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { accepted, expect, seedPrefs, test } from './fixtures';
 
 /** A Thursday morning in Chennai. */
@@ -127,6 +127,61 @@ test.describe('the dashboard', () => {
     await expect(row.getByText(/^\d+%$/)).toHaveText('43%');
     await page.clock.runFor(10_000);
     await expect(row.getByText(/^\d+%$/)).toHaveText('43%');
+  });
+});
+
+test.describe('what the dashboard opens', () => {
+  const targets: [string, (page: Page) => Locator, string | RegExp][] = [
+    ['the profile photo', (p) => p.getByRole('button', { name: 'Profile' }), 'Profile'],
+    ['the settings button', (p) => p.getByRole('button', { name: 'Settings' }), 'Settings'],
+    ['the reflection card', (p) => p.getByRole('button', { name: /மரியா வாழ்த்துகள்/ }), 'இன்றைய சிந்தனை'],
+    ['the spoken-rosary bar', (p) => p.getByRole('button', { name: 'AI செபமாலை' }), 'AI ஜெபமாலை'],
+    ['the mysteries tile', (p) => p.getByRole('button', { name: 'மறையுண்மைகள்' }), /மறைபொருள்கள்/],
+    ['the reflection tile', (p) => p.getByRole('button', { name: 'சிந்தனை', exact: true }), 'இன்றைய சிந்தனை'],
+    ['the closing-prayers tile', (p) => p.getByRole('button', { name: 'செபமாலை நிறைவு' }), 'இறுதி ஜெபம்'],
+    ['the progress row', (p) => p.getByRole('button', { name: /செபமாலை முடிந்தது/ }), 'My Prayer Goals'],
+    ['the readings panel', (p) => p.getByRole('link', { name: 'இன்றைய வாசகங்கள்' }), 'இன்றைய வாசகங்கள்'],
+  ];
+  for (const [control, find, title] of targets) {
+    test(`${control} opens its screen on top; Back finds the dashboard as it was`, async ({ page }) => {
+      await freezeAt(page, THURSDAY);
+      await serveSheets(page, videos);
+      await openDashboard(page);
+      await page.clock.runFor(2500);
+      const thought = await page.getByRole('button', { name: /மரியா வாழ்த்துகள்/ }).textContent();
+
+      await find(page).click();
+      await page.clock.runFor(200);
+      await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
+      await page.goBack();
+
+      await expect(page.getByRole('heading', { name: 'எளிய அணுகல்' })).toBeVisible();
+      expect(await page.getByRole('button', { name: /மரியா வாழ்த்துகள்/ }).textContent()).toBe(thought);
+      await expect(page.getByRole('button', { name: /செபமாலை முடிந்தது/ })).toContainText('43%');
+    });
+  }
+
+  test('the readings card\'s day buttons step the card and open nothing', async ({ page }) => {
+    await serveSheets(page, videos);
+    await openDashboard(page);
+    await page.getByRole('button', { name: 'Previous day' }).click();
+    await page.getByRole('button', { name: 'Next day' }).click();
+    await expect(page.locator('[data-page-role]')).toHaveCount(2);
+    await expect(page.getByRole('heading', { level: 1, name: 'இன்றைய வாசகங்கள்' })).toHaveCount(0);
+  });
+
+  test('the news banner breathes in the dark theme and stands still in the light one', async ({ page }) => {
+    const moving = () =>
+      page.getByRole('complementary').evaluate((banner) => banner.getAnimations({ subtree: true }).length);
+    await serveSheets(page, videos);
+    await seedPrefs(page, { ...accepted, themeMode: { kind: 'string', value: 'dark' } });
+    await page.goto('/home');
+    await expect(page.getByRole('complementary')).toContainText('அன்னை மரியாவின் ஜெபம்');
+    expect(await moving()).toBeGreaterThan(0);
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.themeMode', '{"kind":"string","value":"light"}'));
+    await page.reload();
+    await expect(page.getByRole('complementary')).toContainText('அன்னை மரியாவின் ஜெபம்');
+    expect(await moving()).toBe(0);
   });
 });
 
