@@ -93,7 +93,8 @@ export class DailyReflectionScreenState extends ScreenState {
     try {
       const prefs = await this.platform.openPrefs();
       if (!this.mounted) return;
-      this._textSize = prefs.getDouble('textSize') ?? DEFAULT_TEXT_SIZE;
+      // Kept within the buttons' range, so no stored size can push the text out of sight.
+      this._textSize = clampSize(prefs.getDouble('textSize') ?? DEFAULT_TEXT_SIZE);
       this._textColor = prefs.getInt('textColor') ?? BLACK;
       this.notify();
     } catch {
