@@ -58,7 +58,7 @@ test.describe('first run', () => {
     await page.evaluate(() => {
       const stack = document.querySelector('[data-page-role]')!.parentElement!;
       new MutationObserver((records, observer) => {
-        for (const node of records.flatMap((r) => [...r.addedNodes])) {
+        for (const node of records.flatMap((r) => Array.from(r.addedNodes))) {
           if (!(node instanceof HTMLElement) || node.dataset.pageRole !== 'top') continue;
           const style = getComputedStyle(node);
           document.body.dataset.entrance = `${style.animationName} ${style.animationDuration}`;
