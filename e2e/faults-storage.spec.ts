@@ -1,0 +1,162 @@
+import type { Page } from '@playwright/test';
+import { expect, seedPrefs, test } from './fixtures';
+import type { PrefValue } from './fixtures';
+import { installFakeSpeech } from './speech';
+import { top } from './tour';
+
+const favourite = (id: string, title: string) => JSON.stringify({ id, title, subtitle: 'காலை ஜெபம்' });
+const history = '[{"date":"2025-01-01","type":"மகிழ்ச்சி மறைபொருள்கள்","duration":"25 நிமிடங்கள்"}]';
+
+/** What the user had already kept before the store filled up. */
+const kept: Record<string, PrefValue> = {
+  hasAcceptedPolicies: { kind: 'bool', value: true },
+  themeMode: { kind: 'string', value: 'dark' },
+  prayer_history: { kind: 'string', value: history },
+  favourite_items: { kind: 'stringList', value: [favourite('a', 'morning offering'), favourite('b', 'evening prayer')] },
+  textSize: { kind: 'double', value: 21 },
+  textColor: { kind: 'int', value: 0xff607d8b },
+  userName: { kind: 'string', value: 'Mary' },
+  voiceGender: { kind: 'string', value: 'female' },
+  autoPlayDelay: { kind: 'int', value: 3 },
+  isMuted: { kind: 'bool', value: false },
+  selectedDays: { kind: 'stringList', value: ['1'] },
+  reminderHour: { kind: 'int', value: 7 },
+  reminderMinute: { kind: 'int', value: 30 },
+  daily_scripture_csv: { kind: 'string', value: 'date,title,content,verse1,verse2,psalm,gospel,image_url\n' },
+};
+
+/** Every write to the device's storage now fails the way a full disk does. */
+async function fillStorage(page: Page) {
+  await page.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+      if (this === window.localStorage) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    };
+  });
+}
+
+const stored = (page: Page) => page.evaluate(() => ({ ...localStorage }));
+
+test.describe('a store that refuses every write', () => {
+  let errors: string[];
+  let before: Record<string, string>;
+
+  test.beforeEach(async ({ page }) => {
+    errors = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await installFakeSpeech(page);
+    await seedPrefs(page, kept);
+    await fillStorage(page);
+  });
+
+  /** Loads the app once to read back what was kept before any screen has acted. */
+  async function start(page: Page, path: string) {
+    await page.goto(path);
+    before = await stored(page);
+    expect(Object.keys(before).length).toBeGreaterThan(0);
+  }
+
+  test.afterEach(async ({ page }) => {
+    expect(errors, 'uncaught errors').toEqual([]);
+    expect(await stored(page), 'what was kept').toEqual(before);
+  });
+
+  const button = (page: Page, name: string | RegExp) => top(page).getByRole('button', { name, exact: typeof name === 'string' });
+
+  test('settings: theme, delay and voice change on screen; the page goes on', async ({ page }) => {
+    await start(page, '/settings');
+    await top(page).getByRole('radio', { name: 'Light Mode' }).check();
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+    await top(page).getByRole('slider', { name: 'Auto-Play Delay' }).fill('6');
+    await expect(top(page).getByText('Auto-Play Delay: 6 sec')).toBeVisible();
+    await button(page, 'Voice Gender: Female').click();
+    await expect(button(page, 'Voice Gender: Male')).toBeVisible();
+    await top(page).getByRole('switch', { name: 'Notifications' }).click();
+    await button(page, 'Terms of Use').click();
+    await expect(top(page).getByRole('heading', { name: 'Terms of Use' })).toBeVisible();
+  });
+
+  test('the reflection: the text size and colour change on screen', async ({ page }) => {
+    await start(page, '/reflection');
+    await button(page, 'Increase Font').click();
+    await button(page, 'Change Text Color').click();
+    await button(page, 'Reset Settings').click();
+    await button(page, 'Back').click();
+    await expect(button(page, 'தொடக்கம்')).toBeVisible();
+  });
+
+  test('the spoken rosary plays, mutes and changes voice', async ({ page }) => {
+    await start(page, '/home');
+    await button(page, /AI செபமாலை/).click();
+    await button(page, 'தொடங்கு').click();
+    await button(page, 'ஒலி நிறுத்து').click();
+    await button(page, 'பெண் குரல்').click();
+    await expect(button(page, 'ஆண் குரல்')).toBeVisible();
+    await button(page, 'அடுத்த செபம்').click();
+    await expect(top(page).getByText('தசை 1 • மணிகள் 2')).toBeVisible();
+  });
+
+  test('the readings are shown though their copy cannot be kept', async ({ page }) => {
+    await start(page, '/home');
+    await expect(top(page).getByRole('heading', { name: 'முதல் வாசகம்:' })).toBeVisible();
+  });
+
+  test('favourites: a removal shows at once, and the kept list stays for the next start', async ({ page }) => {
+    await start(page, '/settings');
+    await top(page).getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Favourites' }).click();
+    await button(page, 'Remove morning offering').click();
+    await expect(top(page).getByText('morning offering')).toHaveCount(0);
+    await expect(top(page).getByText('evening prayer')).toBeVisible();
+  });
+
+  test('reminders: chips, switches and the time answer', async ({ page, context }) => {
+    await context.grantPermissions(['notifications']);
+    await start(page, '/settings');
+    await button(page, 'Notifications').click();
+    await button(page, 'Wed').click();
+    await expect(button(page, 'Wed')).toHaveAttribute('aria-pressed', 'true');
+    await top(page).getByRole('switch', { name: /Rosary Time Reminder/ }).click();
+    await button(page, 'Set Time').click();
+    const picker = page.getByRole('dialog', { name: 'Select Rosary Reminder Time' });
+    await picker.getByLabel('Select Rosary Reminder Time').fill('06:15');
+    await picker.getByRole('button', { name: 'OK' }).click();
+    await expect(top(page).getByText(/Reminder set for 6:15/)).toBeVisible();
+    // The reminder itself could not be kept, and the page says so.
+    await expect(page.getByRole('status')).toHaveText('⚠️ Could not set the reminder', { timeout: 10_000 });
+    await top(page).getByRole('switch', { name: /Mute All Notifications/ }).click();
+    await button(page, 'Test Notification').click();
+  });
+
+  test('the profile keeps the typed name on screen', async ({ page }) => {
+    await start(page, '/home');
+    await button(page, 'Profile').click();
+    await top(page).getByRole('textbox', { name: 'Your name' }).fill('Anna');
+    await expect(top(page).getByText('🙏 Welcome, Anna!')).toBeVisible();
+  });
+
+  test('completion: saving shows no confirmation and the old history stays', async ({ page }) => {
+    await start(page, '/prayers');
+    await button(page, /Final Prayer/).click();
+    await button(page, 'பிரார்த்தனை முடிந்தது').click();
+    await button(page, 'வரலாற்றில் சேமிக்கவும்').click();
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('status')).not.toHaveText('வரலாற்றில் சேமிக்கப்பட்டது');
+    await button(page, 'வேண்டாம், நன்றி').click();
+    await expect(top(page).getByRole('heading', { name: 'ஜெபமாலை', level: 1 })).toBeVisible();
+  });
+});
+
+test('consent that cannot be written keeps the consent screen, and it answers again', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await fillStorage(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: '✅ Accept All Policies' }).click();
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('heading', { name: 'App Policy Agreement' })).toBeVisible();
+  await page.getByRole('button', { name: 'Privacy Policy' }).click();
+  await expect(page.getByRole('heading', { name: 'Privacy Policy', level: 1 })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.length)).toBe(0);
+  expect(errors).toEqual([]);
+});
