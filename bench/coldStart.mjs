@@ -24,7 +24,8 @@ export async function initialAssets(dist) {
 export async function writeBarePage(dist, sizes) {
   const dir = join(dist, '__bare');
   await mkdir(dir, { recursive: true });
-  const filler = (n, line) => line.repeat(Math.ceil(n / line.length)).slice(0, n);
+  // Whole lines, padded with blanks, so the filler stays valid script and style.
+  const filler = (n, line) => line.repeat(Math.floor(n / line.length)) + ' '.repeat(n % line.length);
   await writeFile(join(dir, 'bare.js'), filler(sizes.jsRaw, 'var a=[1,2,3].map(function(x){return x*2});\n') + '\ndocument.getElementById("t").textContent="ஜெபமாலை";');
   await writeFile(join(dir, 'bare.css'), filler(sizes.cssRaw, '.c{color:#e0e0e0;margin:0}\n'));
   await writeFile(

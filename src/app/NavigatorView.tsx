@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { CSSProperties } from 'react';
 import type { Navigator, PageEntry } from './navigator';
 import css from './NavigatorView.module.css';
@@ -57,6 +57,20 @@ function Page({
   // A page comes in once; uncovered again by a pop, it is simply there.
   const [entered, setEntered] = useState(false);
   const animation = role === 'top' && !entered ? `enter${name}` : role === 'popping' ? `leave${name}` : '';
+  const finish = () => {
+    if (role === 'top' && !entered) {
+      setEntered(true);
+      onEntered?.();
+    }
+    if (role === 'popping') onLeft?.();
+  };
+  // Animations do not run in a hidden tab: a page must still finish leaving, or its
+  // timers would go on beneath the others.
+  useEffect(() => {
+    if (!animation) return;
+    const id = setTimeout(finish, Math.max(ms, 1) + 400);
+    return () => clearTimeout(id);
+  });
   return (
     <div
       className={`${css.page} ${css[role]} ${animation ? css[animation] : ''}`}
@@ -65,12 +79,7 @@ function Page({
       aria-hidden={role !== 'top' || undefined}
       data-page-role={role}
       onAnimationEnd={(e) => {
-        if (e.target !== e.currentTarget) return;
-        if (role === 'top' && !entered) {
-          setEntered(true);
-          onEntered?.();
-        }
-        if (role === 'popping') onLeft?.();
+        if (e.target === e.currentTarget) finish();
       }}
     >
       {entry.element}
