@@ -11,7 +11,8 @@ import { percentile, summarise } from './stats.mjs';
 const FRAME_RUNS = 3;
 const FRAME_MS = 10_000;
 const SOAK_PRAYERS = 1000;
-const WARMUP_PRAYERS = 50;
+// The heap settles over the first few hundred prayers (compiled code, caches); a leak keeps growing.
+const WARMUP_PRAYERS = 500;
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -36,7 +37,11 @@ async function openScreen(page, runFor) {
   await top(page).getByRole('heading', { name: 'AI ஜெபமாலை' }).waitFor();
 }
 
-/** In the page: requestAnimationFrame deltas over `ms`. */
+/**
+ * In the page: requestAnimationFrame deltas over `ms`, each snapped to whole display
+ * frames. The timestamps are coarsened (about 0.1 ms either way), so an on-time frame
+ * reads 16.6 to 16.8; a late one is a whole frame more, far beyond that.
+ */
 function frameDeltas(ms) {
   return new Promise((resolve) => {
     const deltas = [];
@@ -46,8 +51,11 @@ function frameDeltas(ms) {
       if (last !== undefined) deltas.push(now - last);
       start ??= now;
       last = now;
-      if (now - start < ms) requestAnimationFrame(tick);
-      else resolve(deltas);
+      if (now - start < ms) return requestAnimationFrame(tick);
+      const median = [...deltas].sort((a, b) => a - b)[deltas.length >> 1];
+      const onTime = deltas.filter((d) => Math.abs(d - median) < median / 4);
+      const frame = onTime.reduce((sum, d) => sum + d, 0) / onTime.length;
+      resolve(deltas.map((d) => Math.max(1, Math.round(d / frame)) * frame));
     });
   });
 }
@@ -121,6 +129,8 @@ async function soak(browser, baseURL, installFakeSpeech) {
       while ((await said()) < count) await page.clock.runFor(perPrayer * 10);
     };
     const heap = async () => {
+      // DevTools keeps the last thousand console lines (one voice line a prayer); a phone keeps none.
+      await page.evaluate(() => console.clear());
       await cdp.send('HeapProfiler.collectGarbage');
       await cdp.send('HeapProfiler.collectGarbage');
       return (await cdp.send('Runtime.getHeapUsage')).usedSize;
@@ -131,7 +141,8 @@ async function soak(browser, baseURL, installFakeSpeech) {
     const after = await heap();
 
     await top(page).getByRole('button', { name: 'Back' }).click();
-    await page.clock.runFor(400); // the page's way out
+    // The page closes once its way out (a CSS animation, on the real clock) has played.
+    await page.locator('[data-page-role="popping"]').waitFor({ state: 'detached' });
     await top(page).getByRole('button', { name: 'AI செபமாலை' }).waitFor();
     const left = await page.evaluate(() => window.__timers.sinceMark());
     return { growthMB: (after - before) / 1e6, left };

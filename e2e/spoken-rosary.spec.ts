@@ -135,20 +135,15 @@ test.describe('the spoken rosary', () => {
     expect([greeting.text, greeting.voice, greeting.lang]).toEqual([GREETING, null, 'ta-IN']);
   });
 
-  test('the particle field fills its square at the device pixel ratio', async ({ page }) => {
+  test('the particle field fills its square and keeps moving', async ({ page }) => {
     await openSpokenRosary(page);
-    await page.clock.runFor(500);
-    const canvas = page.locator('canvas');
-    const size = await canvas.evaluate((c: HTMLCanvasElement) => {
-      const pixels = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
-      let lit = 0;
-      for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) lit++;
-      return { w: c.width, h: c.height, cw: c.clientWidth, ch: c.clientHeight, ratio: devicePixelRatio, lit };
-    });
-    expect(size.w).toBe(Math.round(size.cw * size.ratio));
-    expect(size.h).toBe(Math.round(size.ch * size.ratio));
-    expect(size.cw).toBeCloseTo(412 * 0.75, 0);
-    expect(size.lit).toBeGreaterThan(18 * 20);
+    const field = page.locator('[data-page-role="top"] canvas');
+    const box = (await field.boundingBox())!;
+    expect(box.width).toBeCloseTo(412 * 0.75, 0);
+    expect(box.height).toBeCloseTo(box.width, 0);
+    // Its frames come from its own ticker, not the page's (faked) clock.
+    const first = await field.screenshot();
+    await expect.poll(async () => (await field.screenshot()).equals(first)).toBe(false);
   });
 
   test('the gear opens the settings screen on top, and back returns', async ({ page }) => {

@@ -82,7 +82,9 @@ export function AiRosaryScreen() {
             className={`${css.ripple} ${state.playing && !state.muted ? '' : css.rippleHidden}`}
             aria-hidden="true"
           />
-          <img className={css.mary} src="/assets/images/mary_home.png" alt="" width={600} height={600} />
+          <div className={css.halo}>
+            <img className={css.mary} src="/assets/images/mary_home.png" alt="" width={600} height={600} />
+          </div>
         </div>
 
         <section className={`${css.card} ${state.playing ? css.cardGlow : ''}`} aria-live="polite">

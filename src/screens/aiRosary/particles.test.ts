@@ -1,10 +1,14 @@
-import { describe, expect, it } from 'vitest';
-import { _ParticlePainter, createParticles, PARTICLE_COUNT } from './particles';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { _ParticlePainter, createParticles, PARTICLE_COUNT, ParticleField } from './particles';
 
-/** A pen that records each dot as [x, y, radius, alpha 0–255]. */
+/** A pen that records each dot as [x, y, radius, alpha 0–255], and each cleared rectangle. */
 function recordingPen() {
   const dots: number[][] = [];
+  const cleared: number[][] = [];
   const pen = {
+    clearRect(x: number, y: number, w: number, h: number) {
+      cleared.push([x, y, w, h]);
+    },
     fillStyle: '' as CanvasRenderingContext2D['fillStyle'],
     globalAlpha: 1,
     beginPath() {},
@@ -13,7 +17,7 @@ function recordingPen() {
     },
     fill() {},
   };
-  return { pen, dots };
+  return { pen, dots, cleared };
 }
 
 /** The same sequence every run, so the test is exact. */
@@ -59,6 +63,22 @@ describe('the particle field', () => {
     expect(pen.fillStyle).toBe('rgb(255 111 165)');
   });
 
+  it('clears just the dots of the last frame', () => {
+    const { pen, dots, cleared } = recordingPen();
+    const painter = new _ParticlePainter(createParticles(seeded()), 0xffffd700);
+    painter.clear(pen);
+    expect(cleared).toEqual([]);
+    painter.paint(pen, 300, 300);
+    painter.clear(pen);
+    expect(cleared).toHaveLength(18);
+    dots.forEach(([x, y, r], i) => {
+      const [cx, cy, w, h] = cleared[i];
+      expect(cx <= x - r && cy <= y - r && cx + w >= x + r && cy + h >= y + r).toBe(true);
+    });
+    painter.clear(pen);
+    expect(cleared).toHaveLength(18);
+  });
+
   it.each([
     ['tall', 120, 900],
     ['wide', 900, 120],
@@ -73,5 +93,45 @@ describe('the particle field', () => {
       expect(Math.max(...values)).toBeLessThanOrEqual(size * 1.001);
       expect(Math.max(...values) - Math.min(...values)).toBeGreaterThan(size / 2);
     }
+  });
+});
+
+describe('the field tick', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('sizes the canvas to its box at the pixel ratio, paints once a frame while running, stops when told', () => {
+    const frames = new Map<number, () => void>();
+    let next = 1;
+    vi.stubGlobal('requestAnimationFrame', (fn: () => void) => (frames.set(next, fn), next++));
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+    const runFrame = () => {
+      const pending = [...frames.entries()];
+      frames.clear();
+      pending.forEach(([, fn]) => fn());
+    };
+    const { pen, dots } = recordingPen();
+    const transform: number[] = [];
+    const canvas = {
+      width: 0,
+      height: 0,
+      getContext: () => ({ ...pen, setTransform: (...m: number[]) => transform.push(...m) }),
+    };
+    const field = new ParticleField(canvas as unknown as OffscreenCanvas, 0xffffd700);
+    field.handle({ kind: 'size', width: 309, height: 200, ratio: 2.625 });
+    expect([canvas.width, canvas.height]).toEqual([811, 525]);
+    expect(transform).toEqual([2.625, 0, 0, 2.625, 0, 0]);
+
+    field.handle({ kind: 'running', running: true });
+    field.handle({ kind: 'running', running: true }); // one tick, not two
+    runFrame();
+    runFrame();
+    expect(frames.size).toBe(1);
+    expect(dots).toHaveLength(2 * 18);
+
+    field.handle({ kind: 'running', running: false });
+    expect(frames.size).toBe(0);
+    field.handle({ kind: 'running', running: true });
+    field.stop();
+    expect(frames.size).toBe(0);
   });
 });
