@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
@@ -13,6 +13,12 @@ export const test = base.extend<object, { speechRuntime: string }>({
   speechRuntime: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
+      if (!existsSync('/usr/bin/speech-dispatcher')) {
+        throw new Error(
+          'The real-speech tests need Debian\'s speech engine: ' +
+            'sudo apt-get install -y --no-install-recommends espeak-ng speech-dispatcher speech-dispatcher-espeak-ng',
+        );
+      }
       const runtime = mkdtempSync(join(tmpdir(), 'orisel-speech-'));
       const config = join(runtime, 'config', 'speech-dispatcher');
       mkdirSync(config, { recursive: true });
