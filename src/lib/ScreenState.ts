@@ -52,7 +52,9 @@ export abstract class ScreenState {
   /** A changing number the view uses to know it must redraw. */
   readonly getVersion = (): number => this.version;
 
-  protected setTimeout(fn: () => void, ms: number): ReturnType<typeof setTimeout> {
+  protected setTimeout(fn: () => void, ms: number): ReturnType<typeof setTimeout> | undefined {
+    // A closed screen starts nothing new.
+    if (this.disposed) return undefined;
     const id = setTimeout(() => {
       this.timeouts.delete(id);
       if (this.mounted) fn();
@@ -67,7 +69,8 @@ export abstract class ScreenState {
     this.timeouts.delete(id);
   }
 
-  protected setInterval(fn: () => void, ms: number): ReturnType<typeof setInterval> {
+  protected setInterval(fn: () => void, ms: number): ReturnType<typeof setInterval> | undefined {
+    if (this.disposed) return undefined;
     const id = setInterval(() => {
       if (this.mounted) fn();
     }, ms);
