@@ -148,20 +148,42 @@ function clippedTamil(root: Element) {
   return found;
 }
 
+/** Everything the accessibility pass asks of one screen or dialog. */
+async function audit(page: Page, area: Locator) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const grave = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+  expect(grave, 'serious or critical axe findings').toEqual([]);
+  const { unnamed, small } = await area.evaluate(auditControls, CONTROLS);
+  expect(unnamed, 'icon buttons without a name').toEqual([]);
+  expect(small, 'tap targets under 48 × 48 px').toEqual([]);
+  expect(await focusInvisible(page, area), 'controls without a visible focus').toEqual([]);
+}
+
+/** The dialogs, each opened from its screen: [screen, the tap that opens it, the dialog's name]. */
+const dialogs: [string, string, string][] = [
+  ['settings', 'About', 'About'],
+  ['settings', 'Revoke Policy Consent', 'Reset Successful'],
+  ['reminder settings', 'Set Time', 'Select Rosary Reminder Time'],
+  ['profile', 'Change profile photo', 'Select Image Source'],
+];
+
 for (const theme of ['dark', 'light'] as const) {
   test.describe(`the ${theme} theme`, () => {
     for (const stop of stops) {
       test(`${stop.name}: no serious fault, named icons, 48 px targets, visible focus`, async ({ page }) => {
-        const screen = await openScreen(page, stop, theme);
-        const { violations } = await new AxeBuilder({ page }).analyze();
-        const grave = violations
-          .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-          .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
-        expect(grave, 'serious or critical axe findings').toEqual([]);
-        const { unnamed, small } = await screen.evaluate(auditControls, CONTROLS);
-        expect(unnamed, 'icon buttons without a name').toEqual([]);
-        expect(small, 'tap targets under 48 × 48 px').toEqual([]);
-        expect(await focusInvisible(page, screen), 'controls without a visible focus').toEqual([]);
+        await audit(page, await openScreen(page, stop, theme));
+      });
+    }
+    for (const [screen, opener, name] of dialogs) {
+      test(`the dialog "${name}": the same`, async ({ page }) => {
+        const stop = stops.find((s) => s.name === screen)!;
+        await (await openScreen(page, stop, theme)).getByRole('button', { name: opener, exact: true }).click();
+        const dialog = page.getByRole('dialog', { name });
+        await expect(dialog).toBeVisible();
+        await settle(page);
+        await audit(page, dialog);
       });
     }
   });
