@@ -114,7 +114,8 @@ function clippedTamil(root: Element) {
     }
     const own = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && tamil.test(n.textContent ?? ''));
     const r = el.getBoundingClientRect();
-    if (!own || r.width === 0 || s.visibility !== 'visible') continue;
+    // Text skipped while out of sight (content-visibility) is laid out once it comes near.
+    if (!own || r.width === 0 || !el.checkVisibility({ contentVisibilityAuto: true, visibilityProperty: true })) continue;
     const text = `"${el.textContent!.trim().slice(0, 40)}"`;
     const deliberate = s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none';
     if (hides(s.overflowY) && !deliberate && el.scrollHeight > el.clientHeight + 1) {
@@ -189,13 +190,33 @@ for (const theme of ['dark', 'light'] as const) {
   });
 }
 
+/** The cut-off text of the whole screen, looked for a screenful at a time down its scrolling page. */
+async function clippedWhileScrolling(page: Page, screen: Locator): Promise<string[]> {
+  const found = new Set<string>();
+  for (let step = 0; step < 40; step++) {
+    for (const line of await screen.evaluate(clippedTamil)) found.add(line);
+    const moved = await screen.evaluate((root) => {
+      const scrollers = Array.from(root.querySelectorAll<HTMLElement>('*')).filter(
+        (el) => /auto|scroll/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight + 1,
+      );
+      const page = scrollers.sort((a, b) => b.clientHeight - a.clientHeight)[0];
+      if (!page || page.scrollTop + page.clientHeight >= page.scrollHeight - 1) return false;
+      page.scrollBy(0, page.clientHeight * 0.8);
+      return true;
+    });
+    if (!moved) break;
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  }
+  return [...found];
+}
+
 test.describe('at 200 % text size', () => {
   for (const stop of stops) {
     test(`${stop.name}: no Tamil line is cut off`, async ({ page }) => {
       const screen = await openScreen(page, stop, 'dark');
       expect(await screen.evaluate(clippedTamil), 'at the normal size').toEqual([]);
       await doubleTextSize(page);
-      expect(await screen.evaluate(clippedTamil), 'at twice the size').toEqual([]);
+      expect(await clippedWhileScrolling(page, screen), 'at twice the size').toEqual([]);
     });
   }
 });

@@ -43,19 +43,19 @@ export async function watchWork(page: Page): Promise<void> {
       watch.live.set(id, { kind: 'timeout', ms: Number(ms), made: made() });
       return id;
     }) as typeof window.setTimeout;
-    window.clearTimeout = (id?: number) => {
+    window.clearTimeout = ((id?: number) => {
       if (id !== undefined) watch.live.delete(id);
       ct(id);
-    };
+    }) as typeof window.clearTimeout;
     window.setInterval = ((fn: TimerHandler, ms = 0, ...args: unknown[]) => {
       const id: number = si(fn, ms, ...args);
       watch.live.set(id, { kind: 'interval', ms: Number(ms), made: made() });
       return id;
     }) as typeof window.setInterval;
-    window.clearInterval = (id?: number) => {
+    window.clearInterval = ((id?: number) => {
       if (id !== undefined) watch.live.delete(id);
       ci(id);
-    };
+    }) as typeof window.clearInterval;
     window.requestAnimationFrame = (fn: FrameRequestCallback) => {
       const id = raf((t) => {
         watch.live.delete(key('frame', id));
