@@ -17,9 +17,13 @@ async function load(page, cdp, url) {
 }
 
 async function openDecades(page) {
-  await top(page).getByRole('button', { name: /Joyful Mysteries/ }).click();
+  await top(page)
+    .getByRole('button', { name: /Joyful Mysteries/ })
+    .click();
   for (let i = 0; i < 10; i++) {
-    await top(page).getByRole('button', { name: /^(அடுத்த செபம்|செபமாலை மறைபொருள்கள்)$/ }).click();
+    await top(page)
+      .getByRole('button', { name: /^(அடுத்த செபம்|செபமாலை மறைபொருள்கள்)$/ })
+      .click();
   }
   await top(page).locator('[data-card="card-0-0"]').waitFor();
   await page.waitForTimeout(600); // let the page transition finish
@@ -40,7 +44,9 @@ function walkInPage(gapMs) {
   const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
   return (async () => {
     const longTasks = [];
-    const observer = new PerformanceObserver((list) => longTasks.push(...list.getEntries().map((e) => e.duration)));
+    const observer = new PerformanceObserver((list) =>
+      longTasks.push(...list.getEntries().map((e) => e.duration)),
+    );
     observer.observe({ type: 'longtask' });
     const times = [];
     for (let bead = 0; bead < 60; bead++) {
@@ -54,7 +60,13 @@ function walkInPage(gapMs) {
     }
     await sleep(200);
     observer.disconnect();
-    return { times, longTasks, finished: !!document.querySelector('[data-page-role="top"] h1')?.textContent?.includes('இறுதி ஜெபம்') };
+    return {
+      times,
+      longTasks,
+      finished: !!document
+        .querySelector('[data-page-role="top"] h1')
+        ?.textContent?.includes('இறுதி ஜெபம்'),
+    };
   })();
 }
 
@@ -72,7 +84,10 @@ export async function run({ page, baseURL, cdp }) {
   await page.evaluate((history) => {
     localStorage.clear();
     localStorage.setItem('CapacitorStorage.hasAcceptedPolicies', '{"kind":"bool","value":true}');
-    localStorage.setItem('CapacitorStorage.prayer_history', JSON.stringify({ kind: 'string', value: history }));
+    localStorage.setItem(
+      'CapacitorStorage.prayer_history',
+      JSON.stringify({ kind: 'string', value: history }),
+    );
   }, historyText(HISTORY));
 
   const p95s = [];
@@ -87,7 +102,9 @@ export async function run({ page, baseURL, cdp }) {
   }
 
   await load(page, cdp, `${baseURL}/prayers`);
-  await top(page).getByRole('button', { name: /Final Prayer/ }).click();
+  await top(page)
+    .getByRole('button', { name: /Final Prayer/ })
+    .click();
   await top(page).getByRole('button', { name: 'பிரார்த்தனை முடிந்தது' }).click();
   await top(page).getByRole('button', { name: 'வரலாற்றில் சேமிக்கவும்' }).waitFor();
   await page.waitForTimeout(1500);
@@ -98,7 +115,9 @@ export async function run({ page, baseURL, cdp }) {
       original.call(this, key, value);
       if (key === 'CapacitorStorage.prayer_history') written(performance.now());
     };
-    const button = [...document.querySelectorAll('[data-page-role="top"] button')].find((b) => b.textContent === 'வரலாற்றில் சேமிக்கவும்');
+    const button = [...document.querySelectorAll('[data-page-role="top"] button')].find(
+      (b) => b.textContent === 'வரலாற்றில் சேமிக்கவும்',
+    );
     const ms = [];
     for (let i = 0; i < count; i++) {
       const t0 = performance.now();
@@ -110,7 +129,9 @@ export async function run({ page, baseURL, cdp }) {
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
     Storage.prototype.setItem = original;
-    const stored = JSON.parse(JSON.parse(localStorage.getItem('CapacitorStorage.prayer_history')).value);
+    const stored = JSON.parse(
+      JSON.parse(localStorage.getItem('CapacitorStorage.prayer_history')).value,
+    );
     return { ms, length: stored.length };
   }, SAVES);
   if (saves.length !== HISTORY + SAVES) throw new Error(`history holds ${saves.length} records`);
@@ -119,8 +140,20 @@ export async function run({ page, baseURL, cdp }) {
   const tasks = summarise(longTaskCounts);
   const save = summarise(saves.ms);
   return [
-    { name: '60-bead walk: tap→next frame p95', value: walk.median, unit: 'ms', goal: 16, spread: walk.spread },
+    {
+      name: '60-bead walk: tap→next frame p95',
+      value: walk.median,
+      unit: 'ms',
+      goal: 16,
+      spread: walk.spread,
+    },
     { name: 'long tasks during walk', value: tasks.median, goal: 0, spread: tasks.spread },
-    { name: 'history save @10,000 records', value: save.median, unit: 'ms', goal: 50, spread: save.spread },
+    {
+      name: 'history save @10,000 records',
+      value: save.median,
+      unit: 'ms',
+      goal: 50,
+      spread: save.spread,
+    },
   ];
 }

@@ -12,9 +12,13 @@ async function openCatalogue(page: Page) {
 
 async function openDecades(page: Page) {
   await openCatalogue(page);
-  await top(page).getByRole('button', { name: /Luminous Mysteries/ }).click();
+  await top(page)
+    .getByRole('button', { name: /Luminous Mysteries/ })
+    .click();
   for (let i = 0; i < 10; i++) {
-    await top(page).getByRole('button', { name: /^(அடுத்த செபம்|செபமாலை மறைபொருள்கள்)$/ }).click();
+    await top(page)
+      .getByRole('button', { name: /^(அடுத்த செபம்|செபமாலை மறைபொருள்கள்)$/ })
+      .click();
   }
   await expect(top(page).locator('[data-card="card-0-0"]')).toBeVisible();
 }
@@ -47,7 +51,9 @@ test.describe('guided rosary details', () => {
 
   test('the opening prayers page by swipe, and the swipe is not a tap', async ({ page }) => {
     await openCatalogue(page);
-    await top(page).getByRole('button', { name: /Joyful Mysteries/ }).click();
+    await top(page)
+      .getByRole('button', { name: /Joyful Mysteries/ })
+      .click();
     await drag(page, -200, 5, 0);
     await expect(top(page).getByRole('button', { name: /^மூவேளை மன்றாட்டு/ })).toBeVisible();
     await drag(page, 200, 5, 0);
@@ -57,7 +63,11 @@ test.describe('guided rosary details', () => {
 
   test('the card text follows the screen height between 14 and 20 px', async ({ page }) => {
     await openDecades(page);
-    const size = () => top(page).locator('[data-card]').last().evaluate((el) => getComputedStyle(el).fontSize);
+    const size = () =>
+      top(page)
+        .locator('[data-card]')
+        .last()
+        .evaluate((el) => getComputedStyle(el).fontSize);
     await page.setViewportSize({ width: 360, height: 560 });
     await expect.poll(size).toBe('14px');
     await page.setViewportSize({ width: 412, height: 900 });
@@ -78,10 +88,17 @@ test.describe('guided rosary details', () => {
     await expect(top(page).getByText('மணி 2 / 10')).toBeVisible();
   });
 
-  test('a chime that cannot load is logged and the closing prayers go on', async ({ page, logs }) => {
-    await page.route('**/assets/sounds/chime.mp3', (route) => route.fulfill({ status: 404, body: '' }));
+  test('a chime that cannot load is logged and the closing prayers go on', async ({
+    page,
+    logs,
+  }) => {
+    await page.route('**/assets/sounds/chime.mp3', (route) =>
+      route.fulfill({ status: 404, body: '' }),
+    );
     await openCatalogue(page);
-    await top(page).getByRole('button', { name: /Final Prayer/ }).click();
+    await top(page)
+      .getByRole('button', { name: /Final Prayer/ })
+      .click();
     await expect.poll(() => logs.find((l) => l.startsWith('Audio error: '))).toBeTruthy();
     await top(page).getByRole('button', { name: 'புதிய ஜெபத்தைத் தொடங்குங்கள்' }).click();
     await expect(top(page).getByRole('heading', { name: 'மகிழ்ச்சி மறைபொருள்கள்' })).toBeVisible();
@@ -94,7 +111,10 @@ test.describe('guided rosary details', () => {
     await openCatalogue(page);
     await top(page).getByRole('button', { name: 'Favorites' }).click();
     await expect(page.getByRole('status')).toHaveText('Favorites not available.');
-    await expect(top(page).getByRole('button', { name: 'Favorites' })).toHaveAttribute('aria-current', 'page');
+    await expect(top(page).getByRole('button', { name: 'Favorites' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
     await expect(top(page).getByText('மறைபொருள்கள்', { exact: true })).toBeVisible();
   });
 });

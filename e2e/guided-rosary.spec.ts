@@ -7,7 +7,8 @@ const SATURDAY = new Date('2026-03-07T09:00:00+05:30');
 const top = (page: Page) => page.locator('[data-page-role="top"]');
 
 /** How many pages lie beneath the top one: the browser history mirrors the page stack. */
-const depth = (page: Page) => page.evaluate(() => (history.state as { depth?: number } | null)?.depth);
+const depth = (page: Page) =>
+  page.evaluate(() => (history.state as { depth?: number } | null)?.depth);
 
 /** The catalogue, opened by its named route above the first screen. */
 async function openCatalogue(page: Page) {
@@ -21,7 +22,9 @@ async function openCatalogue(page: Page) {
 async function openDecades(page: Page, card: RegExp) {
   await top(page).getByRole('button', { name: card }).click();
   for (let i = 0; i < 10; i++) {
-    await top(page).getByRole('button', { name: /^(அடுத்த செபம்|செபமாலை மறைபொருள்கள்)$/ }).click();
+    await top(page)
+      .getByRole('button', { name: /^(அடுத்த செபம்|செபமாலை மறைபொருள்கள்)$/ })
+      .click();
   }
   await expect(top(page).getByText('மறையுண்மை 1 / 5')).toBeVisible();
 }
@@ -38,9 +41,14 @@ const openingTitles = [
 ];
 
 test.describe('the guided rosary', () => {
-  test('a rosary card leads through the opening prayers into its decades', async ({ page, logs }) => {
+  test('a rosary card leads through the opening prayers into its decades', async ({
+    page,
+    logs,
+  }) => {
     await openCatalogue(page);
-    await top(page).getByRole('button', { name: /Sorrowful Mysteries/ }).click();
+    await top(page)
+      .getByRole('button', { name: /Sorrowful Mysteries/ })
+      .click();
     await expect(top(page).getByRole('heading', { name: 'துயரின் மறையுண்மைகள்' })).toBeVisible();
 
     // Card taps and the forward button alike: one a page, three on the Hail Mary page.
@@ -48,8 +56,13 @@ test.describe('the guided rosary', () => {
     const forward = top(page).getByRole('button', { name: /^(அடுத்த செபம்|செபமாலை மறைபொருள்கள்)$/ });
     for (const [i, expected] of pageAfter.entries()) {
       if (i % 2) await forward.click();
-      else await top(page).getByRole('button', { name: new RegExp(openingTitles[pageAfter[i - 1] ?? 0]) }).click();
-      await expect(top(page).getByRole('button', { name: new RegExp(`^${openingTitles[expected]}`) })).toBeVisible();
+      else
+        await top(page)
+          .getByRole('button', { name: new RegExp(openingTitles[pageAfter[i - 1] ?? 0]) })
+          .click();
+      await expect(
+        top(page).getByRole('button', { name: new RegExp(`^${openingTitles[expected]}`) }),
+      ).toBeVisible();
       await expect(forward).toHaveText(expected === 7 ? 'செபமாலை மறைபொருள்கள்' : 'அடுத்த செபம்');
     }
 
@@ -57,18 +70,24 @@ test.describe('the guided rosary', () => {
     await expect(top(page).getByRole('heading', { name: 'துயரின் மறையுண்மைகள்' })).toBeVisible();
     await expect(top(page).getByText('மறையுண்மை 1 / 5')).toBeVisible();
     await expect(top(page).getByText('இயேசு இரத்த வியர்வை சிந்தியதைத் தியானிப்போமாக.')).toBeVisible();
-    await expect(top(page).locator('[data-card="card-0-0"]')).toContainText('விண்ணுலகில் இருக்கிற எங்கள் தந்தையே');
+    await expect(top(page).locator('[data-card="card-0-0"]')).toContainText(
+      'விண்ணுலகில் இருக்கிற எங்கள் தந்தையே',
+    );
     await expect(top(page).getByText(/^மணி/)).toBeHidden();
     expect(logs).toContain('🕊 Opening PrayerScreen for: துயரின் மறையுண்மைகள்');
   });
 
-  test('sixty forward moves reach the closing prayers, and Back there skips the decades', async ({ page }) => {
+  test('sixty forward moves reach the closing prayers, and Back there skips the decades', async ({
+    page,
+  }) => {
     await openCatalogue(page);
     await openDecades(page, /Glorious Mysteries/);
     const next = top(page).getByRole('button', { name: 'Next', exact: true });
     await next.click();
     await expect(top(page).getByText('மணி 1 / 10')).toBeVisible();
-    await expect(top(page).locator('[data-card="card-0-1"]')).toContainText('அருள் நிறைந்த மரியே வாழ்க');
+    await expect(top(page).locator('[data-card="card-0-1"]')).toContainText(
+      'அருள் நிறைந்த மரியே வாழ்க',
+    );
     for (let move = 2; move <= 59; move++) await next.click();
     await expect(top(page).getByText('மறையுண்மை 5 / 5')).toBeVisible();
     await expect(top(page).locator('[data-card="card-4-11"]')).toContainText('ஓஎன் இயேசுவே');
@@ -82,9 +101,13 @@ test.describe('the guided rosary', () => {
     await expect(top(page).getByText(/^மறையுண்மை \d/)).toHaveCount(0);
   });
 
-  test('finishing and saving twice keeps two records, newest first, in the stored format', async ({ page }) => {
+  test('finishing and saving twice keeps two records, newest first, in the stored format', async ({
+    page,
+  }) => {
     await openCatalogue(page);
-    await top(page).getByRole('button', { name: /Final Prayer/ }).click();
+    await top(page)
+      .getByRole('button', { name: /Final Prayer/ })
+      .click();
     await top(page).getByRole('button', { name: 'பிரார்த்தனை முடிந்தது' }).click();
     await expect(top(page).getByText('7 மார்ச் 2026')).toBeVisible();
 
@@ -104,7 +127,9 @@ test.describe('the guided rosary', () => {
   test('a history that is not an array is replaced by the new record', async ({ page }) => {
     await seedPrefs(page, { prayer_history: { kind: 'string', value: '{"date":"2020-01-01"}' } });
     await openCatalogue(page);
-    await top(page).getByRole('button', { name: /Final Prayer/ }).click();
+    await top(page)
+      .getByRole('button', { name: /Final Prayer/ })
+      .click();
     await top(page).getByRole('button', { name: 'பிரார்த்தனை முடிந்தது' }).click();
     await top(page).getByRole('button', { name: 'வரலாற்றில் சேமிக்கவும்' }).click();
     await expect
@@ -115,7 +140,8 @@ test.describe('the guided rosary', () => {
   test('"வேண்டாம், நன்றி" saves nothing and leaves only the dashboard', async ({ page }) => {
     await openCatalogue(page);
     await openDecades(page, /Joyful Mysteries/);
-    for (let move = 0; move < 60; move++) await top(page).getByRole('button', { name: 'Next', exact: true }).click();
+    for (let move = 0; move < 60; move++)
+      await top(page).getByRole('button', { name: 'Next', exact: true }).click();
     await top(page).getByRole('button', { name: 'பிரார்த்தனை முடிந்தது' }).click();
     await top(page).getByRole('button', { name: 'வேண்டாம், நன்றி' }).click();
     await expect(top(page).getByRole('heading', { name: 'எளிய அணுகல்' })).toBeVisible();

@@ -12,13 +12,16 @@ async function storeWith(history?: string) {
 }
 
 /** The string as the device holds it, not as the in-memory store remembers it. */
-const stored = (backend: MemoryBackend) => (JSON.parse(backend.data.get(HISTORY_KEY)!) as { value: string }).value;
+const stored = (backend: MemoryBackend) =>
+  (JSON.parse(backend.data.get(HISTORY_KEY)!) as { value: string }).value;
 
 describe('the prayer history', () => {
   it('stores the first record as compact JSON with Tamil unescaped and the members in order', async () => {
     const { backend, store } = await storeWith();
     await prependToHistory(store, record('2026-03-07'));
-    expect(stored(backend)).toBe('[{"date":"2026-03-07","type":"மகிழ்ச்சி மறைபொருள்கள்","duration":"25 நிமிடங்கள்"}]');
+    expect(stored(backend)).toBe(
+      '[{"date":"2026-03-07","type":"மகிழ்ச்சி மறைபொருள்கள்","duration":"25 நிமிடங்கள்"}]',
+    );
   });
 
   it('puts the newest first and keeps every save, also on one day', async () => {
@@ -26,7 +29,11 @@ describe('the prayer history', () => {
     await prependToHistory(store, record('2026-03-07'));
     await prependToHistory(store, record('2026-03-08'));
     await prependToHistory(store, record('2026-03-08'));
-    expect(JSON.parse(stored(backend)).map((r: { date: string }) => r.date)).toEqual(['2026-03-08', '2026-03-08', '2026-03-07']);
+    expect(JSON.parse(stored(backend)).map((r: { date: string }) => r.date)).toEqual([
+      '2026-03-08',
+      '2026-03-08',
+      '2026-03-07',
+    ]);
   });
 
   it.each([
@@ -52,7 +59,9 @@ describe('the prayer history', () => {
   });
 
   it('appends to 10,000 records without losing or reordering any', async () => {
-    const old = Array.from({ length: 10_000 }, (_, i) => record(historyDate(new Date(2000, 0, 1 + i))));
+    const old = Array.from({ length: 10_000 }, (_, i) =>
+      record(historyDate(new Date(2000, 0, 1 + i))),
+    );
     const { backend, store } = await storeWith(JSON.stringify(old));
     await prependToHistory(store, record('2030-01-01'));
     const after = JSON.parse(stored(backend));
@@ -64,7 +73,9 @@ describe('the prayer history', () => {
   it('a refused write rejects', async () => {
     const { backend, store } = await storeWith();
     backend.failWrites = true;
-    await expect(prependToHistory(store, record('2026-03-07'))).rejects.toThrow('QuotaExceededError');
+    await expect(prependToHistory(store, record('2026-03-07'))).rejects.toThrow(
+      'QuotaExceededError',
+    );
   });
 });
 

@@ -11,14 +11,24 @@ export function BeginningScreen({ title }: { title: string }) {
   const state = useScreenState(() => new BeginningScreenState(title, app));
   const pages = state._prayers.map((prayer, i) => (
     <div className={css.column}>
-      {i === 0 && <img className={css.hero} src="/assets/images/cross_prayer.png" alt="" draggable={false} />}
+      {i === 0 && (
+        <img className={css.hero} src="/assets/images/cross_prayer.png" alt="" draggable={false} />
+      )}
       <button type="button" className={css.card} onClick={() => state._onCardTap()}>
         <span className={css.cardTitle}>{prayer.title}</span>
         <span className={css.cardText}>{state.textOf(i)}</span>
         {prayer.isMultiStep === 'true' && (
-          <span className={css.steps} aria-label={`${state.currentStep + 1} / ${state.steps.length}`}>
+          <span
+            className={css.steps}
+            aria-label={`${state.currentStep + 1} / ${state.steps.length}`}
+          >
             {state.steps.map((_, s) => (
-              <span key={s} className={i === state.currentPage && s <= state.currentStep ? css.stepDone : css.step} />
+              <span
+                key={s}
+                className={
+                  i === state.currentPage && s <= state.currentStep ? css.stepDone : css.step
+                }
+              />
             ))}
           </span>
         )}
@@ -33,18 +43,32 @@ export function BeginningScreen({ title }: { title: string }) {
     <div className={css.screen}>
       <header className={css.header}>
         <h1 className={css.title}>{title}</h1>
-        <button type="button" className={css.close} aria-label="Close" onClick={() => state._close()}>
+        <button
+          type="button"
+          className={css.close}
+          aria-label="Close"
+          onClick={() => state._close()}
+        >
           <Icon name="close" size={20} />
         </button>
       </header>
-      <PageView page={state.currentPage} pages={pages} onPageChange={(p) => state._onPageChanged(p)} />
+      <PageView
+        page={state.currentPage}
+        pages={pages}
+        onPageChange={(p) => state._onPageChanged(p)}
+      />
       <div className={css.dots} aria-hidden="true">
         {state._prayers.map((_, i) => (
           <span key={i} className={i === state.currentPage ? css.dotCurrent : css.dot} />
         ))}
       </div>
       <div className={css.bottomRow}>
-        <button type="button" className={css.backButton} aria-label="Previous prayer" onClick={() => state._previousPrayer()}>
+        <button
+          type="button"
+          className={css.backButton}
+          aria-label="Previous prayer"
+          onClick={() => state._previousPrayer()}
+        >
           <Icon name="chevronLeft" />
         </button>
         <button type="button" className={css.forward} onClick={() => state._nextPrayer()}>

@@ -29,7 +29,17 @@ describe('paging through the opening prayers', () => {
       state._nextPrayer();
       seen.push([state.currentPage, state.currentStep]);
     }
-    expect(seen).toEqual([[1, 0], [2, 0], [3, 0], [4, 0], [5, 0], [5, 1], [5, 2], [6, 0], [7, 0]]);
+    expect(seen).toEqual([
+      [1, 0],
+      [2, 0],
+      [3, 0],
+      [4, 0],
+      [5, 0],
+      [5, 1],
+      [5, 2],
+      [6, 0],
+      [7, 0],
+    ]);
     expect(state.isLastPage).toBe(true);
     expect(nav.stack).toHaveLength(2);
     state._nextPrayer();

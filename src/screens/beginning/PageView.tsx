@@ -77,7 +77,8 @@ export function PageView({
     const dx = e.clientX - d.x0;
     // Speed over the last tenth of a second, up to the release itself.
     const first = d.samples[0];
-    const velocity = first && e.timeStamp > first.t ? ((e.clientX - first.x) / (e.timeStamp - first.t)) * 1000 : 0;
+    const velocity =
+      first && e.timeStamp > first.t ? ((e.clientX - first.x) / (e.timeStamp - first.t)) * 1000 : 0;
     let target = page;
     if (dx < -width / 2 || velocity < -FLING) target = page + 1;
     else if (dx > width / 2 || velocity > FLING) target = page - 1;
@@ -99,7 +100,12 @@ export function PageView({
     >
       <div ref={track} className={css.track} style={{ '--page': page } as CSSProperties}>
         {pages.map((content, i) => (
-          <section key={i} className={css.page} inert={i !== page} aria-hidden={i !== page || undefined}>
+          <section
+            key={i}
+            className={css.page}
+            inert={i !== page}
+            aria-hidden={i !== page || undefined}
+          >
             {content}
           </section>
         ))}

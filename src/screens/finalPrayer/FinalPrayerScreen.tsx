@@ -17,11 +17,22 @@ export function FinalPrayerScreen() {
         <header className={css.header}>
           <span className={css.slot} />
           <h1 className={css.title}>இறுதி ஜெபம்</h1>
-          <button type="button" className={css.close} aria-label="Close" onClick={() => state._close()}>
+          <button
+            type="button"
+            className={css.close}
+            aria-label="Close"
+            onClick={() => state._close()}
+          >
             <Icon name="close" size={22} />
           </button>
         </header>
-        <img className={css.rosary} src="/assets/images/rosary_icon.png" alt="" width={100} height={100} />
+        <img
+          className={css.rosary}
+          src="/assets/images/rosary_icon.png"
+          alt=""
+          width={100}
+          height={100}
+        />
         <h2 className={css.heading}>செபமாலையின் இறுதியில்</h2>
         <p className={css.offering}>{offeringPrayer}</p>
         <div className={css.card}>

@@ -17,7 +17,10 @@ const bottomNav = <RosaryBottomNav index={1} />;
 export function PrayerScreen({ title }: { title: string }) {
   const app = useApp();
   const state = useScreenState(() => new PrayerScreenState(title, app));
-  const swipe = useSwipe((dir) => (dir === 'left' ? state._goNext() : state._goPrev()), SWIPE_SPEED);
+  const swipe = useSwipe(
+    (dir) => (dir === 'left' ? state._goNext() : state._goPrev()),
+    SWIPE_SPEED,
+  );
   const hailMary = state.beadIndex;
 
   return (
@@ -35,7 +38,12 @@ export function PrayerScreen({ title }: { title: string }) {
         {/* Focusable, so a long prayer can be scrolled from a keyboard too. */}
         {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
         <div className={css.cardArea} tabIndex={0}>
-          <CardSwitcher cardKey={state.cardKey} text={state.currentPrayer} direction={state.slideDirection} pulse={state.pulse} />
+          <CardSwitcher
+            cardKey={state.cardKey}
+            text={state.currentPrayer}
+            direction={state.slideDirection}
+            pulse={state.pulse}
+          />
         </div>
         <p className={css.counter} style={{ visibility: hailMary ? 'visible' : 'hidden' }}>
           மணி {hailMary} / 10
@@ -64,7 +72,11 @@ const tenBeads = Array.from({ length: 10 }, (_, i) => i + 1);
 /** The ten Hail Mary beads; kept in the layout on the other beads so the card never jumps. */
 const _BeadDots = memo(function _BeadDots({ active }: { active: number }) {
   return (
-    <div className={css.beads} style={{ visibility: active ? 'visible' : 'hidden' }} aria-hidden="true">
+    <div
+      className={css.beads}
+      style={{ visibility: active ? 'visible' : 'hidden' }}
+      aria-hidden="true"
+    >
       {tenBeads.map((k) => (
         <span key={k} className={k === active ? css.beadActive : css.bead} />
       ))}
@@ -80,7 +92,17 @@ interface Card {
 }
 
 /** The prayer card; a new identity slides in from the side the move came from, the old one fades away. */
-function CardSwitcher({ cardKey, text, direction, pulse }: { cardKey: string; text: string; direction: 1 | -1; pulse: number }) {
+function CardSwitcher({
+  cardKey,
+  text,
+  direction,
+  pulse,
+}: {
+  cardKey: string;
+  text: string;
+  direction: 1 | -1;
+  pulse: number;
+}) {
   const [shown, setShown] = useState<Card>({ key: cardKey, text, direction, glowing: pulse > 0 });
   const [leaving, setLeaving] = useState<Card | null>(null);
   if (shown.key !== cardKey) {
@@ -91,7 +113,13 @@ function CardSwitcher({ cardKey, text, direction, pulse }: { cardKey: string; te
   return (
     <div className={css.cardStage}>
       {leaving && (
-        <div key={leaving.key} className={css.cardOut} style={dir} onAnimationEnd={() => setLeaving(null)} aria-hidden="true">
+        <div
+          key={leaving.key}
+          className={css.cardOut}
+          style={dir}
+          onAnimationEnd={() => setLeaving(null)}
+          aria-hidden="true"
+        >
           {leaving.glowing && <span className={css.glowSteady} />}
           <div className={css.card}>{leaving.text}</div>
         </div>
@@ -106,12 +134,24 @@ function CardSwitcher({ cardKey, text, direction, pulse }: { cardKey: string; te
   );
 }
 
-const _AutoChangeRow = memo(function _AutoChangeRow({ on, state }: { on: boolean; state: PrayerScreenState }) {
+const _AutoChangeRow = memo(function _AutoChangeRow({
+  on,
+  state,
+}: {
+  on: boolean;
+  state: PrayerScreenState;
+}) {
   return (
     <label className={css.autoRow}>
       <Icon name="clock" size={18} />
       <span className={css.autoLabel}>தானாக மாறுதல்</span>
-      <input type="checkbox" role="switch" className={css.switch} checked={on} onChange={(e) => state._setAutoChange(e.target.checked)} />
+      <input
+        type="checkbox"
+        role="switch"
+        className={css.switch}
+        checked={on}
+        onChange={(e) => state._setAutoChange(e.target.checked)}
+      />
     </label>
   );
 });
@@ -120,7 +160,12 @@ const _AutoChangeRow = memo(function _AutoChangeRow({ on, state }: { on: boolean
 const _NavRow = memo(function _NavRow({ state }: { state: PrayerScreenState }) {
   return (
     <div className={css.navRow}>
-      <button type="button" className={css.round} aria-label="Previous" onClick={() => state._goPrev()}>
+      <button
+        type="button"
+        className={css.round}
+        aria-label="Previous"
+        onClick={() => state._goPrev()}
+      >
         <Icon name="chevronLeft" size={26} />
       </button>
       <button type="button" className={css.round} aria-label="Next" onClick={() => state._goNext()}>

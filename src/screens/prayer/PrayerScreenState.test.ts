@@ -12,7 +12,10 @@ import { PrayerScreenState, autoChangePeriod } from './PrayerScreenState';
 // The other screens of the app are not this test's business.
 vi.mock('../../app/routes', () => ({ screens: {} }));
 
-function open(title = 'மகிழ்ச்சி மறைபொருள்கள்', split?: ConstructorParameters<typeof PrayerScreenState>[2]) {
+function open(
+  title = 'மகிழ்ச்சி மறைபொருள்கள்',
+  split?: ConstructorParameters<typeof PrayerScreenState>[2],
+) {
   const platform = fakePlatform();
   const nav = new Navigator(createElement('div'));
   void nav.push(createElement(PrayerScreen, { title }));
@@ -37,7 +40,12 @@ describe('opening', () => {
     expect(platform.lines).toEqual(['🕊 Opening PrayerScreen for: மகிமை மறைபொருள்கள்']);
     expect(state.title).toBe('  மகிமை மறைபொருள்கள் ');
     expect(state.decades.map((d) => d.title)).toEqual(subMysteriesPerMystery.get(GLORIOUS));
-    expect([state.currentPrayer, state.beadIndex, state.pulse, state.cardKey]).toEqual([ourFather, 0, 0, 'card-0-0']);
+    expect([state.currentPrayer, state.beadIndex, state.pulse, state.cardKey]).toEqual([
+      ourFather,
+      0,
+      0,
+      'card-0-0',
+    ]);
   });
 
   it('maps the catalogue title of the other prayers to their decades', () => {
@@ -50,7 +58,9 @@ describe('opening', () => {
     const { state, platform, top } = open('துயரின் மறையுண்மைகள்', () => []);
     expect(state.currentDecadeData.title).toBe('தகவல் இல்லை');
     expect(state.currentPrayer).toBe('தகவல் இல்லை');
-    expect(platform.lines[1]).toBe("⚠️ No prayer data found for 'துயரின் மறையுண்மைகள்'. Redirecting to FinalPrayerScreen.");
+    expect(platform.lines[1]).toBe(
+      "⚠️ No prayer data found for 'துயரின் மறையுண்மைகள்'. Redirecting to FinalPrayerScreen.",
+    );
     expect(top()).toBe(PrayerScreen);
     vi.runAllTimers();
     expect(top()).toBe(FinalPrayerScreen);
@@ -68,7 +78,16 @@ describe('moving bead by bead', () => {
     ['next from Hail Mary 10', 0, 10, 'next', 0, 11, gloryBeWithFatima, 0],
     ['next from the Glory Be crosses into the next decade', 0, 11, 'next', 1, 0, ourFather, 0],
     ['prev on the very first bead stays put', 0, 0, 'prev', 0, 0, ourFather, 0],
-    ['prev on the Our Father of decade 3 goes to the Glory Be of decade 2', 2, 0, 'prev', 1, 11, gloryBeWithFatima, 0],
+    [
+      'prev on the Our Father of decade 3 goes to the Glory Be of decade 2',
+      2,
+      0,
+      'prev',
+      1,
+      11,
+      gloryBeWithFatima,
+      0,
+    ],
     ['prev from Hail Mary 1', 3, 1, 'prev', 3, 0, ourFather, 0],
   ] as const)('%s', (_, decade, bead, move, toDecade, toBead, text, dot) => {
     const { state } = open();
@@ -76,7 +95,12 @@ describe('moving bead by bead', () => {
     const pulse = state.pulse;
     if (move === 'next') state._goNext();
     else state._goPrev();
-    expect([state.decadeIndex, state.bead, state.currentPrayer, state.beadIndex]).toEqual([toDecade, toBead, text, dot]);
+    expect([state.decadeIndex, state.bead, state.currentPrayer, state.beadIndex]).toEqual([
+      toDecade,
+      toBead,
+      text,
+      dot,
+    ]);
     expect(state.slideDirection).toBe(move === 'next' ? 1 : -1);
     expect(state.cardKey).toBe(`card-${toDecade}-${toBead}`);
     // Every move pulses the glow, also one that changes nothing.

@@ -6,7 +6,10 @@ import { ScreenState } from '../../lib/ScreenState';
 import { FinalPrayerScreen } from '../finalPrayer/FinalPrayerScreen';
 
 const NO_DATA = 'தகவல் இல்லை';
-const placeholder: DecadeData = Object.freeze({ title: NO_DATA, prayers: Object.freeze([NO_DATA]) });
+const placeholder: DecadeData = Object.freeze({
+  title: NO_DATA,
+  prayers: Object.freeze([NO_DATA]),
+});
 
 /** Seconds each bead stays on screen under the automatic advance: Our Father, Hail Marys, Glory Be. */
 export function autoChangePeriod(bead: number): number | undefined {

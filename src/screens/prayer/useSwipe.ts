@@ -25,7 +25,13 @@ export function useSwipe(onSwipe: (direction: 'left' | 'right') => void, minSpee
     onPointerDown(e: PointerEvent) {
       if (!e.isPrimary || (e.pointerType === 'mouse' && e.button !== 0)) return;
       swallowClick.current = false;
-      track.current = { id: e.pointerId, x0: e.clientX, y0: e.clientY, horizontal: null, samples: [] };
+      track.current = {
+        id: e.pointerId,
+        x0: e.clientX,
+        y0: e.clientY,
+        horizontal: null,
+        samples: [],
+      };
     },
     onPointerMove(e: PointerEvent<HTMLElement>) {
       const t = track.current;
@@ -49,7 +55,8 @@ export function useSwipe(onSwipe: (direction: 'left' | 'right') => void, minSpee
       swallowClick.current = true;
       const first = t.samples[0];
       const last = { x: e.clientX, t: e.timeStamp };
-      const speed = first && last.t > first.t ? ((last.x - first.x) / (last.t - first.t)) * 1000 : 0;
+      const speed =
+        first && last.t > first.t ? ((last.x - first.x) / (last.t - first.t)) * 1000 : 0;
       if (speed > minSpeed) onSwipe('right');
       else if (speed < -minSpeed) onSwipe('left');
     },

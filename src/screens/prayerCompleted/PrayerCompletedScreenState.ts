@@ -25,7 +25,11 @@ export class PrayerCompletedScreenState extends ScreenState {
   /** Adds one record at the head of the history; confirms only if the screen is still open. */
   async _saveToHistory(): Promise<void> {
     const store = await this.app.platform.openPrefs();
-    await prependToHistory(store, { date: historyDate(new Date()), type: this.mysterySet, duration: this.duration });
+    await prependToHistory(store, {
+      date: historyDate(new Date()),
+      type: this.mysterySet,
+      duration: this.duration,
+    });
     if (this.mounted) this.app.snackbar.show('வரலாற்றில் சேமிக்கப்பட்டது', 4000);
   }
 

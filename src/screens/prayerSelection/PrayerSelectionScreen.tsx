@@ -16,11 +16,18 @@ const barItems: { icon: IconName; label: string }[] = [
 export function PrayerSelectionScreen() {
   const app = useApp();
   const state = useScreenState(() => new PrayerSelectionScreenState(app));
-  const card = (c: PrayerCard) => <_PrayerCardView key={c.title_ta} card={c} onTap={() => state._onCardTap(c)} />;
+  const card = (c: PrayerCard) => (
+    <_PrayerCardView key={c.title_ta} card={c} onTap={() => state._onCardTap(c)} />
+  );
   return (
     <div className={css.screen}>
       <header className={css.titleBar}>
-        <button type="button" className={css.back} aria-label="Back" onClick={() => state._onBack()}>
+        <button
+          type="button"
+          className={css.back}
+          aria-label="Back"
+          onClick={() => state._onBack()}
+        >
           <Icon name="arrowBack" />
         </button>
         <h1 className={css.titles}>

@@ -38,13 +38,20 @@ afterEach(() => {
 describe('the cards', () => {
   it('lists the four rosaries and the four other prayers in order', () => {
     const { state } = open();
-    expect(state.rosaryCards.map((c) => c.title_en)).toEqual(['Joyful Mysteries', 'Luminous Mysteries', 'Sorrowful Mysteries', 'Glorious Mysteries']);
+    expect(state.rosaryCards.map((c) => c.title_en)).toEqual([
+      'Joyful Mysteries',
+      'Luminous Mysteries',
+      'Sorrowful Mysteries',
+      'Glorious Mysteries',
+    ]);
     expect(state.otherCards.map((c) => c.screen)).toEqual(['beginning', 'final', 'mercy', 'other']);
   });
 
   it('every card but the closing prayers opens the opening prayers with its Tamil title', () => {
     const { state, nav, top } = open();
-    for (const card of [...state.rosaryCards, ...state.otherCards].filter((c) => c.screen !== 'final')) {
+    for (const card of [...state.rosaryCards, ...state.otherCards].filter(
+      (c) => c.screen !== 'final',
+    )) {
       state._onCardTap(card);
       expect(top().type).toBe(BeginningScreen);
       expect(top().props).toEqual({ title: card.title_ta });

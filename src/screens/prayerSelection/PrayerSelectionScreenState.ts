@@ -14,17 +14,53 @@ export interface PrayerCard {
 }
 
 const rosaryCards = (): PrayerCard[] => [
-  { title_ta: 'மகிழ்வின் மறையுண்மைகள்', title_en: 'Joyful Mysteries', image: '/assets/images/joyful.jpg' },
-  { title_ta: 'ஒளியின் மறையுண்மைகள்', title_en: 'Luminous Mysteries', image: '/assets/images/luminous.jpg' },
-  { title_ta: 'துயரின் மறையுண்மைகள்', title_en: 'Sorrowful Mysteries', image: '/assets/images/sorrowful.jpg' },
-  { title_ta: 'மாட்சியின் மறையுண்மைகள்', title_en: 'Glorious Mysteries', image: '/assets/images/glorious.jpg' },
+  {
+    title_ta: 'மகிழ்வின் மறையுண்மைகள்',
+    title_en: 'Joyful Mysteries',
+    image: '/assets/images/joyful.jpg',
+  },
+  {
+    title_ta: 'ஒளியின் மறையுண்மைகள்',
+    title_en: 'Luminous Mysteries',
+    image: '/assets/images/luminous.jpg',
+  },
+  {
+    title_ta: 'துயரின் மறையுண்மைகள்',
+    title_en: 'Sorrowful Mysteries',
+    image: '/assets/images/sorrowful.jpg',
+  },
+  {
+    title_ta: 'மாட்சியின் மறையுண்மைகள்',
+    title_en: 'Glorious Mysteries',
+    image: '/assets/images/glorious.jpg',
+  },
 ];
 
 const otherCards = (): PrayerCard[] => [
-  { title_ta: 'துவக்க ஜெபம்', title_en: 'Beginning Prayer', screen: 'beginning', image: '/assets/images/beginning.jpg' },
-  { title_ta: 'இறுதி ஜெபம்', title_en: 'Final Prayer', screen: 'final', image: '/assets/images/final.jpg' },
-  { title_ta: 'இறை இரக்கத்தின் செபம்', title_en: 'Divine Mercy Chaplet', screen: 'mercy', image: '/assets/images/mercy.jpg' },
-  { title_ta: 'பிற ஜெபங்கள்', title_en: 'Other Prayers', screen: 'other', image: '/assets/images/other.jpg' },
+  {
+    title_ta: 'துவக்க ஜெபம்',
+    title_en: 'Beginning Prayer',
+    screen: 'beginning',
+    image: '/assets/images/beginning.jpg',
+  },
+  {
+    title_ta: 'இறுதி ஜெபம்',
+    title_en: 'Final Prayer',
+    screen: 'final',
+    image: '/assets/images/final.jpg',
+  },
+  {
+    title_ta: 'இறை இரக்கத்தின் செபம்',
+    title_en: 'Divine Mercy Chaplet',
+    screen: 'mercy',
+    image: '/assets/images/mercy.jpg',
+  },
+  {
+    title_ta: 'பிற ஜெபங்கள்',
+    title_en: 'Other Prayers',
+    screen: 'other',
+    image: '/assets/images/other.jpg',
+  },
 ];
 
 export class PrayerSelectionScreenState extends ScreenState {
