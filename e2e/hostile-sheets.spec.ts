@@ -2,8 +2,9 @@ import type { Page, Route } from '@playwright/test';
 import { accepted, expect, seedPrefs, test } from './fixtures';
 import { top } from './tour';
 
-// The reflection's bad answers (HTML, empty, not UTF-8, hanging, markup) are in feeds.spec.ts;
-// here: a sheet of 5 MB, and the readings and the video sheet meeting the same answers.
+// The reflection's bad answers (HTML, empty, not UTF-8, hanging, markup) and the readings
+// card's 5 MB sheet are in feeds.spec.ts; here: the reflection's 5 MB sheet, and the
+// readings and the video sheet meeting the other answers.
 
 /** Saturday 8 November 2025, morning in Chennai. */
 const SATURDAY = new Date('2025-11-08T09:00:00+05:30');
@@ -22,7 +23,7 @@ async function serve(page: Page, daily: Answer, videos: Answer) {
 /** Days counted back from SATURDAY as "yyyy-MM-dd". */
 const dayBefore = (days: number) => new Date(SATURDAY.getTime() - days * 86_400_000).toISOString().slice(0, 10);
 
-/** About 5 MB of daily rows, one a day, ending with today's. */
+/** Over 5 MB of daily rows, one a day, ending with today's. */
 function bigDailySheet(): string {
   const filler = 'அன்பும் அமைதியும் நிறைந்த நாள். '.repeat(30);
   const rows = [header];
@@ -38,28 +39,12 @@ test.beforeEach(async ({ page }) => {
   await seedPrefs(page, accepted);
 });
 
-test.describe('a daily sheet of 5 MB', () => {
+test('a daily sheet of 5 MB: the reflection finds today at its end', async ({ page }) => {
   const big = bigDailySheet();
-
-  test('is that size, and the reflection finds today at its end', async ({ page }) => {
-    expect(Buffer.byteLength(big)).toBeGreaterThan(5_000_000);
-    await serve(page, { body: big }, { body: videoHeader });
-    await page.goto('/reflection');
-    await expect(top(page).getByRole('heading', { name: 'இன்றைய தலைப்பு' })).toBeVisible();
-  });
-
-  test('gives the readings card today\'s readings, and the previous days', async ({ page, logs }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    await serve(page, { body: big }, { body: videoHeader });
-    await page.goto('/home');
-    await expect(readings(page).getByText('யோவான் 15:9-12')).toBeVisible();
-    await readings(page).getByRole('button', { name: 'Previous day' }).click();
-    await expect(readings(page).getByText('யோவான் 1', { exact: true })).toBeVisible();
-    expect(errors).toEqual([]);
-    // Too big to cache on a full store is a logged failure, not a broken card.
-    expect(logs.filter((l) => l.startsWith('❌') && !l.includes('daily_scripture_csv'))).toEqual([]);
-  });
+  expect(Buffer.byteLength(big)).toBeGreaterThan(5_000_000);
+  await serve(page, { body: big }, { body: videoHeader });
+  await page.goto('/reflection');
+  await expect(top(page).getByRole('heading', { name: 'இன்றைய தலைப்பு' })).toBeVisible();
 });
 
 test.describe('the dashboard with sheets that are not sheets', () => {
