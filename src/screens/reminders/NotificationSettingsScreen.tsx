@@ -1,6 +1,7 @@
 import { useApp } from '../../app/AppContext';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
+import { TitleBar } from '../../widgets/TitleBar';
 import css from './NotificationSettingsScreen.module.css';
 import {
   dayLabels,
@@ -18,18 +19,10 @@ export function NotificationSettingsScreen() {
 
   return (
     <div className={css.screen}>
-      <header className={css.titleBar}>
-        <button
-          type="button"
-          className={css.barButton}
-          aria-label="Back"
-          onClick={() => app.nav.pop()}
-        >
-          <Icon name="arrowBack" />
-        </button>
-        <h1 className={css.title}>Notification Settings</h1>
-        <span aria-hidden="true" />
-      </header>
+      <TitleBar
+        title="Notification Settings"
+        leading={{ icon: 'arrowBack', label: 'Back', onClick: () => app.nav.pop() }}
+      />
 
       <main className={css.list}>
         <_SectionHeader emoji="🔔" title="Alerts & Reminders" />

@@ -9,6 +9,7 @@ import { NotificationSettingsScreen } from '../reminders/NotificationSettingsScr
 import { Icon } from '../../widgets/Icon';
 import type { IconName } from '../../widgets/Icon';
 import { RosaryBottomNav } from '../../widgets/RosaryBottomNav';
+import { TitleBar, TitleBarButton } from '../../widgets/TitleBar';
 import { _AboutDialog, _RevokeDialog } from './SettingsDialogs';
 import css from './SettingsScreen.module.css';
 import { DelaySlider } from './DelaySlider';
@@ -38,21 +39,11 @@ export function SettingsScreen({
 
   return (
     <div className={css.screen}>
-      <header className={css.titleBar}>
-        <button type="button" className={css.barButton} aria-label="Back" onClick={() => state._saveAndReturn()}>
-          <Icon name="arrowBack" />
-        </button>
-        <h1 className={css.title}>Settings</h1>
-        <button
-          type="button"
-          className={css.barButton}
-          aria-label="About"
-          title="About"
-          onClick={() => state._showAboutDialog()}
-        >
-          <Icon name="info" />
-        </button>
-      </header>
+      <TitleBar
+        title="Settings"
+        leading={{ icon: 'arrowBack', label: 'Back', onClick: () => state._saveAndReturn() }}
+        trailing={<TitleBarButton icon="info" label="About" title="About" onClick={() => state._showAboutDialog()} />}
+      />
 
       <main className={css.list}>
         <_SectionHeader emoji="🌙" title="Appearance" />
