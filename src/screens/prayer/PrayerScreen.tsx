@@ -117,7 +117,7 @@ function CardSwitcher({
           key={leaving.key}
           className={css.cardOut}
           style={dir}
-          onAnimationEnd={() => setLeaving(null)}
+          onAnimationEnd={(e) => e.target === e.currentTarget && setLeaving(null)}
           aria-hidden="true"
         >
           {leaving.glowing && <span className={css.glowSteady} />}
