@@ -31,6 +31,36 @@ export interface SpeechEngine {
 /** Both engines speak at their ordinary pace at 1.0; the app's scale has it at 0.5. */
 export const engineRate = (rate: number): number => rate * 2;
 
+/** What the next `speak` uses, as the setters last left it; both engines keep the same. */
+export class SpeechSettings {
+  language = 'ta-IN';
+  rate = 0.5;
+  volume = 1;
+  pitch = 1;
+  wait = false;
+
+  /** The setters that only store a value; `setLanguage` is each engine's own. */
+  setters(): Pick<
+    SpeechEngine,
+    'setSpeechRate' | 'setVolume' | 'setPitch' | 'awaitSpeakCompletion'
+  > {
+    return {
+      setSpeechRate: async (value) => {
+        this.rate = value;
+      },
+      setVolume: async (value) => {
+        this.volume = value;
+      },
+      setPitch: async (value) => {
+        this.pitch = value;
+      },
+      awaitSpeakCompletion: async (value) => {
+        this.wait = value;
+      },
+    };
+  }
+}
+
 type Outcome = 'ended' | 'cut';
 
 /**

@@ -1,6 +1,6 @@
 import type { TextToSpeechPlugin } from '@capacitor-community/text-to-speech';
 import type { SpeechEngine, Voice } from './speech';
-import { CurrentUtterance, engineRate, speakResult } from './speech';
+import { CurrentUtterance, engineRate, SpeechSettings, speakResult } from './speech';
 
 export type SpeechPlugin = Pick<TextToSpeechPlugin, 'speak' | 'stop' | 'getSupportedVoices' | 'isLanguageSupported'>;
 
@@ -22,11 +22,7 @@ export function nativeSpeech(load: () => Promise<SpeechPlugin> = loadPlugin): Sp
   let loading: Promise<SpeechPlugin> | undefined;
   const plugin = () => (loading ??= load());
   const current = new CurrentUtterance();
-  let language = 'ta-IN';
-  let rate = 0.5;
-  let volume = 1;
-  let pitch = 1;
-  let wait = false;
+  const settings = new SpeechSettings();
   let voiceIndex: number | undefined;
 
   const engineVoices = async () => (await (await plugin()).getSupportedVoices()).voices;
@@ -40,6 +36,7 @@ export function nativeSpeech(load: () => Promise<SpeechPlugin> = loadPlugin): Sp
   };
 
   return {
+    ...settings.setters(),
     async voices() {
       return (await engineVoices()).map((v) => ({ name: v.voiceURI, locale: v.lang, label: v.name }));
     },
@@ -56,34 +53,30 @@ export function nativeSpeech(load: () => Promise<SpeechPlugin> = loadPlugin): Sp
       );
       for (const tag of candidates) {
         if (await supported(tts, tag)) {
-          language = tag;
+          settings.language = tag;
           return;
         }
       }
-      language = value;
-    },
-    async setSpeechRate(value) {
-      rate = value;
-    },
-    async setVolume(value) {
-      volume = value;
-    },
-    async setPitch(value) {
-      pitch = value;
-    },
-    async awaitSpeakCompletion(value) {
-      wait = value;
+      settings.language = value;
     },
     async speak(text, onEnd) {
       const tts = await plugin();
       const { done, settle } = current.begin(onEnd);
       tts
-        .speak({ text, lang: language, rate: engineRate(rate), pitch, volume, voice: voiceIndex, queueStrategy: FLUSH })
+        .speak({
+          text,
+          lang: settings.language,
+          rate: engineRate(settings.rate),
+          pitch: settings.pitch,
+          volume: settings.volume,
+          voice: voiceIndex,
+          queueStrategy: FLUSH,
+        })
         .then(
           () => settle('ended'),
           (error: unknown) => settle(error instanceof Error ? error : new Error(String(error))),
         );
-      return speakResult(done, wait);
+      return speakResult(done, settings.wait);
     },
     async stop() {
       current.cut();

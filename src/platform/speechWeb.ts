@@ -1,5 +1,5 @@
 import type { SpeechEngine, Voice } from './speech';
-import { CurrentUtterance, engineRate, speakResult } from './speech';
+import { CurrentUtterance, engineRate, SpeechSettings, speakResult } from './speech';
 
 /**
  * Chromium fills its voice list some seconds after load (longer on a busy machine);
@@ -16,11 +16,7 @@ const CUT_OFF = new Set(['interrupted', 'canceled']);
  */
 export function webSpeech(synth: SpeechSynthesis | undefined = globalThis.speechSynthesis): SpeechEngine {
   const current = new CurrentUtterance();
-  let language = 'ta-IN';
-  let rate = 0.5;
-  let volume = 1;
-  let pitch = 1;
-  let wait = false;
+  const settings = new SpeechSettings();
   let voice: SpeechSynthesisVoice | null = null;
   // Chromium drops the events of an utterance nothing holds on to.
   let speaking: SpeechSynthesisUtterance | undefined;
@@ -48,6 +44,7 @@ export function webSpeech(synth: SpeechSynthesis | undefined = globalThis.speech
   };
 
   return {
+    ...settings.setters(),
     async voices() {
       return (await loadVoices()).map((v) => ({ name: v.name, locale: v.lang, voiceURI: v.voiceURI }));
     },
@@ -56,30 +53,18 @@ export function webSpeech(synth: SpeechSynthesis | undefined = globalThis.speech
       voice = list.find((v) => v.voiceURI === record.voiceURI && v.name === record.name) ?? null;
     },
     async setLanguage(value) {
-      language = value;
-    },
-    async setSpeechRate(value) {
-      rate = value;
-    },
-    async setVolume(value) {
-      volume = value;
-    },
-    async setPitch(value) {
-      pitch = value;
-    },
-    async awaitSpeakCompletion(value) {
-      wait = value;
+      settings.language = value;
     },
     async speak(text, onEnd) {
       const s = engine();
       if (speaking) s.cancel();
       const { done, settle } = current.begin(onEnd);
       const utterance = new SpeechSynthesisUtterance(text);
-      utterance.lang = language;
+      utterance.lang = settings.language;
       utterance.voice = voice;
-      utterance.rate = Math.min(10, Math.max(0.1, engineRate(rate)));
-      utterance.volume = volume;
-      utterance.pitch = pitch;
+      utterance.rate = Math.min(10, Math.max(0.1, engineRate(settings.rate)));
+      utterance.volume = settings.volume;
+      utterance.pitch = settings.pitch;
       utterance.onend = () => settle('ended');
       utterance.onerror = (event) =>
         settle(CUT_OFF.has(event.error) ? 'cut' : new Error(event.error));
@@ -89,7 +74,7 @@ export function webSpeech(synth: SpeechSynthesis | undefined = globalThis.speech
       };
       done.then(release, release);
       s.speak(utterance);
-      return speakResult(done, wait);
+      return speakResult(done, settings.wait);
     },
     async stop() {
       current.cut();
