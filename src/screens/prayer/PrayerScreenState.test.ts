@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { Snackbar } from '../../app/snackbar';
 import { gloryBeWithFatima, hailMary, ourFather } from '../../data/prayerTexts';
-import { GLORIOUS, OTHER_PRAYERS, subMysteriesPerMystery } from '../../data/rosary';
+import { GLORIOUS, JOYFUL, OTHER_PRAYERS, subMysteriesPerMystery } from '../../data/rosary';
 import { fakePlatform } from '../../platform/fakePlatform';
 import { FinalPrayerScreen } from '../finalPrayer/FinalPrayerScreen';
 import { PrayerScreen } from './PrayerScreen';
@@ -48,10 +48,15 @@ describe('opening', () => {
     ]);
   });
 
-  it('maps the catalogue title of the other prayers to their decades', () => {
-    const { state } = open('பிற ஜெபங்கள்');
-    expect(state.decades.map((d) => d.title)).toEqual(subMysteriesPerMystery.get(OTHER_PRAYERS));
-    expect(state.decades[0].title).toBe('பிதாவே எங்கள் பிதாவே • Our Father');
+  it.each([
+    ['பிற ஜெபங்கள்', OTHER_PRAYERS],
+    ['மகிமை மறைபொருள்கள்', GLORIOUS],
+    ['துவக்க ஜெபம்', JOYFUL],
+    ['Rosary', JOYFUL],
+  ])('shows the decades of the set that "%s" names', (title, key) => {
+    const { state } = open(title);
+    expect(state.contentKey).toBe(key);
+    expect(state.decades.map((d) => d.title)).toEqual(subMysteriesPerMystery.get(key));
   });
 
   it('with no data shows the placeholder, logs, and hands over to the closing prayers after the first frame', () => {
