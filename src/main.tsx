@@ -9,6 +9,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { chooseFirstScreen } from './app/firstScreen';
 import { OriselApp } from './app/OriselApp';
+import { loadRoute, preloadScreens } from './app/routes';
 import { registerServiceWorker } from './app/serviceWorker';
 import { createServices } from './app/startApp';
 import { themeModeFromStored, themeNotifier } from './app/theme';
@@ -41,7 +42,8 @@ async function main(): Promise<void> {
   // 7. Consent first until the policies are accepted.
   const firstScreen = chooseFirstScreen(prefs.getBool('hasAcceptedPolicies') === true);
 
-  // 8. Show the app.
+  // 8. Show the app (at a named path, once that screen's script is here).
+  await loadRoute(window.location.pathname);
   const services = createServices(firstScreen, platform);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
@@ -49,6 +51,11 @@ async function main(): Promise<void> {
     </StrictMode>,
   );
   void registerServiceWorker(platform.native);
+  // The other screens' scripts follow once the first screen is drawn (a message, not a
+  // timer: it runs after React's own first render, and fake clocks in tests leave it be).
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => preloadScreens();
+  channel.port2.postMessage(null);
 }
 
 void main();

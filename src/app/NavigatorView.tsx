@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import type { CSSProperties } from 'react';
 import type { Navigator, PageEntry } from './navigator';
 import css from './NavigatorView.module.css';
@@ -82,7 +82,8 @@ function Page({
         if (e.target === e.currentTarget) finish();
       }}
     >
-      {entry.element}
+      {/* a screen's script may still be on its way: the page's own colour meanwhile */}
+      <Suspense fallback={null}>{entry.element}</Suspense>
     </div>
   );
 }
