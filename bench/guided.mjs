@@ -70,6 +70,37 @@ function walkInPage(gapMs) {
   })();
 }
 
+/**
+ * The floor under the walk: the same card's text rewritten by hand, no app code at all,
+ * measured the same way. It shows what one frame of new Tamil text costs on this machine.
+ */
+function floorInPage() {
+  const frame = () =>
+    new Promise((resolve) =>
+      requestAnimationFrame(() => {
+        const start = performance.now();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now() - start);
+        channel.port2.postMessage(null);
+      }),
+    );
+  return (async () => {
+    const text = document.querySelector('[data-page-role="top"] [data-card]').firstChild;
+    const original = text.data;
+    const other = [...original].reverse().join('');
+    const times = [];
+    for (let i = 0; i < 60; i++) {
+      const t0 = performance.now();
+      text.data = i % 2 ? original : other;
+      const script = performance.now() - t0;
+      times.push(script + (await frame()));
+      await new Promise((resolve) => setTimeout(resolve, 60));
+    }
+    text.data = original;
+    return times;
+  })();
+}
+
 function historyText(count) {
   const records = [];
   for (let i = 0; i < count; i++) {
@@ -91,10 +122,12 @@ export async function run({ page, baseURL, cdp }) {
   }, historyText(HISTORY));
 
   const p95s = [];
+  const floorP95s = [];
   const longTaskCounts = [];
   for (let walk = 0; walk < WALKS; walk++) {
     await load(page, cdp, `${baseURL}/prayers`);
     await openDecades(page);
+    floorP95s.push(percentile(await page.evaluate(floorInPage), 95));
     const { times, longTasks, finished } = await page.evaluate(walkInPage, TAP_GAP_MS);
     if (!finished) throw new Error('the walk did not reach the closing prayers');
     p95s.push(percentile(times, 95));
@@ -129,16 +162,25 @@ export async function run({ page, baseURL, cdp }) {
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
     Storage.prototype.setItem = original;
-    const stored = JSON.parse(
-      JSON.parse(localStorage.getItem('CapacitorStorage.prayer_history')).value,
-    );
-    return { ms, length: stored.length };
+    // The floor: the browser storing the same value, with nothing of the app around it.
+    const wrapped = localStorage.getItem('CapacitorStorage.prayer_history');
+    const floor = [];
+    for (let i = 0; i < count; i++) {
+      const t0 = performance.now();
+      localStorage.setItem('bench-floor', wrapped + i);
+      floor.push(performance.now() - t0);
+    }
+    localStorage.removeItem('bench-floor');
+    const stored = JSON.parse(JSON.parse(wrapped).value);
+    return { ms, floor, length: stored.length };
   }, SAVES);
   if (saves.length !== HISTORY + SAVES) throw new Error(`history holds ${saves.length} records`);
 
   const walk = summarise(p95s);
+  const walkFloor = summarise(floorP95s).median;
   const tasks = summarise(longTaskCounts);
   const save = summarise(saves.ms);
+  const saveFloor = summarise(saves.floor).median;
   return [
     {
       name: '60-bead walk: tap→next frame p95',
@@ -146,6 +188,9 @@ export async function run({ page, baseURL, cdp }) {
       unit: 'ms',
       goal: 16,
       spread: walk.spread,
+      peer: walkFloor,
+      peerName: 'same card text set by hand',
+      ratio: walk.median / walkFloor,
     },
     { name: 'long tasks during walk', value: tasks.median, goal: 0, spread: tasks.spread },
     {
@@ -154,6 +199,9 @@ export async function run({ page, baseURL, cdp }) {
       unit: 'ms',
       goal: 50,
       spread: save.spread,
+      peer: saveFloor,
+      peerName: 'bare localStorage write of it',
+      ratio: save.median / saveFloor,
     },
   ];
 }

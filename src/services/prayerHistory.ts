@@ -15,8 +15,9 @@ export function historyDate(now: Date): string {
   return `${pad(now.getFullYear(), 4)}-${pad(now.getMonth() + 1, 2)}-${pad(now.getDate(), 2)}`;
 }
 
-/** Whitespace next to a structural character: the only place JSON allows it between tokens. */
-const LOOSE = /\s[,:[\]{}]|[,:[\]{}]\s|^\s|\s$/;
+/** JSON's own white space next to a structural character: the only place it may sit between tokens. */
+const LOOSE = /[ \t\n\r][,:[\]{}]|[,:[\]{}][ \t\n\r]/;
+const isLoose = (json: string) => LOOSE.test(json) || json.trim() !== json;
 
 /**
  * Puts `record` first and stores the list as compact JSON (non-ASCII written as it is).
@@ -35,7 +36,7 @@ export function prependToHistory(store: PreferenceStore, record: HistoryRecord):
   }
   let text: string;
   if (!Array.isArray(list) || list.length === 0) text = JSON.stringify([entry]);
-  else if (LOOSE.test(raw)) text = JSON.stringify([entry, ...list]);
+  else if (isLoose(raw)) text = JSON.stringify([entry, ...list]);
   else text = `[${JSON.stringify(entry)},${raw.slice(1)}`;
   return store.setString(HISTORY_KEY, text);
 }
