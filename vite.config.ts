@@ -14,7 +14,8 @@ function sheetOrigins(env: Record<string, string>): string[] {
       // an address that does not parse reaches nothing
     }
   }
-  if ([...origins].some((o) => o.endsWith('docs.google.com'))) origins.add('https://*.googleusercontent.com');
+  if ([...origins].some((o) => o.endsWith('docs.google.com')))
+    origins.add('https://*.googleusercontent.com');
   return [...origins];
 }
 
@@ -38,14 +39,20 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
     name: 'orisel-csp',
     apply: 'build',
     transformIndexHtml: () => [
-      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' },
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+        injectTo: 'head-prepend',
+      },
     ],
   };
 }
 
 /** A release built without the sheet addresses ships the sample sheets: say so at build time. */
 function sampleSheetsWarning(env: Record<string, string>): Plugin {
-  const missing = ['VITE_DAILY_SHEET_URL', 'VITE_VIDEO_SHEET_URL'].filter((key) => !env[key]?.trim());
+  const missing = ['VITE_DAILY_SHEET_URL', 'VITE_VIDEO_SHEET_URL'].filter(
+    (key) => !env[key]?.trim(),
+  );
   return {
     name: 'orisel-sample-sheets',
     apply: 'build',
@@ -77,7 +84,8 @@ export default defineConfig(({ mode }) => {
         manifest: {
           name: 'Orisel',
           short_name: 'ஜெபமாலை',
-          description: 'Pray the rosary in Tamil: guided beads, a Tamil voice, daily readings and reminders.',
+          description:
+            'Pray the rosary in Tamil: guided beads, a Tamil voice, daily readings and reminders.',
           lang: 'ta',
           start_url: '/',
           scope: '/',
@@ -88,7 +96,12 @@ export default defineConfig(({ mode }) => {
           icons: [
             { src: '/assets/images/icon-192.png', sizes: '192x192', type: 'image/png' },
             { src: '/assets/images/icon-512.png', sizes: '512x512', type: 'image/png' },
-            { src: '/assets/images/logo-maskable.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+            {
+              src: '/assets/images/logo-maskable.png',
+              sizes: '512x512',
+              type: 'image/png',
+              purpose: 'maskable',
+            },
           ],
         },
         workbox: {
@@ -102,7 +115,9 @@ export default defineConfig(({ mode }) => {
     ],
     // The version name the profile and the about dialog show comes from package.json.
     define: {
-      'import.meta.env.VITE_APP_VERSION': JSON.stringify(JSON.parse(readFileSync('package.json', 'utf8')).version),
+      'import.meta.env.VITE_APP_VERSION': JSON.stringify(
+        JSON.parse(readFileSync('package.json', 'utf8')).version,
+      ),
     },
     ...(cacheDir ? { cacheDir } : {}),
     css: { modules: { localsConvention: 'camelCaseOnly' } },

@@ -25,8 +25,13 @@ export async function writeBarePage(dist, sizes) {
   const dir = join(dist, '__bare');
   await mkdir(dir, { recursive: true });
   // Whole lines, padded with blanks, so the filler stays valid script and style.
-  const filler = (n, line) => line.repeat(Math.floor(n / line.length)) + ' '.repeat(n % line.length);
-  await writeFile(join(dir, 'bare.js'), filler(sizes.jsRaw, 'var a=[1,2,3].map(function(x){return x*2});\n') + '\ndocument.getElementById("t").textContent="ஜெபமாலை";');
+  const filler = (n, line) =>
+    line.repeat(Math.floor(n / line.length)) + ' '.repeat(n % line.length);
+  await writeFile(
+    join(dir, 'bare.js'),
+    filler(sizes.jsRaw, 'var a=[1,2,3].map(function(x){return x*2});\n') +
+      '\ndocument.getElementById("t").textContent="ஜெபமாலை";',
+  );
   await writeFile(join(dir, 'bare.css'), filler(sizes.cssRaw, '.c{color:#e0e0e0;margin:0}\n'));
   await writeFile(
     join(dir, 'index.html'),
@@ -36,7 +41,10 @@ export async function writeBarePage(dist, sizes) {
 
 /** Loads `url` cold (fresh context) and returns ms until `ready` holds and a frame was drawn. */
 async function coldLoad(browser, url, ready, init) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.6 });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.6,
+  });
   if (init) await context.addInitScript(init);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -45,7 +53,9 @@ async function coldLoad(browser, url, ready, init) {
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(ready, undefined, { timeout: 60_000, polling: 'raf' });
-  const ms = await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(performance.now()))));
+  const ms = await page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => r(performance.now()))),
+  );
   await context.close();
   return ms;
 }
@@ -72,7 +82,17 @@ export async function run({ browser, baseURL, dist }) {
   return {
     floorMs: b.median,
     rows: [
-      { name: 'cold start → first screen painted', value: a.median, unit: 'ms', spread: a.spread, peer: b.median, peerName: 'bare page', ratio: a.median / b.median, goal: 1.5, goalOn: 'ratio' },
+      {
+        name: 'cold start → first screen painted',
+        value: a.median,
+        unit: 'ms',
+        spread: a.spread,
+        peer: b.median,
+        peerName: 'bare page',
+        ratio: a.median / b.median,
+        goal: 1.5,
+        goalOn: 'ratio',
+      },
       { name: 'bare page of the same size (floor)', value: b.median, unit: 'ms', spread: b.spread },
       { name: 'initial JS (gzip)', value: sizes.js / 1000, unit: 'kB', goal: 110 },
       { name: 'initial CSS (gzip)', value: sizes.css / 1000, unit: 'kB' },

@@ -46,7 +46,14 @@ export async function run() {
   const text = dailySheet('2020-01-01', '2029-12-31');
   const ours = () => parseCsv(text, { eol: '\n' });
   const papa = () =>
-    Papa.parse(text, { delimiter: ',', quoteChar: '"', escapeChar: '"', newline: '\n', dynamicTyping: false, skipEmptyLines: false }).data;
+    Papa.parse(text, {
+      delimiter: ',',
+      quoteChar: '"',
+      escapeChar: '"',
+      newline: '\n',
+      dynamicTyping: false,
+      skipEmptyLines: false,
+    }).data;
 
   const [oursRows, papaRows] = [ours(), papa()];
   if (oursRows.length !== 3654 || JSON.stringify(oursRows) !== JSON.stringify(papaRows)) {

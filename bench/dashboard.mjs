@@ -42,7 +42,10 @@ const welcomeShown = () => {
  */
 function watchDashboard(watchMs) {
   const w = (window.__dash = { long: [] });
-  document.addEventListener('click', () => (w.tapAt = performance.now()), { capture: true, once: true });
+  document.addEventListener('click', () => (w.tapAt = performance.now()), {
+    capture: true,
+    once: true,
+  });
   const afterFrame = (set) => requestAnimationFrame(() => set(performance.now()));
   new MutationObserver((_, observer) => {
     const top = document.querySelector('[data-page-role="top"]');
@@ -52,7 +55,8 @@ function watchDashboard(watchMs) {
       afterFrame((t) => {
         w.paintedAt = t;
         const long = new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) if (entry.duration > 50) w.long.push(Math.round(entry.duration));
+          for (const entry of list.getEntries())
+            if (entry.duration > 50) w.long.push(Math.round(entry.duration));
         });
         long.observe({ type: 'longtask' });
         setTimeout(() => {
@@ -74,10 +78,14 @@ async function openDashboard(browser, baseURL, watch = false, slowdown = 4) {
   const { context, page } = await freshPage(browser, slowdown);
   await page.goto(`${baseURL}/`, { waitUntil: 'commit' });
   await page.waitForFunction(welcomeShown, undefined, { timeout: 60_000, polling: 'raf' });
-  const welcomeMs = await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(performance.now()))));
+  const welcomeMs = await page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => r(performance.now()))),
+  );
   await page.evaluate(watchDashboard, WATCH_MS);
   await page.getByRole('button', { name: 'தொடக்கம்' }).click();
-  const done = watch ? () => window.__dash.watched : () => window.__dash.paintedAt && window.__dash.stripAt;
+  const done = watch
+    ? () => window.__dash.watched
+    : () => window.__dash.paintedAt && window.__dash.stripAt;
   await page.waitForFunction(done, undefined, { timeout: 60_000 });
   const w = await page.evaluate(() => window.__dash);
   await context.close();
@@ -100,7 +108,12 @@ export async function run({ browser, baseURL }) {
 
   return [
     { name: 'cold start → dashboard painted', value: cold.median, unit: 'ms', spread: cold.spread },
-    { name: 'dashboard tap → video strip shown', value: strip.median, unit: 'ms', spread: strip.spread },
+    {
+      name: 'dashboard tap → video strip shown',
+      value: strip.median,
+      unit: 'ms',
+      spread: strip.spread,
+    },
     {
       name: 'long tasks while dashboard animates 10 s',
       value: long.length,

@@ -20,7 +20,14 @@ execSync('npx vite build --logLevel error', { cwd: root, stdio: 'inherit' });
 const server = await serve(dist);
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 
 const rows = [];
@@ -37,15 +44,38 @@ for (const area of ['dashboard', 'guided', 'speech', 'csv']) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   try {
-    const got = await mod.run({ browser, page, cdp, context, baseURL: server.baseURL, floorMs: cold.floorMs });
+    const got = await mod.run({
+      browser,
+      page,
+      cdp,
+      context,
+      baseURL: server.baseURL,
+      floorMs: cold.floorMs,
+    });
     for (const row of got) {
-      if (area === 'dashboard' && row.unit === 'ms' && row.peer === undefined && /cold start/.test(row.name)) {
-        Object.assign(row, { peer: cold.floorMs, peerName: 'bare page', ratio: row.value / cold.floorMs, goal: 2.0, goalOn: 'ratio' });
+      if (
+        area === 'dashboard' &&
+        row.unit === 'ms' &&
+        row.peer === undefined &&
+        /cold start/.test(row.name)
+      ) {
+        Object.assign(row, {
+          peer: cold.floorMs,
+          peerName: 'bare page',
+          ratio: row.value / cold.floorMs,
+          goal: 2.0,
+          goalOn: 'ratio',
+        });
       }
       rows.push(row);
     }
   } catch (error) {
-    rows.push({ name: `${area}: failed to measure`, value: NaN, note: String(error?.message ?? error).split('\n')[0], goal: 0 });
+    rows.push({
+      name: `${area}: failed to measure`,
+      value: NaN,
+      note: String(error?.message ?? error).split('\n')[0],
+      goal: 0,
+    });
   } finally {
     await context.close();
   }
@@ -66,7 +96,10 @@ const table = rows.map((r) => ({
   spread: r.spread ?? '',
   peer: r.peer !== undefined ? `${fmt(r.peer)} ${r.unit ?? ''} (${r.peerName ?? 'peer'})` : '',
   ratio: r.ratio !== undefined ? fmt(r.ratio) : '',
-  goal: r.goal !== undefined ? `≤ ${r.goal}${r.goalOn === 'ratio' ? '×' : r.unit ? ' ' + r.unit : ''}` : '',
+  goal:
+    r.goal !== undefined
+      ? `≤ ${r.goal}${r.goalOn === 'ratio' ? '×' : r.unit ? ' ' + r.unit : ''}`
+      : '',
   result: verdict(r) + (r.note ? ` (${r.note})` : ''),
 }));
 

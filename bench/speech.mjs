@@ -20,13 +20,18 @@ const here = dirname(fileURLToPath(import.meta.url));
 async function fakeSpeech() {
   const source = await readFile(join(here, '..', 'e2e', 'speech.ts'), 'utf8');
   const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022, verbatimModuleSyntax: true },
+    compilerOptions: {
+      module: ts.ModuleKind.ESNext,
+      target: ts.ScriptTarget.ES2022,
+      verbatimModuleSyntax: true,
+    },
   });
   return import(`data:text/javascript,${encodeURIComponent(outputText)}`);
 }
 
 const seed = (prefs) => {
-  for (const [key, value] of Object.entries(prefs)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+  for (const [key, value] of Object.entries(prefs))
+    localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
 };
 const accepted = { hasAcceptedPolicies: { kind: 'bool', value: true } };
 const top = (page) => page.locator('[data-page-role="top"]');
@@ -69,7 +74,8 @@ async function frames(page, cdp, baseURL, installFakeSpeech) {
   await page.getByRole('button', { name: 'தொடங்கு', exact: true }).click();
   await page.waitForTimeout(1000);
   const p95s = [];
-  for (let run = 0; run < FRAME_RUNS; run++) p95s.push(percentile(await page.evaluate(frameDeltas, FRAME_MS), 95));
+  for (let run = 0; run < FRAME_RUNS; run++)
+    p95s.push(percentile(await page.evaluate(frameDeltas, FRAME_MS), 95));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return summarise(p95s);
 }
@@ -109,7 +115,10 @@ function timerTracker() {
 }
 
 async function soak(browser, baseURL, installFakeSpeech) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.6 });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.6,
+  });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -156,7 +165,13 @@ export async function run({ page, baseURL, cdp }) {
   const frame = await frames(page, cdp, baseURL, installFakeSpeech);
   const { growthMB, left } = await soak(page.context().browser(), baseURL, installFakeSpeech);
   return [
-    { name: 'particle field frame p95', value: frame.median, unit: 'ms', goal: 16.7, spread: frame.spread },
+    {
+      name: 'particle field frame p95',
+      value: frame.median,
+      unit: 'ms',
+      goal: 16.7,
+      spread: frame.spread,
+    },
     { name: '1,000-prayer soak heap growth', value: growthMB, unit: 'MB', goal: 1 },
     { name: 'timers left after close', value: left, goal: 0 },
   ];

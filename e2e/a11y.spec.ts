@@ -10,13 +10,18 @@ async function settle(page: Page) {
   await page.waitForFunction(() =>
     document
       .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
+      ),
   );
 }
 
 async function openScreen(page: Page, stop: Stop, theme: 'light' | 'dark'): Promise<Locator> {
   await installFakeSpeech(page);
-  await seedPrefs(page, { ...(stop.beforeConsent ? {} : accepted), themeMode: { kind: 'string', value: theme } });
+  await seedPrefs(page, {
+    ...(stop.beforeConsent ? {} : accepted),
+    themeMode: { kind: 'string', value: theme },
+  });
   const screen = await stop.open(page);
   await settle(page);
   return screen;
@@ -29,23 +34,33 @@ const CONTROLS =
 /** Icon buttons without a name, and controls whose box is under 48 × 48 px. */
 function auditControls(root: Element, selector: string) {
   const describe = (el: Element) => {
-    const name = el.getAttribute('aria-label') ?? (el.closest('label') ?? el).textContent?.trim().slice(0, 30);
+    const name =
+      el.getAttribute('aria-label') ?? (el.closest('label') ?? el).textContent?.trim().slice(0, 30);
     return `${el.tagName.toLowerCase()} "${name}"`;
   };
   const shown = (el: Element) => {
     const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility === 'visible' && !el.closest('dialog:not([open])');
+    return (
+      r.width > 0 &&
+      r.height > 0 &&
+      getComputedStyle(el).visibility === 'visible' &&
+      !el.closest('dialog:not([open])')
+    );
   };
   const unnamed: string[] = [];
   const small: string[] = [];
   for (const el of Array.from(root.querySelectorAll(selector))) {
     if (!shown(el)) continue;
-    const named = ['aria-label', 'aria-labelledby', 'title'].some((a) => el.getAttribute(a)?.trim());
-    if (el.matches('button, [role="button"]') && !el.textContent?.trim() && !named) unnamed.push(describe(el));
+    const named = ['aria-label', 'aria-labelledby', 'title'].some((a) =>
+      el.getAttribute(a)?.trim(),
+    );
+    if (el.matches('button, [role="button"]') && !el.textContent?.trim() && !named)
+      unnamed.push(describe(el));
     // A link inside running text is exempt; a wrapped input is as large as its label.
     if (el.matches('a') && el.closest('p')) continue;
     const box = (el.closest('label') ?? el).getBoundingClientRect();
-    if (box.width < 47.5 || box.height < 47.5) small.push(`${describe(el)} ${Math.round(box.width)}×${Math.round(box.height)}`);
+    if (box.width < 47.5 || box.height < 47.5)
+      small.push(`${describe(el)} ${Math.round(box.width)}×${Math.round(box.height)}`);
   }
   return { unnamed, small };
 }
@@ -60,24 +75,41 @@ async function focusInvisible(page: Page, screen: Locator): Promise<string[]> {
   return screen.evaluate((root, selector) => {
     const drawn = (el: Element) => {
       const s = getComputedStyle(el);
-      return [s.outlineStyle, s.outlineWidth, s.outlineColor, s.boxShadow, s.borderColor, s.backgroundColor, s.color].join();
+      return [
+        s.outlineStyle,
+        s.outlineWidth,
+        s.outlineColor,
+        s.boxShadow,
+        s.borderColor,
+        s.backgroundColor,
+        s.color,
+      ].join();
     };
     const seen = (el: Element) => {
-      for (let up: Element | null = el; up; up = up.parentElement) if (getComputedStyle(up).opacity === '0') return false;
+      for (let up: Element | null = el; up; up = up.parentElement)
+        if (getComputedStyle(up).opacity === '0') return false;
       const r = el.getBoundingClientRect();
       return r.width >= 4 && r.height >= 4;
     };
     const invisible: string[] = [];
     for (const control of Array.from(root.querySelectorAll<HTMLElement>(selector))) {
-      if (control.getClientRects().length === 0 || getComputedStyle(control).visibility !== 'visible') continue;
-      const watched = [control, control.closest('label'), control.parentElement].filter((el): el is HTMLElement => !!el);
+      if (
+        control.getClientRects().length === 0 ||
+        getComputedStyle(control).visibility !== 'visible'
+      )
+        continue;
+      const watched = [control, control.closest('label'), control.parentElement].filter(
+        (el): el is HTMLElement => !!el,
+      );
       (document.activeElement as HTMLElement | null)?.blur();
       const before = watched.map(drawn);
       control.focus();
       if (document.activeElement !== control) continue;
       const changed = watched.filter((el, i) => drawn(el) !== before[i] && seen(el));
       if (!control.matches(':focus-visible') || changed.length === 0) {
-        invisible.push(`${control.tagName.toLowerCase()} "${control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 30)}"`);
+        invisible.push(
+          `${control.tagName.toLowerCase()} "${control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 30)}"`,
+        );
       }
     }
     (document.activeElement as HTMLElement | null)?.blur();
@@ -90,9 +122,13 @@ async function doubleTextSize(page: Page) {
   await page.evaluate(() => {
     const elements = Array.from(document.querySelectorAll<HTMLElement | SVGElement>('body *'));
     const sizes = elements.map((el) => parseFloat(getComputedStyle(el).fontSize));
-    elements.forEach((el, i) => el.style.setProperty('font-size', `${sizes[i] * 2}px`, 'important'));
+    elements.forEach((el, i) =>
+      el.style.setProperty('font-size', `${sizes[i] * 2}px`, 'important'),
+    );
   });
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
 }
 
 /**
@@ -109,13 +145,26 @@ function clippedTamil(root: Element) {
   for (const el of Array.from(root.querySelectorAll<HTMLElement>('*'))) {
     const s = getComputedStyle(el);
     // A page that scrolls (not a strip of videos) never scrolls sideways too.
-    if (scrolls(s.overflowY) && el.clientHeight >= innerHeight / 2 && el.scrollWidth > el.clientWidth + 1) {
-      found.push(`${el.tagName.toLowerCase()}.${el.className} scrolls sideways by ${el.scrollWidth - el.clientWidth} px`);
+    if (
+      scrolls(s.overflowY) &&
+      el.clientHeight >= innerHeight / 2 &&
+      el.scrollWidth > el.clientWidth + 1
+    ) {
+      found.push(
+        `${el.tagName.toLowerCase()}.${el.className} scrolls sideways by ${el.scrollWidth - el.clientWidth} px`,
+      );
     }
-    const own = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && tamil.test(n.textContent ?? ''));
+    const own = Array.from(el.childNodes).some(
+      (n) => n.nodeType === Node.TEXT_NODE && tamil.test(n.textContent ?? ''),
+    );
     const r = el.getBoundingClientRect();
     // Text skipped while out of sight (content-visibility) is laid out once it comes near.
-    if (!own || r.width === 0 || !el.checkVisibility({ contentVisibilityAuto: true, visibilityProperty: true })) continue;
+    if (
+      !own ||
+      r.width === 0 ||
+      !el.checkVisibility({ contentVisibilityAuto: true, visibilityProperty: true })
+    )
+      continue;
     const text = `"${el.textContent!.trim().slice(0, 40)}"`;
     const deliberate = s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none';
     if (hides(s.overflowY) && !deliberate && el.scrollHeight > el.clientHeight + 1) {
@@ -129,7 +178,12 @@ function clippedTamil(root: Element) {
       found.push(`${text}: a line cut through (${el.clientHeight} px for lines of ${line} px)`);
       continue;
     }
-    if (s.display !== 'inline' && !deliberate && !scrolls(s.overflowX) && el.scrollWidth > el.clientWidth + 1) {
+    if (
+      s.display !== 'inline' &&
+      !deliberate &&
+      !scrolls(s.overflowX) &&
+      el.scrollWidth > el.clientWidth + 1
+    ) {
       found.push(`${text}: ${el.scrollWidth} px wide in a box of ${el.clientWidth} px`);
       continue;
     }
@@ -140,7 +194,10 @@ function clippedTamil(root: Element) {
       if (!hides(u.overflowY) && !hides(u.overflowX)) continue;
       const box = up.getBoundingClientRect();
       const across = r.left < box.right && r.right > box.left; // not a slide parked off to one side
-      if ((across && (r.top < box.top - 1 || r.bottom > box.bottom + 1)) || (r.left < box.right && r.right > box.right + 1)) {
+      if (
+        (across && (r.top < box.top - 1 || r.bottom > box.bottom + 1)) ||
+        (r.left < box.right && r.right > box.right + 1)
+      ) {
         found.push(`${text}: cut by ${up.tagName.toLowerCase()}.${up.className}`);
         break;
       }
@@ -173,14 +230,20 @@ const dialogs: [string, string, string][] = [
 for (const theme of ['dark', 'light'] as const) {
   test.describe(`the ${theme} theme`, () => {
     for (const stop of stops) {
-      test(`${stop.name}: no serious fault, named icons, 48 px targets, visible focus`, async ({ page }) => {
+      test(`${stop.name}: no serious fault, named icons, 48 px targets, visible focus`, async ({
+        page,
+      }) => {
         await audit(page, await openScreen(page, stop, theme));
       });
     }
     for (const [screen, opener, name] of dialogs) {
       test(`the dialog "${name}": the same`, async ({ page }) => {
         const stop = stops.find((s) => s.name === screen)!;
-        await (await openScreen(page, stop, theme)).getByRole('button', { name: opener, exact: true }).click();
+        await (
+          await openScreen(page, stop, theme)
+        )
+          .getByRole('button', { name: opener, exact: true })
+          .click();
         const dialog = page.getByRole('dialog', { name });
         await expect(dialog).toBeVisible();
         await settle(page);
@@ -197,7 +260,9 @@ async function clippedWhileScrolling(page: Page, screen: Locator): Promise<strin
     for (const line of await screen.evaluate(clippedTamil)) found.add(line);
     const moved = await screen.evaluate((root) => {
       const scrollers = Array.from(root.querySelectorAll<HTMLElement>('*')).filter(
-        (el) => /auto|scroll/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight + 1,
+        (el) =>
+          /auto|scroll/.test(getComputedStyle(el).overflowY) &&
+          el.scrollHeight > el.clientHeight + 1,
       );
       const page = scrollers.sort((a, b) => b.clientHeight - a.clientHeight)[0];
       if (!page || page.scrollTop + page.clientHeight >= page.scrollHeight - 1) return false;
@@ -205,7 +270,9 @@ async function clippedWhileScrolling(page: Page, screen: Locator): Promise<strin
       return true;
     });
     if (!moved) break;
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
   }
   return [...found];
 }

@@ -4,7 +4,8 @@ import { accepted, expect, seedPrefs, test } from './fixtures';
 /** A Thursday morning in Chennai. */
 const THURSDAY = new Date('2025-11-13T09:00:00+05:30');
 
-const csv = (rows: string[][]) => rows.map((r) => r.map((c) => `"${c.replace(/"/g, '""')}"`).join(',')).join('\r\n');
+const csv = (rows: string[][]) =>
+  rows.map((r) => r.map((c) => `"${c.replace(/"/g, '""')}"`).join(',')).join('\r\n');
 
 const videos = csv([
   ['title', 'thumbnail', 'videoId'],
@@ -13,12 +14,20 @@ const videos = csv([
 ]);
 
 /** Serves the video sheet (and pictures from img.example); the daily sheet as the test says. */
-async function serveSheets(page: Page, videoSheet: string | null, dailySheet: string | null = null) {
+async function serveSheets(
+  page: Page,
+  videoSheet: string | null,
+  dailySheet: string | null = null,
+) {
   const answer = (body: string | null) => (route: Route) =>
-    body === null ? route.abort('internetdisconnected') : route.fulfill({ status: 200, contentType: 'text/csv', body });
+    body === null
+      ? route.abort('internetdisconnected')
+      : route.fulfill({ status: 200, contentType: 'text/csv', body });
   await page.route('**/video-sheet.csv*', answer(videoSheet));
   await page.route('**/daily-sheet.csv*', answer(dailySheet));
-  await page.route('https://img.example/**', (route) => route.fulfill({ path: 'public/assets/sample/video-thumb-1.jpg' }));
+  await page.route('https://img.example/**', (route) =>
+    route.fulfill({ path: 'public/assets/sample/video-thumb-1.jpg' }),
+  );
 }
 
 /** Time stands still at `time` and moves only when the test runs it on. */
@@ -59,7 +68,7 @@ test.describe('the dashboard', () => {
     await expect(page.getByRole('img', { name: 'Picture unavailable' })).toHaveCount(0);
   });
 
-  test('the start bar and the first shortcut open Thursday\'s opening prayers', async ({ page }) => {
+  test("the start bar and the first shortcut open Thursday's opening prayers", async ({ page }) => {
     await freezeAt(page, THURSDAY);
     await serveSheets(page, videos);
     await openDashboard(page);
@@ -74,14 +83,20 @@ test.describe('the dashboard', () => {
   });
 
   for (const [how, leave, landed] of [
-    ['Back', (page: Page) => page.goBack(), (page: Page) => page.getByRole('button', { name: 'தொடக்கம்' })],
+    [
+      'Back',
+      (page: Page) => page.goBack(),
+      (page: Page) => page.getByRole('button', { name: 'தொடக்கம்' }),
+    ],
     [
       'opening the settings',
       (page: Page) => page.getByRole('button', { name: 'Settings' }).click(),
       (page: Page) => page.getByRole('navigation', { name: 'Main' }),
     ],
   ] as const) {
-    test(`leaving the dashboard by ${how} within 180 ms of a shortcut tap opens nothing`, async ({ page }) => {
+    test(`leaving the dashboard by ${how} within 180 ms of a shortcut tap opens nothing`, async ({
+      page,
+    }) => {
       await freezeAt(page, THURSDAY);
       await serveSheets(page, videos);
       await openDashboard(page);
@@ -105,14 +120,21 @@ test.describe('the dashboard', () => {
 
   test('a video tap opens its watch page outside the app', async ({ page, context }) => {
     await serveSheets(page, videos);
-    await context.route('https://www.youtube.com/**', (route) => route.fulfill({ body: 'watch page' }));
+    await context.route('https://www.youtube.com/**', (route) =>
+      route.fulfill({ body: 'watch page' }),
+    );
     await openDashboard(page);
-    const [tab] = await Promise.all([context.waitForEvent('page'), page.getByRole('button', { name: /ஜெபமாலை பாடல்/ }).click()]);
+    const [tab] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByRole('button', { name: /ஜெபமாலை பாடல்/ }).click(),
+    ]);
     expect(tab.url()).toBe('https://www.youtube.com/watch?v=x+y%26z');
     await expect(page.getByRole('heading', { name: 'எளிய அணுகல்' })).toBeVisible();
   });
 
-  test('the progress row grows for 2 s and settles at 43 %, 3 / 7 and 12 நாட்கள்', async ({ page }) => {
+  test('the progress row grows for 2 s and settles at 43 %, 3 / 7 and 12 நாட்கள்', async ({
+    page,
+  }) => {
     await freezeAt(page, THURSDAY);
     await serveSheets(page, videos);
     await openDashboard(page);
@@ -134,16 +156,34 @@ test.describe('what the dashboard opens', () => {
   const targets: [string, (page: Page) => Locator, string | RegExp][] = [
     ['the profile photo', (p) => p.getByRole('button', { name: 'Profile' }), 'Profile'],
     ['the settings button', (p) => p.getByRole('button', { name: 'Settings' }), 'Settings'],
-    ['the reflection card', (p) => p.getByRole('button', { name: /மரியா வாழ்த்துகள்/ }), 'இன்றைய சிந்தனை'],
+    [
+      'the reflection card',
+      (p) => p.getByRole('button', { name: /மரியா வாழ்த்துகள்/ }),
+      'இன்றைய சிந்தனை',
+    ],
     ['the spoken-rosary bar', (p) => p.getByRole('button', { name: 'AI செபமாலை' }), 'AI ஜெபமாலை'],
     ['the mysteries tile', (p) => p.getByRole('button', { name: 'மறையுண்மைகள்' }), /மறைபொருள்கள்/],
-    ['the reflection tile', (p) => p.getByRole('button', { name: 'சிந்தனை', exact: true }), 'இன்றைய சிந்தனை'],
-    ['the closing-prayers tile', (p) => p.getByRole('button', { name: 'செபமாலை நிறைவு' }), 'இறுதி ஜெபம்'],
-    ['the progress row', (p) => p.getByRole('button', { name: /செபமாலை முடிந்தது/ }), 'My Prayer Goals'],
+    [
+      'the reflection tile',
+      (p) => p.getByRole('button', { name: 'சிந்தனை', exact: true }),
+      'இன்றைய சிந்தனை',
+    ],
+    [
+      'the closing-prayers tile',
+      (p) => p.getByRole('button', { name: 'செபமாலை நிறைவு' }),
+      'இறுதி ஜெபம்',
+    ],
+    [
+      'the progress row',
+      (p) => p.getByRole('button', { name: /செபமாலை முடிந்தது/ }),
+      'My Prayer Goals',
+    ],
     ['the readings panel', (p) => p.getByRole('link', { name: 'இன்றைய வாசகங்கள்' }), 'இன்றைய வாசகங்கள்'],
   ];
   for (const [control, find, title] of targets) {
-    test(`${control} opens its screen on top; Back finds the dashboard as it was`, async ({ page }) => {
+    test(`${control} opens its screen on top; Back finds the dashboard as it was`, async ({
+      page,
+    }) => {
       await freezeAt(page, THURSDAY);
       await serveSheets(page, videos);
       await openDashboard(page);
@@ -156,12 +196,14 @@ test.describe('what the dashboard opens', () => {
       await page.goBack();
 
       await expect(page.getByRole('heading', { name: 'எளிய அணுகல்' })).toBeVisible();
-      expect(await page.getByRole('button', { name: /மரியா வாழ்த்துகள்/ }).textContent()).toBe(thought);
+      expect(await page.getByRole('button', { name: /மரியா வாழ்த்துகள்/ }).textContent()).toBe(
+        thought,
+      );
       await expect(page.getByRole('button', { name: /செபமாலை முடிந்தது/ })).toContainText('43%');
     });
   }
 
-  test('the readings card\'s day buttons step the card and open nothing', async ({ page }) => {
+  test("the readings card's day buttons step the card and open nothing", async ({ page }) => {
     await serveSheets(page, videos);
     await openDashboard(page);
     await page.getByRole('button', { name: 'Previous day' }).click();
@@ -170,15 +212,21 @@ test.describe('what the dashboard opens', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'இன்றைய வாசகங்கள்' })).toHaveCount(0);
   });
 
-  test('the news banner breathes in the dark theme and stands still in the light one', async ({ page }) => {
+  test('the news banner breathes in the dark theme and stands still in the light one', async ({
+    page,
+  }) => {
     const moving = () =>
-      page.getByRole('complementary').evaluate((banner) => banner.getAnimations({ subtree: true }).length);
+      page
+        .getByRole('complementary')
+        .evaluate((banner) => banner.getAnimations({ subtree: true }).length);
     await serveSheets(page, videos);
     await seedPrefs(page, { ...accepted, themeMode: { kind: 'string', value: 'dark' } });
     await page.goto('/home');
     await expect(page.getByRole('complementary')).toContainText('அன்னை மரியாவின் ஜெபம்');
     expect(await moving()).toBeGreaterThan(0);
-    await page.evaluate(() => localStorage.setItem('CapacitorStorage.themeMode', '{"kind":"string","value":"light"}'));
+    await page.evaluate(() =>
+      localStorage.setItem('CapacitorStorage.themeMode', '{"kind":"string","value":"light"}'),
+    );
     await page.reload();
     await expect(page.getByRole('complementary')).toContainText('அன்னை மரியாவின் ஜெபம்');
     expect(await moving()).toBe(0);
@@ -195,7 +243,8 @@ test.describe('the dashboard with bad input', () => {
     rows.push(['<img src=x onerror=alert(1)>', 'https://img.example/hostile.jpg', 'h1']);
     rows.push(['not a web address', 'javascript:alert(2)', 'j1']);
     rows.push(['no picture at all', '', 'e1']);
-    for (let i = 0; i < 497; i++) rows.push([`காணொளி ${i}`, `https://img.example/${i}.jpg`, `id${i}`]);
+    for (let i = 0; i < 497; i++)
+      rows.push([`காணொளி ${i}`, `https://img.example/${i}.jpg`, `id${i}`]);
     await serveSheets(page, csv(rows));
     await openDashboard(page);
 
@@ -209,10 +258,21 @@ test.describe('the dashboard with bad input', () => {
     expect(logs).toContain('✅ Loaded 500 videos from sheet');
   });
 
-  test('a thumbnail that cannot be loaded shows the broken box and stays tappable', async ({ page, context }) => {
-    await serveSheets(page, csv([['title', 'thumbnail', 'videoId'], ['lost picture', 'https://gone.example/x.jpg', 'lost1']]));
+  test('a thumbnail that cannot be loaded shows the broken box and stays tappable', async ({
+    page,
+    context,
+  }) => {
+    await serveSheets(
+      page,
+      csv([
+        ['title', 'thumbnail', 'videoId'],
+        ['lost picture', 'https://gone.example/x.jpg', 'lost1'],
+      ]),
+    );
     await page.route('https://gone.example/**', (route) => route.fulfill({ status: 404 }));
-    await context.route('https://www.youtube.com/**', (route) => route.fulfill({ body: 'watch page' }));
+    await context.route('https://www.youtube.com/**', (route) =>
+      route.fulfill({ body: 'watch page' }),
+    );
     await openDashboard(page);
     const card = page.getByRole('button', { name: /lost picture/ });
     await card.scrollIntoViewIfNeeded();
@@ -221,8 +281,14 @@ test.describe('the dashboard with bad input', () => {
     expect(tab.url()).toBe('https://www.youtube.com/watch?v=lost1');
   });
 
-  test('a photo path whose file is gone shows the default picture and logs nothing', async ({ page, logs }) => {
-    await seedPrefs(page, { ...accepted, profile_photo_path: { kind: 'string', value: '/data/profile/deleted.jpg' } });
+  test('a photo path whose file is gone shows the default picture and logs nothing', async ({
+    page,
+    logs,
+  }) => {
+    await seedPrefs(page, {
+      ...accepted,
+      profile_photo_path: { kind: 'string', value: '/data/profile/deleted.jpg' },
+    });
     await serveSheets(page, videos);
     await page.goto('/home');
     const photo = page.getByRole('button', { name: 'Profile' }).locator('img');

@@ -22,8 +22,11 @@ async function sheets(page: Page) {
     url.includes('video-sheet')
       ? 'title,videoId,thumbnail\r\nஜெபமாலை,v1,/assets/sample/video-thumb-1.jpg'
       : `date,title,content,verse1,verse2,psalm,gospel,image_url\r\n${today()},தலைப்பு,சிந்தனை.,எசாயா 1,,திருப்பாடல் 1,யோவான் 1,`;
-  const answer = (route: Route) => route.fulfill({ contentType: 'text/csv', body: body(route.request().url()) });
-  await page.route(/(daily|video)-sheet\.csv/, (route) => (holding ? void held.push(route) : answer(route)));
+  const answer = (route: Route) =>
+    route.fulfill({ contentType: 'text/csv', body: body(route.request().url()) });
+  await page.route(/(daily|video)-sheet\.csv/, (route) =>
+    holding ? void held.push(route) : answer(route),
+  );
   return {
     hold: () => void (holding = true),
     release: async () => {
@@ -46,7 +49,10 @@ async function slowPermission(page: Page) {
   });
 }
 
-const button = (page: Page, name: string | RegExp) => top(page).getByRole('button', { name, exact: typeof name === 'string' }).first();
+const button = (page: Page, name: string | RegExp) =>
+  top(page)
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .first();
 const heading = (page: Page, name: string) => top(page).getByRole('heading', { name, level: 1 });
 
 interface Case {
@@ -98,7 +104,10 @@ const cases: Case[] = [
     holdSheets: true,
     keepsReadings: true,
     busy: async (page) => {
-      await top(page).getByRole('link', { name: 'இன்றைய வாசகங்கள்' }).getByRole('heading', { level: 2 }).click();
+      await top(page)
+        .getByRole('link', { name: 'இன்றைய வாசகங்கள்' })
+        .getByRole('heading', { level: 2 })
+        .click();
       await expect(heading(page, 'இன்றைய வாசகங்கள்')).toBeVisible();
     },
   },
@@ -158,7 +167,10 @@ const cases: Case[] = [
       await expect.poll(async () => (await spoken(page)).at(-1)?.outcome).toBe('sounding');
     },
     // A voice test being said finishes after the page has closed; only its message may not come.
-    finish: (page) => expect.poll(async () => (await spoken(page)).at(-1)?.outcome, { timeout: 5000 }).toBe('ended'),
+    finish: (page) =>
+      expect
+        .poll(async () => (await spoken(page)).at(-1)?.outcome, { timeout: 5000 })
+        .toBe('ended'),
   },
   {
     name: 'the progress page as its rings fill',
@@ -210,7 +222,10 @@ for (const c of cases) {
     const kept = c.keepsReadings ? ['set CapacitorStorage.daily_scripture_csv'] : [];
     expect(await writesSinceLeft(page), 'storage written after leaving').toEqual(kept);
     const said = (await spoken(page)).filter((s) => s.at >= leftAt);
-    expect(said.map((s) => s.text), 'spoken after leaving').toEqual([]);
+    expect(
+      said.map((s) => s.text),
+      'spoken after leaving',
+    ).toEqual([]);
     await expect(page.getByRole('status')).toHaveText('');
     expect(errors).toEqual([]);
   });

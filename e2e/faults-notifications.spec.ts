@@ -17,16 +17,22 @@ async function refuse(page: Page, how: Refusal) {
       get permission() {
         return 'default';
       },
-      requestPermission: () => (h === 'asking throws' ? Promise.reject(new Error('asking refused')) : Promise.resolve('denied')),
+      requestPermission: () =>
+        h === 'asking throws'
+          ? Promise.reject(new Error('asking refused'))
+          : Promise.resolve('denied'),
     };
     Object.defineProperty(window, 'Notification', { value: refusing, configurable: true });
   }, how);
 }
 
-const notAllowed = '⚠️ Notifications are not allowed for Orisel. Turn them on in your phone’s settings.';
+const notAllowed =
+  '⚠️ Notifications are not allowed for Orisel. Turn them on in your phone’s settings.';
 
 for (const how of ['refused', 'no notifications', 'asking throws'] as Refusal[]) {
-  test(`notifications ${how}: start-up, the reminders page and the settings switch go on`, async ({ page }) => {
+  test(`notifications ${how}: start-up, the reminders page and the settings switch go on`, async ({
+    page,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await refuse(page, how);
@@ -55,7 +61,10 @@ for (const how of ['refused', 'no notifications', 'asking throws'] as Refusal[])
     await expect(status).toHaveText(notAllowed, { timeout: 10_000 });
 
     await top(page).getByRole('button', { name: 'Wed', exact: true }).click();
-    await expect(top(page).getByRole('button', { name: 'Wed', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect(top(page).getByRole('button', { name: 'Wed', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await top(page).getByRole('button', { name: 'Back' }).click();
     await expect(top(page).getByRole('heading', { name: 'Settings', level: 1 })).toBeVisible();
     expect(errors).toEqual([]);

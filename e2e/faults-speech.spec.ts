@@ -17,7 +17,9 @@ async function installFailingSpeech(page: Page, failure: Failure) {
     const boom = (call: string) => {
       throw new Error(`${call} refused`);
     };
-    const voices = [{ name: 'Tamil female', lang: 'ta-IN', voiceURI: 'ta-f', default: false, localService: true }];
+    const voices = [
+      { name: 'Tamil female', lang: 'ta-IN', voiceURI: 'ta-f', default: false, localService: true },
+    ];
     let sounding: SpeechSynthesisUtterance | undefined;
     const synth = {
       speaking: false,
@@ -32,7 +34,8 @@ async function installFailingSpeech(page: Page, failure: Failure) {
         setTimeout(() => {
           if (sounding !== u) return;
           sounding = undefined;
-          if (fail === 'utterance error') u.onerror?.({ utterance: u, error: 'synthesis-failed' } as SpeechSynthesisErrorEvent);
+          if (fail === 'utterance error')
+            u.onerror?.({ utterance: u, error: 'synthesis-failed' } as SpeechSynthesisErrorEvent);
           else u.onend?.({ utterance: u } as SpeechSynthesisEvent);
         }, 200);
       },
@@ -40,7 +43,12 @@ async function installFailingSpeech(page: Page, failure: Failure) {
         if (fail === 'cancel') boom('cancel');
         const cut = sounding;
         sounding = undefined;
-        if (cut) setTimeout(() => cut.onerror?.({ utterance: cut, error: 'interrupted' } as SpeechSynthesisErrorEvent), 0);
+        if (cut)
+          setTimeout(
+            () =>
+              cut.onerror?.({ utterance: cut, error: 'interrupted' } as SpeechSynthesisErrorEvent),
+            0,
+          );
       },
       pause() {},
       resume() {},
@@ -57,7 +65,10 @@ async function installFailingSpeech(page: Page, failure: Failure) {
         super();
       }
     }
-    Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: Utterance, configurable: true });
+    Object.defineProperty(window, 'SpeechSynthesisUtterance', {
+      value: Utterance,
+      configurable: true,
+    });
     Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
   }, failure);
 }
@@ -81,7 +92,9 @@ test.describe('a speech engine that fails', () => {
 
       // The spoken rosary: every control still answers.
       await page.goto('/home');
-      await top(page).getByRole('button', { name: /AI செபமாலை/ }).click();
+      await top(page)
+        .getByRole('button', { name: /AI செபமாலை/ })
+        .click();
       await expect(top(page).getByRole('heading', { name: 'AI ஜெபமாலை' })).toBeVisible();
       await button('தொடங்கு').click();
       await button('அடுத்த செபம்').click();
@@ -106,7 +119,8 @@ test.describe('a speech engine that fails', () => {
       await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
 
       expect(errors).toEqual([]);
-      if (failure !== 'cancel') expect(logs.filter((l) => l.startsWith('❌')).length).toBeGreaterThan(0);
+      if (failure !== 'cancel')
+        expect(logs.filter((l) => l.startsWith('❌')).length).toBeGreaterThan(0);
     });
   }
 });

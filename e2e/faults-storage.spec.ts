@@ -4,7 +4,8 @@ import type { PrefValue } from './fixtures';
 import { installFakeSpeech } from './speech';
 import { top } from './tour';
 
-const favourite = (id: string, title: string) => JSON.stringify({ id, title, subtitle: 'காலை ஜெபம்' });
+const favourite = (id: string, title: string) =>
+  JSON.stringify({ id, title, subtitle: 'காலை ஜெபம்' });
 const history = '[{"date":"2025-01-01","type":"மகிழ்ச்சி மறைபொருள்கள்","duration":"25 நிமிடங்கள்"}]';
 
 /** What the user had already kept before the store filled up. */
@@ -12,7 +13,10 @@ const kept: Record<string, PrefValue> = {
   hasAcceptedPolicies: { kind: 'bool', value: true },
   themeMode: { kind: 'string', value: 'dark' },
   prayer_history: { kind: 'string', value: history },
-  favourite_items: { kind: 'stringList', value: [favourite('a', 'morning offering'), favourite('b', 'evening prayer')] },
+  favourite_items: {
+    kind: 'stringList',
+    value: [favourite('a', 'morning offering'), favourite('b', 'evening prayer')],
+  },
   textSize: { kind: 'double', value: 21 },
   textColor: { kind: 'int', value: 0xff607d8b },
   userName: { kind: 'string', value: 'Mary' },
@@ -22,7 +26,10 @@ const kept: Record<string, PrefValue> = {
   selectedDays: { kind: 'stringList', value: ['1'] },
   reminderHour: { kind: 'int', value: 7 },
   reminderMinute: { kind: 'int', value: 30 },
-  daily_scripture_csv: { kind: 'string', value: 'date,title,content,verse1,verse2,psalm,gospel,image_url\n' },
+  daily_scripture_csv: {
+    kind: 'string',
+    value: 'date,title,content,verse1,verse2,psalm,gospel,image_url\n',
+  },
 };
 
 /** Every write to the device's storage now fails the way a full disk does. */
@@ -30,7 +37,8 @@ async function fillStorage(page: Page) {
   await page.addInitScript(() => {
     const setItem = Storage.prototype.setItem;
     Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
-      if (this === window.localStorage) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      if (this === window.localStorage)
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       setItem.call(this, key, value);
     };
   });
@@ -62,7 +70,8 @@ test.describe('a store that refuses every write', () => {
     expect(await stored(page), 'what was kept').toEqual(before);
   });
 
-  const button = (page: Page, name: string | RegExp) => top(page).getByRole('button', { name, exact: typeof name === 'string' });
+  const button = (page: Page, name: string | RegExp) =>
+    top(page).getByRole('button', { name, exact: typeof name === 'string' });
 
   test('settings: theme, delay and voice change on screen; the page goes on', async ({ page }) => {
     await start(page, '/settings');
@@ -102,9 +111,14 @@ test.describe('a store that refuses every write', () => {
     await expect(top(page).getByRole('heading', { name: 'முதல் வாசகம்:' })).toBeVisible();
   });
 
-  test('favourites: a removal shows at once, and the kept list stays for the next start', async ({ page }) => {
+  test('favourites: a removal shows at once, and the kept list stays for the next start', async ({
+    page,
+  }) => {
     await start(page, '/settings');
-    await top(page).getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Favourites' }).click();
+    await top(page)
+      .getByRole('navigation', { name: 'Main' })
+      .getByRole('button', { name: 'Favourites' })
+      .click();
     await button(page, 'Remove morning offering').click();
     await expect(top(page).getByText('morning offering')).toHaveCount(0);
     await expect(top(page).getByText('evening prayer')).toBeVisible();
@@ -116,15 +130,21 @@ test.describe('a store that refuses every write', () => {
     await button(page, 'Notifications').click();
     await button(page, 'Wed').click();
     await expect(button(page, 'Wed')).toHaveAttribute('aria-pressed', 'true');
-    await top(page).getByRole('switch', { name: /Rosary Time Reminder/ }).click();
+    await top(page)
+      .getByRole('switch', { name: /Rosary Time Reminder/ })
+      .click();
     await button(page, 'Set Time').click();
     const picker = page.getByRole('dialog', { name: 'Select Rosary Reminder Time' });
     await picker.getByLabel('Select Rosary Reminder Time').fill('06:15');
     await picker.getByRole('button', { name: 'OK' }).click();
     await expect(top(page).getByText(/Reminder set for 6:15/)).toBeVisible();
     // The reminder itself could not be kept, and the page says so.
-    await expect(page.getByRole('status')).toHaveText('⚠️ Could not set the reminder', { timeout: 10_000 });
-    await top(page).getByRole('switch', { name: /Mute All Notifications/ }).click();
+    await expect(page.getByRole('status')).toHaveText('⚠️ Could not set the reminder', {
+      timeout: 10_000,
+    });
+    await top(page)
+      .getByRole('switch', { name: /Mute All Notifications/ })
+      .click();
     await button(page, 'Test Notification').click();
   });
 
@@ -147,7 +167,9 @@ test.describe('a store that refuses every write', () => {
   });
 });
 
-test('consent that cannot be written keeps the consent screen, and it answers again', async ({ page }) => {
+test('consent that cannot be written keeps the consent screen, and it answers again', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await fillStorage(page);

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { accepted, expect, readPref, seedPrefs, test } from './fixtures';
 
-const fav = (id: string, title: string, subtitle: string) => JSON.stringify({ id, title, subtitle });
+const fav = (id: string, title: string, subtitle: string) =>
+  JSON.stringify({ id, title, subtitle });
 const items = [
   fav('a', 'morning offering', 'காலை ஜெபம்'),
   fav('b', 'ஜெபமாலை', 'the joyful mysteries'),
@@ -12,7 +13,10 @@ const items = [
 /** The favourites page through the bottom bar, as the user reaches it. */
 async function openFavourites(page: Page) {
   await page.goto('/settings');
-  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Favourites' }).click();
+  await page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('button', { name: 'Favourites' })
+    .click();
   await expect(page.getByRole('heading', { name: 'பிடித்தவை' })).toBeVisible();
 }
 
@@ -25,7 +29,9 @@ test.describe('favourites', () => {
     await expect(page.getByText('பிடித்தவை எதுவும் இல்லை')).toBeVisible();
   });
 
-  test('a search in capitals finds a small-letter title; removing while searching shows all the rest', async ({ page }) => {
+  test('a search in capitals finds a small-letter title; removing while searching shows all the rest', async ({
+    page,
+  }) => {
     await seedPrefs(page, { ...accepted, favourite_items: { kind: 'stringList', value: items } });
     await openFavourites(page);
     await expect(titles(page)).toHaveText(['morning offering', 'ஜெபமாலை', 'evening prayer']);

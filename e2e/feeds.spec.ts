@@ -7,10 +7,16 @@ const SATURDAY = new Date('2025-11-08T09:00:00+05:30');
 const header = 'date,title,content,verse1,verse2,psalm,gospel,image_url';
 const today = (title = 'அன்பின் வழி', content = 'இன்று ஒருவருக்கு அன்பு காட்டுவோம்.\nஆமென்.', image = '') =>
   `2025-11-08,${title},"${content.replaceAll('"', '""')}","எசாயா 40:1-5\nஆறுதல் கூறுங்கள்.",,"திருப்பாடல் 23\nபல்லவி: ஆண்டவரே என் ஆயர்.","யோவான் 15:9-12\nஅன்பு கொண்டிருங்கள்.",${image}`;
-const yesterday = '2025-11-07,நேற்று,நேற்றைய சிந்தனை,"தொடக்க நூல் 12:1-4",,"திருப்பாடல் 100","லூக்கா 6:36-38",';
+const yesterday =
+  '2025-11-07,நேற்று,நேற்றைய சிந்தனை,"தொடக்க நூல் 12:1-4",,"திருப்பாடல் 100","லூக்கா 6:36-38",';
 const sheet = (...rows: string[]) => [header, ...rows].join('\r\n');
 
-type Answer = string | Buffer | { status?: number; body: string | Buffer; contentType?: string } | 'offline' | 'never';
+type Answer =
+  | string
+  | Buffer
+  | { status?: number; body: string | Buffer; contentType?: string }
+  | 'offline'
+  | 'never';
 
 /** Serves the daily sheet with each answer in turn (the last one repeats); counts the requests. */
 async function serveDaily(page: Page, ...answers: Answer[]) {
@@ -19,10 +25,16 @@ async function serveDaily(page: Page, ...answers: Answer[]) {
     const answer = answers[Math.min(served.count++, answers.length - 1)];
     if (answer === 'never') return; // left hanging
     if (answer === 'offline') return route.abort('internetdisconnected');
-    const { status = 200, body, contentType = 'text/csv' } = typeof answer === 'object' && !Buffer.isBuffer(answer) ? answer : { body: answer };
+    const {
+      status = 200,
+      body,
+      contentType = 'text/csv',
+    } = typeof answer === 'object' && !Buffer.isBuffer(answer) ? answer : { body: answer };
     return route.fulfill({ status, body, contentType });
   });
-  await page.route('**/video-sheet.csv*', (route) => route.fulfill({ status: 200, contentType: 'text/csv', body: 'title,videoId,thumbnail' }));
+  await page.route('**/video-sheet.csv*', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/csv', body: 'title,videoId,thumbnail' }),
+  );
   return served;
 }
 
@@ -51,7 +63,9 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('daily reflection', () => {
-  test('shows the day’s reflection from the sheet, marked as sample in a build without sheets', async ({ page }) => {
+  test('shows the day’s reflection from the sheet, marked as sample in a build without sheets', async ({
+    page,
+  }) => {
     await serveDaily(page, sheet(yesterday, today()));
     await openReflection(page);
     await expect(page.getByRole('heading', { name: 'அன்பின் வழி' })).toBeVisible();
@@ -59,26 +73,49 @@ test.describe('daily reflection', () => {
     await expect(body(page)).toBeVisible();
     await expect(top(page).locator('img')).toHaveCount(0);
     // The browser tests run on a release build made without the sheet addresses.
-    if (!process.env.E2E_DEV) await expect(top(page).getByRole('note')).toHaveText('மாதிரி உள்ளடக்கம்: உண்மையான தாள் இணைக்கப்படவில்லை.');
+    if (!process.env.E2E_DEV)
+      await expect(top(page).getByRole('note')).toHaveText(
+        'மாதிரி உள்ளடக்கம்: உண்மையான தாள் இணைக்கப்படவில்லை.',
+      );
   });
 
-  test('shows hostile cell text as plain text and no picture for a javascript: address', async ({ page }) => {
-    const hostile = today('<script>window.owned=1</script>', '<img src=x onerror="window.owned=1">', 'javascript:window.owned=1');
+  test('shows hostile cell text as plain text and no picture for a javascript: address', async ({
+    page,
+  }) => {
+    const hostile = today(
+      '<script>window.owned=1</script>',
+      '<img src=x onerror="window.owned=1">',
+      'javascript:window.owned=1',
+    );
     await serveDaily(page, sheet(hostile));
     await openReflection(page);
-    await expect(page.getByRole('heading', { name: '<script>window.owned=1</script>' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: '<script>window.owned=1</script>' }),
+    ).toBeVisible();
     await expect(page.getByText('<img src=x onerror="window.owned=1">')).toBeVisible();
     await expect(top(page).locator('img')).toHaveCount(0);
     expect(await page.evaluate(() => (window as { owned?: number }).owned)).toBeUndefined();
   });
 
   const bad: [string, Answer, string][] = [
-    ['a body that is not UTF-8', Buffer.from([0x64, 0x61, 0x74, 0x65, 0xe9, 0x0d, 0x0a]), 'தாளின் உரை UTF-8 குறியாக்கத்தில் இல்லை.'],
-    ['a sign-in page served with 200', { body: '<!DOCTYPE html><html><body>Sign in</body></html>', contentType: 'text/html' }, 'தாளுக்குப் பதிலாக ஓர் இணையப் பக்கம் வந்தது; தாள் வெளியிடப்பட்டுள்ளதா எனச் சரிபார்க்கவும்.'],
+    [
+      'a body that is not UTF-8',
+      Buffer.from([0x64, 0x61, 0x74, 0x65, 0xe9, 0x0d, 0x0a]),
+      'தாளின் உரை UTF-8 குறியாக்கத்தில் இல்லை.',
+    ],
+    [
+      'a sign-in page served with 200',
+      { body: '<!DOCTYPE html><html><body>Sign in</body></html>', contentType: 'text/html' },
+      'தாளுக்குப் பதிலாக ஓர் இணையப் பக்கம் வந்தது; தாள் வெளியிடப்பட்டுள்ளதா எனச் சரிபார்க்கவும்.',
+    ],
     ['an empty body', '', 'தாள் காலியாக உள்ளது.'],
     ['a header only', header, 'இன்றைய சிந்தனை கிடைக்கவில்லை.'],
     ['an LF-only sheet', [header, today()].join('\n'), 'இன்றைய சிந்தனை கிடைக்கவில்லை.'],
-    ['a row shorter than the header', sheet('2025-11-07,சுருக்கம்', today()), 'தாளின் 2-ஆம் வரிசையில் 2 கலங்கள் உள்ளன; தலைப்பு வரிசையில் 8.'],
+    [
+      'a row shorter than the header',
+      sheet('2025-11-07,சுருக்கம்', today()),
+      'தாளின் 2-ஆம் வரிசையில் 2 கலங்கள் உள்ளன; தலைப்பு வரிசையில் 8.',
+    ],
     ['status 404', { status: 404, body: 'Not found' }, 'இன்றைய சிந்தனை கிடைக்கவில்லை.'],
     ['no network', 'offline', 'இணைய இணைப்பு கிடைக்கவில்லை.'],
   ];
@@ -112,14 +149,16 @@ test.describe('daily reflection', () => {
     await serveDaily(page, sheet(today()));
     await openReflection(page);
     // Size and colour change with a short transition: read them once it has ended.
-    const style = () => body(page).evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).color]);
+    const style = () =>
+      body(page).evaluate((el) => [getComputedStyle(el).fontSize, getComputedStyle(el).color]);
     const press = async (name: string, expected: string[]) => {
       await page.getByRole('button', { name }).click();
       await expect.poll(style).toEqual(expected);
     };
     // A fresh install is dark: black text is drawn in 70 % white.
     await expect.poll(style).toEqual(['17px', 'rgba(255, 255, 255, 0.7)']);
-    for (const size of ['15px', '13px', '12px', '12px']) await press('Decrease Font', [size, 'rgba(255, 255, 255, 0.7)']);
+    for (const size of ['15px', '13px', '12px', '12px'])
+      await press('Decrease Font', [size, 'rgba(255, 255, 255, 0.7)']);
     for (const colour of ['rgb(96, 125, 139)', 'rgb(103, 58, 183)', 'rgba(255, 255, 255, 0.7)']) {
       await press('Change Text Color', ['12px', colour]);
     }
@@ -134,7 +173,10 @@ test.describe('daily reflection', () => {
     await press('Reset Settings', ['17px', 'rgba(255, 255, 255, 0.7)']);
   });
 
-  test('shares as text by copying to the clipboard where there is no share sheet', async ({ page, context }) => {
+  test('shares as text by copying to the clipboard where there is no share sheet', async ({
+    page,
+    context,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await serveDaily(page, sheet(today()));
     await openReflection(page);
@@ -147,7 +189,10 @@ test.describe('daily reflection', () => {
   });
 
   test('shows the scroll-to-top button past 250 px and scrolls back up', async ({ page }) => {
-    const long = Array.from({ length: 60 }, (_, i) => `வரி ${i + 1}: அமைதியும் அன்பும் நிறைந்த நாள்.`).join('\n');
+    const long = Array.from(
+      { length: 60 },
+      (_, i) => `வரி ${i + 1}: அமைதியும் அன்பும் நிறைந்த நாள்.`,
+    ).join('\n');
     await serveDaily(page, sheet(today('நீண்ட சிந்தனை', long)));
     await openReflection(page);
     const list = top(page).locator('[data-scroll-list]');
@@ -162,13 +207,18 @@ test.describe('daily reflection', () => {
 
   test('pull to refresh loads the sheet again', async ({ page }) => {
     let title = 'முதல் தலைப்பு';
-    await page.route('**/daily-sheet.csv*', (route) => route.fulfill({ contentType: 'text/csv', body: sheet(today(title)) }));
+    await page.route('**/daily-sheet.csv*', (route) =>
+      route.fulfill({ contentType: 'text/csv', body: sheet(today(title)) }),
+    );
     await openReflection(page);
     await expect(page.getByRole('heading', { name: 'முதல் தலைப்பு' })).toBeVisible();
     title = 'புதிய தலைப்பு';
     const cdp = await page.context().newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }],
+      });
     await touch('touchStart', 200);
     for (let y = 220; y <= 420; y += 20) await touch('touchMove', y);
     await touch('touchEnd', 420);
@@ -200,9 +250,14 @@ test.describe('daily readings', () => {
     expect(served.count).toBe(fetched);
   });
 
-  test('offline with a cache: the cached readings once the attempt has failed', async ({ page, logs }) => {
+  test('offline with a cache: the cached readings once the attempt has failed', async ({
+    page,
+    logs,
+  }) => {
     await serveDaily(page, 'offline');
-    await openDashboardCard(page, { daily_scripture_csv: { kind: 'string', value: sheet(today()) } });
+    await openDashboardCard(page, {
+      daily_scripture_csv: { kind: 'string', value: sheet(today()) },
+    });
     await expect(readingsCard(page).getByText('யோவான் 15:9-12', { exact: false })).toBeVisible();
     expect(logs.some((line) => line.startsWith('📴 Offline mode: '))).toBe(true);
   });
@@ -210,12 +265,19 @@ test.describe('daily readings', () => {
   test('offline without a cache: the not-loaded message', async ({ page }) => {
     await serveDaily(page, 'offline');
     await openDashboardCard(page);
-    await expect(readingsCard(page).getByText('இன்றைய வாசகங்கள் ஏற்றப்படவில்லை.\nதயவுசெய்து இணைய இணைப்பு சரிபார்க்கவும்.')).toBeVisible();
+    await expect(
+      readingsCard(page).getByText(
+        'இன்றைய வாசகங்கள் ஏற்றப்படவில்லை.\nதயவுசெய்து இணைய இணைப்பு சரிபார்க்கவும்.',
+      ),
+    ).toBeVisible();
   });
 
   test('a sign-in page never replaces the cached readings', async ({ page }) => {
     const cached = sheet(today());
-    await serveDaily(page, { body: '<!DOCTYPE html><title>Sign in</title>', contentType: 'text/html' });
+    await serveDaily(page, {
+      body: '<!DOCTYPE html><title>Sign in</title>',
+      contentType: 'text/html',
+    });
     await openDashboardCard(page, { daily_scripture_csv: { kind: 'string', value: cached } });
     await expect(readingsCard(page).getByText('யோவான் 15:9-12', { exact: false })).toBeVisible();
     expect(await readPref(page, 'daily_scripture_csv')).toEqual({ kind: 'string', value: cached });
@@ -235,7 +297,9 @@ test.describe('daily readings', () => {
     expect(logs.filter((line) => line.startsWith('📴'))).toEqual([]);
   });
 
-  test('the full screen shares its page area as daily_scripture.png at three times its size', async ({ page }) => {
+  test('the full screen shares its page area as daily_scripture.png at three times its size', async ({
+    page,
+  }) => {
     await serveDaily(page, sheet(today()));
     await openDashboardCard(page);
     await readingsCard(page).getByText('இன்றைய வாசகங்கள்', { exact: true }).click();
@@ -248,9 +312,15 @@ test.describe('daily readings', () => {
     await full.getByRole('button', { name: 'Share' }).click();
     const file = await download;
     expect(file.suggestedFilename()).toBe('daily_scripture.png');
-    const png = await (await file.createReadStream()).toArray().then((chunks) => Buffer.concat(chunks));
+    const png = await (
+      await file.createReadStream()
+    )
+      .toArray()
+      .then((chunks) => Buffer.concat(chunks));
     expect(png.subarray(1, 4).toString()).toBe('PNG');
-    const areaWidth = await full.locator('[data-capture-scroll]').evaluate((el) => el.parentElement!.clientWidth);
+    const areaWidth = await full
+      .locator('[data-capture-scroll]')
+      .evaluate((el) => el.parentElement!.clientWidth);
     expect(png.readUInt32BE(16)).toBe(areaWidth * 3);
     await expect(page.getByText('படம் பதிவிறக்கப்பட்டது.')).toBeVisible();
   });

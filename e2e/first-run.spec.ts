@@ -3,7 +3,9 @@ import { accepted, expect, readPref, seedPrefs, test } from './fixtures';
 const consentHeading = { name: 'App Policy Agreement' } as const;
 
 test.describe('first run', () => {
-  test('consent → welcome → dashboard, and Back on the dashboard leaves the app', async ({ page }) => {
+  test('consent → welcome → dashboard, and Back on the dashboard leaves the app', async ({
+    page,
+  }) => {
     await page.goto('about:blank');
     await page.goto('/');
     await expect(page.getByRole('heading', consentHeading)).toBeVisible();
@@ -21,7 +23,9 @@ test.describe('first run', () => {
     expect(page.url()).toBe('about:blank');
   });
 
-  test('after "Skip for Now" every start shows consent again; Back on the welcome screen leaves', async ({ page }) => {
+  test('after "Skip for Now" every start shows consent again; Back on the welcome screen leaves', async ({
+    page,
+  }) => {
     await page.goto('about:blank');
     await page.goto('/');
     await page.getByRole('button', { name: 'Skip for Now' }).click();
@@ -36,7 +40,9 @@ test.describe('first run', () => {
     await expect(page.getByRole('heading', consentHeading)).toBeVisible();
   });
 
-  test('after "✅ Accept All Policies" the next start opens on the welcome screen', async ({ page }) => {
+  test('after "✅ Accept All Policies" the next start opens on the welcome screen', async ({
+    page,
+  }) => {
     await page.goto('/');
     await page.getByRole('button', { name: '✅ Accept All Policies' }).click();
     await expect(page.getByRole('button', { name: 'தொடக்கம்' })).toBeVisible();
@@ -75,14 +81,33 @@ test.describe('first run', () => {
 
 test.describe('policy texts', () => {
   for (const [button, title, headings] of [
-    ['Privacy Policy', 'Privacy Policy', ['1. Data Collection', '2. Permissions', '3. Third-Party Services', '4. Updates', '5. Contact']],
+    [
+      'Privacy Policy',
+      'Privacy Policy',
+      [
+        '1. Data Collection',
+        '2. Permissions',
+        '3. Third-Party Services',
+        '4. Updates',
+        '5. Contact',
+      ],
+    ],
     [
       'Terms of Use',
       'Terms of Use',
-      ['1. App Usage', '2. Intellectual Property', '3. Disclaimer', '4. External Links', '5. Termination', '6. Governing Law'],
+      [
+        '1. App Usage',
+        '2. Intellectual Property',
+        '3. Disclaimer',
+        '4. External Links',
+        '5. Termination',
+        '6. Governing Law',
+      ],
     ],
   ] as const) {
-    test(`"${button}" opens its text on top; coming back leaves the choice untouched`, async ({ page }) => {
+    test(`"${button}" opens its text on top; coming back leaves the choice untouched`, async ({
+      page,
+    }) => {
       await page.goto('/');
       await page.getByRole('button', { name: button }).click();
       await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
@@ -97,7 +122,7 @@ test.describe('policy texts', () => {
     });
   }
 
-  test('the privacy policy names the maker\'s contact address', async ({ page }) => {
+  test("the privacy policy names the maker's contact address", async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Privacy Policy' }).click();
     await expect(page.getByRole('main')).toContainText(/write to us at \S+@\S+/);

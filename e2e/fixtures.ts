@@ -12,7 +12,11 @@ export type PrefValue =
 export type RawPrefs = Record<string, string>;
 
 /** Seeds the preference store before the app's first script runs (every load of the page). */
-export async function seedPrefs(page: Page, prefs: Record<string, PrefValue>, raw: RawPrefs = {}): Promise<void> {
+export async function seedPrefs(
+  page: Page,
+  prefs: Record<string, PrefValue>,
+  raw: RawPrefs = {},
+): Promise<void> {
   const entries: [string, string][] = [
     ...Object.entries(prefs).map(([k, v]) => [k, JSON.stringify(v)] as [string, string]),
     ...Object.entries(raw),
@@ -32,7 +36,9 @@ export async function readPref(page: Page, key: string): Promise<PrefValue | nul
 }
 
 /** The policies accepted, so the app opens past the consent screen. */
-export const accepted: Record<string, PrefValue> = { hasAcceptedPolicies: { kind: 'bool', value: true } };
+export const accepted: Record<string, PrefValue> = {
+  hasAcceptedPolicies: { kind: 'bool', value: true },
+};
 
 interface Fixtures {
   /** Every console line the app wrote (the debug log). */
@@ -50,10 +56,14 @@ export const test = base.extend<Fixtures>({
   cspGuard: [
     async ({ page }, use) => {
       const violations: string[] = [];
-      await page.exposeBinding('__cspViolation', (_source, text: string) => void violations.push(text));
+      await page.exposeBinding(
+        '__cspViolation',
+        (_source, text: string) => void violations.push(text),
+      );
       await page.addInitScript(() => {
         document.addEventListener('securitypolicyviolation', (e) => {
-          const report = (window as unknown as { __cspViolation: (t: string) => void }).__cspViolation;
+          const report = (window as unknown as { __cspViolation: (t: string) => void })
+            .__cspViolation;
           report(`${e.violatedDirective} blocked ${e.blockedURI || 'inline'}`);
         });
       });

@@ -50,7 +50,9 @@ const garbage = [
   '{"kind":"double","value":"NaN"}',
   '{"kind":"fraction","value":1}',
 ];
-const undecodable: RawPrefs = Object.fromEntries(keys.map((key, i) => [key, garbage[i % garbage.length]]));
+const undecodable: RawPrefs = Object.fromEntries(
+  keys.map((key, i) => [key, garbage[i % garbage.length]]),
+);
 
 /** Values of the right kind that no screen writes: out of range, huge, marked up. */
 const markup = '<img src=x onerror="window.owned=1">';
@@ -75,7 +77,13 @@ const hostile: Record<string, PrefValue> = {
   userImage: { kind: 'string', value: '../../../../etc/passwd' },
   favourite_items: {
     kind: 'stringList',
-    value: ['{"id":1,"title":{"x":1},"subtitle":null}', markup, 'null', '[]', `{"id":"m","title":"${'ஜெ'.repeat(400)}","subtitle":"x"}`],
+    value: [
+      '{"id":1,"title":{"x":1},"subtitle":null}',
+      markup,
+      'null',
+      '[]',
+      `{"id":"m","title":"${'ஜெ'.repeat(400)}","subtitle":"x"}`,
+    ],
   },
   notifMuteAll: { kind: 'bool', value: false },
   notifDailyReflection: { kind: 'bool', value: true },
@@ -106,9 +114,15 @@ for (const [variant, prefs, raw] of variants) {
         // The consent flag decides which screens can be reached: true past consent, else absent.
         const { hasAcceptedPolicies: _flag, ...others } = prefs;
         const { hasAcceptedPolicies: _rawFlag, ...rawOthers } = raw;
-        const flag: Record<string, PrefValue> = stop.beforeConsent ? {} : { hasAcceptedPolicies: { kind: 'bool', value: true } };
+        const flag: Record<string, PrefValue> = stop.beforeConsent
+          ? {}
+          : { hasAcceptedPolicies: { kind: 'bool', value: true } };
         const keepFlag = stop.beforeConsent && prefs !== hostile;
-        await seedPrefs(page, { ...(keepFlag ? prefs : others), ...flag }, keepFlag ? raw : rawOthers);
+        await seedPrefs(
+          page,
+          { ...(keepFlag ? prefs : others), ...flag },
+          keepFlag ? raw : rawOthers,
+        );
 
         const screen = await stop.open(page);
         await expect(screen).not.toContainText(/\bNaN\b|undefined|\[object Object\]|Infinity/);
@@ -120,10 +134,14 @@ for (const [variant, prefs, raw] of variants) {
   });
 }
 
-test('a stored text size far out of range shows the reflection at the largest size', async ({ page }) => {
+test('a stored text size far out of range shows the reflection at the largest size', async ({
+  page,
+}) => {
   await page.clock.setFixedTime(new Date('2025-11-08T09:00:00+05:30'));
   const sheet = 'date,title,content,image_url\r\n2025-11-08,அன்பின் வழி,இன்று அன்பு காட்டுவோம்.,';
-  await page.route('**/daily-sheet.csv*', (route) => route.fulfill({ contentType: 'text/csv', body: sheet }));
+  await page.route('**/daily-sheet.csv*', (route) =>
+    route.fulfill({ contentType: 'text/csv', body: sheet }),
+  );
   await seedPrefs(page, { ...hostileFlag, textSize: { kind: 'double', value: 1e308 } });
   await page.goto('/reflection');
   const body = page.getByText('இன்று அன்பு காட்டுவோம்.');

@@ -37,7 +37,12 @@ test('the manifest and service worker make the app installable', async ({ baseUR
   const profile = await mkdtemp(join(tmpdir(), 'orisel-install-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
   });
   try {
     const page = context.pages()[0] ?? (await context.newPage());
@@ -48,13 +53,21 @@ test('the manifest and service worker make the app installable', async ({ baseUR
     await page.reload();
     const cdp = await context.newCDPSession(page);
     await expect
-      .poll(async () => (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors.map((e) => e.errorId), {
-        timeout: 15_000,
-      })
+      .poll(
+        async () =>
+          (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors.map(
+            (e) => e.errorId,
+          ),
+        {
+          timeout: 15_000,
+        },
+      )
       .toEqual([]);
     const manifest = await page.evaluate(async () => {
       const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
-      return link ? ((await (await fetch(link.href)).json()) as { name: string; orientation: string }) : null;
+      return link
+        ? ((await (await fetch(link.href)).json()) as { name: string; orientation: string })
+        : null;
     });
     expect(manifest).toMatchObject({ name: 'Orisel', orientation: 'portrait' });
   } finally {

@@ -56,7 +56,9 @@ test.describe('profile', () => {
     await expect(page.getByText('🙏 Welcome, Rosary Family Member!')).toBeVisible();
     await expect(page.getByText('Part of the Rosary Family 💫')).toBeVisible();
     await expect(page.getByText('Tap to add your photo')).toBeVisible();
-    await expect(page.getByRole('textbox', { name: 'Your name' })).toHaveValue('Rosary Family Member');
+    await expect(page.getByRole('textbox', { name: 'Your name' })).toHaveValue(
+      'Rosary Family Member',
+    );
     await expect(page.getByRole('definition').nth(0)).toHaveText('Pixel 7');
     await expect(page.getByRole('definition').nth(1)).toHaveText('14');
     await expect(page.getByRole('definition').nth(2)).toHaveText('1.0.0');
@@ -70,7 +72,9 @@ test.describe('profile', () => {
     expect(await readPref(page, 'userName')).toEqual({ kind: 'string', value: 'Anna' });
   });
 
-  test('a photo picked from a file is cropped square, shown at once and after a reload', async ({ page }) => {
+  test('a photo picked from a file is cropped square, shown at once and after a reload', async ({
+    page,
+  }) => {
     await seedPrefs(page, accepted);
     await openProfile(page);
     const png = await landscapePng(page);
@@ -93,7 +97,10 @@ test.describe('profile', () => {
     await expect(page.getByText('Tap to add your photo')).toBeHidden();
     expect(await shownPhoto(page)).toEqual({ width: 1080, height: 1080, type: 'image/jpeg' });
     const stored = await readPref(page, 'userImage');
-    expect(stored).toMatchObject({ kind: 'string', value: expect.stringMatching(/^\/data\/profile\/photo_\d+\.jpg$/) });
+    expect(stored).toMatchObject({
+      kind: 'string',
+      value: expect.stringMatching(/^\/data\/profile\/photo_\d+\.jpg$/),
+    });
 
     await page.reload();
     await openProfile(page);

@@ -8,7 +8,8 @@ async function openProgress(page: Page) {
   await expect(page.getByRole('heading', { name: 'My Prayer Goals' })).toBeVisible();
 }
 
-const ring = (page: Page, card: string) => page.getByRole('region', { name: card }).getByRole('progressbar');
+const ring = (page: Page, card: string) =>
+  page.getByRole('region', { name: card }).getByRole('progressbar');
 
 test.describe('progress', () => {
   test('a fresh install in a leap-year February', async ({ page }) => {
@@ -24,11 +25,22 @@ test.describe('progress', () => {
     const calendar = page.getByRole('region', { name: 'Calendar' });
     await expect(calendar.getByRole('heading', { name: 'February 2024' })).toBeVisible();
     await expect(calendar.getByRole('listitem')).toHaveCount(29);
-    await expect(calendar.locator('[data-marked="true"]')).toHaveText(['2', '4', '6', '10', '13', '17', '20', '23']);
+    await expect(calendar.locator('[data-marked="true"]')).toHaveText([
+      '2',
+      '4',
+      '6',
+      '10',
+      '13',
+      '17',
+      '20',
+      '23',
+    ]);
     await expect(page.getByText('Completed 50 Rosaries')).toBeVisible();
   });
 
-  test('stored figures: above the goal fills the ring, a goal of zero shows an empty one', async ({ page }) => {
+  test('stored figures: above the goal fills the ring, a goal of zero shows an empty one', async ({
+    page,
+  }) => {
     await page.clock.setFixedTime(new Date('2023-02-10T09:00:00+05:30'));
     await seedPrefs(page, {
       ...accepted,
@@ -41,6 +53,8 @@ test.describe('progress', () => {
     await expect(ring(page, 'Weekly Rosaries')).toHaveAttribute('aria-valuenow', '100');
     await expect(ring(page, 'Daily Prayer Time')).toHaveText('4/0');
     await expect(ring(page, 'Daily Prayer Time')).toHaveAttribute('aria-valuenow', '0');
-    await expect(page.getByRole('region', { name: 'Calendar' }).getByRole('listitem')).toHaveCount(28);
+    await expect(page.getByRole('region', { name: 'Calendar' }).getByRole('listitem')).toHaveCount(
+      28,
+    );
   });
 });

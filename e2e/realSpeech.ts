@@ -15,14 +15,17 @@ export const test = base.extend<object, { speechRuntime: string }>({
     async ({}, use) => {
       if (!existsSync('/usr/bin/speech-dispatcher')) {
         throw new Error(
-          'The real-speech tests need Debian\'s speech engine: ' +
+          "The real-speech tests need Debian's speech engine: " +
             'sudo apt-get install -y --no-install-recommends espeak-ng speech-dispatcher speech-dispatcher-espeak-ng',
         );
       }
       const runtime = mkdtempSync(join(tmpdir(), 'orisel-speech-'));
       const config = join(runtime, 'config', 'speech-dispatcher');
       mkdirSync(config, { recursive: true });
-      writeFileSync(join(config, 'speechd.conf'), 'AudioOutputMethod "alsa"\nAudioALSADevice "null"\n');
+      writeFileSync(
+        join(config, 'speechd.conf'),
+        'AudioOutputMethod "alsa"\nAudioALSADevice "null"\n',
+      );
       await use(runtime);
       stopOwnDaemon(runtime);
       rmSync(runtime, { recursive: true, force: true });
@@ -33,8 +36,16 @@ export const test = base.extend<object, { speechRuntime: string }>({
     async ({ launchOptions, speechRuntime }, use) => {
       await use({
         ...launchOptions,
-        args: [...(launchOptions.args ?? []), '--enable-speech-dispatcher', '--autoplay-policy=no-user-gesture-required'],
-        env: { ...process.env, XDG_RUNTIME_DIR: speechRuntime, XDG_CONFIG_HOME: join(speechRuntime, 'config') },
+        args: [
+          ...(launchOptions.args ?? []),
+          '--enable-speech-dispatcher',
+          '--autoplay-policy=no-user-gesture-required',
+        ],
+        env: {
+          ...process.env,
+          XDG_RUNTIME_DIR: speechRuntime,
+          XDG_CONFIG_HOME: join(speechRuntime, 'config'),
+        },
       });
     },
     { scope: 'worker' },
@@ -47,7 +58,12 @@ export { expect };
 function stopOwnDaemon(runtime: string): void {
   let pid: number;
   try {
-    pid = Number(readFileSync(join(runtime, 'speech-dispatcher', 'pid', 'speech-dispatcher.pid'), 'utf8').trim());
+    pid = Number(
+      readFileSync(
+        join(runtime, 'speech-dispatcher', 'pid', 'speech-dispatcher.pid'),
+        'utf8',
+      ).trim(),
+    );
     if (!Number.isInteger(pid) || pid <= 1) return;
     const cmdline = readFileSync(`/proc/${pid}/cmdline`, 'utf8');
     if (!cmdline.includes(runtime)) return;
@@ -76,7 +92,12 @@ export async function listenToSpeech(page: Page): Promise<void> {
     const speak = speechSynthesis.speak.bind(speechSynthesis);
     speechSynthesis.speak = (u: SpeechSynthesisUtterance) => {
       const note = (type: HeardEvent['type']) => (e: Event) =>
-        heard.push({ text: u.text, type, error: (e as SpeechSynthesisErrorEvent).error, at: performance.now() });
+        heard.push({
+          text: u.text,
+          type,
+          error: (e as SpeechSynthesisErrorEvent).error,
+          at: performance.now(),
+        });
       u.addEventListener('start', note('start'));
       u.addEventListener('end', note('end'));
       u.addEventListener('error', note('error'));

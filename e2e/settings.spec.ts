@@ -31,7 +31,9 @@ test.describe('settings', () => {
     await expect(page.getByRole('radio', { name: 'Dark Mode' })).toBeChecked();
   });
 
-  test('"Light Mode" turns every open page light with the 300 ms fade, and stays after a restart', async ({ page }) => {
+  test('"Light Mode" turns every open page light with the 300 ms fade, and stays after a restart', async ({
+    page,
+  }) => {
     await seedPrefs(page, accepted);
     await page.addInitScript(() => {
       // what the theme change asks of the view transition, seen from inside it
@@ -44,7 +46,8 @@ test.describe('settings', () => {
         void transition.ready.then(() => {
           for (const a of document.getAnimations()) {
             const target = (a.effect as KeyframeEffect | null)?.pseudoElement ?? '';
-            if (/view-transition-(old|new)/.test(target)) w.__fades.push(Number(a.effect?.getTiming().duration));
+            if (/view-transition-(old|new)/.test(target))
+              w.__fades.push(Number(a.effect?.getTiming().duration));
           }
         });
         return transition;
@@ -93,7 +96,9 @@ test.describe('settings', () => {
     expect(await messages()).toEqual(['⏱ Delay updated']);
   });
 
-  test('a whole-number pause stored by the spoken rosary stands on the slider', async ({ page }) => {
+  test('a whole-number pause stored by the spoken rosary stands on the slider', async ({
+    page,
+  }) => {
     await seedPrefs(page, { ...accepted, autoPlayDelay: { kind: 'int', value: 2 } });
     await openSettings(page);
     await expect(page.getByRole('slider', { name: 'Auto-Play Delay' })).toHaveValue('2');
@@ -106,7 +111,9 @@ test.describe('settings', () => {
     await page.getByRole('button', { name: 'Revoke Policy Consent' }).click();
     const dialog = page.getByRole('dialog', { name: 'Reset Successful' });
     await expect(dialog).toContainText('✅ You have revoked your consent.');
-    await expect(dialog).toContainText('Next time you open the app, you will be asked again to accept the policy.');
+    await expect(dialog).toContainText(
+      'Next time you open the app, you will be asked again to accept the policy.',
+    );
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(dialog).toBeHidden();
     // the running app goes on as before
@@ -135,7 +142,9 @@ test.describe('settings', () => {
     await page.addInitScript(() => {
       const w = window as unknown as { __shared: ShareData[] };
       w.__shared = [];
-      Object.defineProperty(navigator, 'share', { value: async (data: ShareData) => void w.__shared.push(data) });
+      Object.defineProperty(navigator, 'share', {
+        value: async (data: ShareData) => void w.__shared.push(data),
+      });
     });
     await openSettings(page);
     await page.getByRole('button', { name: 'Share this App' }).click();
@@ -144,7 +153,9 @@ test.describe('settings', () => {
       .toEqual([
         {
           title: 'Orisel App',
-          text: expect.stringMatching(/^Check out the Orisel App by Nerovan Studio!\nDownload from: https:\/\/\S+$/),
+          text: expect.stringMatching(
+            /^Check out the Orisel App by Nerovan Studio!\nDownload from: https:\/\/\S+$/,
+          ),
         },
       ]);
   });
@@ -152,9 +163,15 @@ test.describe('settings', () => {
   test('the bottom bar opens settings on top, and the back arrow returns', async ({ page }) => {
     await seedPrefs(page, accepted);
     await page.goto('/settings');
-    await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Favourites' }).click();
+    await page
+      .getByRole('navigation', { name: 'Main' })
+      .getByRole('button', { name: 'Favourites' })
+      .click();
     await expect(page.getByRole('heading', { name: 'பிடித்தவை' })).toBeVisible();
-    await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Settings' }).click();
+    await page
+      .getByRole('navigation', { name: 'Main' })
+      .getByRole('button', { name: 'Settings' })
+      .click();
     await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'பிடித்தவை' })).toBeVisible();

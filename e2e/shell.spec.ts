@@ -12,7 +12,12 @@ async function recordThemes(page: Page) {
     new MutationObserver(() => {
       const t = document.documentElement?.dataset.theme;
       if (t && seen[seen.length - 1] !== t) seen.push(t);
-    }).observe(document, { attributes: true, subtree: true, childList: true, attributeFilter: ['data-theme'] });
+    }).observe(document, {
+      attributes: true,
+      subtree: true,
+      childList: true,
+      attributeFilter: ['data-theme'],
+    });
   });
   return () => page.evaluate(() => (window as unknown as { __themes: string[] }).__themes);
 }
@@ -47,7 +52,10 @@ test.describe('start-up', () => {
   test('values of the wrong kind give the defaults', async ({ page }) => {
     await seedPrefs(
       page,
-      { themeMode: { kind: 'int', value: 1 }, hasAcceptedPolicies: { kind: 'string', value: 'true' } },
+      {
+        themeMode: { kind: 'int', value: 1 },
+        hasAcceptedPolicies: { kind: 'string', value: 'true' },
+      },
       { isMuted: 'not json at all', userName: '{"kind":"string"' },
     );
     await page.goto('/');
@@ -89,7 +97,9 @@ test.describe('page stack and Back', () => {
     expect(page.url()).toBe('about:blank');
   });
 
-  test('replacing keeps the depth: the closing prayers sit where the decades were', async ({ page }) => {
+  test('replacing keeps the depth: the closing prayers sit where the decades were', async ({
+    page,
+  }) => {
     await seedPrefs(page, accepted);
     await page.goto('/prayers');
     await page.getByText('இறுதி ஜெபம்').first().click();
@@ -112,7 +122,9 @@ test.describe('page stack and Back', () => {
 });
 
 test.describe('bottom bar', () => {
-  test('on the closing prayers: home does nothing, favourites replaces the stack, settings opens on top', async ({ page }) => {
+  test('on the closing prayers: home does nothing, favourites replaces the stack, settings opens on top', async ({
+    page,
+  }) => {
     await seedPrefs(page, accepted);
     await page.goto('/prayers');
     await page.getByText('இறுதி ஜெபம்').first().click();
@@ -138,7 +150,10 @@ test.describe('bottom bar', () => {
   test('settings opened from settings opens nothing more', async ({ page }) => {
     await seedPrefs(page, accepted);
     await page.goto('/settings');
-    await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Settings' }).click();
+    await page
+      .getByRole('navigation', { name: 'Main' })
+      .getByRole('button', { name: 'Settings' })
+      .click();
     await expect(page.locator('[data-page-role]')).toHaveCount(2);
   });
 });

@@ -24,13 +24,18 @@ export interface Spoken {
  * timers, so `page.clock` drives them. Like Chromium's: `cancel()` reports
  * "interrupted" on the utterance sounding and drops the queue silently.
  */
-export async function installFakeSpeech(page: Page, options: FakeSpeechOptions = {}): Promise<void> {
+export async function installFakeSpeech(
+  page: Page,
+  options: FakeSpeechOptions = {},
+): Promise<void> {
   await page.addInitScript((opts: FakeSpeechOptions) => {
     // Male first: "male" is also found in "female", so the order decides.
-    const voices = (opts.voices ?? [
-      { name: 'Tamil male', lang: 'ta-IN' },
-      { name: 'Tamil female', lang: 'ta-IN' },
-    ]).map((v) => ({ ...v, voiceURI: v.name, default: false, localService: true }));
+    const voices = (
+      opts.voices ?? [
+        { name: 'Tamil male', lang: 'ta-IN' },
+        { name: 'Tamil female', lang: 'ta-IN' },
+      ]
+    ).map((v) => ({ ...v, voiceURI: v.name, default: false, localService: true }));
     const ms = opts.utteranceMs ?? 1000;
     const spoken: Spoken[] = [];
     const counted = { n: 0 };
@@ -82,7 +87,14 @@ export async function installFakeSpeech(page: Page, options: FakeSpeechOptions =
         sounding = undefined;
         clearTimeout(was.timer);
         was.record.outcome = 'cut';
-        window.setTimeout(() => was.u.onerror?.({ utterance: was.u, error: 'interrupted' } as SpeechSynthesisErrorEvent), 0);
+        window.setTimeout(
+          () =>
+            was.u.onerror?.({
+              utterance: was.u,
+              error: 'interrupted',
+            } as SpeechSynthesisErrorEvent),
+          0,
+        );
       },
       pause() {
         throw new Error('speechSynthesis.pause() must never be called');
@@ -105,7 +117,10 @@ export async function installFakeSpeech(page: Page, options: FakeSpeechOptions =
         this.text = text;
       }
     }
-    Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: FakeUtterance, configurable: true });
+    Object.defineProperty(window, 'SpeechSynthesisUtterance', {
+      value: FakeUtterance,
+      configurable: true,
+    });
     Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
     Object.defineProperty(window, '__speech', { value: { spoken, counted } });
   }, options);
@@ -113,5 +128,7 @@ export async function installFakeSpeech(page: Page, options: FakeSpeechOptions =
 
 /** Everything the fake engine was asked to say, in order. */
 export function spoken(page: Page): Promise<Spoken[]> {
-  return page.evaluate(() => (window as unknown as { __speech: { spoken: Spoken[] } }).__speech.spoken);
+  return page.evaluate(
+    () => (window as unknown as { __speech: { spoken: Spoken[] } }).__speech.spoken,
+  );
 }

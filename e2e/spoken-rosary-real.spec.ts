@@ -37,11 +37,17 @@ test.describe('the spoken rosary with a real engine', () => {
     await openSpokenRosary(page);
     await expect.poll(() => events(page, GREETING), { timeout: 15_000 }).toEqual(['start', 'end']);
     await page.getByRole('button', { name: 'தொடங்கு', exact: true }).click();
-    await expect.poll(() => events(page, SIGN_OF_THE_CROSS), { timeout: 15_000 }).toEqual(['start', 'end']);
-    const ended = (await heard(page)).find((e) => e.text === SIGN_OF_THE_CROSS && e.type === 'end')!.at;
+    await expect
+      .poll(() => events(page, SIGN_OF_THE_CROSS), { timeout: 15_000 })
+      .toEqual(['start', 'end']);
+    const ended = (await heard(page)).find(
+      (e) => e.text === SIGN_OF_THE_CROSS && e.type === 'end',
+    )!.at;
 
     await expect(page.getByText('தசை 1 • மணிகள் 2')).toBeVisible({ timeout: 15_000 });
-    await expect.poll(async () => (await heard(page)).at(-1)?.type, { timeout: 15_000 }).toBe('start');
+    await expect
+      .poll(async () => (await heard(page)).at(-1)?.type, { timeout: 15_000 })
+      .toBe('start');
     const creed = (await heard(page)).at(-1)!;
     expect(creed.text).toContain('நம்புகிறேன்');
     expect(creed.at - ended).toBeGreaterThanOrEqual(2000);

@@ -12,7 +12,11 @@ const CLOSING = 'இயேசுவின் இரகசிய தியான�
 const START = new Date('2025-11-13T09:00:00+05:30').getTime();
 
 /** The dashboard, a fake engine, the fake clock stopped; then the spoken-rosary bar. */
-async function openSpokenRosary(page: Page, prefs: Record<string, PrefValue> = {}, speech: FakeSpeechOptions = {}) {
+async function openSpokenRosary(
+  page: Page,
+  prefs: Record<string, PrefValue> = {},
+  speech: FakeSpeechOptions = {},
+) {
   await page.clock.install({ time: START });
   await installFakeSpeech(page, speech);
   await seedPrefs(page, { ...accepted, ...prefs });
@@ -33,7 +37,9 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const texts = async (page: Page) => (await spoken(page)).map((s) => s.text);
 
 test.describe('the spoken rosary', () => {
-  test('greets once, then play says the nine prayers with a 2-second pause and starts again', async ({ page }) => {
+  test('greets once, then play says the nine prayers with a 2-second pause and starts again', async ({
+    page,
+  }) => {
     await openSpokenRosary(page);
     await page.clock.runFor(599);
     expect(await texts(page)).toEqual([]);
@@ -50,17 +56,24 @@ test.describe('the spoken rosary', () => {
     await page.clock.runFor(3000 * 6);
 
     const said = (await spoken(page)).slice(1);
-    expect(said.map((s) => s.text)).toEqual([...spokenRosary.map((p) => p.speech), SIGN_OF_THE_CROSS]);
+    expect(said.map((s) => s.text)).toEqual([
+      ...spokenRosary.map((p) => p.speech),
+      SIGN_OF_THE_CROSS,
+    ]);
     expect(said[0].text).toBe(SIGN_OF_THE_CROSS);
     expect(said[8].text).toBe(CLOSING);
     // Each prayer sounds 1 s (the fake engine), then the 2 s pause.
     expect(said.slice(1).map((s, i) => s.at - said[i].at)).toEqual(Array(9).fill(3000));
-    expect(said.every((s) => s.voice === 'Tamil female' && s.lang === 'ta-IN' && s.rate === 0.9)).toBe(true);
+    expect(
+      said.every((s) => s.voice === 'Tamil female' && s.lang === 'ta-IN' && s.rate === 0.9),
+    ).toBe(true);
     await expect(page.getByText('சிலுவை அடையாளம்', { exact: true })).toBeVisible();
     expect(await readPref(page, 'isPlaying')).toEqual({ kind: 'bool', value: true });
   });
 
-  test('leaving while playing and opening again resumes by itself at the sign of the cross', async ({ page }) => {
+  test('leaving while playing and opening again resumes by itself at the sign of the cross', async ({
+    page,
+  }) => {
     await openSpokenRosary(page);
     await page.clock.runFor(2000);
     await button(page, 'தொடங்கு').click();
@@ -127,7 +140,9 @@ test.describe('the spoken rosary', () => {
     await expect(card.locator('p')).toHaveCount(1);
   });
 
-  test('without a Tamil voice it still speaks, and says that none is installed', async ({ page }) => {
+  test('without a Tamil voice it still speaks, and says that none is installed', async ({
+    page,
+  }) => {
     await openSpokenRosary(page, {}, { voices: [{ name: 'English female', lang: 'en-US' }] });
     await page.clock.runFor(700);
     await expect(page.getByText('இந்தக் கருவியில் தமிழ் குரல் நிறுவப்படவில்லை')).toBeVisible();

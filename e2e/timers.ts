@@ -26,7 +26,8 @@ export async function watchWork(page: Page): Promise<void> {
     const watch: Watch = { live: new Map(), sounds: new Set(), writes: [], marked: false };
     Object.defineProperty(window, '__work', { value: watch });
     // The first frame of the stack outside this script: where the app asked.
-    const made = () => (new Error().stack ?? '').split('\n').slice(3, 6).join(' ← ').replace(/\s+/g, ' ');
+    const made = () =>
+      (new Error().stack ?? '').split('\n').slice(3, 6).join(' ← ').replace(/\s+/g, ' ');
     const key = (kind: LiveWork['kind'], id: number) => (kind === 'frame' ? -id : id);
 
     const { setTimeout: st, clearTimeout: ct, setInterval: si, clearInterval: ci } = window;
@@ -92,7 +93,10 @@ export function liveWork(page: Page): Promise<LiveWork[]> {
   return page.evaluate(() => {
     const { live, sounds } = (window as unknown as { __work: Watch }).__work;
     const playing = [...sounds].filter((s) => !s.paused && !s.ended);
-    return [...live.values(), ...playing.map((s): LiveWork => ({ kind: 'sound', ms: 0, made: s.currentSrc }))];
+    return [
+      ...live.values(),
+      ...playing.map((s): LiveWork => ({ kind: 'sound', ms: 0, made: s.currentSrc })),
+    ];
   });
 }
 

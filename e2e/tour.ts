@@ -22,8 +22,15 @@ async function at(page: Page, path: string, heading: string | RegExp): Promise<L
   return top(page);
 }
 
-async function tap(page: Page, button: string | RegExp, heading: string | RegExp): Promise<Locator> {
-  await top(page).getByRole('button', { name: button, exact: typeof button === 'string' }).first().click();
+async function tap(
+  page: Page,
+  button: string | RegExp,
+  heading: string | RegExp,
+): Promise<Locator> {
+  await top(page)
+    .getByRole('button', { name: button, exact: typeof button === 'string' })
+    .first()
+    .click();
   await expect(top(page).getByRole('heading', { name: heading, level: 1 })).toBeVisible();
   return top(page);
 }
@@ -35,12 +42,18 @@ export const stops: Stop[] = [
   {
     name: 'terms',
     beforeConsent: true,
-    open: async (page) => (await at(page, '/', 'App Policy Agreement'), tap(page, 'Terms of Use', 'Terms of Use')),
+    open: async (page) => (
+      await at(page, '/', 'App Policy Agreement'),
+      tap(page, 'Terms of Use', 'Terms of Use')
+    ),
   },
   {
     name: 'privacy',
     beforeConsent: true,
-    open: async (page) => (await at(page, '/', 'App Policy Agreement'), tap(page, 'Privacy Policy', 'Privacy Policy')),
+    open: async (page) => (
+      await at(page, '/', 'App Policy Agreement'),
+      tap(page, 'Privacy Policy', 'Privacy Policy')
+    ),
   },
   {
     name: 'welcome',
@@ -54,7 +67,10 @@ export const stops: Stop[] = [
   { name: 'catalogue', open: (page) => at(page, '/prayers', /மறைபொருள்கள்/) },
   {
     name: 'opening prayers',
-    open: async (page) => (await at(page, '/prayers', /மறைபொருள்கள்/), tap(page, /Sorrowful Mysteries/, 'துயரின் மறையுண்மைகள்')),
+    open: async (page) => (
+      await at(page, '/prayers', /மறைபொருள்கள்/),
+      tap(page, /Sorrowful Mysteries/, 'துயரின் மறையுண்மைகள்')
+    ),
   },
   {
     name: 'decades',
@@ -68,7 +84,10 @@ export const stops: Stop[] = [
   },
   {
     name: 'closing prayers',
-    open: async (page) => (await at(page, '/prayers', /மறைபொருள்கள்/), tap(page, /Final Prayer/, 'இறுதி ஜெபம்')),
+    open: async (page) => (
+      await at(page, '/prayers', /மறைபொருள்கள்/),
+      tap(page, /Final Prayer/, 'இறுதி ஜெபம்')
+    ),
   },
   {
     name: 'completion',
@@ -80,35 +99,55 @@ export const stops: Stop[] = [
   },
   {
     name: 'spoken rosary',
-    open: async (page) => (await at(page, '/home', 'ஜெபமாலை'), tap(page, /AI செபமாலை/, 'AI ஜெபமாலை')),
+    open: async (page) => (
+      await at(page, '/home', 'ஜெபமாலை'),
+      tap(page, /AI செபமாலை/, 'AI ஜெபமாலை')
+    ),
   },
   { name: 'reflection', open: (page) => at(page, '/reflection', 'இன்றைய சிந்தனை') },
   {
     name: 'readings full screen',
     open: async (page) => {
       await at(page, '/home', 'ஜெபமாலை');
-      await top(page).getByRole('link', { name: 'இன்றைய வாசகங்கள்' }).getByRole('heading', { level: 2 }).click();
-      await expect(top(page).getByRole('heading', { name: 'இன்றைய வாசகங்கள்', level: 1 })).toBeVisible();
+      await top(page)
+        .getByRole('link', { name: 'இன்றைய வாசகங்கள்' })
+        .getByRole('heading', { level: 2 })
+        .click();
+      await expect(
+        top(page).getByRole('heading', { name: 'இன்றைய வாசகங்கள்', level: 1 }),
+      ).toBeVisible();
       return top(page);
     },
   },
   {
     name: 'progress',
-    open: async (page) => (await at(page, '/home', 'ஜெபமாலை'), tap(page, /செபமாலை முடிந்தது/, 'My Prayer Goals')),
+    open: async (page) => (
+      await at(page, '/home', 'ஜெபமாலை'),
+      tap(page, /செபமாலை முடிந்தது/, 'My Prayer Goals')
+    ),
   },
   {
     name: 'favourites',
     open: async (page) => {
       await at(page, '/settings', 'Settings');
-      await top(page).getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Favourites' }).click();
+      await top(page)
+        .getByRole('navigation', { name: 'Main' })
+        .getByRole('button', { name: 'Favourites' })
+        .click();
       await expect(top(page).getByRole('heading', { name: 'பிடித்தவை', level: 1 })).toBeVisible();
       return top(page);
     },
   },
   {
     name: 'reminder settings',
-    open: async (page) => (await at(page, '/settings', 'Settings'), tap(page, 'Notifications', 'Notification Settings')),
+    open: async (page) => (
+      await at(page, '/settings', 'Settings'),
+      tap(page, 'Notifications', 'Notification Settings')
+    ),
   },
-  { name: 'profile', open: async (page) => (await at(page, '/home', 'ஜெபமாலை'), tap(page, 'Profile', 'Profile')) },
+  {
+    name: 'profile',
+    open: async (page) => (await at(page, '/home', 'ஜெபமாலை'), tap(page, 'Profile', 'Profile')),
+  },
   { name: 'settings', open: (page) => at(page, '/settings', 'Settings') },
 ];

@@ -119,7 +119,11 @@ const gospels = [
 ];
 
 // Sunday reflections carry a picture shipped with the app.
-const sundayPictures = ['/assets/images/mother_mary.jpg', '/assets/images/prayer_bg.jpg', '/assets/images/home_bg.jpg'];
+const sundayPictures = [
+  '/assets/images/mother_mary.jpg',
+  '/assets/images/prayer_bg.jpg',
+  '/assets/images/home_bg.jpg',
+];
 
 const pad = (n) => String(n).padStart(2, '0');
 const key = (d) => `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
@@ -144,7 +148,11 @@ export function dailySheetRows(from, to) {
     rows.push([
       key(day),
       titles[i % titles.length],
-      [openings[i % openings.length], middles[(i * 5 + 3) % middles.length], prayers[(i * 3 + 1) % prayers.length]].join('\n'),
+      [
+        openings[i % openings.length],
+        middles[(i * 5 + 3) % middles.length],
+        prayers[(i * 3 + 1) % prayers.length],
+      ].join('\n'),
       reading(firstReadings[(i * 7) % firstReadings.length]),
       sunday ? reading(secondReadings[Math.floor(i / 7) % secondReadings.length]) : '',
       reading(psalms[(i * 4 + 2) % psalms.length]),

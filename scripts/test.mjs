@@ -8,7 +8,7 @@ const chromium = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chro
 if (!chromium) {
   console.error(
     'No Chromium found for the browser tests.\n' +
-      'Install Debian\'s: sudo apt-get install -y --no-install-recommends chromium\n' +
+      "Install Debian's: sudo apt-get install -y --no-install-recommends chromium\n" +
       'or point CHROMIUM_PATH at a Chromium or Chrome binary.',
   );
   process.exit(1);

@@ -19,5 +19,6 @@ export const config = {
   dailySheetUrl: pick(env.VITE_DAILY_SHEET_URL, `${env.BASE_URL}sample/daily-sheet.csv`),
   videoSheetUrl: pick(env.VITE_VIDEO_SHEET_URL, `${env.BASE_URL}sample/video-sheet.csv`),
   /** A release built without the sheet addresses shows sample content; the feeds say so on screen. */
-  sampleSheetsInRelease: env.PROD && !(env.VITE_DAILY_SHEET_URL?.trim() && env.VITE_VIDEO_SHEET_URL?.trim()),
+  sampleSheetsInRelease:
+    env.PROD && !(env.VITE_DAILY_SHEET_URL?.trim() && env.VITE_VIDEO_SHEET_URL?.trim()),
 } as const;

@@ -56,7 +56,8 @@ function Page({
   const name = kind[0].toUpperCase() + kind.slice(1);
   // A page comes in once; uncovered again by a pop, it is simply there.
   const [entered, setEntered] = useState(false);
-  const animation = role === 'top' && !entered ? `enter${name}` : role === 'popping' ? `leave${name}` : '';
+  const animation =
+    role === 'top' && !entered ? `enter${name}` : role === 'popping' ? `leave${name}` : '';
   const finish = () => {
     if (role === 'top' && !entered) {
       setEntered(true);

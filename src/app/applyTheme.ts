@@ -6,7 +6,9 @@ const themeColour: Record<Brightness, string> = { light: '#1e40af', dark: '#1111
 function paint(brightness: Brightness): void {
   const root = document.documentElement;
   root.dataset.theme = brightness;
-  document.querySelector('meta[name="theme-color"]')?.setAttribute('content', themeColour[brightness]);
+  document
+    .querySelector('meta[name="theme-color"]')
+    ?.setAttribute('content', themeColour[brightness]);
   brightnessNotifier.value = brightness;
 }
 
@@ -18,8 +20,12 @@ export function followTheme(): () => void {
   paint(resolveBrightness(themeNotifier.value, platformDark.value));
   const update = () => {
     const next = resolveBrightness(themeNotifier.value, platformDark.value);
-    if (next === brightnessNotifier.value && document.documentElement.dataset.theme === next) return;
-    if (typeof document.startViewTransition === 'function' && document.visibilityState === 'visible') {
+    if (next === brightnessNotifier.value && document.documentElement.dataset.theme === next)
+      return;
+    if (
+      typeof document.startViewTransition === 'function' &&
+      document.visibilityState === 'visible'
+    ) {
       document.startViewTransition(() => paint(next));
     } else {
       paint(next);

@@ -7,7 +7,8 @@ import { Navigator } from './navigator';
 import { wireBackKey } from './startApp';
 
 const page = (name: string): ReactElement => createElement('div', { 'data-name': name });
-const names = (nav: Navigator) => nav.stack.map((e) => (e.element.props as { 'data-name': string })['data-name']);
+const names = (nav: Navigator) =>
+  nav.stack.map((e) => (e.element.props as { 'data-name': string })['data-name']);
 
 /** A browser history in memory: entries, an index, popstate after go(). */
 function memoryHistory() {
@@ -35,7 +36,14 @@ function memoryHistory() {
     listener(entries[index].depth);
     return 'back';
   };
-  return { port, entries, back, get index() { return index; } };
+  return {
+    port,
+    entries,
+    back,
+    get index() {
+      return index;
+    },
+  };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -58,7 +66,7 @@ describe('Navigator', () => {
     expect(names(nav)).toEqual(['home']);
   });
 
-  it('settles a replaced page\'s promise with nothing', async () => {
+  it("settles a replaced page's promise with nothing", async () => {
     const nav = new Navigator(page('home'));
     const result = nav.push(page('beginning'));
     nav.replace(page('decades'));
@@ -93,7 +101,7 @@ describe('Navigator', () => {
     expect(names(nav)).toEqual(['home', 'a']);
   });
 
-  it('pops on the user\'s Back and leaves the app from the first page', async () => {
+  it("pops on the user's Back and leaves the app from the first page", async () => {
     const h = memoryHistory();
     const nav = new Navigator(page('home'), {}, h.port);
     void nav.push(page('settings'));

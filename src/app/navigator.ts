@@ -73,7 +73,11 @@ export class Navigator {
   }
 
   /** Opens a page on top; the promise gives the result it is closed with. */
-  push<T = unknown>(element: ReactElement, transition = defaultTransition, path?: string): Promise<T | undefined> {
+  push<T = unknown>(
+    element: ReactElement,
+    transition = defaultTransition,
+    path?: string,
+  ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const entry = this.makeEntry(element, transition, path, resolve as (r: unknown) => void);
       this.commit([...this.stack, entry], this.snapshot.value.leaving);
@@ -190,14 +194,19 @@ export class Navigator {
     const stack = [...this.stack];
     const top = stack.pop()!;
     top.settle(undefined);
-    this.snapshot.value = { stack, leaving: [...this.snapshot.value.leaving, { entry: top, mode: 'pop' }] };
+    this.snapshot.value = {
+      stack,
+      leaving: [...this.snapshot.value.leaving, { entry: top, mode: 'pop' }],
+    };
   }
 }
 
 /** The browser's own history, each entry marked with its depth in the stack. */
 export function browserHistory(): HistoryPort {
   const depthOf = (state: unknown) =>
-    typeof state === 'object' && state !== null && typeof (state as { depth?: unknown }).depth === 'number'
+    typeof state === 'object' &&
+    state !== null &&
+    typeof (state as { depth?: unknown }).depth === 'number'
       ? (state as { depth: number }).depth
       : undefined;
   return {

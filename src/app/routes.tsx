@@ -21,11 +21,21 @@ function lazyScreen(load: () => Promise<ComponentType>) {
 }
 
 const table = {
-  home: lazyScreen(() => import('../screens/home/HomeDashboardScreen').then((m) => m.HomeDashboardScreen)),
-  prayers: lazyScreen(() => import('../screens/prayerSelection/PrayerSelectionScreen').then((m) => m.PrayerSelectionScreen)),
-  settings: lazyScreen(() => import('../screens/settings/SettingsScreen').then((m) => m.SettingsScreen)),
-  favourites: lazyScreen(() => import('../screens/favourites/FavouriteScreen').then((m) => m.FavouriteScreen)),
-  reflection: lazyScreen(() => import('../screens/reflection/DailyReflectionScreen').then((m) => m.DailyReflectionScreen)),
+  home: lazyScreen(() =>
+    import('../screens/home/HomeDashboardScreen').then((m) => m.HomeDashboardScreen),
+  ),
+  prayers: lazyScreen(() =>
+    import('../screens/prayerSelection/PrayerSelectionScreen').then((m) => m.PrayerSelectionScreen),
+  ),
+  settings: lazyScreen(() =>
+    import('../screens/settings/SettingsScreen').then((m) => m.SettingsScreen),
+  ),
+  favourites: lazyScreen(() =>
+    import('../screens/favourites/FavouriteScreen').then((m) => m.FavouriteScreen),
+  ),
+  reflection: lazyScreen(() =>
+    import('../screens/reflection/DailyReflectionScreen').then((m) => m.DailyReflectionScreen),
+  ),
 };
 
 export type ScreenName = keyof typeof table;

@@ -17,6 +17,8 @@ export async function registerServiceWorker(native: boolean): Promise<void> {
       },
     });
   } catch (error) {
-    console.log(`⚠️ Offline support unavailable: ${error instanceof Error ? error.message : String(error)}`);
+    console.log(
+      `⚠️ Offline support unavailable: ${error instanceof Error ? error.message : String(error)}`,
+    );
   }
 }

@@ -1,4 +1,11 @@
-import { apostlesCreedSpoken, fatimaPrayer, gloryBe, hailMary, ourFather, signOfTheCross } from './prayerTexts';
+import {
+  apostlesCreedSpoken,
+  fatimaPrayer,
+  gloryBe,
+  hailMary,
+  ourFather,
+  signOfTheCross,
+} from './prayerTexts';
 
 /** One prayer of the spoken cycle: the title shown, the text the voice says. */
 export interface SpokenPrayer {

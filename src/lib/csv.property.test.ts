@@ -14,12 +14,16 @@ const dialect = fc.record({
 
 /** Cells made of everything that matters to the reader: its own marks, line ends, Tamil, emoji. */
 const cellIn = ({ separator, quote }: Required<CsvOptions>) =>
-  fc.string({ unit: fc.constantFrom(separator, quote, '\r', '\n', 'a', ' ', 'த', 'ொ', '🙏', '"', ',') });
+  fc.string({
+    unit: fc.constantFrom(separator, quote, '\r', '\n', 'a', ' ', 'த', 'ொ', '🙏', '"', ','),
+  });
 
 /** Quotes a cell when it holds a separator, a quote, a line end or nothing at all. */
 function writeCsv(rows: string[][], { eol, separator, quote }: Required<CsvOptions>): string {
   const cell = (c: string) =>
-    c === '' || c.includes(separator) || c.includes(quote) || /[\r\n]/.test(c) ? quote + c.replaceAll(quote, quote + quote) + quote : c;
+    c === '' || c.includes(separator) || c.includes(quote) || /[\r\n]/.test(c)
+      ? quote + c.replaceAll(quote, quote + quote) + quote
+      : c;
   return rows.map((row) => row.map(cell).join(separator)).join(eol);
 }
 
@@ -39,7 +43,12 @@ describe('parseCsv in every dialect', () => {
   it('reads back any table written with its own quoting rules', () => {
     fc.assert(
       fc.property(
-        dialect.chain((d) => fc.tuple(fc.constant(d), fc.array(fc.array(cellIn(d), { minLength: 1, maxLength: 4 }), { maxLength: 5 }))),
+        dialect.chain((d) =>
+          fc.tuple(
+            fc.constant(d),
+            fc.array(fc.array(cellIn(d), { minLength: 1, maxLength: 4 }), { maxLength: 5 }),
+          ),
+        ),
         ([d, rows]) => {
           expect(parseCsv(writeCsv(rows, d), d)).toEqual(rows);
         },
@@ -51,7 +60,10 @@ describe('parseCsv in every dialect', () => {
     fc.assert(
       fc.property(dialectAndText, ([d, text]) => {
         const rows = parseCsv(text, d);
-        const kept = rows.reduce((sum, row) => sum + row.reduce((n, cell) => n + cell.length, 0), 0);
+        const kept = rows.reduce(
+          (sum, row) => sum + row.reduce((n, cell) => n + cell.length, 0),
+          0,
+        );
         expect(kept).toBeLessThanOrEqual(text.length);
       }),
     );

@@ -7,15 +7,39 @@ const lf = { eol: '\n' } as const;
 
 describe('parseCsv rules', () => {
   it.each([
-    ['CR LF rows', 'a,b\r\nc,d', crlf, [['a', 'b'], ['c', 'd']]],
+    [
+      'CR LF rows',
+      'a,b\r\nc,d',
+      crlf,
+      [
+        ['a', 'b'],
+        ['c', 'd'],
+      ],
+    ],
     ['bare LF under CR LF is one row', 'a,b\nc,d', crlf, [['a', 'b\nc', 'd']]],
-    ['CR stays in the last cell under LF', 'a,b\r\nc,d\r\n', lf, [['a', 'b\r'], ['c', 'd\r']]],
+    [
+      'CR stays in the last cell under LF',
+      'a,b\r\nc,d\r\n',
+      lf,
+      [
+        ['a', 'b\r'],
+        ['c', 'd\r'],
+      ],
+    ],
     ['trailing line end adds no row', 'a\r\nb\r\n', crlf, [['a'], ['b']]],
     ['empty line is one empty cell', 'a\r\n\r\nb', crlf, [['a'], [''], ['b']]],
     ['empty line before the final line end', 'a\n\n', lf, [['a'], ['']]],
     ['empty body has no rows', '', crlf, []],
     ['trailing separator is an empty cell', 'a,', crlf, [['a', '']]],
-    ['empty cells', ',,\r\n,', crlf, [['', '', ''], ['', '']]],
+    [
+      'empty cells',
+      ',,\r\n,',
+      crlf,
+      [
+        ['', '', ''],
+        ['', ''],
+      ],
+    ],
     ['doubled quote is one quote', '"say ""hi""",x', crlf, [['say "hi"', 'x']]],
     ['separators and line ends inside quotes', '"a,b\r\nc\nd",e', crlf, [['a,b\r\nc\nd', 'e']]],
     ['quoted empty cell', '"",""', crlf, [['', '']]],
@@ -47,9 +71,14 @@ describe('parseCsv properties', () => {
 
   it('reads back any table a spreadsheet writes', () => {
     fc.assert(
-      fc.property(table, fc.constantFrom('\r\n', '\n') as fc.Arbitrary<'\r\n' | '\n'>, fc.boolean(), (rows, eol, all) => {
-        expect(parseCsv(writeCsv(rows, eol, all), { eol })).toEqual(rows);
-      }),
+      fc.property(
+        table,
+        fc.constantFrom('\r\n', '\n') as fc.Arbitrary<'\r\n' | '\n'>,
+        fc.boolean(),
+        (rows, eol, all) => {
+          expect(parseCsv(writeCsv(rows, eol, all), { eol })).toEqual(rows);
+        },
+      ),
     );
   });
 
@@ -57,7 +86,8 @@ describe('parseCsv properties', () => {
     fc.assert(
       fc.property(text, (body) => {
         const rows = parseCsv(body, crlf);
-        if (!body.includes('"')) expect(rows.map((r) => r.join(',')).join('\r\n')).toBe(body.replace(/\r\n$/, ''));
+        if (!body.includes('"'))
+          expect(rows.map((r) => r.join(',')).join('\r\n')).toBe(body.replace(/\r\n$/, ''));
       }),
     );
   });

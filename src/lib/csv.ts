@@ -17,7 +17,10 @@ export interface CsvOptions {
   readonly quote?: string;
 }
 
-export function parseCsv(text: string, { eol, separator = ',', quote = '"' }: CsvOptions): string[][] {
+export function parseCsv(
+  text: string,
+  { eol, separator = ',', quote = '"' }: CsvOptions,
+): string[][] {
   const rows: string[][] = [];
   const end = text.length;
   if (end === 0) return rows;

@@ -3,7 +3,10 @@
  * contact link), parsed rather than pattern-matched, so `javascript:` and friends
  * never reach a window or an intent.
  */
-export function safeUrl(raw: string, allow: readonly ('https' | 'mailto')[] = ['https']): string | null {
+export function safeUrl(
+  raw: string,
+  allow: readonly ('https' | 'mailto')[] = ['https'],
+): string | null {
   let url: URL;
   try {
     url = new URL(raw.trim());

@@ -7,8 +7,12 @@ export async function loadDateFormatting(): Promise<void> {
 }
 
 /** The parts of a date as the ta-IN locale names them (month and weekday names in Tamil). */
-export function tamilParts(date: Date, options: Intl.DateTimeFormatOptions): Record<string, string> {
+export function tamilParts(
+  date: Date,
+  options: Intl.DateTimeFormatOptions,
+): Record<string, string> {
   const parts: Record<string, string> = {};
-  for (const part of new Intl.DateTimeFormat('ta-IN', options).formatToParts(date)) parts[part.type] = part.value;
+  for (const part of new Intl.DateTimeFormat('ta-IN', options).formatToParts(date))
+    parts[part.type] = part.value;
   return parts;
 }

@@ -17,7 +17,10 @@ const toPath = (uri: string) => decodeURIComponent(new URL(uri).pathname);
 /** Android: the app's files directory through `@capacitor/filesystem`. */
 export function nativeAppFiles(): AppFiles {
   let root: Promise<string> | undefined;
-  const rootPath = () => (root ??= Filesystem.getUri({ path: '', directory: Directory.Data }).then((r) => toPath(r.uri)));
+  const rootPath = () =>
+    (root ??= Filesystem.getUri({ path: '', directory: Directory.Data }).then((r) =>
+      toPath(r.uri),
+    ));
   const inside = async (path: string) => {
     const base = (await rootPath()).replace(/\/?$/, '/');
     return path.startsWith(base) && !path.split('/').includes('..');

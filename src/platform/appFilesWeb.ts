@@ -18,7 +18,10 @@ function openDb(): Promise<IDBDatabase> {
  */
 export function webAppFiles(): AppFiles {
   let db: Promise<IDBDatabase> | undefined;
-  const run = async <T>(mode: IDBTransactionMode, act: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> => {
+  const run = async <T>(
+    mode: IDBTransactionMode,
+    act: (store: IDBObjectStore) => IDBRequest<T>,
+  ): Promise<T> => {
     db ??= openDb().catch((error: unknown) => {
       db = undefined;
       throw error;

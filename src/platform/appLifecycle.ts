@@ -15,7 +15,8 @@ export function capacitorLifecycle(native: boolean): AppLifecycle {
           if (isActive) listener();
         }),
       ),
-    onBackButton: (listener) => (native ? listen(() => App.addListener('backButton', listener)) : () => {}),
+    onBackButton: (listener) =>
+      native ? listen(() => App.addListener('backButton', listener)) : () => {},
     exit: () => {
       if (native) void App.exitApp();
     },

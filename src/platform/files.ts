@@ -6,7 +6,8 @@ export interface Files {
 
 /** Only a plain file name: nothing can write outside the temporary directory. */
 export function checkFileName(fileName: string): string {
-  if (!/^[\w.-]+$/.test(fileName) || fileName.startsWith('.')) throw new Error(`Not a plain file name: ${fileName}`);
+  if (!/^[\w.-]+$/.test(fileName) || fileName.startsWith('.'))
+    throw new Error(`Not a plain file name: ${fileName}`);
   return fileName;
 }
 
@@ -14,6 +15,7 @@ export function checkFileName(fileName: string): string {
 export async function blobToBase64(data: Blob): Promise<string> {
   const bytes = new Uint8Array(await data.arrayBuffer());
   let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return btoa(binary);
 }

@@ -9,7 +9,11 @@ const sheetBytes = new TextEncoder().encode(sheet);
 
 /** A request that never answers until aborted. */
 const hanging = (_url: unknown, init?: RequestInit) =>
-  new Promise<Response>((_, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
+  new Promise<Response>((_, reject) =>
+    init?.signal?.addEventListener('abort', () =>
+      reject(new DOMException('aborted', 'AbortError')),
+    ),
+  );
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -20,16 +24,31 @@ afterEach(() => {
 
 describe('webHttp', () => {
   it('hands over the status, the exact bytes and the content type', async () => {
-    const fetcher = vi.fn(async () => new Response(sheetBytes, { status: 200, headers: { 'content-type': 'text/csv' } }));
+    const fetcher = vi.fn(
+      async () =>
+        new Response(sheetBytes, { status: 200, headers: { 'content-type': 'text/csv' } }),
+    );
     const response = await webHttp(fetcher).get('https://x.example/s.csv');
-    expect([response.status, response.contentType, new TextDecoder().decode(response.bytes)]).toEqual([200, 'text/csv', sheet]);
+    expect([
+      response.status,
+      response.contentType,
+      new TextDecoder().decode(response.bytes),
+    ]).toEqual([200, 'text/csv', sheet]);
     // No headers of our own.
-    expect(fetcher.mock.calls[0]).toEqual(['https://x.example/s.csv', { signal: expect.any(AbortSignal) }]);
+    expect(fetcher.mock.calls[0]).toEqual([
+      'https://x.example/s.csv',
+      { signal: expect.any(AbortSignal) },
+    ]);
   });
 
   it('turns a failed connection into a network failure', async () => {
-    const get = webHttp(async () => Promise.reject(new TypeError('Failed to fetch'))).get('https://x.example/s.csv');
-    await expect(get).rejects.toMatchObject({ kind: 'network', message: new HttpError('network').message });
+    const get = webHttp(async () => Promise.reject(new TypeError('Failed to fetch'))).get(
+      'https://x.example/s.csv',
+    );
+    await expect(get).rejects.toMatchObject({
+      kind: 'network',
+      message: new HttpError('network').message,
+    });
   });
 
   it('ends a request that never answers after 30 s', async () => {
@@ -46,7 +65,8 @@ describe('webHttp', () => {
 });
 
 describe('nativeHttp', () => {
-  const base64Lines = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes)).replace(/(.{8})/g, '$1\n');
+  const base64Lines = (bytes: Uint8Array) =>
+    btoa(String.fromCharCode(...bytes)).replace(/(.{8})/g, '$1\n');
   const remote = () => false;
 
   it('asks for the raw bytes with time-outs and decodes Android base64, line breaks and all', async () => {
@@ -69,9 +89,12 @@ describe('nativeHttp', () => {
   });
 
   it('reads no body of a failed status, and refuses a body the plugin parsed itself', async () => {
-    const answer = (status: number, data: unknown) => nativeHttp(async () => ({ status, data, headers: {}, url: '' }), remote);
+    const answer = (status: number, data: unknown) =>
+      nativeHttp(async () => ({ status, data, headers: {}, url: '' }), remote);
     expect((await answer(404, 'Not found').get('https://x.example')).bytes).toHaveLength(0);
-    await expect(answer(200, { parsed: true }).get('https://x.example')).rejects.toMatchObject({ kind: 'body' });
+    await expect(answer(200, { parsed: true }).get('https://x.example')).rejects.toMatchObject({
+      kind: 'body',
+    });
   });
 
   it('ends a hung native request after 30 s, and serves the app’s own files by fetch', async () => {

@@ -36,7 +36,10 @@ export class HttpError extends Error {
  * Runs `request` with an abort signal that fires after `ms`; the timer is an ordinary
  * one, so fake clocks in tests drive it.
  */
-export async function withTimeout<T>(request: (signal: AbortSignal) => Promise<T>, ms = HTTP_TIMEOUT_MS): Promise<T> {
+export async function withTimeout<T>(
+  request: (signal: AbortSignal) => Promise<T>,
+  ms = HTTP_TIMEOUT_MS,
+): Promise<T> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<never>((_, reject) => {

@@ -16,7 +16,11 @@ export class FakeHttp implements Http {
 
   async get(url: string): Promise<HttpResponse> {
     this.requests.push(url);
-    const { status = 200, body = '', contentType = 'text/csv; charset=utf-8' } = await this.answer(url);
+    const {
+      status = 200,
+      body = '',
+      contentType = 'text/csv; charset=utf-8',
+    } = await this.answer(url);
     const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
     return { status, bytes, contentType };
   }

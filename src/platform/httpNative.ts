@@ -13,7 +13,10 @@ type Request = (options: HttpOptions) => Promise<PluginResponse>;
  * no time-out of its own, so both of its timers are set, and ours bounds the whole call.
  * The app's own files (the sample sheets) are same-origin and go through fetch.
  */
-export function nativeHttp(request: Request = (o) => CapacitorHttp.request(o), sameOrigin = isSameOrigin): Http {
+export function nativeHttp(
+  request: Request = (o) => CapacitorHttp.request(o),
+  sameOrigin = isSameOrigin,
+): Http {
   const local = webHttp();
   return {
     get: (url) => {
@@ -31,7 +34,11 @@ export function nativeHttp(request: Request = (o) => CapacitorHttp.request(o), s
         } catch (error) {
           throw new HttpError('network', { cause: error });
         }
-        return { status: answer.status, bytes: bodyBytes(answer), contentType: header(answer.headers, 'content-type') };
+        return {
+          status: answer.status,
+          bytes: bodyBytes(answer),
+          contentType: header(answer.headers, 'content-type'),
+        };
       });
     },
   };
@@ -53,7 +60,8 @@ function bodyBytes(answer: PluginResponse): Uint8Array {
 }
 
 function header(headers: Record<string, string> | undefined, name: string): string {
-  for (const [key, value] of Object.entries(headers ?? {})) if (key.toLowerCase() === name) return value;
+  for (const [key, value] of Object.entries(headers ?? {}))
+    if (key.toLowerCase() === name) return value;
   return '';
 }
 

@@ -14,7 +14,11 @@ export function webHttp(fetcher: typeof fetch = (...args) => fetch(...args)): Ht
         }
         try {
           const bytes = new Uint8Array(await response.arrayBuffer());
-          return { status: response.status, bytes, contentType: response.headers.get('content-type') ?? '' };
+          return {
+            status: response.status,
+            bytes,
+            contentType: response.headers.get('content-type') ?? '',
+          };
         } catch (error) {
           throw new HttpError('body', { cause: error });
         }

@@ -61,7 +61,10 @@ export interface Platform {
   readonly speech: SpeechEngine;
 }
 
-export function memoizedPrefs(backend: PreferenceBackend, log: Log): () => Promise<PreferenceStore> {
+export function memoizedPrefs(
+  backend: PreferenceBackend,
+  log: Log,
+): () => Promise<PreferenceStore> {
   let opening: Promise<PreferenceStore> | undefined;
   return () => {
     opening ??= PreferenceStore.load(backend, log).catch((error: unknown) => {

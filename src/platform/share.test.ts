@@ -20,7 +20,10 @@ describe('nativeShare', () => {
     expect(await share.image(second, 'daily_scripture.png', 'Orisel மூலம் பகிர்வு ')).toBe('shared');
     expect([...files.written.keys()]).toEqual(['daily_scripture.png']);
     expect(files.written.get('daily_scripture.png')).toBe(second);
-    expect(plugin.share).toHaveBeenLastCalledWith({ text: 'Orisel மூலம் பகிர்வு ', files: ['memory://cache/daily_scripture.png'] });
+    expect(plugin.share).toHaveBeenLastCalledWith({
+      text: 'Orisel மூலம் பகிர்வு ',
+      files: ['memory://cache/daily_scripture.png'],
+    });
   });
 
   it('counts backing out of the sheet as a cancel and passes other failures on', async () => {
@@ -37,13 +40,25 @@ describe('webShare', () => {
   const abort = () => Promise.reject(new DOMException('cancelled', 'AbortError'));
   const browser = (share?: () => Promise<void>) => {
     const writeText = vi.fn(async () => {});
-    return { nav: { share, canShare: share && (() => true), clipboard: { writeText } } as unknown as Navigator, writeText };
+    return {
+      nav: {
+        share,
+        canShare: share && (() => true),
+        clipboard: { writeText },
+      } as unknown as Navigator,
+      writeText,
+    };
   };
 
   it.each([
     ['a share sheet', async () => {}, 'shared', 0],
     ['a cancelled share sheet', abort, 'cancelled', 0],
-    ['a refused share sheet', () => Promise.reject(new DOMException('no gesture', 'NotAllowedError')), 'copied', 1],
+    [
+      'a refused share sheet',
+      () => Promise.reject(new DOMException('no gesture', 'NotAllowedError')),
+      'copied',
+      1,
+    ],
     ['no share sheet', undefined, 'copied', 1],
   ])('shares text with %s: %s', async (_name, share, result, copies) => {
     const { nav, writeText } = browser(share);

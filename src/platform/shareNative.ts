@@ -15,6 +15,7 @@ export function nativeShare(files: Files): Share {
   };
   return {
     text: (text, title) => share(title === undefined ? { text } : { text, title }),
-    image: async (png, fileName, text) => share({ text, files: [await files.writeTemp(fileName, png)] }),
+    image: async (png, fileName, text) =>
+      share({ text, files: [await files.writeTemp(fileName, png)] }),
   };
 }

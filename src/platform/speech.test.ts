@@ -114,7 +114,11 @@ describe('webSpeech', () => {
 
 describe('nativeSpeech', () => {
   function fakePlugin(languages = ['ta-IN', 'en-US']) {
-    const calls: { options: Record<string, unknown>; resolve: () => void; reject: (e: Error) => void }[] = [];
+    const calls: {
+      options: Record<string, unknown>;
+      resolve: () => void;
+      reject: (e: Error) => void;
+    }[] = [];
     return {
       calls,
       speak: vi.fn(
@@ -125,11 +129,25 @@ describe('nativeSpeech', () => {
       stop: vi.fn(async () => undefined),
       getSupportedVoices: async () => ({
         voices: [
-          { voiceURI: 'ta-in-x-tac-local', name: 'Tamil India', lang: 'ta-IN', localService: true, default: false },
-          { voiceURI: 'ta-in-x-tag-local', name: 'Tamil India', lang: 'ta-IN', localService: true, default: false },
+          {
+            voiceURI: 'ta-in-x-tac-local',
+            name: 'Tamil India',
+            lang: 'ta-IN',
+            localService: true,
+            default: false,
+          },
+          {
+            voiceURI: 'ta-in-x-tag-local',
+            name: 'Tamil India',
+            lang: 'ta-IN',
+            localService: true,
+            default: false,
+          },
         ],
       }),
-      isLanguageSupported: async ({ lang }: { lang: string }) => ({ supported: languages.includes(lang) }),
+      isLanguageSupported: async ({ lang }: { lang: string }) => ({
+        supported: languages.includes(lang),
+      }),
     };
   }
 
@@ -149,7 +167,13 @@ describe('nativeSpeech', () => {
     const onEnd = vi.fn();
     const spoken = engine.speak('ஆமென்', onEnd);
     await flush();
-    expect(plugin.calls[0].options).toMatchObject({ text: 'ஆமென்', lang: 'ta-IN', rate: 0.9, voice: 1, queueStrategy: 0 });
+    expect(plugin.calls[0].options).toMatchObject({
+      text: 'ஆமென்',
+      lang: 'ta-IN',
+      rate: 0.9,
+      voice: 1,
+      queueStrategy: 0,
+    });
     plugin.calls[0].resolve();
     await spoken;
     expect(onEnd).toHaveBeenCalledOnce();

@@ -87,7 +87,10 @@ export class FakeSpeechEngine implements SpeechEngine {
       onEnd?.();
     });
     this.spoken.push(utterance);
-    const timer = this.utteranceMs === undefined ? undefined : setTimeout(() => settle('ended'), this.utteranceMs);
+    const timer =
+      this.utteranceMs === undefined
+        ? undefined
+        : setTimeout(() => settle('ended'), this.utteranceMs);
     const end = () => {
       clearTimeout(timer);
       if (utterance.outcome === 'sounding') utterance.outcome = 'cut';

@@ -2,7 +2,10 @@ import type { TextToSpeechPlugin } from '@capacitor-community/text-to-speech';
 import type { SpeechEngine, Voice } from './speech';
 import { CurrentUtterance, engineRate, SpeechSettings, speakResult } from './speech';
 
-export type SpeechPlugin = Pick<TextToSpeechPlugin, 'speak' | 'stop' | 'getSupportedVoices' | 'isLanguageSupported'>;
+export type SpeechPlugin = Pick<
+  TextToSpeechPlugin,
+  'speak' | 'stop' | 'getSupportedVoices' | 'isLanguageSupported'
+>;
 
 // The plugin touches `window` when loaded, so it is loaded on first use.
 const loadPlugin = async (): Promise<SpeechPlugin> =>
@@ -38,7 +41,11 @@ export function nativeSpeech(load: () => Promise<SpeechPlugin> = loadPlugin): Sp
   return {
     ...settings.setters(),
     async voices() {
-      return (await engineVoices()).map((v) => ({ name: v.voiceURI, locale: v.lang, label: v.name }));
+      return (await engineVoices()).map((v) => ({
+        name: v.voiceURI,
+        locale: v.lang,
+        label: v.name,
+      }));
     },
     async setVoice(record: Voice) {
       const index = (await engineVoices()).findIndex((v) => v.voiceURI === record.name);
@@ -48,9 +55,12 @@ export function nativeSpeech(load: () => Promise<SpeechPlugin> = loadPlugin): Sp
       // The plugin refuses to speak a language the engine lacks; a phone without
       // Tamil speaks in the phone's own language (or the plugin's default) rather than not at all.
       const tts = await plugin();
-      const candidates = [value, value.split('-')[0], globalThis.navigator?.language, 'en-US'].filter(
-        (tag): tag is string => !!tag,
-      );
+      const candidates = [
+        value,
+        value.split('-')[0],
+        globalThis.navigator?.language,
+        'en-US',
+      ].filter((tag): tag is string => !!tag);
       for (const tag of candidates) {
         if (await supported(tts, tag)) {
           settings.language = tag;

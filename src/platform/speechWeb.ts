@@ -14,7 +14,9 @@ const CUT_OFF = new Set(['interrupted', 'canceled']);
  * The browser's `speechSynthesis`. `pause()` is never used: some engines stay stuck
  * after it. Voices are matched back by their `voiceURI`.
  */
-export function webSpeech(synth: SpeechSynthesis | undefined = globalThis.speechSynthesis): SpeechEngine {
+export function webSpeech(
+  synth: SpeechSynthesis | undefined = globalThis.speechSynthesis,
+): SpeechEngine {
   const current = new CurrentUtterance();
   const settings = new SpeechSettings();
   let voice: SpeechSynthesisVoice | null = null;
@@ -46,7 +48,11 @@ export function webSpeech(synth: SpeechSynthesis | undefined = globalThis.speech
   return {
     ...settings.setters(),
     async voices() {
-      return (await loadVoices()).map((v) => ({ name: v.name, locale: v.lang, voiceURI: v.voiceURI }));
+      return (await loadVoices()).map((v) => ({
+        name: v.name,
+        locale: v.lang,
+        voiceURI: v.voiceURI,
+      }));
     },
     async setVoice(record: Voice) {
       const list = engine().getVoices();

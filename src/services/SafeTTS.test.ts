@@ -32,7 +32,11 @@ describe('SafeTTS.init', () => {
     engine.failNext.setSpeechRate = new Error('engine gone');
     await expect(tts.init()).rejects.toThrow('engine gone');
     await tts.init();
-    expect(engine.calls).toEqual(['awaitSpeakCompletion true', 'setLanguage ta-IN', 'setSpeechRate 0.45']);
+    expect(engine.calls).toEqual([
+      'awaitSpeakCompletion true',
+      'setLanguage ta-IN',
+      'setSpeechRate 0.45',
+    ]);
     expect(lines).toEqual([]);
 
     const onComplete = vi.fn();
@@ -46,7 +50,11 @@ describe('SafeTTS.init', () => {
 });
 
 describe('SafeTTS.setVoice', () => {
-  const v = (name: string | undefined, locale: string | undefined, extra: Record<string, string> = {}): Voice => ({
+  const v = (
+    name: string | undefined,
+    locale: string | undefined,
+    extra: Record<string, string> = {},
+  ): Voice => ({
     ...(name === undefined ? {} : { name }),
     ...(locale === undefined ? {} : { locale }),
     ...extra,
@@ -88,7 +96,11 @@ describe('SafeTTS.setVoice', () => {
     const tamil = v('ta-in-x-tag-local', 'ta-IN', { label: 'தமிழ் இந்தியா' });
     const { engine, lines, tts } = setup([tamil]);
     await tts.setVoice('female');
-    expect(engine.voice).toEqual({ name: 'ta-in-x-tag-local', locale: 'ta-IN', label: 'தமிழ் இந்தியா' });
+    expect(engine.voice).toEqual({
+      name: 'ta-in-x-tag-local',
+      locale: 'ta-IN',
+      label: 'தமிழ் இந்தியா',
+    });
     expect(lines).toEqual(['🎙 Using voice: ta-in-x-tag-local (ta-IN)']);
   });
 

@@ -25,9 +25,9 @@ describe('decodeSheet', () => {
   });
 
   it('reads UTF-8 whatever the declared charset', () => {
-    expect(decodeSheet(answer('date,title\r\n2025-11-08,ஜெபம்', 'text/csv; charset=ISO-8859-1'))).toBe(
-      'date,title\r\n2025-11-08,ஜெபம்',
-    );
+    expect(
+      decodeSheet(answer('date,title\r\n2025-11-08,ஜெபம்', 'text/csv; charset=ISO-8859-1')),
+    ).toBe('date,title\r\n2025-11-08,ஜெபம்');
   });
 
   it.each([
@@ -40,7 +40,10 @@ describe('decodeSheet', () => {
 
   it.each([
     ['an HTML content type', answer('date,title', 'text/html; charset=utf-8')],
-    ['a sign-in page served as 200', answer('\n<!DOCTYPE html><html><body>Sign in</body></html>', '')],
+    [
+      'a sign-in page served as 200',
+      answer('\n<!DOCTYPE html><html><body>Sign in</body></html>', ''),
+    ],
     ['an html tag first', answer('<html lang="en">', 'text/plain')],
   ])('treats %s as a failed load', (_name, response) => {
     expect(() => decodeSheet(response)).toThrow('இணையப் பக்கம்');
@@ -52,7 +55,15 @@ describe('reflection lookup', () => {
   const row = (date: string, title = 'தலைப்பு') => `${date},${title},"வரி 1\nவரி 2",a,b,c,d,`;
 
   it('takes the first row whose date equals today exactly, every header a key', () => {
-    const result = findReflection(reflectionRows([header, row('2025-11-07'), row('2025-11-08', 'இன்று'), row('2025-11-08', 'மறுபடி')]), '2025-11-08');
+    const result = findReflection(
+      reflectionRows([
+        header,
+        row('2025-11-07'),
+        row('2025-11-08', 'இன்று'),
+        row('2025-11-08', 'மறுபடி'),
+      ]),
+      '2025-11-08',
+    );
     expect(result).toEqual({
       record: new Map([
         ['date', '2025-11-08'],
@@ -73,7 +84,9 @@ describe('reflection lookup', () => {
     ['a header only', [header]],
     ['no "date" header', ['Date,title', '2025-11-08,x']],
   ])('shows the not-found message for %s', (_name, lines) => {
-    expect(findReflection(reflectionRows(lines), '2025-11-08')).toEqual({ error: REFLECTION_NOT_FOUND });
+    expect(findReflection(reflectionRows(lines), '2025-11-08')).toEqual({
+      error: REFLECTION_NOT_FOUND,
+    });
   });
 
   it('fails the whole load on a row shorter or longer than the header before the match', () => {
@@ -82,12 +95,16 @@ describe('reflection lookup', () => {
       expect(result).toEqual({ error: expect.stringContaining('2-ஆம் வரிசையில்') });
     }
     // Rows after the match are never read.
-    expect(findReflection(reflectionRows([header, row('2025-11-08'), 'short']), '2025-11-08')).toHaveProperty('record');
+    expect(
+      findReflection(reflectionRows([header, row('2025-11-08'), 'short']), '2025-11-08'),
+    ).toHaveProperty('record');
   });
 
   it('sees an LF-only sheet as a single row, so finds nothing', () => {
     const lfOnly = [header, row('2025-11-08')].join('\n');
-    expect(findReflection(parseCsv(lfOnly, { eol: '\r\n' }), '2025-11-08')).toEqual({ error: REFLECTION_NOT_FOUND });
+    expect(findReflection(parseCsv(lfOnly, { eol: '\r\n' }), '2025-11-08')).toEqual({
+      error: REFLECTION_NOT_FOUND,
+    });
   });
 
   it('keeps missing title and content columns as absent entries', () => {
@@ -97,14 +114,25 @@ describe('reflection lookup', () => {
 });
 
 describe('fetchReflection', () => {
-  const sheet = crlf(['date,title,content', '2025-11-08,"<script>alert(1)</script>","<img src=x onerror=alert(1)>"']);
+  const sheet = crlf([
+    'date,title,content',
+    '2025-11-08,"<script>alert(1)</script>","<img src=x onerror=alert(1)>"',
+  ]);
 
   it.each([
     ['status 404', (h: FakeHttp) => h.serve(sheet, 404), REFLECTION_NOT_FOUND],
     ['no network', (h: FakeHttp) => h.offline(), 'இணைய இணைப்பு கிடைக்கவில்லை.'],
     ['an empty body', (h: FakeHttp) => h.serve(''), 'தாள் காலியாக உள்ளது.'],
-    ['a sign-in page', (h: FakeHttp) => h.serve('<!DOCTYPE html><p>Sign in', 200, 'text/html'), expect.stringContaining('இணையப் பக்கம்')],
-    ['bytes that are not UTF-8', (h: FakeHttp) => h.serve(new Uint8Array([0xff, 0xfe, 0x00])), expect.stringContaining('UTF-8')],
+    [
+      'a sign-in page',
+      (h: FakeHttp) => h.serve('<!DOCTYPE html><p>Sign in', 200, 'text/html'),
+      expect.stringContaining('இணையப் பக்கம்'),
+    ],
+    [
+      'bytes that are not UTF-8',
+      (h: FakeHttp) => h.serve(new Uint8Array([0xff, 0xfe, 0x00])),
+      expect.stringContaining('UTF-8'),
+    ],
   ])('gives an error record for %s', async (_name, arrange, message) => {
     const http = new FakeHttp();
     arrange(http);
@@ -114,10 +142,9 @@ describe('fetchReflection', () => {
 
   it('keeps hostile cell text exactly, for the screen to show as text', async () => {
     const result = await fetchReflection(new FakeHttp().serve(sheet), url, today);
-    expect('record' in result && [result.record.get('title'), result.record.get('content')]).toEqual([
-      '<script>alert(1)</script>',
-      '<img src=x onerror=alert(1)>',
-    ]);
+    expect(
+      'record' in result && [result.record.get('title'), result.record.get('content')],
+    ).toEqual(['<script>alert(1)</script>', '<img src=x onerror=alert(1)>']);
   });
 
   it('finds the last day of a 5 MB sheet', async () => {
@@ -125,7 +152,9 @@ describe('fetchReflection', () => {
     const lines = ['date,title,content'];
     const start = new Date(2012, 0, 1);
     for (let d = new Date(start); lines.length < 1000; d.setDate(d.getDate() + 1)) {
-      lines.push(`${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')},தலைப்பு,"${body}"`);
+      lines.push(
+        `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')},தலைப்பு,"${body}"`,
+      );
     }
     const text = crlf(lines);
     expect(new TextEncoder().encode(text).length).toBeGreaterThan(5_000_000);
@@ -146,10 +175,26 @@ describe('readings lookup', () => {
   const rows = parseReadingsSheet(sheet);
 
   it.each([
-    ['trims the date cell', new Date(2025, 10, 6), { verse1: 'எசா 1:1', verse2: 'உரோ 2:2', psalm: 'திபா 3', gospel: 'மத் 4:4' }],
-    ['falls back to the day before', new Date(2025, 10, 7, 23, 59), { verse1: 'எசா 1:1', verse2: 'உரோ 2:2', psalm: 'திபா 3', gospel: 'மத் 4:4' }],
-    ['keeps empty readings empty', new Date(2025, 10, 8), { verse1: 'v1', verse2: '', psalm: 'p', gospel: 'g' }],
-    ['reads missing cells as empty', new Date(2025, 10, 10), { verse1: 'only verse1', verse2: '', psalm: '', gospel: '' }],
+    [
+      'trims the date cell',
+      new Date(2025, 10, 6),
+      { verse1: 'எசா 1:1', verse2: 'உரோ 2:2', psalm: 'திபா 3', gospel: 'மத் 4:4' },
+    ],
+    [
+      'falls back to the day before',
+      new Date(2025, 10, 7, 23, 59),
+      { verse1: 'எசா 1:1', verse2: 'உரோ 2:2', psalm: 'திபா 3', gospel: 'மத் 4:4' },
+    ],
+    [
+      'keeps empty readings empty',
+      new Date(2025, 10, 8),
+      { verse1: 'v1', verse2: '', psalm: 'p', gospel: 'g' },
+    ],
+    [
+      'reads missing cells as empty',
+      new Date(2025, 10, 10),
+      { verse1: 'only verse1', verse2: '', psalm: '', gospel: '' },
+    ],
     ['finds nothing two days on', new Date(2025, 10, 12), undefined],
   ])('%s', (_name, date, expected) => {
     expect(readingsFor(rows, date)).toEqual(expected);
@@ -160,7 +205,9 @@ describe('readings lookup', () => {
   });
 
   it('never reads the header row, and finds nothing in no rows', () => {
-    expect(readingsFor(parseReadingsSheet('2025-11-08,a,b,c'), new Date(2025, 10, 8))).toBeUndefined();
+    expect(
+      readingsFor(parseReadingsSheet('2025-11-08,a,b,c'), new Date(2025, 10, 8)),
+    ).toBeUndefined();
     expect(readingsFor([], new Date(2025, 10, 8))).toBeUndefined();
   });
 });
@@ -172,13 +219,22 @@ describe('_loadFeedPreviews', () => {
   async function load(http: FakeHttp, shown = true) {
     const lines: string[] = [];
     const published: VideoPreview[][] = [];
-    const target = { isShown: () => shown, publish: (videos: VideoPreview[]) => void published.push(videos) };
+    const target = {
+      isShown: () => shown,
+      publish: (videos: VideoPreview[]) => void published.push(videos),
+    };
     await _loadFeedPreviews({ http, log: (l) => void lines.push(l) }, target, videoUrl);
     return { published, videos: published[0], lines };
   }
 
   it('finds the columns after trimming and lower-casing, in sheet order, ids exactly as written', async () => {
-    const sheet = crlf([' Title ,VideoID, Thumbnail ', 'முதல்,0123,https://i.ytimg.com/vi/a/0.jpg', 'இரண்டு,007,https://i.ytimg.com/vi/b/0.jpg', 'மூன்று,1.50,', 'நான்கு,2e3,x.jpg']);
+    const sheet = crlf([
+      ' Title ,VideoID, Thumbnail ',
+      'முதல்,0123,https://i.ytimg.com/vi/a/0.jpg',
+      'இரண்டு,007,https://i.ytimg.com/vi/b/0.jpg',
+      'மூன்று,1.50,',
+      'நான்கு,2e3,x.jpg',
+    ]);
     const { published, videos, lines } = await load(new FakeHttp().serve(sheet));
     expect(published).toHaveLength(1);
     expect(videos).toEqual([
@@ -191,21 +247,52 @@ describe('_loadFeedPreviews', () => {
   });
 
   it.each([
-    ['"video title" left of the id column is taken as the ids', 'video title,title,id,thumbnail', 'கடல்,t,abc,th', { title: 't', videoId: 'கடல்', thumbnail: 'https://sheets.example/th' }],
-    ['"youtube_id" is an id header', 'thumbnail,youtube_id,title', 'th,xyz,t', { title: 't', videoId: 'xyz', thumbnail: 'https://sheets.example/th' }],
-    ['any header containing "video" is an id header', 'title,my video,thumbnail', 't,v1,th', { title: 't', videoId: 'v1', thumbnail: 'https://sheets.example/th' }],
+    [
+      '"video title" left of the id column is taken as the ids',
+      'video title,title,id,thumbnail',
+      'கடல்,t,abc,th',
+      { title: 't', videoId: 'கடல்', thumbnail: 'https://sheets.example/th' },
+    ],
+    [
+      '"youtube_id" is an id header',
+      'thumbnail,youtube_id,title',
+      'th,xyz,t',
+      { title: 't', videoId: 'xyz', thumbnail: 'https://sheets.example/th' },
+    ],
+    [
+      'any header containing "video" is an id header',
+      'title,my video,thumbnail',
+      't,v1,th',
+      { title: 't', videoId: 'v1', thumbnail: 'https://sheets.example/th' },
+    ],
   ])('%s', async (_name, header, row, video) => {
     const { videos } = await load(new FakeHttp().serve(crlf([header, row])));
     expect(videos).toEqual([video]);
   });
 
   it.each([
-    ['an id column headed "yt"', crlf(['Title,yt,Thumbnail', 't,x,th']), '⚠️ CSV headers not found: [title, yt, thumbnail]'],
+    [
+      'an id column headed "yt"',
+      crlf(['Title,yt,Thumbnail', 't,x,th']),
+      '⚠️ CSV headers not found: [title, yt, thumbnail]',
+    ],
     ['a header only', 'title,videoid,thumbnail', '⚠️ Empty or invalid CSV data.'],
     ['an empty body', '', '⚠️ Empty or invalid CSV data.'],
-    ['LF-only rows (one row under CR LF)', 'title,videoid,thumbnail\nt,x,th', '⚠️ Empty or invalid CSV data.'],
-    ['a row too short for a column', crlf(['title,thumbnail,videoid', 't,th']), '❌ Feed load error: வீடியோ தாளின் 2-ஆம் வரிசையில் 2 கலங்கள் மட்டுமே உள்ளன.'],
-    ['bytes that are not UTF-8', new Uint8Array([0x74, 0xff]), '❌ Feed load error: தாளின் உரை UTF-8 குறியாக்கத்தில் இல்லை.'],
+    [
+      'LF-only rows (one row under CR LF)',
+      'title,videoid,thumbnail\nt,x,th',
+      '⚠️ Empty or invalid CSV data.',
+    ],
+    [
+      'a row too short for a column',
+      crlf(['title,thumbnail,videoid', 't,th']),
+      '❌ Feed load error: வீடியோ தாளின் 2-ஆம் வரிசையில் 2 கலங்கள் மட்டுமே உள்ளன.',
+    ],
+    [
+      'bytes that are not UTF-8',
+      new Uint8Array([0x74, 0xff]),
+      '❌ Feed load error: தாளின் உரை UTF-8 குறியாக்கத்தில் இல்லை.',
+    ],
   ])('leaves the list empty for %s', async (_name, body, line) => {
     const { published, lines } = await load(new FakeHttp().serve(body));
     expect([published, lines]).toEqual([[[]], [line]]);
@@ -213,7 +300,9 @@ describe('_loadFeedPreviews', () => {
 
   it('logs the status of a failed answer and a network failure', async () => {
     expect((await load(new FakeHttp().serve('x', 503))).lines).toEqual(['⚠️ HTTP error: 503']);
-    expect((await load(new FakeHttp().offline())).lines).toEqual(['❌ Feed load error: இணைய இணைப்பு கிடைக்கவில்லை.']);
+    expect((await load(new FakeHttp().offline())).lines).toEqual([
+      '❌ Feed load error: இணைய இணைப்பு கிடைக்கவில்லை.',
+    ]);
   });
 
   it('publishes nothing to a closed dashboard, but still logs failures', async () => {

@@ -40,7 +40,10 @@ export function decodeSheet(response: HttpResponse): string {
   } catch (error) {
     throw new SheetError(failures.notUtf8, { cause: error });
   }
-  if (/^\s*text\/html/i.test(response.contentType) || /^\s*<(!doctype\s+html|html[\s>])/i.test(text)) {
+  if (
+    /^\s*text\/html/i.test(response.contentType) ||
+    /^\s*<(!doctype\s+html|html[\s>])/i.test(text)
+  ) {
     throw new SheetError(failures.htmlPage);
   }
   return text;
@@ -61,7 +64,9 @@ export function findReflection(rows: readonly string[][], key: string): Reflecti
   for (let i = 1; i < rows.length; i++) {
     const row = rows[i];
     if (row.length !== header.length) {
-      return { error: `தாளின் ${i + 1}-ஆம் வரிசையில் ${row.length} கலங்கள் உள்ளன; தலைப்பு வரிசையில் ${header.length}.` };
+      return {
+        error: `தாளின் ${i + 1}-ஆம் வரிசையில் ${row.length} கலங்கள் உள்ளன; தலைப்பு வரிசையில் ${header.length}.`,
+      };
     }
     const record = new Map<string, string>();
     header.forEach((name, j) => record.set(name, row[j]));
@@ -72,7 +77,11 @@ export function findReflection(rows: readonly string[][], key: string): Reflecti
 }
 
 /** Fetches the daily sheet and finds today's reflection; never throws. */
-export async function fetchReflection(http: Http, url: string, today: Date): Promise<ReflectionOutcome> {
+export async function fetchReflection(
+  http: Http,
+  url: string,
+  today: Date,
+): Promise<ReflectionOutcome> {
   try {
     const response = await http.get(url);
     if (response.status !== 200) return { error: REFLECTION_NOT_FOUND };
@@ -100,7 +109,12 @@ function readingsForKey(rows: readonly string[][], key: string): Readings | unde
   for (let i = 1; i < rows.length; i++) {
     const row = rows[i];
     if (row.length === 0 || row[0].trim() !== key) continue;
-    return { verse1: row[3] ?? '', verse2: row[4] ?? '', psalm: row[5] ?? '', gospel: row[6] ?? '' };
+    return {
+      verse1: row[3] ?? '',
+      verse2: row[4] ?? '',
+      psalm: row[5] ?? '',
+      gospel: row[6] ?? '',
+    };
   }
   return undefined;
 }
@@ -110,7 +124,9 @@ function readingsForKey(rows: readonly string[][], key: string): Readings | unde
  * before shown under `date`; undefined when neither day has a row.
  */
 export function readingsFor(rows: readonly string[][], date: Date): Readings | undefined {
-  return readingsForKey(rows, dayKey(date)) ?? readingsForKey(rows, dayKey(addCalendarDays(date, -1)));
+  return (
+    readingsForKey(rows, dayKey(date)) ?? readingsForKey(rows, dayKey(addCalendarDays(date, -1)))
+  );
 }
 
 // -------------------------------------------------------------------- videos
@@ -128,7 +144,11 @@ const idHeaders = new Set(['videoid', 'video_id', 'id', 'video id', 'youtubeid',
  * The id column is the first header that names an id or contains "video", so a
  * "video title" column left of the ids is taken for the ids.
  */
-export function videoColumns(header: readonly string[]): { title: number; thumbnail: number; videoId: number } {
+export function videoColumns(header: readonly string[]): {
+  title: number;
+  thumbnail: number;
+  videoId: number;
+} {
   return {
     title: header.indexOf('title'),
     thumbnail: header.indexOf('thumbnail'),

@@ -14,7 +14,14 @@ const items: { icon: IconName; label: string }[] = [
 /** The moves of the bar: home and favourites replace the whole stack, settings opens on top. */
 export function onBottomNavItem(nav: Navigator, ownIndex: number, index: number): void {
   if (index === ownIndex) return;
-  const build = index === 0 ? screens.home : index === 1 ? screens.favourites : index === 2 ? screens.settings : undefined;
+  const build =
+    index === 0
+      ? screens.home
+      : index === 1
+        ? screens.favourites
+        : index === 2
+          ? screens.settings
+          : undefined;
   if (!build) return;
   if (index === 2) void nav.push(build());
   else nav.resetTo(build());

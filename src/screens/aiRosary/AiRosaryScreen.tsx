@@ -72,7 +72,9 @@ export function AiRosaryScreen() {
       <main className={css.body}>
         <div className={css.voiceArea}>
           <p className={css.voiceLine}>{female ? '👩🦰 பெண் குரல் செயலில்' : '👨🦱 ஆண் குரல் செயலில்'}</p>
-          {state.noTamilVoice && <p className={css.noVoice}>இந்தக் கருவியில் தமிழ் குரல் நிறுவப்படவில்லை</p>}
+          {state.noTamilVoice && (
+            <p className={css.noVoice}>இந்தக் கருவியில் தமிழ் குரல் நிறுவப்படவில்லை</p>
+          )}
         </div>
 
         <div className={css.stage}>
@@ -83,7 +85,13 @@ export function AiRosaryScreen() {
             aria-hidden="true"
           />
           <div className={css.halo}>
-            <img className={css.mary} src="/assets/images/mary_home.png" alt="" width={600} height={600} />
+            <img
+              className={css.mary}
+              src="/assets/images/mary_home.png"
+              alt=""
+              width={600}
+              height={600}
+            />
           </div>
         </div>
 
@@ -92,7 +100,12 @@ export function AiRosaryScreen() {
         </section>
 
         <div className={css.controls}>
-          <_RoundControl icon="stop" label="நிறுத்து" color="var(--stop)" onClick={() => state._stopAll()} />
+          <_RoundControl
+            icon="stop"
+            label="நிறுத்து"
+            color="var(--stop)"
+            onClick={() => state._stopAll()}
+          />
           <_RoundControl
             icon={state.playing ? 'pause' : 'play'}
             label={state.playing ? 'இடைநிறுத்து' : 'தொடங்கு'}
@@ -101,7 +114,12 @@ export function AiRosaryScreen() {
             glow={state.speaking}
             onClick={() => state._togglePlayPause()}
           />
-          <_RoundControl icon="skipNext" label="அடுத்த செபம்" color="var(--next)" onClick={() => state._nextBead()} />
+          <_RoundControl
+            icon="skipNext"
+            label="அடுத்த செபம்"
+            color="var(--next)"
+            onClick={() => state._nextBead()}
+          />
         </div>
 
         <p className={css.position}>{state.positionLine}</p>

@@ -61,7 +61,12 @@ afterEach(() => vi.useRealTimers());
 describe('opening the screen', () => {
   it('fresh install: defaults, one greeting about 600 ms after opening, then silence', async () => {
     const { state, engine, platform } = await open();
-    expect([state.playing, state.muted, state.voiceGender, state.pauseSeconds]).toEqual([false, false, 'female', 2]);
+    expect([state.playing, state.muted, state.voiceGender, state.pauseSeconds]).toEqual([
+      false,
+      false,
+      'female',
+      2,
+    ]);
     await tick(599);
     expect(engine.texts).toEqual([]);
     await tick(1);
@@ -89,7 +94,9 @@ describe('opening the screen', () => {
   });
 
   it('a muted recitation does not resume, and there is no greeting', async () => {
-    const { state, engine } = await open((b) => b.seed('isPlaying', 'bool', true).seed('isMuted', 'bool', true));
+    const { state, engine } = await open((b) =>
+      b.seed('isPlaying', 'bool', true).seed('isMuted', 'bool', true),
+    );
     await tick(10_000);
     expect([state.playing, state.muted]).toEqual([true, true]);
     expect(engine.texts).toEqual([]);
@@ -116,7 +123,10 @@ describe('opening the screen', () => {
     const backend = new MemoryBackend();
     const platform = fakePlatform(backend);
     platform.speech.installed = [{ name: 'English female', locale: 'en-US' }];
-    const state = new AiRosaryScreenState(platform, vi.fn(async () => undefined));
+    const state = new AiRosaryScreenState(
+      platform,
+      vi.fn(async () => undefined),
+    );
     state.mount();
     await tick(700);
     expect(state.noTamilVoice).toBe(true);
@@ -202,7 +212,12 @@ describe('the state table', () => {
     state._toggleMute();
     await tick(30_000);
     expect(said()).toEqual([[speech(2), 'cut']]);
-    expect([state.playing, state.muted, state.beadIndex, state.haloStrength]).toEqual([true, true, 1, 0.45]);
+    expect([state.playing, state.muted, state.beadIndex, state.haloStrength]).toEqual([
+      true,
+      true,
+      1,
+      0.45,
+    ]);
     state._toggleMute();
     await tick(0);
     expect(said().at(-1)).toEqual([speech(2), 'sounding']);
@@ -280,7 +295,11 @@ describe('the state table', () => {
     stopped.state._toggleMute();
     stopped.state._stopAll();
     await tick(10_000);
-    expect([stopped.state.playing, stopped.state.muted, stopped.state.beadIndex]).toEqual([false, true, 0]);
+    expect([stopped.state.playing, stopped.state.muted, stopped.state.beadIndex]).toEqual([
+      false,
+      true,
+      0,
+    ]);
     expect(stopped.engine.texts).toEqual([speech(3)]);
   });
 });
@@ -309,7 +328,9 @@ describe('voice, settings and closing', () => {
     const { state, backend } = await openQuiet((b) => b.seed('voiceGender', 'string', 'male'));
     state._togglePlayPause();
     await tick(0);
-    const stored = ['isMuted', 'isPlaying', 'voiceGender', 'autoPlayDelay'].map((k) => JSON.parse(backend.data.get(k)!));
+    const stored = ['isMuted', 'isPlaying', 'voiceGender', 'autoPlayDelay'].map((k) =>
+      JSON.parse(backend.data.get(k)!),
+    );
     expect(stored).toEqual([
       { kind: 'bool', value: false },
       { kind: 'bool', value: true },
@@ -323,7 +344,10 @@ describe('voice, settings and closing', () => {
     const platform = fakePlatform(backend);
     platform.speech.utteranceMs = SAY_MS;
     platform.speech.failNext.voices = new Error('engine not bound');
-    const state = new AiRosaryScreenState(platform, vi.fn(async () => undefined));
+    const state = new AiRosaryScreenState(
+      platform,
+      vi.fn(async () => undefined),
+    );
     state.mount();
     await tick(2000);
     expect(platform.lines).toContain('❌ Speech setup failed: engine not bound');

@@ -4,7 +4,10 @@ import type { FieldMessage } from './particles';
 import css from './AiRosaryScreen.module.css';
 
 /** Drives the field in a worker when the browser can hand it the canvas, else on the page. */
-function startField(canvas: HTMLCanvasElement, color: number): { send(m: FieldMessage): void; stop(): void } {
+function startField(
+  canvas: HTMLCanvasElement,
+  color: number,
+): { send(m: FieldMessage): void; stop(): void } {
   if ('transferControlToOffscreen' in canvas && typeof Worker !== 'undefined') {
     const worker = new Worker(new URL('./particleWorker.ts', import.meta.url), { type: 'module' });
     const offscreen = canvas.transferControlToOffscreen();
@@ -35,7 +38,12 @@ export const _ParticleBackground = memo(function ParticleBackground({ color }: {
     fieldRef.current = field;
 
     const fit = () =>
-      field.send({ kind: 'size', width: box.clientWidth, height: box.clientHeight, ratio: window.devicePixelRatio || 1 });
+      field.send({
+        kind: 'size',
+        width: box.clientWidth,
+        height: box.clientHeight,
+        ratio: window.devicePixelRatio || 1,
+      });
     const resize = new ResizeObserver(fit);
     resize.observe(box);
     fit();

@@ -6,7 +6,9 @@ import type { FieldMessage } from './particles';
 
 let field: ParticleField | undefined;
 
-self.onmessage = (event: MessageEvent<FieldMessage | { kind: 'start'; canvas: OffscreenCanvas; color: number }>) => {
+self.onmessage = (
+  event: MessageEvent<FieldMessage | { kind: 'start'; canvas: OffscreenCanvas; color: number }>,
+) => {
   const message = event.data;
   if (message.kind === 'start') field = new ParticleField(message.canvas, message.color);
   else field?.handle(message);

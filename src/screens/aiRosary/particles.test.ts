@@ -88,7 +88,10 @@ describe('the particle field', () => {
     expect(dots).toHaveLength(18);
     const xs = dots.map((d) => d[0]);
     const ys = dots.map((d) => d[1]);
-    for (const [values, size] of [[xs, width], [ys, height]] as const) {
+    for (const [values, size] of [
+      [xs, width],
+      [ys, height],
+    ] as const) {
       expect(Math.min(...values)).toBeGreaterThanOrEqual(-0.001 * width);
       expect(Math.max(...values)).toBeLessThanOrEqual(size * 1.001);
       expect(Math.max(...values) - Math.min(...values)).toBeGreaterThan(size / 2);

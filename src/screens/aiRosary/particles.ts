@@ -20,7 +20,10 @@ export function createParticles(random: () => number = Math.random): _Particle[]
   }));
 }
 
-type Pen = Pick<CanvasRenderingContext2D, 'beginPath' | 'arc' | 'fill' | 'fillStyle' | 'globalAlpha' | 'clearRect'>;
+type Pen = Pick<
+  CanvasRenderingContext2D,
+  'beginPath' | 'arc' | 'fill' | 'fillStyle' | 'globalAlpha' | 'clearRect'
+>;
 
 /**
  * Paints one frame and moves every dot one step up, in place. Only the colour's red,
@@ -92,7 +95,8 @@ export class ParticleField {
     private readonly canvas: Canvas2D,
     color: number,
   ) {
-    this.pen = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D | null;
+    this.pen = canvas.getContext('2d') as
+      OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D | null;
     this.painter = new _ParticlePainter(this.particles, color);
   }
 

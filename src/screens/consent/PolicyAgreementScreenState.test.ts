@@ -17,13 +17,16 @@ function consent() {
 const stored = (p: ReturnType<typeof fakePlatform>) => p.backend.data.get('hasAcceptedPolicies');
 
 describe('_savePolicyStatus', () => {
-  it.each([true, false])('stores %s and replaces the consent screen with the welcome screen', async (accepted) => {
-    const { platform, nav, state, top } = consent();
-    await state._savePolicyStatus(accepted);
-    expect(stored(platform)).toBe(JSON.stringify({ kind: 'bool', value: accepted }));
-    expect(top()).toBe(WelcomeScreen);
-    expect(nav.stack).toHaveLength(1);
-  });
+  it.each([true, false])(
+    'stores %s and replaces the consent screen with the welcome screen',
+    async (accepted) => {
+      const { platform, nav, state, top } = consent();
+      await state._savePolicyStatus(accepted);
+      expect(stored(platform)).toBe(JSON.stringify({ kind: 'bool', value: accepted }));
+      expect(top()).toBe(WelcomeScreen);
+      expect(nav.stack).toHaveLength(1);
+    },
+  );
 
   it('still saves, but opens nothing, when the screen is gone before the write ends', async () => {
     const { platform, state, top } = consent();

@@ -32,7 +32,11 @@ export function FavouriteScreen() {
         ) : (
           <ul className={css.list}>
             {state._filtered.map((entry, i) => (
-              <_FavouriteCard key={`${entry.id ?? ''}#${i}`} entry={entry} onRemove={() => void state._removeFavourite(entry)} />
+              <_FavouriteCard
+                key={`${entry.id ?? ''}#${i}`}
+                entry={entry}
+                onRemove={() => void state._removeFavourite(entry)}
+              />
             ))}
           </ul>
         )}
@@ -53,7 +57,12 @@ function _FavouriteCard({ entry, onRemove }: { entry: Favourite; onRemove: () =>
         <span className={css.entryTitle}>{title}</span>
         <span className={css.subtitle}>{entry.subtitle ?? ''}</span>
       </span>
-      <button type="button" className={css.heart} aria-label={`Remove ${title}`.trim()} onClick={onRemove}>
+      <button
+        type="button"
+        className={css.heart}
+        aria-label={`Remove ${title}`.trim()}
+        onClick={onRemove}
+      >
         <Icon name="heart" size={24} />
       </button>
     </li>

@@ -25,7 +25,8 @@ async function open(items: string[] | undefined) {
   });
   state.mount();
   await settle();
-  const stored = async () => (await PreferenceStore.load(backend, () => {})).getStringList('favourite_items');
+  const stored = async () =>
+    (await PreferenceStore.load(backend, () => {})).getStringList('favourite_items');
   return { state, stored };
 }
 
@@ -55,7 +56,14 @@ describe('FavouriteScreenState', () => {
   });
 
   it('leaves out texts that are not JSON objects of texts', async () => {
-    const { state } = await open([rosary, 'not json', '["a"]', '{"id":"9","title":5}', 'null', mercy]);
+    const { state } = await open([
+      rosary,
+      'not json',
+      '["a"]',
+      '{"id":"9","title":5}',
+      'null',
+      mercy,
+    ]);
     expect(titles(state._favourites)).toEqual(['ஜெபமாலை prayer', 'Divine Mercy']);
   });
 

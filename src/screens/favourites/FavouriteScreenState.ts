@@ -23,7 +23,9 @@ export function searchFavourites(all: readonly Favourite[], text: string): Favou
   const query = text.toLowerCase().trim();
   if (!query) return [...all];
   return all.filter(
-    (f) => (f.title ?? '').toLowerCase().includes(query) || (f.subtitle ?? '').toLowerCase().includes(query),
+    (f) =>
+      (f.title ?? '').toLowerCase().includes(query) ||
+      (f.subtitle ?? '').toLowerCase().includes(query),
   );
 }
 
@@ -46,7 +48,9 @@ export class FavouriteScreenState extends ScreenState {
       const prefs = await this.app.platform.openPrefs();
       if (!this.mounted) return;
       // A text that does not decode is left out of the list, and stays in the store.
-      const entries = (prefs.getStringList(KEY) ?? []).map(decodeFavourite).filter((f) => f !== null);
+      const entries = (prefs.getStringList(KEY) ?? [])
+        .map(decodeFavourite)
+        .filter((f) => f !== null);
       this._favourites = entries;
       this._filtered = entries;
       this.notify();

@@ -30,7 +30,12 @@ export function HomeDashboardScreen() {
     <main className={css.page}>
       <div className={css.content}>
         <header className={css.header}>
-          <button type="button" className={css.avatar} aria-label="Profile" onClick={() => open.profile(nav)}>
+          <button
+            type="button"
+            className={css.avatar}
+            aria-label="Profile"
+            onClick={() => open.profile(nav)}
+          >
             <img
               src={state._profileImage ?? '/assets/images/profile.jpg'}
               alt=""

@@ -21,7 +21,8 @@ async function dashboard(setup: (p: FakePlatform) => void | Promise<void> = () =
   return { platform, nav, snackbar, state };
 }
 
-const sheet = (rows: string[][]) => rows.map((r) => r.map((c) => `"${c.replace(/"/g, '""')}"`).join(',')).join('\r\n');
+const sheet = (rows: string[][]) =>
+  rows.map((r) => r.map((c) => `"${c.replace(/"/g, '""')}"`).join(',')).join('\r\n');
 
 describe('the profile photo', () => {
   it('shows the stored file, and the default picture when the file is gone, without a word in the log', async () => {
@@ -31,9 +32,13 @@ describe('the profile photo', () => {
     });
     expect(shown.state._profileImage).toBe('memory:/data/profile/me.jpg');
 
-    const gone = await dashboard((p) => void p.backend.seed('profile_photo_path', 'string', '/data/profile/old.jpg'));
+    const gone = await dashboard(
+      (p) => void p.backend.seed('profile_photo_path', 'string', '/data/profile/old.jpg'),
+    );
     expect(gone.state._profileImage).toBeNull();
-    expect(gone.platform.lines).toEqual(expect.not.arrayContaining([expect.stringContaining('profile photo')]));
+    expect(gone.platform.lines).toEqual(
+      expect.not.arrayContaining([expect.stringContaining('profile photo')]),
+    );
   });
 
   it('logs a failure and keeps the default picture', async () => {
@@ -51,7 +56,8 @@ describe('the profile photo', () => {
 describe('the video strip', () => {
   it('holds every row of a long sheet in order, hostile titles as they are', async () => {
     const rows = [['title', 'thumbnail', 'videoId']];
-    for (let i = 0; i < 500; i++) rows.push([i === 7 ? '<img src=x onerror=alert(1)>' : `Video ${i}`, '', `id${i}`]);
+    for (let i = 0; i < 500; i++)
+      rows.push([i === 7 ? '<img src=x onerror=alert(1)>' : `Video ${i}`, '', `id${i}`]);
     const { state } = await dashboard((p) => void p.http.serve(sheet(rows)));
     expect(state._loadingVideos).toBe(false);
     expect(state._videos).toHaveLength(500);
@@ -80,7 +86,8 @@ describe('_launchYouTube', () => {
   });
 
   it('says so for 4 s when nothing could open it, only while the dashboard is in front', async () => {
-    const refusing = (p: FakePlatform) => void Object.assign(p, { links: checkedLinks(async () => false) });
+    const refusing = (p: FakePlatform) =>
+      void Object.assign(p, { links: checkedLinks(async () => false) });
     const { state, snackbar, nav } = await dashboard(refusing);
     await state._launchYouTube('abc');
     expect(snackbar.current.value).toMatchObject({ text: 'YouTube திறக்க முடியவில்லை.', ms: 4000 });

@@ -74,7 +74,8 @@ export class HomeDashboardScreenState extends ScreenState {
   /** Outside the app: the YouTube app or the browser; a refusal is said only while we are in front. */
   async _launchYouTube(videoId: string): Promise<void> {
     const opened = await this.platform.links.open(watchPageUrl(videoId));
-    if (!opened && this.mounted && this.onTop()) this.snackbar.show('YouTube திறக்க முடியவில்லை.', 4000);
+    if (!opened && this.mounted && this.onTop())
+      this.snackbar.show('YouTube திறக்க முடியவில்லை.', 4000);
   }
 
   /** A photo that cannot be drawn (a damaged file) falls back to the default picture. */

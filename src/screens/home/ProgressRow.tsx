@@ -8,32 +8,34 @@ import { ProgressRowState } from './ProgressRowState';
 import css from './ProgressRow.module.css';
 
 /** The goal as a ring and a bar that grow together, with the two figures beside them. */
-export const _ProgressRow = memo(({ completed, goal, streak }: { completed: number; goal: number; streak: number }) => {
-  const state = useScreenState(() => new ProgressRowState(completed, goal));
-  const p = state.progress;
-  // Only the ring and the bar read the progress, so only they restyle on each frame.
-  const shown = { '--shown-progress': p } as CSSProperties;
-  return (
-    <span className={css.row}>
-      <span className={css.ringArea}>
-        <span className={css.glow} aria-hidden="true" />
-        <span className={css.track} aria-hidden="true" />
-        <span className={css.ring} style={shown} aria-hidden="true" />
-        <span className={css.centre}>
-          <span className={css.percent}>{percentText(p)}</span>
-          <span className={css.done}>நிறைவு</span>
+export const _ProgressRow = memo(
+  ({ completed, goal, streak }: { completed: number; goal: number; streak: number }) => {
+    const state = useScreenState(() => new ProgressRowState(completed, goal));
+    const p = state.progress;
+    // Only the ring and the bar read the progress, so only they restyle on each frame.
+    const shown = { '--shown-progress': p } as CSSProperties;
+    return (
+      <span className={css.row}>
+        <span className={css.ringArea}>
+          <span className={css.glow} aria-hidden="true" />
+          <span className={css.track} aria-hidden="true" />
+          <span className={css.ring} style={shown} aria-hidden="true" />
+          <span className={css.centre}>
+            <span className={css.percent}>{percentText(p)}</span>
+            <span className={css.done}>நிறைவு</span>
+          </span>
+        </span>
+        <span className={css.stats}>
+          {_statTile('செபமாலை முடிந்தது', `${completed} / ${goal}`, 'heart')}
+          {_statTile('தொடர்ச்சி நாட்கள்', `${streak} நாட்கள்`, 'flame')}
+          <span className={css.bar} aria-hidden="true">
+            <span className={css.barFill} style={shown} />
+          </span>
         </span>
       </span>
-      <span className={css.stats}>
-        {_statTile('செபமாலை முடிந்தது', `${completed} / ${goal}`, 'heart')}
-        {_statTile('தொடர்ச்சி நாட்கள்', `${streak} நாட்கள்`, 'flame')}
-        <span className={css.bar} aria-hidden="true">
-          <span className={css.barFill} style={shown} />
-        </span>
-      </span>
-    </span>
-  );
-});
+    );
+  },
+);
 
 function _statTile(label: string, value: string, icon: IconName) {
   return (

@@ -21,7 +21,11 @@ export function _RosaryBarsRow() {
 export const _StartRosaryBar = memo(() => {
   const nav = useNavigator();
   return (
-    <button type="button" className={`${css.bar} ${css.start}`} onClick={() => open.todaysRosary(nav)}>
+    <button
+      type="button"
+      className={`${css.bar} ${css.start}`}
+      onClick={() => open.todaysRosary(nav)}
+    >
       <span className={css.glow} aria-hidden="true" />
       <span className={css.label}>செபமாலை தொடங்கவும்</span>
     </button>

@@ -20,10 +20,25 @@ export interface _Shortcut {
 /** The four tiles, in their order, two to a row. */
 export function shortcuts(nav: Navigator): _Shortcut[] {
   return [
-    { icon: 'sun', label: 'செபமாலை துவக்கம்', colour: '#2563eb', action: () => open.todaysRosary(nav) },
-    { icon: 'sparkles', label: ' மறையுண்மைகள்', colour: '#16a34a', action: () => open.prayerSelection(nav) },
+    {
+      icon: 'sun',
+      label: 'செபமாலை துவக்கம்',
+      colour: '#2563eb',
+      action: () => open.todaysRosary(nav),
+    },
+    {
+      icon: 'sparkles',
+      label: ' மறையுண்மைகள்',
+      colour: '#16a34a',
+      action: () => open.prayerSelection(nav),
+    },
     { icon: 'heart', label: 'சிந்தனை', colour: '#7c3aed', action: () => open.reflection(nav) },
-    { icon: 'trophy', label: 'செபமாலை நிறைவு', colour: '#ea580c', action: () => open.finalPrayer(nav) },
+    {
+      icon: 'trophy',
+      label: 'செபமாலை நிறைவு',
+      colour: '#ea580c',
+      action: () => open.finalPrayer(nav),
+    },
   ];
 }
 

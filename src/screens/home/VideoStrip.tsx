@@ -4,9 +4,14 @@ import type { VideoPreview } from '../../services/sheets';
 import { Icon } from '../../widgets/Icon';
 import css from './VideoStrip.module.css';
 
-
 /** The previews in sheet order; a row without a thumbnail takes no space. */
-export function VideoStrip({ videos, onOpen }: { videos: readonly VideoPreview[]; onOpen: (videoId: string) => void }) {
+export function VideoStrip({
+  videos,
+  onOpen,
+}: {
+  videos: readonly VideoPreview[];
+  onOpen: (videoId: string) => void;
+}) {
   return (
     <ul className={css.strip}>
       {videos.map((video, i) =>
@@ -41,7 +46,9 @@ function Thumbnail({ address }: { address: string }) {
           onError={() => setPhase('broken')}
         />
       )}
-      {phase === 'loading' && <span className={css.spinner} role="progressbar" aria-label="Loading" />}
+      {phase === 'loading' && (
+        <span className={css.spinner} role="progressbar" aria-label="Loading" />
+      )}
       {phase === 'broken' && (
         <span className={css.broken} role="img" aria-label="Picture unavailable">
           <Icon name="brokenImage" size={28} />

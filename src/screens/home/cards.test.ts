@@ -5,7 +5,9 @@ import { _getCurrentTamilDate, _getRandomReflection, thoughts } from './reflecti
 describe('the reflection card', () => {
   it('draws each of the ten thoughts by position, the top of the range included', () => {
     expect(thoughts).toHaveLength(10);
-    const drawn = new Set(Array.from({ length: 10 }, (_, i) => _getRandomReflection(() => i / 10 + 0.05)));
+    const drawn = new Set(
+      Array.from({ length: 10 }, (_, i) => _getRandomReflection(() => i / 10 + 0.05)),
+    );
     expect(drawn.size).toBe(10);
     expect(_getRandomReflection(() => 0)).toBe(thoughts[0]);
     expect(_getRandomReflection(() => 0.999999)).toBe(thoughts[9]);

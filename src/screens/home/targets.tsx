@@ -13,13 +13,15 @@ import { SettingsScreen } from '../settings/SettingsScreen';
 /** Every screen the dashboard leads to, opened on top of it so Back returns here. */
 export const open = {
   /** Today's set is read at the moment of the tap, so a dashboard left open past midnight is right. */
-  todaysRosary: (nav: Navigator, now = new Date()) => void nav.push(<BeginningScreen title={getMysteryForToday(now)} />),
+  todaysRosary: (nav: Navigator, now = new Date()) =>
+    void nav.push(<BeginningScreen title={getMysteryForToday(now)} />),
   aiRosary: (nav: Navigator) => void nav.push(<AiRosaryScreen />),
   prayerSelection: (nav: Navigator) => void nav.push(<PrayerSelectionScreen />),
   reflection: (nav: Navigator) => void nav.push(<DailyReflectionScreen />),
   finalPrayer: (nav: Navigator) => void nav.push(<FinalPrayerScreen />),
   profile: (nav: Navigator) => void nav.push(<ProfileScreen />),
-  settings: (nav: Navigator) => void nav.push(<SettingsScreen initialVoiceGender="female" initialAutoPlayDelay={1} />),
+  settings: (nav: Navigator) =>
+    void nav.push(<SettingsScreen initialVoiceGender="female" initialAutoPlayDelay={1} />),
   progress: (nav: Navigator) => void nav.push(<PrayerProgressScreen />),
   scriptureFull: (nav: Navigator) => void nav.push(<DailyScriptureFullScreen />),
 };

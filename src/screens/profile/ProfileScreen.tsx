@@ -34,7 +34,12 @@ export function ProfileScreen() {
 
           <p className={css.greeting}>{`🙏 Welcome, ${state._userName}!`}</p>
 
-          <button type="button" className={css.photoButton} aria-label="Change profile photo" onClick={() => void state._pickImage()}>
+          <button
+            type="button"
+            className={css.photoButton}
+            aria-label="Change profile photo"
+            onClick={() => void state._pickImage()}
+          >
             <img
               className={css.photo}
               src={photo ? photo.shown.url : '/assets/images/profile.jpg'}
@@ -74,14 +79,26 @@ export function ProfileScreen() {
         </div>
       </main>
 
-      <ModalDialog open={state.sourceDialogOpen} onClose={() => state._onSourceChosen(null)} label="Select Image Source">
+      <ModalDialog
+        open={state.sourceDialogOpen}
+        onClose={() => state._onSourceChosen(null)}
+        label="Select Image Source"
+      >
         <h2 className={css.dialogTitle}>Select Image Source</h2>
         <div className={css.sources}>
-          <button type="button" className={css.source} onClick={() => state._onSourceChosen('gallery')}>
+          <button
+            type="button"
+            className={css.source}
+            onClick={() => state._onSourceChosen('gallery')}
+          >
             <Icon name="gallery" />
             Gallery
           </button>
-          <button type="button" className={css.source} onClick={() => state._onSourceChosen('camera')}>
+          <button
+            type="button"
+            className={css.source}
+            onClick={() => state._onSourceChosen('camera')}
+          >
             <Icon name="camera" />
             Camera
           </button>

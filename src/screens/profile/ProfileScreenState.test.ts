@@ -19,8 +19,13 @@ async function open(seed: (b: MemoryBackend) => void = () => {}, crop: Cropper =
   const platform = fakePlatform(backend);
   const snackbar = new Snackbar();
   const shown: string[] = [];
-  vi.spyOn(snackbar, 'show').mockImplementation((text, _ms, tone) => void shown.push(`${tone}:${text}`));
-  const state = new ProfileScreenState({ nav: new Navigator({} as ReactElement), platform, snackbar }, crop);
+  vi.spyOn(snackbar, 'show').mockImplementation(
+    (text, _ms, tone) => void shown.push(`${tone}:${text}`),
+  );
+  const state = new ProfileScreenState(
+    { nav: new Navigator({} as ReactElement), platform, snackbar },
+    crop,
+  );
   state.mount();
   await settle();
   const stored = async () => PreferenceStore.load(backend, () => {});
@@ -66,7 +71,10 @@ describe('ProfileScreenState name', () => {
 describe('ProfileScreenState photo', () => {
   it('a picked and cropped photo is written to the app folder, stored, shown, and replaces the last one', async () => {
     const { state, platform, stored, shown } = await open();
-    platform.imagePicker.answers.push({ url: 'blob:first', release: () => {} }, { url: 'blob:second', release: () => {} });
+    platform.imagePicker.answers.push(
+      { url: 'blob:first', release: () => {} },
+      { url: 'blob:second', release: () => {} },
+    );
     await pick(state, 'camera');
     const first = state._profileImage!.path;
     expect(first).toMatch(/^\/data\/profile\/photo_\d+\.jpg$/);
@@ -103,7 +111,10 @@ describe('ProfileScreenState photo', () => {
   });
 
   it.each<[string, (p: FakePlatform) => void]>([
-    ['a refused permission', (p) => void p.imagePicker.answers.push(new Error('User denied access to camera'))],
+    [
+      'a refused permission',
+      (p) => void p.imagePicker.answers.push(new Error('User denied access to camera')),
+    ],
     [
       'a full disk',
       (p) => {
@@ -118,7 +129,9 @@ describe('ProfileScreenState photo', () => {
     expect(state._profileImage).toBeNull();
     expect(backend.data.has('userImage')).toBe(false);
     expect(shown).toHaveLength(1);
-    expect(shown[0]).toMatch(/^error:Error selecting image: (User denied access to camera|No space left on device)$/);
+    expect(shown[0]).toMatch(
+      /^error:Error selecting image: (User denied access to camera|No space left on device)$/,
+    );
     expect(platform.lines.at(-1)).toMatch(/^❌ Image pick\/crop failed: /);
   });
 
@@ -130,7 +143,10 @@ describe('ProfileScreenState photo', () => {
     const backend = new MemoryBackend().seed('userImage', 'string', '/data/profile/photo_2.jpg');
     const platform = fakePlatform(backend);
     await platform.appFiles.write('profile', 'photo_2.jpg', jpeg);
-    const state = new ProfileScreenState({ nav: new Navigator({} as ReactElement), platform, snackbar: new Snackbar() }, async () => null);
+    const state = new ProfileScreenState(
+      { nav: new Navigator({} as ReactElement), platform, snackbar: new Snackbar() },
+      async () => null,
+    );
     state.mount();
     await settle();
     expect(state._profileImage?.path).toBe('/data/profile/photo_2.jpg');
@@ -141,15 +157,26 @@ describe('ProfileScreenState photo', () => {
 describe('ProfileScreenState device information', () => {
   it('joins brand and model, and leaves the lines empty when the platform cannot say', async () => {
     const { state } = await open();
-    expect([state._deviceModel, state._androidVersion, state._appVersion]).toEqual(['Google Pixel 7', '14', '1.0.0']);
+    expect([state._deviceModel, state._androidVersion, state._appVersion]).toEqual([
+      'Google Pixel 7',
+      '14',
+      '1.0.0',
+    ]);
 
     const backend = new MemoryBackend();
     const platform = fakePlatform(backend);
     platform.deviceInfo.fail = true;
-    const failing = new ProfileScreenState({ nav: new Navigator({} as ReactElement), platform, snackbar: new Snackbar() }, async () => null);
+    const failing = new ProfileScreenState(
+      { nav: new Navigator({} as ReactElement), platform, snackbar: new Snackbar() },
+      async () => null,
+    );
     failing.mount();
     await settle();
-    expect([failing._deviceModel, failing._androidVersion, failing._appVersion]).toEqual(['', '', '']);
+    expect([failing._deviceModel, failing._androidVersion, failing._appVersion]).toEqual([
+      '',
+      '',
+      '',
+    ]);
   });
 });
 

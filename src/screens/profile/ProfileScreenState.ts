@@ -35,7 +35,9 @@ export class ProfileScreenState extends ScreenState {
   }
 
   get subtitle(): string {
-    return this._userName === DEFAULT_NAME ? 'Part of the Rosary Family 💫' : 'Orisel Community Member';
+    return this._userName === DEFAULT_NAME
+      ? 'Part of the Rosary Family 💫'
+      : 'Orisel Community Member';
   }
 
   protected onMount(): void {
@@ -143,7 +145,8 @@ export class ProfileScreenState extends ScreenState {
     } catch (e) {
       const description = errorText(e);
       this.log(`❌ Image pick/crop failed: ${description}`);
-      if (this.mounted) this.app.snackbar.show(`Error selecting image: ${description}`, 4000, 'error');
+      if (this.mounted)
+        this.app.snackbar.show(`Error selecting image: ${description}`, 4000, 'error');
     } finally {
       picked?.release();
     }

@@ -12,7 +12,10 @@ export const JPEG_QUALITY = 0.85;
 /** Output size: the crop's own size, scaled down so neither side passes 1080. */
 export function outputSize(area: CropArea): { width: number; height: number } {
   const scale = Math.min(1, MAX_SIDE / Math.max(area.width, area.height));
-  return { width: Math.max(1, Math.round(area.width * scale)), height: Math.max(1, Math.round(area.height * scale)) };
+  return {
+    width: Math.max(1, Math.round(area.width * scale)),
+    height: Math.max(1, Math.round(area.height * scale)),
+  };
 }
 
 /** Draws the crop of the picture at `url` and encodes it as a JPEG of quality 85. */
@@ -29,6 +32,10 @@ export async function cropToJpeg(url: string, area: CropArea): Promise<Blob> {
   context.imageSmoothingQuality = 'high';
   context.drawImage(image, area.x, area.y, area.width, area.height, 0, 0, width, height);
   return new Promise((resolve, reject) =>
-    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('The photo could not be encoded'))), 'image/jpeg', JPEG_QUALITY),
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('The photo could not be encoded'))),
+      'image/jpeg',
+      JPEG_QUALITY,
+    ),
   );
 }

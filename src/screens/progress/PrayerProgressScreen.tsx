@@ -72,7 +72,13 @@ const STROKE = 8;
 const RADIUS = (RING - STROKE) / 2;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
-function _GoalCard(props: { title: string; description: string; progress: number; progressText: string; colour: string }) {
+function _GoalCard(props: {
+  title: string;
+  description: string;
+  progress: number;
+  progressText: string;
+  colour: string;
+}) {
   const { title, description, progress, progressText, colour } = props;
   const filled = Math.min(1, Math.max(0, progress));
   return (
@@ -87,7 +93,13 @@ function _GoalCard(props: { title: string; description: string; progress: number
         aria-valuetext={progressText}
       >
         <svg width={RING} height={RING} viewBox={`0 0 ${RING} ${RING}`} aria-hidden="true">
-          <circle className={css.track} cx={RING / 2} cy={RING / 2} r={RADIUS} strokeWidth={STROKE} />
+          <circle
+            className={css.track}
+            cx={RING / 2}
+            cy={RING / 2}
+            r={RADIUS}
+            strokeWidth={STROKE}
+          />
           <circle
             className={css.fill}
             cx={RING / 2}
@@ -124,7 +136,11 @@ function _CalendarView({ markedDays }: { markedDays: readonly number[] }) {
       <h3 className={css.month}>{monthHeading(today)}</h3>
       <ol className={css.days}>
         {Array.from({ length: days }, (_, i) => i + 1).map((day) => (
-          <li key={day} className={markedDays.includes(day) ? css.marked : css.day} data-marked={markedDays.includes(day)}>
+          <li
+            key={day}
+            className={markedDays.includes(day) ? css.marked : css.day}
+            data-marked={markedDays.includes(day)}
+          >
             {day}
           </li>
         ))}

@@ -3,7 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { Snackbar } from '../../app/snackbar';
 import { fakePlatform, MemoryBackend } from '../../platform/fakePlatform';
-import { daysInMonth, goalProgress, monthHeading, PrayerProgressScreenState } from './PrayerProgressScreenState';
+import {
+  daysInMonth,
+  goalProgress,
+  monthHeading,
+  PrayerProgressScreenState,
+} from './PrayerProgressScreenState';
 
 describe('the calendar', () => {
   it.each([
@@ -51,7 +56,9 @@ describe('PrayerProgressScreenState', () => {
 
   it('shows the defaults on an empty store', async () => {
     const s = await open(() => {});
-    expect([s.weeklyRosaries, s.weeklyGoal, s.dailyMinutes, s.dailyGoal, s.streakDays]).toEqual([3, 5, 15, 20, 7]);
+    expect([s.weeklyRosaries, s.weeklyGoal, s.dailyMinutes, s.dailyGoal, s.streakDays]).toEqual([
+      3, 5, 15, 20, 7,
+    ]);
   });
 
   it('reads each figure from its own key', async () => {
@@ -63,6 +70,8 @@ describe('PrayerProgressScreenState', () => {
         .seed('daily_goal', 'int', 25)
         .seed('streak_days', 'int', 12),
     );
-    expect([s.weeklyRosaries, s.weeklyGoal, s.dailyMinutes, s.dailyGoal, s.streakDays]).toEqual([9, 0, 30, 25, 12]);
+    expect([s.weeklyRosaries, s.weeklyGoal, s.dailyMinutes, s.dailyGoal, s.streakDays]).toEqual([
+      9, 0, 30, 25, 12,
+    ]);
   });
 });

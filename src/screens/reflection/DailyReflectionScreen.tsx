@@ -23,12 +23,24 @@ export function DailyReflectionScreen() {
   return (
     <main className={css.page}>
       <header className={css.bar}>
-        <button type="button" className={css.action} aria-label="Back" title="Back" onClick={() => nav.pop()}>
+        <button
+          type="button"
+          className={css.action}
+          aria-label="Back"
+          title="Back"
+          onClick={() => nav.pop()}
+        >
           <Icon name="arrowBack" />
         </button>
         <h1 className={css.title}>இன்றைய சிந்தனை</h1>
         <div className={css.actions}>
-          <button type="button" className={css.action} aria-label="Share" title="Share" onClick={() => void state._shareContent()}>
+          <button
+            type="button"
+            className={css.action}
+            aria-label="Share"
+            title="Share"
+            onClick={() => void state._shareContent()}
+          >
             <Icon name="share" />
           </button>
           <button
@@ -54,7 +66,11 @@ export function DailyReflectionScreen() {
           </div>
         ) : (
           <>
-            <PullToRefresh onRefresh={() => state._fetchReflection()} onScroll={(y) => state._onScroll(y)} listRef={list}>
+            <PullToRefresh
+              onRefresh={() => state._fetchReflection()}
+              onScroll={(y) => state._onScroll(y)}
+              listRef={list}
+            >
               <article key={state._revealCount} className={css.reveal}>
                 <SampleSheetNote />
                 {state.imageUrl && <_Picture key={state.imageUrl} src={state.imageUrl} />}
@@ -62,7 +78,10 @@ export function DailyReflectionScreen() {
                 <h2 className={css.heading} style={{ fontSize: state._textSize + 5 }}>
                   {record?.get('title') ?? ''}
                 </h2>
-                <p className={css.content} style={{ fontSize: state._textSize, color: state.bodyColor(dark) }}>
+                <p
+                  className={css.content}
+                  style={{ fontSize: state._textSize, color: state.bodyColor(dark) }}
+                >
                   {record?.get('content') ?? ''}
                 </p>
               </article>
@@ -71,10 +90,26 @@ export function DailyReflectionScreen() {
             </PullToRefresh>
 
             <div className={css.toolbar} role="toolbar" aria-label="Text">
-              <_ToolButton icon="textLarger" label="Increase Font" onClick={() => state._increaseFont()} />
-              <_ToolButton icon="textSmaller" label="Decrease Font" onClick={() => state._decreaseFont()} />
-              <_ToolButton icon="palette" label="Change Text Color" onClick={() => state._changeTextColor()} />
-              <_ToolButton icon="reset" label="Reset Settings" onClick={() => state._resetPreferences()} />
+              <_ToolButton
+                icon="textLarger"
+                label="Increase Font"
+                onClick={() => state._increaseFont()}
+              />
+              <_ToolButton
+                icon="textSmaller"
+                label="Decrease Font"
+                onClick={() => state._decreaseFont()}
+              />
+              <_ToolButton
+                icon="palette"
+                label="Change Text Color"
+                onClick={() => state._changeTextColor()}
+              />
+              <_ToolButton
+                icon="reset"
+                label="Reset Settings"
+                onClick={() => state._resetPreferences()}
+              />
             </div>
 
             {state._showScrollTop && (
@@ -95,7 +130,15 @@ export function DailyReflectionScreen() {
   );
 }
 
-function _ToolButton({ icon, label, onClick }: { icon: IconName; label: string; onClick: () => void }) {
+function _ToolButton({
+  icon,
+  label,
+  onClick,
+}: {
+  icon: IconName;
+  label: string;
+  onClick: () => void;
+}) {
   return (
     <button type="button" className={css.tool} aria-label={label} title={label} onClick={onClick}>
       <Icon name={icon} size={22} />
@@ -105,5 +148,12 @@ function _ToolButton({ icon, label, onClick }: { icon: IconName; label: string; 
 
 /** The sheet's picture, rounded; one that cannot be loaded takes no room. */
 function _Picture({ src }: { src: string }) {
-  return <img className={css.picture} src={src} alt="" onError={(e) => (e.currentTarget.hidden = true)} />;
+  return (
+    <img
+      className={css.picture}
+      src={src}
+      alt=""
+      onError={(e) => (e.currentTarget.hidden = true)}
+    />
+  );
 }

@@ -18,7 +18,10 @@ const sheet = (title: string, content: string, image = '') =>
 
 const settled = () => new Promise((r) => setTimeout(r, 0));
 
-async function screen({ body = sheet('அன்பின் வழி', '  இன்று அன்பு செய்வோம்.\nஆமென்.  '), backend = new MemoryBackend() } = {}) {
+async function screen({
+  body = sheet('அன்பின் வழி', '  இன்று அன்பு செய்வோம்.\nஆமென்.  '),
+  backend = new MemoryBackend(),
+} = {}) {
   const platform = fakePlatform(backend);
   platform.http.serve(body);
   const snackbar = new Snackbar();
@@ -44,7 +47,12 @@ describe('loading the reflection', () => {
   it('drops a result that arrives after the screen closed', async () => {
     const platform = fakePlatform();
     platform.http.serve(sheet('t', 'c'));
-    const state = new DailyReflectionScreenState(platform, new Snackbar(), () => saturday, sheetUrl);
+    const state = new DailyReflectionScreenState(
+      platform,
+      new Snackbar(),
+      () => saturday,
+      sheetUrl,
+    );
     state.mount();
     state.dispose();
     await settled();
@@ -53,7 +61,11 @@ describe('loading the reflection', () => {
 
   it.each([
     ['an https picture', 'https://img.example/a.jpg', 'https://img.example/a.jpg'],
-    ['a picture beside the sheet', '/assets/images/mother_mary.jpg', 'https://sheets.example/assets/images/mother_mary.jpg'],
+    [
+      'a picture beside the sheet',
+      '/assets/images/mother_mary.jpg',
+      'https://sheets.example/assets/images/mother_mary.jpg',
+    ],
     ['a javascript: address', 'javascript:alert(1)', null],
     ['a data: address', 'data:image/png;base64,AAAA', null],
     ['no picture', '', null],
@@ -92,7 +104,11 @@ describe('text size and colour', () => {
     }
     expect(seen).toEqual([BLUE_GREY, DEEP_PURPLE, BLACK]);
 
-    const reopened = await screen({ backend: new MemoryBackend().seed('textColor', 'int', BLUE_GREY).seed('textSize', 'double', 23) });
+    const reopened = await screen({
+      backend: new MemoryBackend()
+        .seed('textColor', 'int', BLUE_GREY)
+        .seed('textSize', 'double', 23),
+    });
     expect([reopened.state._textSize, reopened.state._textColor]).toEqual([23, BLUE_GREY]);
     reopened.state._changeTextColor();
     expect(reopened.state._textColor).toBe(DEEP_PURPLE);
@@ -104,7 +120,10 @@ describe('text size and colour', () => {
 
   it('draws black text in 70 % white on the dark theme only', async () => {
     const { state } = await screen();
-    expect([state.bodyColor(true), state.bodyColor(false)]).toEqual(['rgba(255, 255, 255, 0.7)', 'rgba(0, 0, 0, 1)']);
+    expect([state.bodyColor(true), state.bodyColor(false)]).toEqual([
+      'rgba(255, 255, 255, 0.7)',
+      'rgba(0, 0, 0, 1)',
+    ]);
     state._changeTextColor();
     expect(state.bodyColor(true)).toBe(argbToCss(BLUE_GREY));
     expect(argbToCss(BLUE_GREY)).toBe('rgba(96, 125, 139, 1)');
@@ -154,7 +173,9 @@ describe('reading aloud and sharing', () => {
   it('shares title, blank line and body as stored; copies and says so without a share sheet', async () => {
     const { state, platform, snackbar } = await screen();
     await state._shareContent();
-    expect(platform.share.shared).toEqual([{ kind: 'text', text: 'அன்பின் வழி\n\n  இன்று அன்பு செய்வோம்.\nஆமென்.  ' }]);
+    expect(platform.share.shared).toEqual([
+      { kind: 'text', text: 'அன்பின் வழி\n\n  இன்று அன்பு செய்வோம்.\nஆமென்.  ' },
+    ]);
     expect(snackbar.current.value).toBeNull();
     platform.share.textResult = 'copied';
     await state._shareContent();
@@ -165,7 +186,11 @@ describe('reading aloud and sharing', () => {
     const { state, platform } = await screen({ body: 'date,title\r\n2020-01-01,old' });
     await state._toggleSpeak();
     await state._shareContent();
-    expect([platform.speech.spoken, platform.share.shared, state._isSpeaking]).toEqual([[], [], false]);
+    expect([platform.speech.spoken, platform.share.shared, state._isSpeaking]).toEqual([
+      [],
+      [],
+      false,
+    ]);
   });
 });
 

@@ -16,7 +16,20 @@ const MIN_TEXT_SIZE = 12;
 const MAX_TEXT_SIZE = 40;
 
 const weekdays = ['ஞாயிறு', 'திங்கள்', 'செவ்வாய்', 'புதன்', 'வியாழன்', 'வெள்ளி', 'சனி'];
-const months = ['ஜனவரி', 'பிப்ரவரி', 'மார்ச்', 'ஏப்ரல்', 'மே', 'ஜூன்', 'ஜூலை', 'ஆகஸ்ட்', 'செப்டம்பர்', 'அக்டோபர்', 'நவம்பர்', 'டிசம்பர்'];
+const months = [
+  'ஜனவரி',
+  'பிப்ரவரி',
+  'மார்ச்',
+  'ஏப்ரல்',
+  'மே',
+  'ஜூன்',
+  'ஜூலை',
+  'ஆகஸ்ட்',
+  'செப்டம்பர்',
+  'அக்டோபர்',
+  'நவம்பர்',
+  'டிசம்பர்',
+];
 
 /** "சனி, நவம்பர் 8, 2025": the local date with the Tamil day and month names. */
 export function _getTamilDate(date: Date): string {
@@ -78,7 +91,9 @@ export class DailyReflectionScreenState extends ScreenState {
 
   /** The body colour: black text on the dark theme is drawn in 70 % white. */
   bodyColor(dark: boolean): string {
-    return dark && this._textColor === BLACK ? 'rgba(255, 255, 255, 0.7)' : argbToCss(this._textColor);
+    return dark && this._textColor === BLACK
+      ? 'rgba(255, 255, 255, 0.7)'
+      : argbToCss(this._textColor);
   }
 
   async _fetchReflection(): Promise<void> {
@@ -107,7 +122,9 @@ export class DailyReflectionScreenState extends ScreenState {
     const color = this._textColor;
     void this.platform
       .openPrefs()
-      .then((prefs) => Promise.all([prefs.setDouble('textSize', size), prefs.setInt('textColor', color)]))
+      .then((prefs) =>
+        Promise.all([prefs.setDouble('textSize', size), prefs.setInt('textColor', color)]),
+      )
       .catch(() => undefined); // a refused write is logged by the store; the screen keeps its value
   }
 
@@ -128,7 +145,8 @@ export class DailyReflectionScreenState extends ScreenState {
 
   /** Black → blue-grey → deep purple → black; any other colour becomes black. */
   _changeTextColor(): void {
-    const next = this._textColor === BLACK ? BLUE_GREY : this._textColor === BLUE_GREY ? DEEP_PURPLE : BLACK;
+    const next =
+      this._textColor === BLACK ? BLUE_GREY : this._textColor === BLUE_GREY ? DEEP_PURPLE : BLACK;
     this.apply(this._textSize, next);
   }
 

@@ -83,15 +83,26 @@ export function PullToRefresh({
     <div className={css.frame}>
       <div
         className={`${css.indicator} ${refreshing ? css.spinning : ''}`}
-        style={{ transform: `translateY(${pull - 44}px) rotate(${pull * 4}deg)`, opacity: Math.min(1, pull / TRIGGER) }}
+        style={{
+          transform: `translateY(${pull - 44}px) rotate(${pull * 4}deg)`,
+          opacity: Math.min(1, pull / TRIGGER),
+        }}
         role={refreshing ? 'progressbar' : undefined}
         aria-label={refreshing ? 'புதுப்பிக்கிறது…' : undefined}
         aria-hidden={!refreshing}
       >
         <Icon name="reset" size={20} />
       </div>
-      <div ref={listRef} className={css.list} data-scroll-list onScroll={(e) => onScroll(e.currentTarget.scrollTop)}>
-        <div className={`${css.content} ${dragging ? '' : css.settle}`} style={{ transform: `translateY(${pull}px)` }}>
+      <div
+        ref={listRef}
+        className={css.list}
+        data-scroll-list
+        onScroll={(e) => onScroll(e.currentTarget.scrollTop)}
+      >
+        <div
+          className={`${css.content} ${dragging ? '' : css.settle}`}
+          style={{ transform: `translateY(${pull}px)` }}
+        >
           {children}
         </div>
       </div>

@@ -23,7 +23,13 @@ export function DailyScriptureFullScreen() {
   return (
     <main className={css.page}>
       <header className={css.bar}>
-        <button type="button" className={css.action} aria-label="Back" title="Back" onClick={() => nav.pop()}>
+        <button
+          type="button"
+          className={css.action}
+          aria-label="Back"
+          title="Back"
+          onClick={() => nav.pop()}
+        >
           <Icon name="arrowBack" />
         </button>
         <div className={css.titles}>

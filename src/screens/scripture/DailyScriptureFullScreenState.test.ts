@@ -9,7 +9,12 @@ const png = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/
 function screen({ shown = true, render = async () => png } = {}) {
   const platform = fakePlatform();
   const snackbar = new Snackbar();
-  const state = new DailyScriptureFullScreenState(platform, snackbar, () => (shown ? area : null), render);
+  const state = new DailyScriptureFullScreenState(
+    platform,
+    snackbar,
+    () => (shown ? area : null),
+    render,
+  );
   state.mount();
   return { state, platform, snackbar };
 }
@@ -18,7 +23,9 @@ describe('_shareAsImage', () => {
   it('shares the rendered page as daily_scripture.png with its line of text', async () => {
     const { state, platform, snackbar } = screen();
     await state._shareAsImage();
-    expect(platform.share.shared).toEqual([{ kind: 'image', fileName: 'daily_scripture.png', text: 'Orisel மூலம் பகிர்வு ', png }]);
+    expect(platform.share.shared).toEqual([
+      { kind: 'image', fileName: 'daily_scripture.png', text: 'Orisel மூலம் பகிர்வு ', png },
+    ]);
     expect(snackbar.current.value).toBeNull();
   });
 
@@ -31,7 +38,11 @@ describe('_shareAsImage', () => {
 
   it.each([
     ['the page area is not shown', { shown: false }, 'the page area is not shown'],
-    ['rendering fails', { render: async () => Promise.reject(new Error('tainted canvas')) }, 'tainted canvas'],
+    [
+      'rendering fails',
+      { render: async () => Promise.reject(new Error('tainted canvas')) },
+      'tainted canvas',
+    ],
   ])('logs only when %s', async (_name, options, text) => {
     const { state, platform, snackbar } = screen(options);
     await state._shareAsImage();

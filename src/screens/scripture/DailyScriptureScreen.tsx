@@ -32,7 +32,12 @@ export function DailyScriptureScreen() {
       </div>
 
       <header className={css.header}>
-        <button type="button" className={css.day} aria-label="Previous day" onClick={() => state._changeDay(-1)}>
+        <button
+          type="button"
+          className={css.day}
+          aria-label="Previous day"
+          onClick={() => state._changeDay(-1)}
+        >
           <Icon name="chevronLeft" size={22} />
         </button>
         <div className={css.titles}>
@@ -41,7 +46,12 @@ export function DailyScriptureScreen() {
           </h2>
           <p className={css.date}>{readingsDateLine(state._selectedDate)}</p>
         </div>
-        <button type="button" className={css.day} aria-label="Next day" onClick={() => state._changeDay(1)}>
+        <button
+          type="button"
+          className={css.day}
+          aria-label="Next day"
+          onClick={() => state._changeDay(1)}
+        >
           <Icon name="chevronRight" size={22} />
         </button>
       </header>

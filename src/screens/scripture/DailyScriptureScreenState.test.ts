@@ -1,12 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { fakePlatform, MemoryBackend } from '../../platform/fakePlatform';
 import type { FakeAnswer } from '../../platform/httpFake';
-import { DailyScriptureScreenState, readingsDateLine, SCRIPTURE_CACHE_KEY } from './DailyScriptureScreenState';
+import {
+  DailyScriptureScreenState,
+  readingsDateLine,
+  SCRIPTURE_CACHE_KEY,
+} from './DailyScriptureScreenState';
 
 const header = 'date,title,content,verse1,verse2,psalm,gospel';
 const sheet = (...rows: string[]) => [header, ...rows].join('\r\n');
 const cachedSheet = sheet('2025-11-08,t,c,பழைய முதல்,,பழைய திபா,பழைய நற்செய்தி');
-const freshSheet = sheet('2025-11-08,t,c,புதிய முதல்,,புதிய திபா,புதிய நற்செய்தி', '2025-11-10,t,c,பத்து,,,');
+const freshSheet = sheet(
+  '2025-11-08,t,c,புதிய முதல்,,புதிய திபா,புதிய நற்செய்தி',
+  '2025-11-10,t,c,பத்து,,,',
+);
 const saturday = new Date(2025, 10, 8, 7, 0);
 
 function deferred() {
@@ -24,14 +31,19 @@ function card(cache?: string) {
   const platform = fakePlatform(backend);
   const answer = deferred();
   platform.http.answer = () => answer.promise;
-  const state = new DailyScriptureScreenState(platform, saturday, 'https://sheets.example/daily.csv');
+  const state = new DailyScriptureScreenState(
+    platform,
+    saturday,
+    'https://sheets.example/daily.csv',
+  );
   state.mount(); // starts _loadCachedThenFetch
   return { state, platform, backend, answer };
 }
 
 /** Lets every pending step of the load run. */
 const settled = () => new Promise((r) => setTimeout(r, 0));
-const stored = (backend: MemoryBackend) => JSON.parse(backend.data.get(SCRIPTURE_CACHE_KEY) ?? 'null')?.value;
+const stored = (backend: MemoryBackend) =>
+  JSON.parse(backend.data.get(SCRIPTURE_CACHE_KEY) ?? 'null')?.value;
 
 describe('the readings card: cache, then network', () => {
   it('uses the cache at once but keeps the spinner until the fetch ends, then takes and caches the new sheet', async () => {
@@ -48,16 +60,27 @@ describe('the readings card: cache, then network', () => {
 
   it.each([
     ['no network', new Error('offline'), '📴 Offline mode: offline'],
-    ['an HTML sign-in page', { body: '<!DOCTYPE html><title>Sign in</title>', contentType: 'text/html' }, expect.stringMatching(/^📴 Offline mode: .*இணையப் பக்கம்/)],
-    ['bytes that are not UTF-8', { body: new Uint8Array([0xc3, 0x28]) }, expect.stringMatching(/^📴 Offline mode: .*UTF-8/)],
-  ])('with %s: logs the offline line and shows the cached readings, cache kept', async (_name, outcome, line) => {
-    const { state, platform, backend, answer } = card(cachedSheet);
-    answer.settle(outcome);
-    await settled();
-    expect(platform.lines).toEqual([line]);
-    expect([state._scripture?.gospel, state._isLoading]).toEqual(['பழைய நற்செய்தி', false]);
-    expect(stored(backend)).toBe(cachedSheet);
-  });
+    [
+      'an HTML sign-in page',
+      { body: '<!DOCTYPE html><title>Sign in</title>', contentType: 'text/html' },
+      expect.stringMatching(/^📴 Offline mode: .*இணையப் பக்கம்/),
+    ],
+    [
+      'bytes that are not UTF-8',
+      { body: new Uint8Array([0xc3, 0x28]) },
+      expect.stringMatching(/^📴 Offline mode: .*UTF-8/),
+    ],
+  ])(
+    'with %s: logs the offline line and shows the cached readings, cache kept',
+    async (_name, outcome, line) => {
+      const { state, platform, backend, answer } = card(cachedSheet);
+      answer.settle(outcome);
+      await settled();
+      expect(platform.lines).toEqual([line]);
+      expect([state._scripture?.gospel, state._isLoading]).toEqual(['பழைய நற்செய்தி', false]);
+      expect(stored(backend)).toBe(cachedSheet);
+    },
+  );
 
   it('shows no readings without a cache when offline, and is silent on a failed status', async () => {
     const offline = card();
@@ -68,7 +91,11 @@ describe('the readings card: cache, then network', () => {
     const failed = card(cachedSheet);
     failed.answer.settle({ status: 500, body: 'oops' });
     await settled();
-    expect([failed.platform.lines, failed.state._scripture?.verse1, stored(failed.backend)]).toEqual([[], 'பழைய முதல்', cachedSheet]);
+    expect([
+      failed.platform.lines,
+      failed.state._scripture?.verse1,
+      stored(failed.backend),
+    ]).toEqual([[], 'பழைய முதல்', cachedSheet]);
   });
 
   it('still caches the sheet for a card that closed, but leaves the card alone', async () => {
@@ -86,7 +113,9 @@ describe('the readings card: cache, then network', () => {
     answer.settle({ body: freshSheet });
     await settled();
     expect(state._scripture?.verse1).toBe('புதிய முதல்');
-    expect(platform.lines).toEqual([`❌ Preference write failed (${SCRIPTURE_CACHE_KEY}): QuotaExceededError`]);
+    expect(platform.lines).toEqual([
+      `❌ Preference write failed (${SCRIPTURE_CACHE_KEY}): QuotaExceededError`,
+    ]);
   });
 });
 

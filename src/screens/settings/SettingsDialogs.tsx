@@ -15,7 +15,13 @@ export function _AboutDialog({
   return (
     <ModalDialog open={open} onClose={onClose} label="About" className={css.aboutDialog}>
       <div className={css.about}>
-        <img className={css.logo} src="/assets/images/logo.png" alt="Orisel logo" width={84} height={84} />
+        <img
+          className={css.logo}
+          src="/assets/images/logo.png"
+          alt="Orisel logo"
+          width={84}
+          height={84}
+        />
         <h2 className={css.aboutName}>Orisel</h2>
         <p className={css.aboutVersion}>Version {appVersion}</p>
         <p className={css.aboutLines}>
@@ -27,7 +33,11 @@ export function _AboutDialog({
           <button type="button" className={css.outlined} onClick={() => onLink(config.websiteUrl)}>
             Website
           </button>
-          <button type="button" className={css.outlined} onClick={() => onLink(config.youtubeChannelUrl)}>
+          <button
+            type="button"
+            className={css.outlined}
+            onClick={() => onLink(config.youtubeChannelUrl)}
+          >
             YouTube
           </button>
         </div>

@@ -26,7 +26,13 @@ export function SettingsScreen({
   const app = useApp();
   const { nav, platform } = app;
   const state = useScreenState(
-    () => new SettingsScreenState(initialVoiceGender, initialAutoPlayDelay, app, new SafeTTS(platform.speech, platform.log)),
+    () =>
+      new SettingsScreenState(
+        initialVoiceGender,
+        initialAutoPlayDelay,
+        app,
+        new SafeTTS(platform.speech, platform.log),
+      ),
   );
   const female = state._voiceGender === 'female';
   const links: { icon: IconName; label: string; url: string }[] = [
@@ -42,7 +48,14 @@ export function SettingsScreen({
       <TitleBar
         title="Settings"
         leading={{ icon: 'arrowBack', label: 'Back', onClick: () => state._saveAndReturn() }}
-        trailing={<TitleBarButton icon="info" label="About" title="About" onClick={() => state._showAboutDialog()} />}
+        trailing={
+          <TitleBarButton
+            icon="info"
+            label="About"
+            title="About"
+            onClick={() => state._showAboutDialog()}
+          />
+        }
       />
 
       <main className={css.list}>
@@ -84,14 +97,20 @@ export function SettingsScreen({
         />
 
         <_SectionHeader emoji="🌐" title="General" />
-        <_Card icon="globe" label={`Language: ${state._languageLabel}`} onTap={() => state._toggleLanguage()} />
+        <_Card
+          icon="globe"
+          label={`Language: ${state._languageLabel}`}
+          onTap={() => state._toggleLanguage()}
+        />
         <_Card icon="headphones" label="🎧 Voice Test" onTap={() => void state._voiceTest()} />
 
         <_SectionHeader emoji="🔊" title="Audio Settings" />
         <div className={`${css.card} ${css.delayCard}`}>
           <span className={css.cardRow}>
             <Icon name="timer" />
-            <span className={css.label}>Auto-Play Delay: {Math.round(state._autoPlayDelay)} sec</span>
+            <span className={css.label}>
+              Auto-Play Delay: {Math.round(state._autoPlayDelay)} sec
+            </span>
           </span>
           <DelaySlider
             value={state._autoPlayDelay}
@@ -106,14 +125,31 @@ export function SettingsScreen({
         />
 
         <_SectionHeader emoji="🧾" title="Policies & Terms" />
-        <_Card icon="verified" label="View or Change Policy Agreement" onTap={() => void nav.push(<PrivacyPolicyScreen />)} />
-        <_Card icon="privacy" label="Privacy Policy" onTap={() => void nav.push(<PrivacyPolicyScreen />)} />
+        <_Card
+          icon="verified"
+          label="View or Change Policy Agreement"
+          onTap={() => void nav.push(<PrivacyPolicyScreen />)}
+        />
+        <_Card
+          icon="privacy"
+          label="Privacy Policy"
+          onTap={() => void nav.push(<PrivacyPolicyScreen />)}
+        />
         <_Card icon="document" label="Terms of Use" onTap={() => void nav.push(<TermsScreen />)} />
-        <_Card icon="revoke" label="Revoke Policy Consent" onTap={() => void state._revokeConsent()} />
+        <_Card
+          icon="revoke"
+          label="Revoke Policy Consent"
+          onTap={() => void state._revokeConsent()}
+        />
 
         <_SectionHeader emoji="📤" title="Share" />
         {links.map((link) => (
-          <_Card key={link.label} icon={link.icon} label={link.label} onTap={() => void state._launchURL(link.url)} />
+          <_Card
+            key={link.label}
+            icon={link.icon}
+            label={link.label}
+            onTap={() => void state._launchURL(link.url)}
+          />
         ))}
         <button type="button" className={css.shareButton} onClick={() => void state._shareApp()}>
           <Icon name="share" size={20} />

@@ -33,7 +33,9 @@ async function open(seed: (b: MemoryBackend) => void = () => {}) {
   const nav = new Navigator(page);
   const snackbar = new Snackbar();
   const shown: string[] = [];
-  vi.spyOn(snackbar, 'show').mockImplementation((text, ms, tone) => void shown.push(`${text}|${ms}|${tone}`));
+  vi.spyOn(snackbar, 'show').mockImplementation(
+    (text, ms, tone) => void shown.push(`${text}|${ms}|${tone}`),
+  );
   const tts = new FakeVoice();
   const result = nav.push(page);
   const state = new SettingsScreenState('female', 1, { nav, platform, snackbar }, tts);
@@ -63,7 +65,9 @@ describe('SettingsScreenState opening', () => {
     ['a whole number from the spoken rosary', 'int', 2, 2],
     ['a real number from this screen', 'double', 7, 7],
   ])('reads the pause stored as %s', async (_name, kind, value, expected) => {
-    const { state } = await open((b) => b.seed('autoPlayDelay', kind, value).seed('voiceGender', 'string', 'male'));
+    const { state } = await open((b) =>
+      b.seed('autoPlayDelay', kind, value).seed('voiceGender', 'string', 'male'),
+    );
     expect(state._autoPlayDelay).toBe(expected);
     expect(state._voiceGender).toBe('male');
   });
@@ -79,16 +83,19 @@ describe('SettingsScreenState theme', () => {
     ['system', '✅ Theme changed to System'],
     ['light', '✅ Switched to Light Mode'],
     ['dark', '🌙 Dark Mode activated'],
-  ] as const)('%s sets the notifier at once, stores "themeMode" and says so', async (mode, message) => {
-    themeNotifier.value = mode === 'dark' ? 'light' : 'dark';
-    const { state, backend, shown } = await open();
-    const choosing = state._chooseTheme(mode);
-    expect(themeNotifier.value).toBe(mode);
-    expect(state.themeMode).toBe(mode);
-    await choosing;
-    expect((await reopen(backend)).getString('themeMode')).toBe(mode);
-    expect(shown).toEqual([`${message}|2000|floating`]);
-  });
+  ] as const)(
+    '%s sets the notifier at once, stores "themeMode" and says so',
+    async (mode, message) => {
+      themeNotifier.value = mode === 'dark' ? 'light' : 'dark';
+      const { state, backend, shown } = await open();
+      const choosing = state._chooseTheme(mode);
+      expect(themeNotifier.value).toBe(mode);
+      expect(state.themeMode).toBe(mode);
+      await choosing;
+      expect((await reopen(backend)).getString('themeMode')).toBe(mode);
+      expect(shown).toEqual([`${message}|2000|floating`]);
+    },
+  );
 });
 
 describe('SettingsScreenState pause and voice', () => {
@@ -96,7 +103,10 @@ describe('SettingsScreenState pause and voice', () => {
     const { state, backend, texts } = await open();
     const writes: string[] = [];
     const set = backend.set.bind(backend);
-    backend.set = async (key, value) => (key === 'autoPlayDelay' && writes.push(value), set(key, value));
+    backend.set = async (key, value) => (
+      key === 'autoPlayDelay' && writes.push(value),
+      set(key, value)
+    );
     for (const step of [2, 3, 4]) state._onDelayChanged(step);
     await settle();
     state._onDelayChangeEnd();
@@ -158,7 +168,10 @@ describe('SettingsScreenState pause and voice', () => {
 describe('SettingsScreenState other rows', () => {
   it('revoke removes the consent flag only and opens the dialog', async () => {
     const { state, backend } = await open((b) =>
-      b.seed('hasAcceptedPolicies', 'bool', true).seed('themeMode', 'string', 'light').seed('userName', 'string', 'Anna'),
+      b
+        .seed('hasAcceptedPolicies', 'bool', true)
+        .seed('themeMode', 'string', 'light')
+        .seed('userName', 'string', 'Anna'),
     );
     await state._revokeConsent();
     expect(state.revokeDialogOpen).toBe(true);
@@ -166,7 +179,9 @@ describe('SettingsScreenState other rows', () => {
   });
 
   it('says when the consent could not be removed instead of reporting success', async () => {
-    const { state, backend, texts } = await open((b) => b.seed('hasAcceptedPolicies', 'bool', true));
+    const { state, backend, texts } = await open((b) =>
+      b.seed('hasAcceptedPolicies', 'bool', true),
+    );
     backend.remove = async () => {
       throw new Error('disk');
     };

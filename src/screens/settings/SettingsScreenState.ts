@@ -73,7 +73,9 @@ export class SettingsScreenState extends ScreenState {
     );
     void this._loadAudioPrefs();
     void this._loadNotificationsEnabled();
-    this._tts.init().catch((e: unknown) => this.app.platform.log(`❌ Voice init failed: ${errorText(e)}`));
+    this._tts
+      .init()
+      .catch((e: unknown) => this.app.platform.log(`❌ Voice init failed: ${errorText(e)}`));
   }
 
   private get log() {
@@ -109,7 +111,10 @@ export class SettingsScreenState extends ScreenState {
     const gender = this._voiceGender;
     try {
       const prefs = await this.app.platform.openPrefs();
-      await Promise.all([prefs.setDouble('autoPlayDelay', delay), prefs.setString('voiceGender', gender)]);
+      await Promise.all([
+        prefs.setDouble('autoPlayDelay', delay),
+        prefs.setString('voiceGender', gender),
+      ]);
     } catch (e) {
       this.log(`❌ Audio settings save failed: ${errorText(e)}`);
     }
@@ -155,7 +160,9 @@ export class SettingsScreenState extends ScreenState {
     try {
       await this._tts.init();
       await this._tts.setVoice(gender);
-      await this._tts.speak(gender === 'female' ? 'This is a female voice test.' : 'This is a male voice test.');
+      await this._tts.speak(
+        gender === 'female' ? 'This is a female voice test.' : 'This is a male voice test.',
+      );
     } catch (e) {
       // The engine's failure ends the test quietly; the log keeps the reason.
       this.log(`❌ Voice test failed: ${errorText(e)}`);
@@ -224,7 +231,8 @@ export class SettingsScreenState extends ScreenState {
   async _shareApp(): Promise<void> {
     try {
       const outcome = await this.app.platform.share.text(shareText(), SHARE_SUBJECT);
-      if (outcome === 'copied' && this.mounted) this._showSavedMessage('📋 Copied to the clipboard');
+      if (outcome === 'copied' && this.mounted)
+        this._showSavedMessage('📋 Copied to the clipboard');
     } catch (e) {
       this.log(`❌ Share failed: ${errorText(e)}`);
     }
@@ -232,7 +240,10 @@ export class SettingsScreenState extends ScreenState {
 
   /** The back arrow: the opener gets the voice and the pause in whole seconds. */
   _saveAndReturn(): void {
-    const result: SettingsResult = { gender: this._voiceGender, delay: Math.round(this._autoPlayDelay) };
+    const result: SettingsResult = {
+      gender: this._voiceGender,
+      delay: Math.round(this._autoPlayDelay),
+    };
     this.app.nav.pop(result);
   }
 }
