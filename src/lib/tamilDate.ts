@@ -16,3 +16,9 @@ export function tamilParts(
     parts[part.type] = part.value;
   return parts;
 }
+
+/** The Tamil name of the date's month ("நவம்பர்"). */
+export const tamilMonth = (date: Date): string => tamilParts(date, { month: 'long' }).month;
+
+/** The Tamil name of the date's weekday ("சனி"). */
+export const tamilWeekday = (date: Date): string => tamilParts(date, { weekday: 'long' }).weekday;

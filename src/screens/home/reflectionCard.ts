@@ -1,3 +1,5 @@
+import { tamilMonth } from '../../lib/tamilDate';
+
 /** The ten short thoughts of the reflection card; one is drawn for each new card. */
 export const thoughts: readonly string[] = [
   'அன்பில் வாழுங்கள், இன்று கடவுள் அளிக்கும் அமைதியை குடும்பத்தில் பகிர்ந்துகொள்வோம்.',
@@ -12,21 +14,6 @@ export const thoughts: readonly string[] = [
   'இன்றைய பிரார்த்தனை நம் குடும்பத்தில் மகிழ்ச்சி சேர்க்கட்டும்.',
 ];
 
-const tamilMonths = [
-  'ஜனவரி',
-  'பிப்ரவரி',
-  'மார்ச்',
-  'ஏப்ரல்',
-  'மே',
-  'ஜூன்',
-  'ஜூலை',
-  'ஆகஸ்ட்',
-  'செப்டம்பர்',
-  'அக்டோபர்',
-  'நவம்பர்',
-  'டிசம்பர்',
-];
-
 /** Any of the ten with equal chances; nothing ties the choice to the date. */
 export function _getRandomReflection(random: () => number = Math.random): string {
   return thoughts[Math.min(9, Math.floor(random() * 10))];
@@ -34,5 +21,5 @@ export function _getRandomReflection(random: () => number = Math.random): string
 
 /** "நவம்பர் 8, 2025": the local date, the day without a leading zero. */
 export function _getCurrentTamilDate(now: Date = new Date()): string {
-  return `${tamilMonths[now.getMonth()]} ${now.getDate()}, ${now.getFullYear()}`;
+  return `${tamilMonth(now)} ${now.getDate()}, ${now.getFullYear()}`;
 }

@@ -2,6 +2,7 @@ import type { Snackbar } from '../../app/snackbar';
 import { config } from '../../config';
 import { ScreenState } from '../../lib/ScreenState';
 import { safeImageUrl } from '../../lib/safeUrl';
+import { tamilMonth, tamilWeekday } from '../../lib/tamilDate';
 import { errorText } from '../../platform/log';
 import type { Platform } from '../../platform/platform';
 import { SafeTTS } from '../../services/SafeTTS';
@@ -15,25 +16,9 @@ export const DEFAULT_TEXT_SIZE = 17;
 const MIN_TEXT_SIZE = 12;
 const MAX_TEXT_SIZE = 40;
 
-const weekdays = ['ஞாயிறு', 'திங்கள்', 'செவ்வாய்', 'புதன்', 'வியாழன்', 'வெள்ளி', 'சனி'];
-const months = [
-  'ஜனவரி',
-  'பிப்ரவரி',
-  'மார்ச்',
-  'ஏப்ரல்',
-  'மே',
-  'ஜூன்',
-  'ஜூலை',
-  'ஆகஸ்ட்',
-  'செப்டம்பர்',
-  'அக்டோபர்',
-  'நவம்பர்',
-  'டிசம்பர்',
-];
-
 /** "சனி, நவம்பர் 8, 2025": the local date with the Tamil day and month names. */
 export function _getTamilDate(date: Date): string {
-  return `${weekdays[date.getDay()]}, ${months[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+  return `${tamilWeekday(date)}, ${tamilMonth(date)} ${date.getDate()}, ${date.getFullYear()}`;
 }
 
 /** A 32-bit ARGB colour as CSS. */
