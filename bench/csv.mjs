@@ -2,35 +2,15 @@
 // (3,653 days of multi-line quoted Tamil, about 4 MB), both set to the readings' rules
 // (",", double quote, LF rows, no type conversion), and one readings lookup afterwards.
 // Runs in Node on the app's own TypeScript, transpiled as it loads.
-import { register } from 'node:module';
-import { createRequire } from 'node:module';
 import { performance } from 'node:perf_hooks';
-import { pathToFileURL } from 'node:url';
 import Papa from 'papaparse';
 import { dailySheet } from '../scripts/sampleSheet.mjs';
+import { registerTsLoader } from './loadTs.mjs';
 import { summarise } from './stats.mjs';
 
 const RUNS = 15;
 const WARMUP = 3;
 const LOOKUPS = 200;
-
-// Loads src/**/*.ts: extensionless imports find their .ts file, TypeScript strips the
-// types, and import.meta.env (Vite's) is an empty build-time environment.
-const hooks = `
-const ts = (await import(${JSON.stringify(pathToFileURL(createRequire(import.meta.url).resolve('typescript')).href)})).default;
-import { readFile } from 'node:fs/promises';
-export async function resolve(specifier, context, next) {
-  if (/^\\.{1,2}\\//.test(specifier) && !/\\.[cm]?[jt]sx?$/.test(specifier) && context.parentURL?.endsWith('.ts')) {
-    return next(specifier + '.ts', context);
-  }
-  return next(specifier, context);
-}
-export async function load(url, context, next) {
-  if (!url.endsWith('.ts')) return next(url, context);
-  const source = (await readFile(new URL(url), 'utf8')).replaceAll('import.meta.env', '({ BASE_URL: "/" })');
-  const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022, verbatimModuleSyntax: true } });
-  return { format: 'module', source: outputText, shortCircuit: true };
-}`;
 
 function time(fn) {
   const start = performance.now();
@@ -39,7 +19,7 @@ function time(fn) {
 }
 
 export async function run() {
-  register(`data:text/javascript,${encodeURIComponent(hooks)}`, import.meta.url);
+  registerTsLoader();
   const { parseCsv } = await import('../src/lib/csv.ts');
   const { readingsFor } = await import('../src/services/sheets.ts');
 

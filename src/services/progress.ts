@@ -1,0 +1,304 @@
+import type { PreferenceStore } from '../platform/preferences';
+import { HISTORY_KEY } from './prayerHistory';
+
+/**
+ * Every progress figure the app shows, computed from the stored prayer history alone.
+ * Days are calendar days (a stored "yyyy-MM-dd" and today's local date as day numbers
+ * since 1970-01-01), so a change of clocks never merges or skips a day.
+ */
+export interface Progress {
+  /** Records in this week, Monday first (the day pills). */
+  readonly weekCounts: readonly number[];
+  readonly weekRosaries: number;
+  readonly minutesToday: number;
+  readonly minutesThisWeek: number;
+  /** Consecutive days with a record, ending today, or yesterday while today is not over. */
+  readonly currentStreak: number;
+  readonly longestStreak: number;
+  readonly totalCount: number;
+  readonly totalMinutes: number;
+  /** The "type" texts of the records, trimmed. */
+  readonly typesPrayed: ReadonlySet<string>;
+  readonly achievements: readonly Milestone[];
+  /** Days of the month (1–31) with a record; months are 0-based; never a day after today. */
+  daysPrayedIn(year: number, month: number): ReadonlySet<number>;
+}
+
+export interface Milestone {
+  readonly title: string;
+  readonly subtitle: string;
+  /** The local date on which it was reached. */
+  readonly reached: Date;
+}
+
+const DAY_MS = 86_400_000;
+
+/** A local date's day number; calendar arithmetic, untouched by daylight saving. */
+export const dayNumber = (date: Date) =>
+  Math.round(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS);
+
+const dateOf = (day: number) => {
+  const utc = new Date(day * DAY_MS);
+  return new Date(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate());
+};
+
+/** 0 = Monday … 6 = Sunday; day 0 (1970-01-01) was a Thursday. */
+const weekdayOf = (day: number) => (((day + 3) % 7) + 7) % 7;
+
+const digit = (text: string, i: number) => {
+  const d = text.charCodeAt(i) - 48;
+  return d >= 0 && d <= 9 ? d : NaN;
+};
+
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const isLeap = (y: number) => (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
+
+/** Days since 1970-01-01 of a Gregorian date (month 1–12), without a Date object. */
+function civilDay(y: number, m: number, d: number): number {
+  const year = m <= 2 ? y - 1 : y;
+  const era = Math.floor(year / 400);
+  const yoe = year - era * 400;
+  const doy = Math.floor((153 * (m + (m > 2 ? -3 : 9)) + 2) / 5) + d - 1;
+  const doe = yoe * 365 + Math.floor(yoe / 4) - Math.floor(yoe / 100) + doy;
+  return era * 146097 + doe - 719468;
+}
+
+/** "yyyy-MM-dd" at `at` in `text` → day number; anything else (or an impossible date) → NaN. */
+function parseDayAt(text: string, at: number): number {
+  if (text.charCodeAt(at + 4) !== 45 || text.charCodeAt(at + 7) !== 45) return NaN;
+  const year =
+    digit(text, at) * 1000 +
+    digit(text, at + 1) * 100 +
+    digit(text, at + 2) * 10 +
+    digit(text, at + 3);
+  const month = digit(text, at + 5) * 10 + digit(text, at + 6);
+  const day = digit(text, at + 8) * 10 + digit(text, at + 9);
+  if (!(month >= 1 && month <= 12 && day >= 1)) return NaN; // NaN fails here too
+  if (day > (month === 2 && isLeap(year) ? 29 : MONTH_DAYS[month - 1])) return NaN;
+  return civilDay(year, month, day);
+}
+
+const parseDay = (text: unknown) =>
+  typeof text === 'string' && text.length === 10 ? parseDayAt(text, 0) : NaN;
+
+/** The leading whole number of "N நிமிடங்கள்" at `at`; any other text counts no time. */
+function minutesAt(text: string, at: number, end = text.length): number {
+  let n = 0;
+  let i = at;
+  for (; i < end; i++) {
+    const d = text.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) break;
+    n = n * 10 + d;
+  }
+  return i > at ? n : 0;
+}
+
+const parseMinutes = (text: unknown) =>
+  typeof text === 'string' ? minutesAt(text.trimStart(), 0) : 0;
+
+interface Prayed {
+  readonly day: number;
+  readonly minutes: number;
+}
+
+interface Read {
+  records: Prayed[];
+  types: Set<string>;
+}
+
+const OPEN = '{"date":"';
+const TYPE = '","type":"';
+const DURATION = '","duration":"';
+
+/**
+ * The app's own form of the history, read without building objects (a quarter of the time
+ * of JSON.parse): `[` records `]`, each exactly {"date":"…","type":"…","duration":"…"},
+ * joined by commas, with no backslash anywhere (so a quote always ends a text). Anything
+ * else gives undefined and is read as general JSON instead.
+ */
+function scanCompact(raw: string): Read | undefined {
+  const newestFirst: Prayed[] = [];
+  const types = new Set<string>();
+  if (raw[0] !== '[' || raw[raw.length - 1] !== ']' || raw.includes('\\')) return undefined;
+  // Fixed parts are compared as slices: startsWith on a Tamil (two-byte) text is several times slower.
+  const is = (at: number, part: string) => raw.slice(at, at + part.length) === part;
+  const end = raw.length - 1;
+  let at = 1;
+  let lastType = '';
+  while (at < end) {
+    if (at > 1 && raw[at++] !== ',') return undefined;
+    if (!is(at, OPEN)) return undefined;
+    const dateAt = at + OPEN.length;
+    if (!is(dateAt + 10, TYPE)) return undefined;
+    const typeAt = dateAt + 10 + TYPE.length;
+    const typeEnd = raw.indexOf('"', typeAt);
+    if (typeEnd < 0 || !is(typeEnd, DURATION)) return undefined;
+    const durationAt = typeEnd + DURATION.length;
+    const durationEnd = raw.indexOf('"', durationAt);
+    if (durationEnd < 0 || raw[durationEnd + 1] !== '}') return undefined;
+    const day = parseDayAt(raw, dateAt);
+    if (Number.isNaN(day)) {
+      if (raw.slice(dateAt, dateAt + 10).includes('"')) return undefined;
+    } else {
+      newestFirst.push({ day, minutes: minutesAt(raw, durationAt, durationEnd) });
+      const type = raw.slice(typeAt, typeEnd);
+      // Neighbours are mostly the same set: one comparison instead of a trim and a hash.
+      if (type !== lastType) {
+        lastType = type;
+        if (type.trim()) types.add(type.trim());
+      }
+    }
+    at = durationEnd + 2;
+  }
+  return { records: newestFirst.reverse(), types };
+}
+
+/** The history's readable records, oldest first (it is stored newest first). */
+export function readHistory(raw: string | undefined): Read {
+  const records: Prayed[] = [];
+  const types = new Set<string>();
+  if (!raw) return { records, types };
+  const compact = scanCompact(raw);
+  if (compact) return compact;
+  let list: unknown;
+  try {
+    list = JSON.parse(raw);
+  } catch {
+    return { records, types };
+  }
+  if (!Array.isArray(list)) return { records, types };
+  for (let i = list.length - 1; i >= 0; i--) {
+    const item: unknown = list[i];
+    if (typeof item !== 'object' || item === null) continue;
+    const { date, type, duration } = item as Record<string, unknown>;
+    const day = parseDay(date);
+    if (Number.isNaN(day)) continue;
+    records.push({ day, minutes: parseMinutes(duration) });
+    if (typeof type === 'string' && type.trim()) types.add(type.trim());
+  }
+  return { records, types };
+}
+
+const ROSARY_MILESTONES = [10, 50, 100];
+const HOUR_MILESTONES: readonly (readonly [number, string])[] = [
+  [60, '1 Hour of Prayer'],
+  [600, '10 Hours of Prayer'],
+];
+const STREAK_MILESTONES = [7, 30];
+
+export function computeProgress(raw: string | undefined, now: Date): Progress {
+  const { records, types } = readHistory(raw);
+  const today = dayNumber(now);
+  const weekStart = today - weekdayOf(today);
+  const weekCounts = [0, 0, 0, 0, 0, 0, 0];
+  let minutesToday = 0;
+  let minutesThisWeek = 0;
+  let totalMinutes = 0;
+  let firstDay = today;
+  for (const { day, minutes } of records) {
+    totalMinutes += minutes;
+    // A record dated after today (a clock set wrong) counts in the totals, never on a day.
+    if (day > today) continue;
+    if (day < firstDay) firstDay = day;
+    if (day >= weekStart) {
+      weekCounts[day - weekStart]++;
+      minutesThisWeek += minutes;
+      if (day === today) minutesToday += minutes;
+    }
+  }
+  // One flag a day from the first day prayed to today: runs are plain walks along it.
+  const prayed = new Uint8Array(today - firstDay + 1);
+  for (const { day } of records) if (day <= today) prayed[day - firstDay] = 1;
+  const on = (day: number) => day >= firstDay && day <= today && prayed[day - firstDay] === 1;
+
+  let currentStreak = 0;
+  for (let d = on(today) ? today : today - 1; on(d); d--) currentStreak++;
+  let longestStreak = 0;
+  for (let i = 0, run = 0; i < prayed.length; i++) {
+    run = prayed[i] ? run + 1 : 0;
+    if (run > longestStreak) longestStreak = run;
+  }
+
+  return {
+    weekCounts,
+    weekRosaries: weekCounts.reduce((a, b) => a + b, 0),
+    minutesToday,
+    minutesThisWeek,
+    currentStreak,
+    longestStreak,
+    totalCount: records.length,
+    totalMinutes,
+    typesPrayed: types,
+    achievements: milestones(records, today),
+    daysPrayedIn(year, month) {
+      const first = dayNumber(new Date(year, month, 1));
+      const last = dayNumber(new Date(year, month + 1, 0));
+      const marked = new Set<number>();
+      for (let d = first; d <= last; d++) if (on(d)) marked.add(d - first + 1);
+      return marked;
+    },
+  };
+}
+
+/** Each milestone with the day it was first reached, the latest first. */
+function milestones(records: readonly Prayed[], today: number): Milestone[] {
+  // In order of the day prayed; records of one day keep their saved order (sort is stable).
+  const byDay = records.filter((r) => r.day <= today);
+  if (byDay.some((r, i) => i > 0 && r.day < byDay[i - 1].day)) byDay.sort((a, b) => a.day - b.day);
+  const found: Milestone[] = [];
+  const reach = (title: string, subtitle: string, day: number) =>
+    found.push({ title, subtitle, reached: dateOf(day) });
+  if (byDay.length) reach('First Rosary', 'Achievement Unlocked', byDay[0].day);
+  let minutes = 0;
+  let hours = 0;
+  let run = 0;
+  let streaks = 0;
+  byDay.forEach((r, i) => {
+    const count = i + 1;
+    if (ROSARY_MILESTONES.includes(count))
+      reach(`Completed ${count} Rosaries`, 'Achievement Unlocked', r.day);
+    minutes += r.minutes;
+    while (hours < HOUR_MILESTONES.length && minutes >= HOUR_MILESTONES[hours][0])
+      reach(HOUR_MILESTONES[hours++][1], 'Milestone Reached', r.day);
+    const previous = byDay[i - 1]?.day;
+    if (previous === r.day) return;
+    run = previous === r.day - 1 ? run + 1 : 1;
+    if (streaks < STREAK_MILESTONES.length && run === STREAK_MILESTONES[streaks])
+      reach(`${STREAK_MILESTONES[streaks++]} Days in a Row`, 'Milestone Reached', r.day);
+  });
+  return found.reverse();
+}
+
+const ENGLISH_MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
+
+/** "May 13, 2024": the date form of the achievements. */
+export const milestoneDate = (date: Date) =>
+  `${ENGLISH_MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+
+/** The progress of the history as stored now. */
+export const progressOf = (store: PreferenceStore, now = new Date()) =>
+  computeProgress(store.getString(HISTORY_KEY), now);
+
+/**
+ * Writes the three figure keys from the history, so that anything reading them sees the
+ * truth. Called after each save.
+ */
+export async function storeProgressKeys(store: PreferenceStore, now = new Date()): Promise<void> {
+  const p = progressOf(store, now);
+  await Promise.all([
+    store.setInt('weekly_rosaries', p.weekRosaries),
+    store.setInt('daily_minutes', p.minutesToday),
+    store.setInt('streak_days', p.currentStreak),
+  ]);
+}
+
+export const WEEKLY_GOAL = { key: 'weekly_goal', fallback: 5, min: 1, max: 21 } as const;
+export const DAILY_GOAL = { key: 'daily_goal', fallback: 20, min: 5, max: 120 } as const;
+type Goal = typeof WEEKLY_GOAL | typeof DAILY_GOAL;
+
+/** A stored goal, kept within its range; absent or unreadable gives the default. */
+export function readGoal(store: PreferenceStore, goal: Goal): number {
+  const value = store.getInt(goal.key);
+  if (value === undefined || !Number.isFinite(value)) return goal.fallback;
+  return Math.min(goal.max, Math.max(goal.min, Math.round(value)));
+}
