@@ -46,7 +46,9 @@ describe('paging through the opening prayers', () => {
     const top = nav.stack[nav.stack.length - 1].element;
     expect(nav.stack).toHaveLength(2);
     expect(top.type).toBe(PrayerScreen);
-    expect(top.props).toEqual({ title: 'துவக்க ஜெபம்' });
+    // The prayer's time runs from the first opening prayer, under the set it leads into.
+    expect(top.props).toEqual({ title: 'துவக்க ஜெபம்', run: state.run });
+    expect(state.run.set).toBe('மகிழ்வின் மறையுண்மைகள்');
   });
 
   it('shows the same Hail Mary text at every step, and each entry its own line elsewhere', () => {

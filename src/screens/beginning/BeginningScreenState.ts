@@ -2,8 +2,10 @@ import { createElement } from 'react';
 import type { AppServices } from '../../app/AppContext';
 import { screens } from '../../app/routes';
 import type { OpeningPrayer } from '../../data/rosary';
-import { hailMarySteps, openingPrayers } from '../../data/rosary';
+import { canonicalMysteryTitle, hailMarySteps, openingPrayers } from '../../data/rosary';
 import { ScreenState } from '../../lib/ScreenState';
+import { startRun } from '../../services/prayerRun';
+import type { PrayerRun } from '../../services/prayerRun';
 import { PrayerScreen } from '../prayer/PrayerScreen';
 
 /** The opening prayers, one page each; the Hail Mary page takes three steps. */
@@ -12,12 +14,15 @@ export class BeginningScreenState extends ScreenState {
   currentStep = 0;
   readonly _prayers: readonly OpeningPrayer[] = openingPrayers();
   readonly steps: readonly string[] = hailMarySteps();
+  /** The prayer's time is counted from the first opening prayer, shown as the screen opens. */
+  readonly run: PrayerRun;
 
   constructor(
     readonly title: string,
     private readonly app: AppServices,
   ) {
     super();
+    this.run = startRun(canonicalMysteryTitle(title));
   }
 
   get isLastPage(): boolean {
@@ -50,7 +55,7 @@ export class BeginningScreenState extends ScreenState {
       this._onPageChanged(this.currentPage + 1);
       return;
     }
-    this.app.nav.replace(createElement(PrayerScreen, { title: this.title }));
+    this.app.nav.replace(createElement(PrayerScreen, { title: this.title, run: this.run }));
   }
 
   _previousPrayer(): void {

@@ -28,13 +28,21 @@ export function FavouriteScreen() {
       </div>
       <main className={css.body}>
         {state._filtered.length === 0 ? (
-          <p className={css.empty}>பிடித்தவை எதுவும் இல்லை</p>
+          <div className={css.empty}>
+            <p>பிடித்தவை எதுவும் இல்லை</p>
+            {state._favourites.length === 0 && (
+              <p className={css.hint}>
+                ஜெபங்கள் பக்கத்தில் அல்லது இறுதி ஜெபத்தில் உள்ள இதயக் குறியைத் தட்டி ஒரு ஜெபத்தை இங்கே சேர்க்கலாம்.
+              </p>
+            )}
+          </div>
         ) : (
           <ul className={css.list}>
             {state._filtered.map((entry, i) => (
               <_FavouriteCard
                 key={`${entry.id ?? ''}#${i}`}
                 entry={entry}
+                onOpen={state.canOpen(entry) ? () => state._openFavourite(entry) : undefined}
                 onRemove={() => void state._removeFavourite(entry)}
               />
             ))}
@@ -46,10 +54,12 @@ export function FavouriteScreen() {
   );
 }
 
-function _FavouriteCard({ entry, onRemove }: { entry: Favourite; onRemove: () => void }) {
+/** A card; when its set is one the app has, the card opens that set's prayers. */
+function _FavouriteCard(props: { entry: Favourite; onOpen?: () => void; onRemove: () => void }) {
+  const { entry, onOpen, onRemove } = props;
   const title = entry.title ?? '';
-  return (
-    <li className={css.card}>
+  const content = (
+    <>
       <span className={css.badge} aria-hidden="true">
         <Icon name="sparkles" size={20} />
       </span>
@@ -57,6 +67,17 @@ function _FavouriteCard({ entry, onRemove }: { entry: Favourite; onRemove: () =>
         <span className={css.entryTitle}>{title}</span>
         <span className={css.subtitle}>{entry.subtitle ?? ''}</span>
       </span>
+    </>
+  );
+  return (
+    <li className={css.card}>
+      {onOpen ? (
+        <button type="button" className={css.open} onClick={onOpen}>
+          {content}
+        </button>
+      ) : (
+        <span className={css.open}>{content}</span>
+      )}
       <button
         type="button"
         className={css.heart}

@@ -1,22 +1,16 @@
+import { createElement } from 'react';
 import type { AppServices } from '../../app/AppContext';
+import { CLOSING_PRAYERS } from '../../data/prayerSets';
+import { CONTENT_KEYS } from '../../data/rosary';
 import { ScreenState } from '../../lib/ScreenState';
 import { errorText } from '../../platform/log';
+import { BeginningScreen } from '../beginning/BeginningScreen';
+import { FinalPrayerScreen } from '../finalPrayer/FinalPrayerScreen';
+import type { Favourite } from '../../services/favourites';
+import { decodeFavourite, FAVOURITES_KEY, removeFavourite } from '../../services/favourites';
 
-/** One favourite: a JSON object of texts; "id", "title" and "subtitle" are the ones read. */
-export type Favourite = Readonly<Record<string, string>>;
-
-const KEY = 'favourite_items';
-
-/** A stored text as an entry, or null when it is not a JSON object whose values are all texts. */
-export function decodeFavourite(text: string): Favourite | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-    return Object.values(value).every((v) => typeof v === 'string') ? (value as Favourite) : null;
-  } catch {
-    return null;
-  }
-}
+export type { Favourite };
+export { decodeFavourite };
 
 /** Lower case and trimmed; entries whose title, or else subtitle, contains it, in stored order. */
 export function searchFavourites(all: readonly Favourite[], text: string): Favourite[] {
@@ -48,7 +42,7 @@ export class FavouriteScreenState extends ScreenState {
       const prefs = await this.app.platform.openPrefs();
       if (!this.mounted) return;
       // A text that does not decode is left out of the list, and stays in the store.
-      const entries = (prefs.getStringList(KEY) ?? [])
+      const entries = (prefs.getStringList(FAVOURITES_KEY) ?? [])
         .map(decodeFavourite)
         .filter((f) => f !== null);
       this._favourites = entries;
@@ -57,6 +51,19 @@ export class FavouriteScreenState extends ScreenState {
     } catch (e) {
       this.app.platform.log(`❌ Favourites load failed: ${errorText(e)}`);
     }
+  }
+
+  /** An entry of a set the app has: its id is the set's content title. */
+  canOpen(entry: Favourite): boolean {
+    return entry.id === CLOSING_PRAYERS || CONTENT_KEYS.includes(entry.id);
+  }
+
+  /** Opens the set's prayers on top: the opening prayers, or the closing prayers on their own. */
+  _openFavourite(entry: Favourite): void {
+    const { nav } = this.app;
+    if (entry.id === CLOSING_PRAYERS) void nav.push(createElement(FinalPrayerScreen));
+    else if (this.canOpen(entry))
+      void nav.push(createElement(BeginningScreen, { title: entry.id }));
   }
 
   _onSearchChanged(text: string): void {
@@ -69,12 +76,7 @@ export class FavouriteScreenState extends ScreenState {
   async _removeFavourite(entry: Favourite): Promise<void> {
     try {
       const prefs = await this.app.platform.openPrefs();
-      const stored = prefs.getStringList(KEY) ?? [];
-      const kept = stored.filter((text) => {
-        const decoded = decodeFavourite(text);
-        return decoded === null || decoded.id !== entry.id;
-      });
-      await prefs.setStringList(KEY, kept);
+      await removeFavourite(prefs, entry.id);
     } catch (e) {
       this.app.platform.log(`❌ Favourite remove failed: ${errorText(e)}`);
     }

@@ -1,21 +1,27 @@
 import { useApp } from '../../app/AppContext';
 import { closingPrayers, offeringPrayer } from '../../data/prayerTexts';
 import { useScreenState } from '../../lib/useScreenState';
+import type { PrayerRun } from '../../services/prayerRun';
+import { FavouriteHeart } from '../../widgets/FavouriteHeart';
 import { Icon } from '../../widgets/Icon';
 import { PrayerBlock } from '../../widgets/PrayerBlock';
 import { RosaryBottomNav } from '../../widgets/RosaryBottomNav';
 import css from './FinalPrayerScreen.module.css';
 import { FinalPrayerScreenState } from './FinalPrayerScreenState';
 
-/** The closing prayers said after the fifth decade. */
-export function FinalPrayerScreen() {
+/** The closing prayers said after the fifth decade, or on their own when `run` is absent. */
+export function FinalPrayerScreen({ run }: { run?: PrayerRun }) {
   const app = useApp();
-  const state = useScreenState(() => new FinalPrayerScreenState(app));
+  const state = useScreenState(() => new FinalPrayerScreenState(app, run));
   return (
     <div className={css.screen}>
       <main className={css.scroll}>
         <header className={css.header}>
-          <span className={css.slot} />
+          <FavouriteHeart
+            on={state.favourite}
+            onToggle={() => void state._toggleFavourite()}
+            className={css.heart}
+          />
           <h1 className={css.title}>இறுதி ஜெபம்</h1>
           <button
             type="button"

@@ -73,7 +73,15 @@ export function HomeDashboardScreen() {
         <section className={css.gapLarge}>
           <_SectionTitle title="Prayer Progress" />
           <button type="button" className={css.progress} onClick={() => open.progress(nav)}>
-            <_ProgressRow completed={3} goal={7} streak={12} />
+            <_ProgressRow
+              key={`${state.weekDone}/${state.weeklyGoal}/${state.streak}`}
+              completed={state.weekDone}
+              goal={state.weeklyGoal}
+              streak={state.streak}
+            />
+            {state.firstTime && (
+              <span className={css.invite}>உங்கள் முதல் ஜெபமாலையை இன்றே ஜெபியுங்கள் 🙏</span>
+            )}
           </button>
         </section>
 

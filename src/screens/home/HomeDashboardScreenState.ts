@@ -5,6 +5,7 @@ import { ScreenState } from '../../lib/ScreenState';
 import type { FileUrl } from '../../platform/appFiles';
 import { errorText } from '../../platform/log';
 import type { Platform } from '../../platform/platform';
+import { progressOf, readGoal, WEEKLY_GOAL } from '../../services/progress';
 import type { VideoPreview } from '../../services/sheets';
 import { _loadFeedPreviews } from '../../services/sheets';
 import { whileOnTop } from './onTop';
@@ -21,12 +22,18 @@ export class HomeDashboardScreenState extends ScreenState {
   _profileImage: string | null = null;
   _videos: VideoPreview[] = [];
   _loadingVideos = true;
+  /** The progress row: this week's rosaries against the weekly goal, and the streak. */
+  weekDone = 0;
+  weeklyGoal: number = WEEKLY_GOAL.fallback;
+  streak = 0;
+  /** Nothing prayed yet: the row invites the first rosary. */
+  firstTime = false;
   private photo: FileUrl | null = null;
   private readonly onTop: () => boolean;
 
   constructor(
     private readonly platform: Platform,
-    nav: Navigator,
+    private readonly nav: Navigator,
     private readonly snackbar: Snackbar,
   ) {
     super();
@@ -36,6 +43,31 @@ export class HomeDashboardScreenState extends ScreenState {
   protected onMount(): void {
     void this._loadProfilePhoto();
     void this._loadFeedPreviews();
+    void this._loadProgress();
+    // Back on top after a page above it closed (a goal changed, a prayer saved): read again.
+    let onTop = true;
+    this.onCleanup(
+      this.nav.snapshot.subscribe(() => {
+        const now = this.onTop();
+        if (now && !onTop) void this._loadProgress();
+        onTop = now;
+      }),
+    );
+  }
+
+  async _loadProgress(): Promise<void> {
+    try {
+      const prefs = await this.platform.openPrefs();
+      if (!this.mounted) return;
+      const p = progressOf(prefs);
+      this.weekDone = p.weekRosaries;
+      this.weeklyGoal = readGoal(prefs, WEEKLY_GOAL);
+      this.streak = p.currentStreak;
+      this.firstTime = p.totalCount === 0;
+      this.notify();
+    } catch (error) {
+      this.platform.log(`❌ Progress load failed: ${errorText(error)}`);
+    }
   }
 
   protected onDispose(): void {

@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { useApp } from '../../app/AppContext';
 import type { Navigator } from '../../app/navigator';
 import { useScreenState } from '../../lib/useScreenState';
+import type { PrayerRun } from '../../services/prayerRun';
 import { Icon } from '../../widgets/Icon';
 import { RosaryBottomNav } from '../../widgets/RosaryBottomNav';
 import css from './PrayerScreen.module.css';
@@ -14,9 +15,9 @@ const SWIPE_SPEED = 150; // px/s
 const bottomNav = <RosaryBottomNav index={1} />;
 
 /** The five decades of the set named by `title`, one bead at a time. */
-export function PrayerScreen({ title }: { title: string }) {
+export function PrayerScreen({ title, run }: { title: string; run?: PrayerRun }) {
   const app = useApp();
-  const state = useScreenState(() => new PrayerScreenState(title, app));
+  const state = useScreenState(() => new PrayerScreenState(title, app, undefined, run));
   const swipe = useSwipe(
     (dir) => (dir === 'left' ? state._goNext() : state._goPrev()),
     SWIPE_SPEED,

@@ -3,6 +3,7 @@ import type { AppServices } from '../../app/AppContext';
 import type { DecadeData } from '../../data/rosary';
 import { canonicalMysteryTitle, splitDecades } from '../../data/rosary';
 import { ScreenState } from '../../lib/ScreenState';
+import type { PrayerRun } from '../../services/prayerRun';
 import { FinalPrayerScreen } from '../finalPrayer/FinalPrayerScreen';
 
 const NO_DATA = 'தகவல் இல்லை';
@@ -39,6 +40,8 @@ export class PrayerScreenState extends ScreenState {
     readonly title: string,
     private readonly app: AppServices,
     split: (contentKey: string) => DecadeData[] = splitDecades,
+    /** The prayer under way, begun at the opening prayers; the closing prayers carry it on. */
+    private readonly run?: PrayerRun,
   ) {
     super();
     this.contentKey = canonicalMysteryTitle(title);
@@ -140,7 +143,7 @@ export class PrayerScreenState extends ScreenState {
     if (this.finished) return;
     this.finished = true;
     this.cancelTimer();
-    this.app.nav.replace(createElement(FinalPrayerScreen));
+    this.app.nav.replace(createElement(FinalPrayerScreen, { run: this.run }));
   }
 
   private cancelTimer(): void {

@@ -1,26 +1,23 @@
 import { useApp } from '../../app/AppContext';
 import { useScreenState } from '../../lib/useScreenState';
+import type { PrayerRun } from '../../services/prayerRun';
 import { Icon } from '../../widgets/Icon';
 import type { IconName } from '../../widgets/Icon';
 import { RosaryBottomNav } from '../../widgets/RosaryBottomNav';
 import css from './PrayerCompletedScreen.module.css';
-import { PrayerCompletedScreenState, summaryDate } from './PrayerCompletedScreenState';
+import {
+  PrayerCompletedScreenState,
+  summaryDate,
+  weekTimeText,
+} from './PrayerCompletedScreenState';
 
-/** The week card's fixed figures, Monday first. */
-const week: readonly { label: string; count: number }[] = [
-  { label: 'தி', count: 1 },
-  { label: 'செ', count: 0 },
-  { label: 'பு', count: 1 },
-  { label: 'வி', count: 0 },
-  { label: 'வெ', count: 1 },
-  { label: 'ச', count: 0 },
-  { label: 'ஞா', count: 0 },
-];
+/** The day pills' labels, Monday first. */
+const weekdays = ['தி', 'செ', 'பு', 'வி', 'வெ', 'ச', 'ஞா'];
 
-/** The end of a guided rosary: a summary and the offer to keep it in the prayer history. */
-export function PrayerCompletedScreen() {
+/** The end of a guided prayer: a summary and the offer to keep it in the prayer history. */
+export function PrayerCompletedScreen({ run }: { run: PrayerRun }) {
   const app = useApp();
-  const state = useScreenState(() => new PrayerCompletedScreenState(app));
+  const state = useScreenState(() => new PrayerCompletedScreenState(app, run));
   const save = () => {
     // A refused write is already in the debug log; the missing confirmation says the rest.
     state._saveToHistory().catch(() => undefined);
@@ -44,10 +41,10 @@ export function PrayerCompletedScreen() {
 
           <section className={css.box}>
             <h2 className={css.boxTitle}>இந்த வார ஜெபம்</h2>
-            <_SummaryRow icon="clock" label="மொத்த நேரம்" value="1 மணி 45 நிமி" />
+            <_SummaryRow icon="clock" label="மொத்த நேரம்" value={weekTimeText(state.weekMinutes)} />
             <div className={css.pills}>
-              {week.map((d) => (
-                <_DayPill key={d.label} label={d.label} count={d.count} />
+              {weekdays.map((label, i) => (
+                <_DayPill key={label} label={label} count={state.weekCounts[i]} />
               ))}
             </div>
           </section>

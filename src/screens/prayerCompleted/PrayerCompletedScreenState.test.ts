@@ -4,18 +4,27 @@ import { Navigator } from '../../app/navigator';
 import { screens } from '../../app/routes';
 import { Snackbar } from '../../app/snackbar';
 import { fakePlatform } from '../../platform/fakePlatform';
-import { PrayerCompletedScreenState, summaryDate } from './PrayerCompletedScreenState';
+import { startRun } from '../../services/prayerRun';
+import {
+  PrayerCompletedScreenState,
+  summaryDate,
+  weekTimeText,
+} from './PrayerCompletedScreenState';
+
+const SORROWFUL = 'துயரின் மறையுண்மைகள்';
 
 // The other screens of the app are not this test's business.
 vi.mock('../../app/routes', () => ({ screens: {} }));
 
 const Home = () => null;
 
-function open() {
+/** The completion page of a Sorrowful rosary begun `minutesAgo` before now (23:30). */
+function open(minutesAgo = 18.4) {
   const platform = fakePlatform();
   const nav = new Navigator(createElement('section'));
   const snackbar = new Snackbar();
-  const state = new PrayerCompletedScreenState({ nav, platform, snackbar });
+  const run = startRun(SORROWFUL, Date.now() - minutesAgo * 60_000);
+  const state = new PrayerCompletedScreenState({ nav, platform, snackbar }, run);
   state.mount();
   const history = () => platform.backend.data.get('prayer_history');
   return { state, nav, platform, snackbar, history };
@@ -31,15 +40,36 @@ afterEach(() => {
 });
 
 describe('saving to the history', () => {
-  it('stores today as yyyy-MM-dd and confirms for 4 s; the screen stays usable', async () => {
+  it('stores today, the set prayed and the measured minutes, and confirms for 4 s', async () => {
     const { state, snackbar, history } = open();
     await state._saveToHistory();
     expect(JSON.parse(history()!).value).toBe(
-      '[{"date":"2026-03-07","type":"மகிழ்ச்சி மறைபொருள்கள்","duration":"25 நிமிடங்கள்"}]',
+      '[{"date":"2026-03-07","type":"துயரின் மறையுண்மைகள்","duration":"18 நிமிடங்கள்"}]',
     );
     expect(snackbar.current.value).toMatchObject({ text: 'வரலாற்றில் சேமிக்கப்பட்டது', ms: 4000 });
     await state._saveToHistory();
     expect(JSON.parse(JSON.parse(history()!).value)).toHaveLength(2);
+  });
+
+  it.each([
+    [0.1, '1 நிமிடங்கள்'],
+    [61.6, '62 நிமிடங்கள்'],
+  ])('a prayer of %s minutes is recorded as %s', async (minutes, text) => {
+    const { state, history } = open(minutes);
+    await state._saveToHistory();
+    expect(JSON.parse(JSON.parse(history()!).value)[0].duration).toBe(text);
+  });
+
+  it('keeps the stored figures true and shows the week with the new record', async () => {
+    const { state, platform } = open();
+    const stored = (key: string) => JSON.parse(platform.backend.data.get(key) ?? 'null')?.value;
+    await Promise.resolve();
+    expect([state.weekCounts, state.weekMinutes]).toEqual([[0, 0, 0, 0, 0, 0, 0], 0]);
+    await state._saveToHistory();
+    await state._saveToHistory();
+    // Saturday 7 March 2026
+    expect([state.weekCounts, state.weekMinutes]).toEqual([[0, 0, 0, 0, 0, 2, 0], 36]);
+    expect(['weekly_rosaries', 'daily_minutes', 'streak_days'].map(stored)).toEqual([2, 36, 1]);
   });
 
   it('a save still running when the screen closes stores its record without a message', async () => {
@@ -66,6 +96,15 @@ describe('leaving and the summary', () => {
     state._decline();
     expect(nav.stack.map((e) => e.element.type)).toEqual([Home]);
     expect(history()).toBeUndefined();
+  });
+
+  it.each([
+    [0, '0 நிமி'],
+    [45, '45 நிமி'],
+    [105, '1 மணி 45 நிமி'],
+    [120, '2 மணி'],
+  ])('the week of %i minutes reads %s', (minutes, text) => {
+    expect(weekTimeText(minutes)).toBe(text);
   });
 
   it('shows the date with the Tamil month name, which the stored date never uses', () => {

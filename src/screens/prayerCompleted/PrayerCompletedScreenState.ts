@@ -2,11 +2,11 @@ import type { AppServices } from '../../app/AppContext';
 import { screens } from '../../app/routes';
 import { tamilParts } from '../../lib/tamilDate';
 import { ScreenState } from '../../lib/ScreenState';
+import { errorText } from '../../platform/log';
 import { historyDate, prependToHistory } from '../../services/prayerHistory';
-
-/** The summary is fixed: every finished rosary is reported as 25 minutes of the joyful mysteries. */
-export const COMPLETED_MYSTERY = 'மகிழ்ச்சி மறைபொருள்கள்';
-export const COMPLETED_DURATION = '25 நிமிடங்கள்';
+import type { PrayerRun } from '../../services/prayerRun';
+import { measuredMinutes, minutesText } from '../../services/prayerRun';
+import { progressOf, storeProgressKeys } from '../../services/progress';
 
 /** "d MMMM yyyy" with the Tamil month name. */
 export function summaryDate(now: Date): string {
@@ -14,23 +14,65 @@ export function summaryDate(now: Date): string {
   return `${p.day} ${p.month} ${p.year}`;
 }
 
-export class PrayerCompletedScreenState extends ScreenState {
-  readonly mysterySet = COMPLETED_MYSTERY;
-  readonly duration = COMPLETED_DURATION;
+/** The week's time as "1 மணி 45 நிமி", "45 நிமி" or "2 மணி". */
+export function weekTimeText(minutes: number): string {
+  const hours = Math.floor(minutes / 60);
+  const rest = minutes % 60;
+  if (hours === 0) return `${rest} நிமி`;
+  return rest === 0 ? `${hours} மணி` : `${hours} மணி ${rest} நிமி`;
+}
 
-  constructor(private readonly app: AppServices) {
+export class PrayerCompletedScreenState extends ScreenState {
+  /** The content title of the set just prayed. */
+  readonly mysterySet: string;
+  /** Measured from the first prayer to this screen, whole minutes: "N நிமிடங்கள்". */
+  readonly duration: string;
+  /** This week's records, Monday first, and their minutes: from the saved history. */
+  weekCounts: readonly number[] = [0, 0, 0, 0, 0, 0, 0];
+  weekMinutes = 0;
+
+  constructor(
+    private readonly app: AppServices,
+    run: PrayerRun,
+  ) {
     super();
+    this.mysterySet = run.set;
+    this.duration = minutesText(measuredMinutes(run));
   }
 
-  /** Adds one record at the head of the history; confirms only if the screen is still open. */
+  protected onMount(): void {
+    void this._loadWeek();
+  }
+
+  async _loadWeek(): Promise<void> {
+    try {
+      const prefs = await this.app.platform.openPrefs();
+      if (!this.mounted) return;
+      const progress = progressOf(prefs);
+      this.weekCounts = progress.weekCounts;
+      this.weekMinutes = progress.minutesThisWeek;
+      this.notify();
+    } catch (e) {
+      this.app.platform.log(`❌ Progress load failed: ${errorText(e)}`);
+    }
+  }
+
+  /**
+   * Adds one record at the head of the history and brings the stored figures up to date;
+   * confirms, and shows the week with it, only if the screen is still open.
+   */
   async _saveToHistory(): Promise<void> {
     const store = await this.app.platform.openPrefs();
+    const now = new Date();
     await prependToHistory(store, {
-      date: historyDate(new Date()),
+      date: historyDate(now),
       type: this.mysterySet,
       duration: this.duration,
     });
-    if (this.mounted) this.app.snackbar.show('வரலாற்றில் சேமிக்கப்பட்டது', 4000);
+    await storeProgressKeys(store, now);
+    if (!this.mounted) return;
+    this.app.snackbar.show('வரலாற்றில் சேமிக்கப்பட்டது', 4000);
+    await this._loadWeek();
   }
 
   /** "No, thanks": nothing is saved; home is all that is left. */

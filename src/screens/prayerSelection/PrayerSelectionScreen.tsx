@@ -1,5 +1,6 @@
 import { useApp } from '../../app/AppContext';
 import { useScreenState } from '../../lib/useScreenState';
+import { FavouriteHeart } from '../../widgets/FavouriteHeart';
 import { Icon } from '../../widgets/Icon';
 import type { IconName } from '../../widgets/Icon';
 import css from './PrayerSelectionScreen.module.css';
@@ -17,7 +18,13 @@ export function PrayerSelectionScreen() {
   const app = useApp();
   const state = useScreenState(() => new PrayerSelectionScreenState(app));
   const card = (c: PrayerCard) => (
-    <_PrayerCardView key={c.title_ta} card={c} onTap={() => state._onCardTap(c)} />
+    <_PrayerCardView
+      key={c.title_ta}
+      card={c}
+      onTap={() => state._onCardTap(c)}
+      favourite={state.favouriteSets.has(state.setOf(c))}
+      onHeart={() => void state._toggleFavourite(c)}
+    />
   );
   return (
     <div className={css.screen}>
@@ -59,15 +66,25 @@ export function PrayerSelectionScreen() {
   );
 }
 
-function _PrayerCardView({ card, onTap }: { card: PrayerCard; onTap: () => void }) {
+function _PrayerCardView(props: {
+  card: PrayerCard;
+  onTap: () => void;
+  favourite: boolean;
+  onHeart: () => void;
+}) {
+  const { card, onTap, favourite, onHeart } = props;
+  // The heart sits beside the card's button, not inside it: one control never holds another.
   return (
-    <button type="button" className={css.card} onClick={onTap}>
-      <img className={css.cardImage} src={card.image} alt="" width={60} height={60} />
-      <span className={css.cardText}>
-        <span className={css.cardTa}>{card.title_ta}</span>
-        <span className={css.cardEn}>{card.title_en}</span>
-      </span>
-      <Icon name="chevronRight" size={20} />
-    </button>
+    <div className={css.cardRow}>
+      <button type="button" className={css.card} onClick={onTap}>
+        <img className={css.cardImage} src={card.image} alt="" width={60} height={60} />
+        <span className={css.cardText}>
+          <span className={css.cardTa}>{card.title_ta}</span>
+          <span className={css.cardEn}>{card.title_en}</span>
+        </span>
+        <Icon name="chevronRight" size={20} />
+      </button>
+      <FavouriteHeart on={favourite} onToggle={onHeart} className={css.cardHeart} />
+    </div>
   );
 }

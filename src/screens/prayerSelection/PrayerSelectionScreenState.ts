@@ -1,7 +1,16 @@
 import { createElement } from 'react';
 import type { AppServices } from '../../app/AppContext';
 import { screens } from '../../app/routes';
+import { CLOSING_PRAYERS } from '../../data/prayerSets';
+import { canonicalMysteryTitle } from '../../data/rosary';
 import { ScreenState } from '../../lib/ScreenState';
+import { errorText } from '../../platform/log';
+import {
+  favouriteMessage,
+  favouriteOfSet,
+  isFavourite,
+  toggleFavourite,
+} from '../../services/favourites';
 import { BeginningScreen } from '../beginning/BeginningScreen';
 import { FinalPrayerScreen } from '../finalPrayer/FinalPrayerScreen';
 
@@ -68,9 +77,50 @@ export class PrayerSelectionScreenState extends ScreenState {
   selectedNavIndex = 0;
   readonly rosaryCards = rosaryCards();
   readonly otherCards = otherCards();
+  /** The sets among the favourites, as their hearts show them. */
+  favouriteSets: ReadonlySet<string> = new Set();
 
   constructor(private readonly app: AppServices) {
     super();
+  }
+
+  protected onMount(): void {
+    void this._loadFavourites();
+  }
+
+  /** The set a card leads into: the closing prayers, or the set its title maps to. */
+  setOf(card: PrayerCard): string {
+    return card.screen === 'final' ? CLOSING_PRAYERS : canonicalMysteryTitle(card.title_ta);
+  }
+
+  async _loadFavourites(): Promise<void> {
+    try {
+      const prefs = await this.app.platform.openPrefs();
+      if (!this.mounted) return;
+      const all = [...this.rosaryCards, ...this.otherCards].map((c) => this.setOf(c));
+      this.favouriteSets = new Set(all.filter((set) => isFavourite(prefs, set)));
+      this.notify();
+    } catch (e) {
+      this.app.platform.log(`❌ Favourites load failed: ${errorText(e)}`);
+    }
+  }
+
+  /** The card's heart: adds its set to the favourites, or takes it out, and says which. */
+  async _toggleFavourite(card: PrayerCard): Promise<void> {
+    const set = this.setOf(card);
+    try {
+      const prefs = await this.app.platform.openPrefs();
+      const added = await toggleFavourite(prefs, favouriteOfSet(set));
+      if (!this.mounted) return;
+      const sets = new Set(this.favouriteSets);
+      if (added) sets.add(set);
+      else sets.delete(set);
+      this.favouriteSets = sets;
+      this.notify();
+      this.app.snackbar.show(favouriteMessage(added), 2000);
+    } catch (e) {
+      this.app.platform.log(`❌ Favourite change failed: ${errorText(e)}`);
+    }
   }
 
   /** Every card but the closing prayers starts with the opening prayers, under the card's title. */

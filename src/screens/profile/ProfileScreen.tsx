@@ -62,10 +62,15 @@ export function ProfileScreen() {
           <p className={css.subtitle}>{state.subtitle}</p>
 
           <div className={css.stats}>
-            <_ProfileStat figure="24" label="Rosaries Completed" />
-            <_ProfileStat figure="12" label="Prayer Streak" />
-            <_ProfileStat figure="5" label="Mysteries Prayed" />
+            <_ProfileStat figure={String(state.rosariesCompleted)} label="Rosaries Completed" />
+            <_ProfileStat figure={String(state.prayerStreak)} label="Prayer Streak" />
+            <_ProfileStat figure={String(state.mysteriesPrayed)} label="Mysteries Prayed" />
           </div>
+          {state.rosariesCompleted === 0 && (
+            <p className={css.invite}>
+              Pray your first rosary — your journey of prayer begins here 🙏
+            </p>
+          )}
 
           <hr className={css.divider} />
           <h2 className={css.infoHeading}>📱 Device Information</h2>

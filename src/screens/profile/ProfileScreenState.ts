@@ -2,7 +2,40 @@ import type { AppServices } from '../../app/AppContext';
 import { ScreenState } from '../../lib/ScreenState';
 import type { FileUrl } from '../../platform/appFiles';
 import type { ImageSource, PickedImage } from '../../platform/camera';
+import {
+  GLORIOUS,
+  GLORIOUS_DAY,
+  JOYFUL,
+  JOYFUL_DAY,
+  LUMINOUS,
+  LUMINOUS_DAY,
+  SORROWFUL,
+  SORROWFUL_DAY,
+} from '../../data/rosary';
 import { errorText } from '../../platform/log';
+import { progressOf } from '../../services/progress';
+
+/** Either title of each of the four mystery sets → that set. */
+const mysterySet = new Map([
+  [JOYFUL, JOYFUL],
+  [JOYFUL_DAY, JOYFUL],
+  [LUMINOUS, LUMINOUS],
+  [LUMINOUS_DAY, LUMINOUS],
+  [SORROWFUL, SORROWFUL],
+  [SORROWFUL_DAY, SORROWFUL],
+  [GLORIOUS, GLORIOUS],
+  [GLORIOUS_DAY, GLORIOUS],
+]);
+
+/** How many of the four mystery sets appear among the prayed types. */
+export function mysteriesPrayed(types: Iterable<string>): number {
+  const sets = new Set<string>();
+  for (const type of types) {
+    const set = mysterySet.get(type);
+    if (set) sets.add(set);
+  }
+  return sets.size;
+}
 
 export const DEFAULT_NAME = 'Rosary Family Member';
 const PHOTO_FOLDER = 'profile';
@@ -24,6 +57,10 @@ export class ProfileScreenState extends ScreenState {
   _deviceModel = '';
   _androidVersion = '';
   _appVersion = '';
+  /** From the prayer history: rosaries saved, the current streak, mystery sets prayed. */
+  rosariesCompleted = 0;
+  prayerStreak = 0;
+  mysteriesPrayed = 0;
   sourceDialogOpen = false;
   private answerSource: ((source: ImageSource | null) => void) | undefined;
 
@@ -43,6 +80,21 @@ export class ProfileScreenState extends ScreenState {
   protected onMount(): void {
     void this._loadDeviceAndAppInfo();
     void this._loadSavedData();
+    void this._loadProgress();
+  }
+
+  async _loadProgress(): Promise<void> {
+    try {
+      const prefs = await this.app.platform.openPrefs();
+      if (!this.mounted) return;
+      const p = progressOf(prefs);
+      this.rosariesCompleted = p.totalCount;
+      this.prayerStreak = p.currentStreak;
+      this.mysteriesPrayed = mysteriesPrayed(p.typesPrayed);
+      this.notify();
+    } catch (e) {
+      this.log(`❌ Progress load failed: ${errorText(e)}`);
+    }
   }
 
   protected onDispose(): void {

@@ -2,13 +2,12 @@ import type { CSSProperties } from 'react';
 import { useApp } from '../../app/AppContext';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
+import { _GoalsDialog } from './GoalsDialog';
 import css from './PrayerProgressScreen.module.css';
 import type { Achievement } from './PrayerProgressScreenState';
 import {
-  achievements,
   daysInMonth,
   goalProgress,
-  markedDays,
   monthHeading,
   PrayerProgressScreenState,
 } from './PrayerProgressScreenState';
@@ -34,31 +33,51 @@ export function PrayerProgressScreen() {
         <div className={css.goals}>
           <_GoalCard
             title="Weekly Rosaries"
-            description="Complete 5 rosaries every week."
+            description={`Complete ${state.weeklyGoal} ${state.weeklyGoal === 1 ? 'rosary' : 'rosaries'} every week.`}
             progress={goalProgress(state.weeklyRosaries, state.weeklyGoal)}
             progressText={`${state.weeklyRosaries}/${state.weeklyGoal}`}
             colour={LIGHT_BLUE}
           />
           <_GoalCard
             title="Daily Prayer Time"
-            description="Pray for 20 minutes every day."
+            description={`Pray for ${state.dailyGoal} minutes every day.`}
             progress={goalProgress(state.dailyMinutes, state.dailyGoal)}
             progressText={`${state.dailyMinutes}/${state.dailyGoal}`}
             colour={TEAL}
           />
         </div>
         <_SectionTitle text="My Progress" />
-        <_StreakCard streakDays={state.streakDays} />
-        <_CalendarView markedDays={markedDays} />
+        <_StreakCard
+          streakDays={state.streakDays}
+          nudge={
+            state.streakDays > 0
+              ? 'Keep it going!'
+              : state.totalCount === 0
+                ? 'Pray your first rosary today!'
+                : 'Pray today to begin a new one.'
+          }
+        />
+        <_CalendarView state={state} />
         <_SectionTitle text="Prayer History" />
-        {achievements.map((a) => (
-          <_AchievementCard key={a.title} {...a} />
-        ))}
+        {state.achievements.length === 0 ? (
+          <p className={css.noAchievements}>
+            <span lang="ta">உங்கள் முதல் ஜெபமாலையை ஜெபித்து, முதல் சாதனையைப் பெறுங்கள்.</span>
+            <span>Pray your first rosary to earn your first achievement.</span>
+          </p>
+        ) : (
+          state.achievements.map((a) => <_AchievementCard key={a.title} {...a} />)
+        )}
         <div className={css.endSpace} />
       </main>
-      <button type="button" className={css.fab} aria-label="Add a goal">
+      <button
+        type="button"
+        className={css.fab}
+        aria-label="Set your goals"
+        onClick={() => state._openGoals(true)}
+      >
         <Icon name="plus" size={26} />
       </button>
+      <_GoalsDialog state={state} />
     </div>
   );
 }
@@ -118,28 +137,50 @@ function _GoalCard(props: {
   );
 }
 
-function _StreakCard({ streakDays }: { streakDays: number }) {
+function _StreakCard({ streakDays, nudge }: { streakDays: number; nudge: string }) {
   return (
     <section className={`${css.card} ${css.streak}`}>
       <Icon name="flame" size={36} style={{ color: '#ff9800' }} />
-      <p className={css.streakText}>{`🔥 ${streakDays} Day Streak\nKeep it going!`}</p>
+      <p className={css.streakText}>{`🔥 ${streakDays} Day Streak\n${nudge}`}</p>
     </section>
   );
 }
 
-/** This month as numbered circles in one flowing row; redrawn with the page, so it follows the date. */
-function _CalendarView({ markedDays }: { markedDays: readonly number[] }) {
-  const today = new Date();
-  const days = daysInMonth(today.getFullYear(), today.getMonth());
+/** A month as numbered circles in one flowing row, the days prayed filled; never past this month. */
+function _CalendarView({ state }: { state: PrayerProgressScreenState }) {
+  const month = state.shownMonth;
+  const days = daysInMonth(month.getFullYear(), month.getMonth());
+  const marked = state.markedDays;
   return (
     <section className={`${css.card} ${css.calendar}`} aria-label="Calendar">
-      <h3 className={css.month}>{monthHeading(today)}</h3>
+      <div className={css.monthRow}>
+        <button
+          type="button"
+          className={css.monthStep}
+          aria-label="Previous month"
+          onClick={() => state._showMonth(-1)}
+        >
+          <Icon name="chevronLeft" size={20} />
+        </button>
+        <h3 className={css.month} aria-live="polite">
+          {monthHeading(month)}
+        </h3>
+        <button
+          type="button"
+          className={css.monthStep}
+          aria-label="Next month"
+          disabled={!state.canShowNextMonth}
+          onClick={() => state._showMonth(1)}
+        >
+          <Icon name="chevronRight" size={20} />
+        </button>
+      </div>
       <ol className={css.days}>
         {Array.from({ length: days }, (_, i) => i + 1).map((day) => (
           <li
             key={day}
-            className={markedDays.includes(day) ? css.marked : css.day}
-            data-marked={markedDays.includes(day)}
+            className={marked.has(day) ? css.marked : css.day}
+            data-marked={marked.has(day)}
           >
             {day}
           </li>

@@ -41,37 +41,87 @@ describe('goalProgress', () => {
 });
 
 describe('PrayerProgressScreenState', () => {
-  const open = async (seed: (b: MemoryBackend) => void) => {
+  const JOYFUL = 'மகிழ்வின் மறையுண்மைகள்';
+  const history = (...dates: string[]) =>
+    JSON.stringify(dates.map((date) => ({ date, type: JOYFUL, duration: '30 நிமிடங்கள்' })));
+  const open = async (seed: (b: MemoryBackend) => void, today = new Date(2026, 2, 4, 10)) => {
     const backend = new MemoryBackend();
     seed(backend);
-    const state = new PrayerProgressScreenState({
-      nav: new Navigator({} as ReactElement),
-      platform: fakePlatform(backend),
-      snackbar: new Snackbar(),
-    });
+    const state = new PrayerProgressScreenState(
+      {
+        nav: new Navigator({} as ReactElement),
+        platform: fakePlatform(backend),
+        snackbar: new Snackbar(),
+      },
+      () => today,
+    );
     state.mount();
     await new Promise((r) => setTimeout(r, 0));
-    return state;
+    return { state, backend };
   };
+  const figures = (s: PrayerProgressScreenState) => [
+    s.weeklyRosaries,
+    s.weeklyGoal,
+    s.dailyMinutes,
+    s.dailyGoal,
+    s.streakDays,
+  ];
 
-  it('shows the defaults on an empty store', async () => {
-    const s = await open(() => {});
-    expect([s.weeklyRosaries, s.weeklyGoal, s.dailyMinutes, s.dailyGoal, s.streakDays]).toEqual([
-      3, 5, 15, 20, 7,
+  it('a fresh install shows zeros, the default goals, no marked day and no achievement', async () => {
+    const { state } = await open(() => {});
+    expect(figures(state)).toEqual([0, 5, 0, 20, 0]);
+    expect(state.markedDays.size).toBe(0);
+    expect(state.achievements).toEqual([]);
+  });
+
+  it('takes the figures from the history, not from the stored figure keys', async () => {
+    const { state } = await open((b) =>
+      b
+        .seed('prayer_history', 'string', history('2026-03-04', '2026-03-03', '2026-02-27'))
+        .seed('weekly_rosaries', 'int', 9)
+        .seed('streak_days', 'int', 12)
+        .seed('weekly_goal', 'int', 7)
+        .seed('daily_goal', 'int', 500),
+    );
+    // Wednesday 4 March 2026: Monday 2 March starts the week.
+    expect(figures(state)).toEqual([2, 7, 30, 120, 2]);
+    expect([...state.markedDays]).toEqual([3, 4]);
+    expect(state.achievements).toEqual([
+      { title: '1 Hour of Prayer', subtitle: 'Milestone Reached', date: 'Mar 3, 2026' },
+      { title: 'First Rosary', subtitle: 'Achievement Unlocked', date: 'Feb 27, 2026' },
     ]);
   });
 
-  it('reads each figure from its own key', async () => {
-    const s = await open((b) =>
-      b
-        .seed('weekly_rosaries', 'int', 9)
-        .seed('weekly_goal', 'int', 0)
-        .seed('daily_minutes', 'int', 30)
-        .seed('daily_goal', 'int', 25)
-        .seed('streak_days', 'int', 12),
+  it('moves the calendar back and forth, but never past the current month', async () => {
+    const { state } = await open((b) =>
+      b.seed('prayer_history', 'string', history('2026-03-01', '2026-02-27', '2026-01-31')),
     );
-    expect([s.weeklyRosaries, s.weeklyGoal, s.dailyMinutes, s.dailyGoal, s.streakDays]).toEqual([
-      9, 0, 30, 25, 12,
+    expect(state.canShowNextMonth).toBe(false);
+    state._showMonth(1);
+    expect(monthHeading(state.shownMonth)).toBe('March 2026');
+    state._showMonth(-1);
+    expect([monthHeading(state.shownMonth), [...state.markedDays]]).toEqual([
+      'February 2026',
+      [27],
     ]);
+    state._showMonth(-1);
+    expect([monthHeading(state.shownMonth), [...state.markedDays]]).toEqual(['January 2026', [31]]);
+    state._showMonth(1);
+    state._showMonth(1);
+    expect([monthHeading(state.shownMonth), state.canShowNextMonth]).toEqual(['March 2026', false]);
+  });
+
+  it.each([
+    ['weeklyGoal', 'weekly_goal', 8, 8],
+    ['weeklyGoal', 'weekly_goal', 40, 21],
+    ['weeklyGoal', 'weekly_goal', 0, 1],
+    ['dailyGoal', 'daily_goal', 45, 45],
+    ['dailyGoal', 'daily_goal', 2, 5],
+    ['dailyGoal', 'daily_goal', 999, 120],
+  ] as const)('a %s of %i is stored as %i at once', async (name, key, value, kept) => {
+    const { state, backend } = await open(() => {});
+    await state._setGoal(name, value);
+    expect(state[name]).toBe(kept);
+    expect(JSON.parse(backend.data.get(key)!)).toEqual({ kind: 'int', value: kept });
   });
 });

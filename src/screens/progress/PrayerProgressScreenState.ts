@@ -1,6 +1,14 @@
 import type { AppServices } from '../../app/AppContext';
 import { ScreenState } from '../../lib/ScreenState';
 import { errorText } from '../../platform/log';
+import type { Progress } from '../../services/progress';
+import {
+  DAILY_GOAL,
+  milestoneDate,
+  progressOf,
+  readGoal,
+  WEEKLY_GOAL,
+} from '../../services/progress';
 
 const MONTHS = [
   'January',
@@ -40,31 +48,32 @@ export interface Achievement {
   readonly date: string;
 }
 
-export const markedDays: readonly number[] = [2, 4, 6, 10, 13, 17, 20, 23];
+type GoalName = 'weeklyGoal' | 'dailyGoal';
+const goals = { weeklyGoal: WEEKLY_GOAL, dailyGoal: DAILY_GOAL } as const;
+export { DAILY_GOAL, WEEKLY_GOAL };
 
-export const achievements: readonly Achievement[] = [
-  { title: 'Completed 50 Rosaries', subtitle: 'Achievement Unlocked', date: 'May 13, 2024' },
-  { title: '10 Hours of Prayer', subtitle: 'Milestone Reached', date: 'Apr 28, 2024' },
-];
-
-/** The five figures and their defaults; nothing in the app writes them yet. */
-const figures = {
-  weeklyRosaries: ['weekly_rosaries', 3],
-  weeklyGoal: ['weekly_goal', 5],
-  dailyMinutes: ['daily_minutes', 15],
-  dailyGoal: ['daily_goal', 20],
-  streakDays: ['streak_days', 7],
-} as const;
-
+/** The user's goals and every figure of the prayer history; a fresh install shows zeros. */
 export class PrayerProgressScreenState extends ScreenState {
-  weeklyRosaries: number = figures.weeklyRosaries[1];
-  weeklyGoal: number = figures.weeklyGoal[1];
-  dailyMinutes: number = figures.dailyMinutes[1];
-  dailyGoal: number = figures.dailyGoal[1];
-  streakDays: number = figures.streakDays[1];
+  weeklyRosaries = 0;
+  weeklyGoal: number = WEEKLY_GOAL.fallback;
+  dailyMinutes = 0;
+  dailyGoal: number = DAILY_GOAL.fallback;
+  streakDays = 0;
+  totalCount = 0;
+  achievements: readonly Achievement[] = [];
+  /** The calendar's month: its first day. */
+  shownMonth: Date;
+  markedDays: ReadonlySet<number> = new Set();
+  goalsOpen = false;
+  private progress: Progress | undefined;
 
-  constructor(private readonly app: AppServices) {
+  constructor(
+    private readonly app: AppServices,
+    private readonly now: () => Date = () => new Date(),
+  ) {
     super();
+    const today = now();
+    this.shownMonth = new Date(today.getFullYear(), today.getMonth(), 1);
   }
 
   protected onMount(): void {
@@ -75,12 +84,62 @@ export class PrayerProgressScreenState extends ScreenState {
     try {
       const prefs = await this.app.platform.openPrefs();
       if (!this.mounted) return;
-      for (const [field, [key, fallback]] of Object.entries(figures)) {
-        this[field as keyof typeof figures] = prefs.getInt(key) ?? fallback;
-      }
+      const p = progressOf(prefs, this.now());
+      this.progress = p;
+      this.weeklyRosaries = p.weekRosaries;
+      this.dailyMinutes = p.minutesToday;
+      this.streakDays = p.currentStreak;
+      this.totalCount = p.totalCount;
+      this.achievements = p.achievements.map((m) => ({
+        title: m.title,
+        subtitle: m.subtitle,
+        date: milestoneDate(m.reached),
+      }));
+      this.weeklyGoal = readGoal(prefs, WEEKLY_GOAL);
+      this.dailyGoal = readGoal(prefs, DAILY_GOAL);
+      this.markMonth();
       this.notify();
     } catch (e) {
       this.app.platform.log(`❌ Progress load failed: ${errorText(e)}`);
+    }
+  }
+
+  /** The calendar never goes past the current month. */
+  get canShowNextMonth(): boolean {
+    const today = this.now();
+    return this.shownMonth < new Date(today.getFullYear(), today.getMonth(), 1);
+  }
+
+  _showMonth(step: -1 | 1): void {
+    if (step === 1 && !this.canShowNextMonth) return;
+    const m = this.shownMonth;
+    this.shownMonth = new Date(m.getFullYear(), m.getMonth() + step, 1);
+    this.markMonth();
+    this.notify();
+  }
+
+  private markMonth(): void {
+    const m = this.shownMonth;
+    this.markedDays = this.progress?.daysPrayedIn(m.getFullYear(), m.getMonth()) ?? new Set();
+  }
+
+  _openGoals(open: boolean): void {
+    this.goalsOpen = open;
+    this.notify();
+  }
+
+  /** A goal takes effect and is stored at once, kept within its range. */
+  async _setGoal(name: GoalName, value: number): Promise<void> {
+    const goal = goals[name];
+    if (!Number.isFinite(value)) return;
+    const kept = Math.min(goal.max, Math.max(goal.min, Math.round(value)));
+    this[name] = kept;
+    this.notify();
+    try {
+      const prefs = await this.app.platform.openPrefs();
+      await prefs.setInt(goal.key, kept);
+    } catch (e) {
+      this.app.platform.log(`❌ Goal save failed: ${errorText(e)}`);
     }
   }
 }

@@ -1,0 +1,18 @@
+import { DIVINE_MERCY, GLORIOUS, JOYFUL, LUMINOUS, OTHER_PRAYERS, SORROWFUL } from './rosary';
+
+/** The closing prayers prayed on their own: the title of their catalogue card. */
+export const CLOSING_PRAYERS = 'இறுதி ஜெபம்';
+
+/** Every set a person can pray from the catalogue, by content title, with its two names. */
+const names: ReadonlyMap<string, { readonly ta: string; readonly en: string }> = new Map([
+  [JOYFUL, { ta: JOYFUL, en: 'Joyful Mysteries' }],
+  [LUMINOUS, { ta: LUMINOUS, en: 'Luminous Mysteries' }],
+  [SORROWFUL, { ta: SORROWFUL, en: 'Sorrowful Mysteries' }],
+  [GLORIOUS, { ta: GLORIOUS, en: 'Glorious Mysteries' }],
+  [DIVINE_MERCY, { ta: DIVINE_MERCY, en: 'Divine Mercy Chaplet' }],
+  [OTHER_PRAYERS, { ta: 'பிற ஜெபங்கள்', en: 'Other Prayers' }],
+  [CLOSING_PRAYERS, { ta: CLOSING_PRAYERS, en: 'Final Prayer' }],
+]);
+
+/** A set's Tamil and English names; undefined for a title that is no set of the app. */
+export const prayerSetName = (set: string) => names.get(set);

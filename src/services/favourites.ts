@@ -1,0 +1,60 @@
+import { prayerSetName } from '../data/prayerSets';
+import type { PreferenceStore } from '../platform/preferences';
+
+/** One favourite: a JSON object of texts; "id", "title" and "subtitle" are the ones read. */
+export type Favourite = Readonly<Record<string, string>>;
+
+export const FAVOURITES_KEY = 'favourite_items';
+
+/** A stored text as an entry, or null when it is not a JSON object whose values are all texts. */
+export function decodeFavourite(text: string): Favourite | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+    return Object.values(value).every((v) => typeof v === 'string') ? (value as Favourite) : null;
+  } catch {
+    return null;
+  }
+}
+
+const hasId = (text: string, id: string | undefined) => {
+  const decoded = decodeFavourite(text);
+  return decoded !== null && decoded.id === id;
+};
+
+export function isFavourite(store: PreferenceStore, id: string): boolean {
+  return (store.getStringList(FAVOURITES_KEY) ?? []).some((text) => hasId(text, id));
+}
+
+/** The entry a prayer set is kept as: its content title as the id, its two names to show. */
+export function favouriteOfSet(set: string): Favourite {
+  const name = prayerSetName(set);
+  return { id: set, title: name?.ta ?? set, subtitle: name?.en ?? '' };
+}
+
+/**
+ * Removes every stored entry with this id; texts that cannot be read stay as they are.
+ * Entries without an "id" match each other.
+ */
+export function removeFavourite(store: PreferenceStore, id: string | undefined): Promise<void> {
+  const stored = store.getStringList(FAVOURITES_KEY) ?? [];
+  return store.setStringList(
+    FAVOURITES_KEY,
+    stored.filter((text) => !hasId(text, id)),
+  );
+}
+
+/** Adds the entry at the end, or removes it when it is there; resolves to whether it now is. */
+export async function toggleFavourite(store: PreferenceStore, entry: Favourite): Promise<boolean> {
+  if (isFavourite(store, entry.id)) {
+    await removeFavourite(store, entry.id);
+    return false;
+  }
+  const stored = store.getStringList(FAVOURITES_KEY) ?? [];
+  await store.setStringList(FAVOURITES_KEY, [...stored, JSON.stringify(entry)]);
+  return true;
+}
+
+/** The short message after a heart is tapped. */
+export const favouriteMessage = (added: boolean) =>
+  added ? 'பிடித்தவையில் சேர்க்கப்பட்டது' : 'பிடித்தவையிலிருந்து நீக்கப்பட்டது';

@@ -1,0 +1,20 @@
+/**
+ * One prayer being prayed: the set and when its first prayer appeared. It travels with the
+ * screens from the first prayer to the completion page, which records it.
+ */
+export interface PrayerRun {
+  /** The content title of the set, as the history records it. */
+  readonly set: string;
+  /** Date.now() when the first prayer was shown. */
+  readonly startedAt: number;
+}
+
+export const startRun = (set: string, now = Date.now()): PrayerRun => ({ set, startedAt: now });
+
+/** Whole minutes from the start to `now`, at least 1 (a prayer saved took some time). */
+export function measuredMinutes(run: PrayerRun, now = Date.now()): number {
+  return Math.max(1, Math.round((now - run.startedAt) / 60_000));
+}
+
+/** The history's duration text: "N நிமிடங்கள்". */
+export const minutesText = (minutes: number) => `${minutes} நிமிடங்கள்`;
