@@ -137,7 +137,7 @@ describe('commands at every kind of prayer', () => {
     await seq.pause();
     await seq.next();
     await seq.next();
-    expect([seq.index, seq.playing, player.state]).toEqual([32, false, 'stopped']);
+    expect([seq.index, seq.playing, player.state]).toEqual([32, false, 'paused']);
     await seq.play();
     expect(player.calls.at(-1)).toBe('play 32');
   });

@@ -85,8 +85,8 @@ export class PrayerSequencer<T extends PrayerTrack = PrayerTrack> {
     this.finished = false;
     this.heldPaused = false;
     this.changed();
+    // While paused the player keeps its place and its controls; play starts the new prayer.
     if (this.playing) await this.player.play(this.tracks, this.index);
-    else await this.player.stop();
   }
 
   async dispose(): Promise<void> {
