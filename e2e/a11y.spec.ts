@@ -225,6 +225,7 @@ const dialogs: [string, string, string][] = [
   ['settings', 'Revoke Policy Consent', 'Reset Successful'],
   ['reminder settings', 'Set Time', 'Select Rosary Reminder Time'],
   ['profile', 'Change profile photo', 'Select Image Source'],
+  ['progress', 'Set your goals', 'Set your goals'],
 ];
 
 for (const theme of ['dark', 'light'] as const) {

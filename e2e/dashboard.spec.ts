@@ -132,23 +132,34 @@ test.describe('the dashboard', () => {
     await expect(page.getByRole('heading', { name: 'எளிய அணுகல்' })).toBeVisible();
   });
 
-  test('the progress row grows for 2 s and settles at 43 %, 3 / 7 and 12 நாட்கள்', async ({
+  test('the progress row grows for 2 s and settles at the week against the goal, with the streak', async ({
     page,
   }) => {
     await freezeAt(page, THURSDAY);
     await serveSheets(page, videos);
+    // Three days in a row up to today (Thursday), the first of them in the week before.
+    const record = (date: string) =>
+      `{"date":"${date}","type":"துயரின் மறையுண்மைகள்","duration":"20 நிமிடங்கள்"}`;
+    await seedPrefs(page, {
+      prayer_history: {
+        kind: 'string',
+        value: `[${['2025-11-13', '2025-11-12', '2025-11-11', '2025-11-09'].map(record).join(',')}]`,
+      },
+      weekly_goal: { kind: 'int', value: 6 },
+    });
     await openDashboard(page);
     const row = page.getByRole('button', { name: /செபமாலை முடிந்தது/ });
-    await expect(row).toContainText('3 / 7');
-    await expect(row).toContainText('12 நாட்கள்');
+    await expect(row).toContainText('3 / 6');
+    await expect(row).toContainText('3 நாட்கள்');
     await page.clock.runFor(900);
     const early = Number((await row.getByText(/^\d+%$/).textContent())!.replace('%', ''));
     expect(early).toBeGreaterThan(0);
-    expect(early).toBeLessThan(43);
+    expect(early).toBeLessThan(50);
     await page.clock.runFor(2000);
-    await expect(row.getByText(/^\d+%$/)).toHaveText('43%');
+    await expect(row.getByText(/^\d+%$/)).toHaveText('50%');
     await page.clock.runFor(10_000);
-    await expect(row.getByText(/^\d+%$/)).toHaveText('43%');
+    await expect(row.getByText(/^\d+%$/)).toHaveText('50%');
+    await expect(row).not.toContainText('முதல் ஜெபமாலை');
   });
 });
 
@@ -199,7 +210,7 @@ test.describe('what the dashboard opens', () => {
       expect(await page.getByRole('button', { name: /மரியா வாழ்த்துகள்/ }).textContent()).toBe(
         thought,
       );
-      await expect(page.getByRole('button', { name: /செபமாலை முடிந்தது/ })).toContainText('43%');
+      await expect(page.getByRole('button', { name: /செபமாலை முடிந்தது/ })).toContainText('0 / 5');
     });
   }
 

@@ -27,6 +27,68 @@ test.describe('favourites', () => {
     await seedPrefs(page, accepted);
     await openFavourites(page);
     await expect(page.getByText('பிடித்தவை எதுவும் இல்லை')).toBeVisible();
+    await expect(page.getByText(/இதயக் குறியைத் தட்டி/)).toBeVisible();
+  });
+
+  test('a set hearted on the catalogue is listed, opens its prayers, and goes with a second tap', async ({
+    page,
+  }) => {
+    await seedPrefs(page, accepted);
+    await page.goto('/prayers');
+    const top = page.locator('[data-page-role="top"]');
+    const sorrowful = top.getByRole('button', { name: /Sorrowful Mysteries/ }).locator('..');
+    await sorrowful.getByRole('button', { name: 'Add to favourites' }).click();
+    await expect(page.getByRole('status')).toHaveText('பிடித்தவையில் சேர்க்கப்பட்டது');
+    await expect(sorrowful.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+    expect(await readPref(page, 'favourite_items')).toEqual({
+      kind: 'stringList',
+      value: [
+        '{"id":"துயரின் மறையுண்மைகள்","title":"துயரின் மறையுண்மைகள்","subtitle":"Sorrowful Mysteries"}',
+      ],
+    });
+
+    await openFavourites(page);
+    await expect(titles(page)).toHaveText(['துயரின் மறையுண்மைகள்']);
+    await page.getByRole('button', { name: /Sorrowful Mysteries/ }).click();
+    await expect(top.getByRole('heading', { name: 'துயரின் மறையுண்மைகள்' })).toBeVisible();
+    await expect(top.getByRole('button', { name: /^சிலுவை அடையாளம்/ })).toBeVisible();
+
+    await page.goto('/prayers');
+    await top
+      .getByRole('button', { name: /Sorrowful Mysteries/ })
+      .locator('..')
+      .getByRole('button', { name: 'Remove from favourites' })
+      .click();
+    await expect(sorrowful.getByRole('button', { name: 'Add to favourites' })).toBeVisible();
+    await openFavourites(page);
+    await expect(page.getByText('பிடித்தவை எதுவும் இல்லை')).toBeVisible();
+  });
+
+  test('the closing prayers screen hearts its own set, which opens them from the list', async ({
+    page,
+  }) => {
+    await seedPrefs(page, {
+      ...accepted,
+      favourite_items: { kind: 'stringList', value: ['not a favourite'] },
+    });
+    await page.goto('/prayers');
+    const top = page.locator('[data-page-role="top"]');
+    await top
+      .getByRole('button', { name: /Final Prayer/ })
+      .first()
+      .click();
+    await top.getByRole('button', { name: 'Add to favourites' }).click();
+    await expect(top.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+    await openFavourites(page);
+    await expect(titles(page)).toHaveText(['இறுதி ஜெபம்']);
+    await page.getByRole('button', { name: /Final Prayer/ }).click();
+    await expect(top.getByRole('heading', { name: 'செபமாலையின் இறுதியில்' })).toBeVisible();
+    await expect(top.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+    // What the app cannot read stays where it was.
+    expect((await readPref(page, 'favourite_items'))?.value).toEqual([
+      'not a favourite',
+      '{"id":"இறுதி ஜெபம்","title":"இறுதி ஜெபம்","subtitle":"Final Prayer"}',
+    ]);
   });
 
   test('a search in capitals finds a small-letter title; removing while searching shows all the rest', async ({

@@ -104,6 +104,7 @@ test.describe('the guided rosary', () => {
   test('finishing and saving twice keeps two records, newest first, in the stored format', async ({
     page,
   }) => {
+    // The closing prayers alone, tapped through at once: the minimum of one minute.
     await openCatalogue(page);
     await top(page)
       .getByRole('button', { name: /Final Prayer/ })
@@ -119,8 +120,8 @@ test.describe('the guided rosary', () => {
     await expect
       .poll(async () => (await readPref(page, 'prayer_history'))?.value)
       .toBe(
-        '[{"date":"2026-03-08","type":"மகிழ்ச்சி மறைபொருள்கள்","duration":"25 நிமிடங்கள்"},' +
-          '{"date":"2026-03-07","type":"மகிழ்ச்சி மறைபொருள்கள்","duration":"25 நிமிடங்கள்"}]',
+        '[{"date":"2026-03-08","type":"இறுதி ஜெபம்","duration":"1 நிமிடங்கள்"},' +
+          '{"date":"2026-03-07","type":"இறுதி ஜெபம்","duration":"1 நிமிடங்கள்"}]',
       );
   });
 
@@ -134,7 +135,7 @@ test.describe('the guided rosary', () => {
     await top(page).getByRole('button', { name: 'வரலாற்றில் சேமிக்கவும்' }).click();
     await expect
       .poll(async () => (await readPref(page, 'prayer_history'))?.value)
-      .toBe('[{"date":"2026-03-07","type":"மகிழ்ச்சி மறைபொருள்கள்","duration":"25 நிமிடங்கள்"}]');
+      .toBe('[{"date":"2026-03-07","type":"இறுதி ஜெபம்","duration":"1 நிமிடங்கள்"}]');
   });
 
   test('"வேண்டாம், நன்றி" saves nothing and leaves only the dashboard', async ({ page }) => {

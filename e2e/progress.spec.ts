@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
-import { accepted, expect, seedPrefs, test } from './fixtures';
+import { accepted, expect, readPref, seedPrefs, test } from './fixtures';
+
+const top = (page: Page) => page.locator('[data-page-role="top"]');
 
 /** The progress page from the dashboard's progress row. */
 async function openProgress(page: Page) {
@@ -10,51 +12,143 @@ async function openProgress(page: Page) {
 
 const ring = (page: Page, card: string) =>
   page.getByRole('region', { name: card }).getByRole('progressbar');
+const calendar = (page: Page) => page.getByRole('region', { name: 'Calendar' });
+const marked = (page: Page) => calendar(page).locator('[data-marked="true"]');
 
-test.describe('progress', () => {
-  test('a fresh install in a leap-year February', async ({ page }) => {
-    await page.clock.setFixedTime(new Date('2024-02-10T09:00:00+05:30'));
-    await seedPrefs(page, accepted);
-    await openProgress(page);
-    await expect(ring(page, 'Weekly Rosaries')).toHaveAttribute('aria-valuenow', '60');
-    await expect(ring(page, 'Weekly Rosaries')).toHaveText('3/5');
-    await expect(ring(page, 'Daily Prayer Time')).toHaveAttribute('aria-valuenow', '75');
-    await expect(ring(page, 'Daily Prayer Time')).toHaveText('15/20');
-    await expect(page.getByText('🔥 7 Day Streak')).toBeVisible();
+/**
+ * From the catalogue through one whole rosary to the completion page: the opening prayers
+ * at `start`, the sixty beads `minutes` later (the clock stands still in between, so the
+ * taps themselves take no time), the closing prayers.
+ */
+async function prayRosary(page: Page, card: RegExp, start: Date, minutes: number) {
+  await page.clock.setFixedTime(start);
+  await page.goto('/prayers');
+  await top(page).getByRole('button', { name: card }).click();
+  const forward = top(page).getByRole('button', { name: /^(அடுத்த செபம்|செபமாலை மறைபொருள்கள்)$/ });
+  for (let i = 0; i < 10; i++) await forward.click();
+  await page.clock.setFixedTime(start.getTime() + minutes * 60_000);
+  const next = top(page).getByRole('button', { name: 'Next', exact: true });
+  for (let i = 0; i < 60; i++) await next.click();
+  await top(page).getByRole('button', { name: 'பிரார்த்தனை முடிந்தது' }).click();
+  await expect(top(page).getByText('இந்த வார ஜெபம்')).toBeVisible();
+}
 
-    const calendar = page.getByRole('region', { name: 'Calendar' });
-    await expect(calendar.getByRole('heading', { name: 'February 2024' })).toBeVisible();
-    await expect(calendar.getByRole('listitem')).toHaveCount(29);
-    await expect(calendar.locator('[data-marked="true"]')).toHaveText([
-      '2',
-      '4',
-      '6',
-      '10',
-      '13',
-      '17',
-      '20',
-      '23',
-    ]);
-    await expect(page.getByText('Completed 50 Rosaries')).toBeVisible();
-  });
+const pills = (page: Page) =>
+  top(page)
+    .getByText('இந்த வார ஜெபம்')
+    .locator('..')
+    .locator('span', { hasText: /^(x\d+|-)$/ });
 
-  test('stored figures: above the goal fills the ring, a goal of zero shows an empty one', async ({
+test.describe('progress from the prayers themselves', () => {
+  test('a fresh install shows no made-up figure anywhere, and invites the first rosary', async ({
     page,
   }) => {
-    await page.clock.setFixedTime(new Date('2023-02-10T09:00:00+05:30'));
+    await page.clock.install({ time: new Date('2024-02-10T09:00:00+05:30') });
+    await seedPrefs(page, accepted);
+
+    await page.goto('/home');
+    const row = page.getByRole('button', { name: /செபமாலை முடிந்தது/ });
+    await page.clock.runFor(2500);
+    await expect(row).toContainText('0 / 5');
+    await expect(row).toContainText('0 நாட்கள்');
+    await expect(row).toContainText('0%');
+    await expect(row).toContainText('உங்கள் முதல் ஜெபமாலையை');
+
+    await row.click();
+    await expect(ring(page, 'Weekly Rosaries')).toHaveText('0/5');
+    await expect(ring(page, 'Daily Prayer Time')).toHaveText('0/20');
+    await expect(page.getByText('🔥 0 Day Streak')).toBeVisible();
+    await expect(page.getByText('Pray your first rosary today!')).toBeVisible();
+    await expect(calendar(page).getByRole('heading', { name: 'February 2024' })).toBeVisible();
+    await expect(calendar(page).getByRole('listitem')).toHaveCount(29);
+    await expect(marked(page)).toHaveCount(0);
+    await expect(
+      page.getByText('Pray your first rosary to earn your first achievement.'),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Next month' })).toBeDisabled();
+
+    await page.goBack();
+    await page.getByRole('button', { name: 'Profile', exact: true }).click();
+    for (const label of ['Rosaries Completed', 'Prayer Streak', 'Mysteries Prayed'])
+      await expect(page.getByText(label).locator('..')).toHaveText(`0${label}`);
+    await expect(page.getByText(/Pray your first rosary/)).toBeVisible();
+
+    await page.goto('/prayers');
+    await top(page)
+      .getByRole('button', { name: /Final Prayer/ })
+      .click();
+    await top(page).getByRole('button', { name: 'பிரார்த்தனை முடிந்தது' }).click();
+    await expect(top(page).getByText('0 நிமி', { exact: true })).toBeVisible();
+    await expect(pills(page)).toHaveText(['-', '-', '-', '-', '-', '-', '-']);
+  });
+
+  test('two rosaries on two days in a row: a streak of 2, both days marked, true records', async ({
+    page,
+  }) => {
+    test.slow(); // 140 taps
+    await seedPrefs(page, accepted);
+    await prayRosary(page, /Sorrowful Mysteries/, new Date('2026-03-10T20:00:00+05:30'), 18);
+    await expect(top(page).getByText('18 நிமிடங்கள்')).toBeVisible();
+    await expect(top(page).getByText('துயரின் மறையுண்மைகள்')).toBeVisible();
+    await top(page).getByRole('button', { name: 'வரலாற்றில் சேமிக்கவும்' }).click();
+    await expect(page.getByRole('status')).toHaveText('வரலாற்றில் சேமிக்கப்பட்டது');
+    await expect(pills(page)).toHaveText(['-', 'x1', '-', '-', '-', '-', '-']); // a Tuesday
+
+    await prayRosary(page, /Luminous Mysteries/, new Date('2026-03-11T06:30:00+05:30'), 21);
+    await top(page).getByRole('button', { name: 'வரலாற்றில் சேமிக்கவும்' }).click();
+    await expect(pills(page)).toHaveText(['-', 'x1', 'x1', '-', '-', '-', '-']);
+    await expect(top(page).getByText('39 நிமி', { exact: true })).toBeVisible();
+
+    const history = JSON.parse(String((await readPref(page, 'prayer_history'))?.value));
+    expect(history).toEqual([
+      { date: '2026-03-11', type: 'ஒளியின் மறையுண்மைகள்', duration: '21 நிமிடங்கள்' },
+      { date: '2026-03-10', type: 'துயரின் மறையுண்மைகள்', duration: '18 நிமிடங்கள்' },
+    ]);
+    expect(await readPref(page, 'streak_days')).toEqual({ kind: 'int', value: 2 });
+    expect(await readPref(page, 'weekly_rosaries')).toEqual({ kind: 'int', value: 2 });
+    expect(await readPref(page, 'daily_minutes')).toEqual({ kind: 'int', value: 21 });
+
+    await openProgress(page);
+    await expect(ring(page, 'Weekly Rosaries')).toHaveText('2/5');
+    await expect(ring(page, 'Daily Prayer Time')).toHaveText('21/20');
+    await expect(page.getByText('🔥 2 Day Streak')).toBeVisible();
+    await expect(marked(page)).toHaveText(['10', '11']);
+    await expect(page.getByText('First Rosary')).toBeVisible();
+    await expect(page.getByText('Mar 10, 2026')).toBeVisible();
+    await page.getByRole('button', { name: 'Previous month' }).click();
+    await expect(calendar(page).getByRole('heading', { name: 'February 2026' })).toBeVisible();
+    await expect(marked(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Next month' }).click();
+    await expect(marked(page)).toHaveText(['10', '11']);
+    await expect(page.getByRole('button', { name: 'Next month' })).toBeDisabled();
+  });
+
+  test('a goal set in the dialog moves the ring at once and survives a reload', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: new Date('2026-03-11T09:00:00+05:30') });
+    const record = '{"date":"2026-03-11","type":"துயரின் மறையுண்மைகள்","duration":"20 நிமிடங்கள்"}';
     await seedPrefs(page, {
       ...accepted,
-      weekly_rosaries: { kind: 'int', value: 8 },
-      daily_minutes: { kind: 'int', value: 4 },
-      daily_goal: { kind: 'int', value: 0 },
+      prayer_history: { kind: 'string', value: `[${record}]` },
     });
     await openProgress(page);
-    await expect(ring(page, 'Weekly Rosaries')).toHaveText('8/5');
-    await expect(ring(page, 'Weekly Rosaries')).toHaveAttribute('aria-valuenow', '100');
-    await expect(ring(page, 'Daily Prayer Time')).toHaveText('4/0');
-    await expect(ring(page, 'Daily Prayer Time')).toHaveAttribute('aria-valuenow', '0');
-    await expect(page.getByRole('region', { name: 'Calendar' }).getByRole('listitem')).toHaveCount(
-      28,
-    );
+    await page.getByRole('button', { name: 'Set your goals' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Set your goals' });
+    await dialog.getByRole('slider', { name: 'Rosaries each week' }).fill('2');
+    await dialog.getByRole('slider', { name: 'Minutes of prayer each day' }).fill('40');
+    await expect(ring(page, 'Weekly Rosaries')).toHaveText('1/2');
+    await expect(ring(page, 'Weekly Rosaries')).toHaveAttribute('aria-valuenow', '50');
+    await dialog.getByRole('button', { name: 'Done' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByText('Pray for 40 minutes every day.')).toBeVisible();
+
+    await page.reload();
+    await openProgress(page);
+    await expect(ring(page, 'Weekly Rosaries')).toHaveText('1/2');
+    await expect(ring(page, 'Daily Prayer Time')).toHaveText('20/40');
+    expect(await readPref(page, 'weekly_goal')).toEqual({ kind: 'int', value: 2 });
+    await page.goBack();
+    await expect(page.getByRole('button', { name: /செபமாலை முடிந்தது/ })).toContainText('1 / 2');
   });
 });

@@ -76,7 +76,7 @@ function _FavouriteCard(props: { entry: Favourite; onOpen?: () => void; onRemove
           {content}
         </button>
       ) : (
-        <span className={css.open}>{content}</span>
+        <div className={css.open}>{content}</div>
       )}
       <button
         type="button"

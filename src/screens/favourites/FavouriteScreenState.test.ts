@@ -5,6 +5,8 @@ import { Snackbar } from '../../app/snackbar';
 import { fakePlatform, MemoryBackend } from '../../platform/fakePlatform';
 import { PreferenceStore } from '../../platform/preferences';
 import type { Favourite } from './FavouriteScreenState';
+import { BeginningScreen } from '../beginning/BeginningScreen';
+import { FinalPrayerScreen } from '../finalPrayer/FinalPrayerScreen';
 import { FavouriteScreenState, searchFavourites } from './FavouriteScreenState';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -18,8 +20,9 @@ const angelus = fav('3', 'Angelus', 'noon');
 async function open(items: string[] | undefined) {
   const backend = new MemoryBackend();
   if (items) backend.seed('favourite_items', 'stringList', items);
+  const nav = new Navigator({} as ReactElement);
   const state = new FavouriteScreenState({
-    nav: new Navigator({} as ReactElement),
+    nav,
     platform: fakePlatform(backend),
     snackbar: new Snackbar(),
   });
@@ -27,7 +30,7 @@ async function open(items: string[] | undefined) {
   await settle();
   const stored = async () =>
     (await PreferenceStore.load(backend, () => {})).getStringList('favourite_items');
-  return { state, stored };
+  return { state, stored, nav };
 }
 
 const titles = (list: readonly Favourite[]) => list.map((f) => f.title);
@@ -92,5 +95,30 @@ describe('FavouriteScreenState', () => {
     await state._removeFavourite(state._favourites[0]);
     expect(await stored()).toEqual([]);
     expect(state._filtered).toEqual([]);
+  });
+});
+
+describe('opening a favourite', () => {
+  it.each([
+    [
+      'a rosary set opens its opening prayers',
+      'துயரின் மறையுண்மைகள்',
+      BeginningScreen,
+      { title: 'துயரின் மறையுண்மைகள்' },
+    ],
+    ['the closing prayers open on their own', 'இறுதி ஜெபம்', FinalPrayerScreen, {}],
+  ])('%s', async (_, id, screen, props) => {
+    const { state, nav } = await open([fav(id, id)]);
+    expect(state.canOpen(state._filtered[0])).toBe(true);
+    state._openFavourite(state._filtered[0]);
+    const top = nav.stack[nav.stack.length - 1].element;
+    expect([top.type, top.props]).toEqual([screen, props]);
+  });
+
+  it('an entry of no set the app has opens nothing', async () => {
+    const { state, nav } = await open([angelus]);
+    expect(state.canOpen(state._filtered[0])).toBe(false);
+    state._openFavourite(state._filtered[0]);
+    expect(nav.stack).toHaveLength(1);
   });
 });

@@ -98,3 +98,30 @@ describe('the bottom bar and the back arrow', () => {
     expect(nav.stack.map((e) => e.element.type)).toEqual([Home]);
   });
 });
+
+describe('the hearts', () => {
+  it('each card hearts the set it leads into, and says so', async () => {
+    vi.useRealTimers();
+    const { state, snackbar } = open();
+    await new Promise((r) => setTimeout(r, 0));
+    const sets = [...state.rosaryCards, ...state.otherCards].map((c) => state.setOf(c));
+    expect(sets).toEqual([
+      'மகிழ்வின் மறையுண்மைகள்',
+      'ஒளியின் மறையுண்மைகள்',
+      'துயரின் மறையுண்மைகள்',
+      'மாட்சியின் மறையுண்மைகள்',
+      'மகிழ்வின் மறையுண்மைகள்', // the opening-prayers card leads into the Joyful mysteries
+      'இறுதி ஜெபம்',
+      'இறை இரக்கத்தின் செபம்',
+      'பிற செபங்கள்',
+    ]);
+    const final = state.otherCards[1];
+    await state._toggleFavourite(final);
+    expect([...state.favouriteSets]).toEqual(['இறுதி ஜெபம்']);
+    expect(snackbar.current.value).toMatchObject({ text: 'பிடித்தவையில் சேர்க்கப்பட்டது' });
+    snackbar.dismiss();
+    await state._toggleFavourite(final);
+    expect([...state.favouriteSets]).toEqual([]);
+    expect(snackbar.current.value).toMatchObject({ text: 'பிடித்தவையிலிருந்து நீக்கப்பட்டது' });
+  });
+});

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryBackend } from '../platform/fakePlatform';
+import { PreferenceStore } from '../platform/preferences';
+import { favouriteOfSet, FAVOURITES_KEY, isFavourite, toggleFavourite } from './favourites';
+
+const SORROWFUL = 'துயரின் மறையுண்மைகள்';
+
+async function storeWith(items?: string[]) {
+  const backend = new MemoryBackend();
+  if (items) backend.seed(FAVOURITES_KEY, 'stringList', items);
+  const store = await PreferenceStore.load(backend, () => {});
+  const stored = () => (JSON.parse(backend.data.get(FAVOURITES_KEY)!) as { value: string[] }).value;
+  return { store, stored };
+}
+
+describe('adding and removing a favourite set', () => {
+  it('adds the set in the format the favourites screen reads, then removes it', async () => {
+    const { store, stored } = await storeWith();
+    expect(await toggleFavourite(store, favouriteOfSet(SORROWFUL))).toBe(true);
+    expect(stored()).toEqual([
+      '{"id":"துயரின் மறையுண்மைகள்","title":"துயரின் மறையுண்மைகள்","subtitle":"Sorrowful Mysteries"}',
+    ]);
+    expect(isFavourite(store, SORROWFUL)).toBe(true);
+    expect(await toggleFavourite(store, favouriteOfSet(SORROWFUL))).toBe(false);
+    expect(stored()).toEqual([]);
+  });
+
+  it('keeps entries it cannot read and others, and removes every copy of the set', async () => {
+    const other = '{"id":"x","title":"Angelus","subtitle":"noon"}';
+    const copy = JSON.stringify(favouriteOfSet(SORROWFUL));
+    const { store, stored } = await storeWith(['not json', copy, other, '{"id":1}', copy]);
+    expect(await toggleFavourite(store, favouriteOfSet(SORROWFUL))).toBe(false);
+    expect(stored()).toEqual(['not json', other, '{"id":1}']);
+    await toggleFavourite(store, favouriteOfSet('பிற செபங்கள்'));
+    expect(stored().at(-1)).toBe(
+      '{"id":"பிற செபங்கள்","title":"பிற ஜெபங்கள்","subtitle":"Other Prayers"}',
+    );
+  });
+});
