@@ -5,6 +5,7 @@ import { Snackbar } from '../../app/snackbar';
 import { checkedLinks } from '../../platform/links';
 import { fakePlatform } from '../../platform/fakePlatform';
 import type { FakePlatform } from '../../platform/fakePlatform';
+import { historyDate } from '../../services/prayerHistory';
 import { HomeDashboardScreenState, watchPageUrl } from './HomeDashboardScreenState';
 
 const page = (name: string) => createElement('div', { 'data-name': name });
@@ -96,5 +97,34 @@ describe('_launchYouTube', () => {
     void nav.push(page('settings'));
     await state._launchYouTube('abc');
     expect(snackbar.current.value).toBeNull();
+  });
+});
+
+describe('the progress row', () => {
+  it('starts from nothing, invites the first rosary, and reads again when back on top', async () => {
+    const { state, nav, platform } = await dashboard();
+    expect([state.weekDone, state.weeklyGoal, state.streak, state.firstTime]).toEqual([
+      0,
+      5,
+      0,
+      true,
+    ]);
+    void nav.push(page('progress'));
+    // A goal set and a rosary saved while another page is on top.
+    const prefs = await platform.openPrefs();
+    const date = historyDate(new Date());
+    await prefs.setString(
+      'prayer_history',
+      `[{"date":"${date}","type":"துயரின் மறையுண்மைகள்","duration":"9 நிமிடங்கள்"}]`,
+    );
+    await prefs.setInt('weekly_goal', 3);
+    nav.pop();
+    await settle();
+    expect([state.weekDone, state.weeklyGoal, state.streak, state.firstTime]).toEqual([
+      1,
+      3,
+      1,
+      false,
+    ]);
   });
 });

@@ -189,3 +189,25 @@ describe('outputSize', () => {
     expect(outputSize(area)).toEqual({ width: side, height: side });
   });
 });
+
+describe('ProfileScreenState figures', () => {
+  it('a fresh install shows three zeros', async () => {
+    const { state } = await open();
+    expect([state.rosariesCompleted, state.prayerStreak, state.mysteriesPrayed]).toEqual([0, 0, 0]);
+  });
+
+  it('counts the records, the streak and the mystery sets, either title of a set once', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 11, 9));
+    const record = (date: string, type: string) => ({ date, type, duration: '20 நிமிடங்கள்' });
+    const history = JSON.stringify([
+      record('2026-03-11', 'மகிழ்வின் மறையுண்மைகள்'), // Joyful, content title
+      record('2026-03-10', 'மகிழ்ச்சி மறைபொருள்கள்'), // Joyful, day title
+      record('2026-03-10', 'துயரின் மறையுண்மைகள்'),
+      record('2026-03-08', 'இறுதி ஜெபம்'), // not a mystery set
+    ]);
+    const { state } = await open((b) => b.seed('prayer_history', 'string', history));
+    vi.useRealTimers();
+    expect([state.rosariesCompleted, state.prayerStreak, state.mysteriesPrayed]).toEqual([4, 2, 2]);
+  });
+});
