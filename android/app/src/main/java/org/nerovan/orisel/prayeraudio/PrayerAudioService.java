@@ -89,6 +89,8 @@ public class PrayerAudioService extends Service {
     private int index = -1;
     /** The current track's speech is over and its silence is playing. */
     private boolean inSilence;
+    /** Counts track starts, so a late callback for an earlier track is recognised. */
+    private int trackGeneration;
     /** The player holds the current file, started or paused, and can resume it. */
     private boolean loaded;
     private boolean playing;
@@ -267,12 +269,16 @@ public class PrayerAudioService extends Service {
         Track track = queue.get(i);
         File first = track.speech != null ? track.speech : track.silence;
         inSilence = track.speech == null;
+        int generation = ++trackGeneration;
         holdWake();
         if (listener != null) listener.onStarted(i);
         showNotification();
         if (first == null) {
             loaded = false;
-            main.post(this::onFileDone); // a track with neither words nor pause just passes
+            // a track with neither words nor pause just passes, unless the queue moved meanwhile
+            main.post(() -> {
+                if (generation == trackGeneration) onFileDone();
+            });
             return;
         }
         openFile(first);
@@ -340,6 +346,8 @@ public class PrayerAudioService extends Service {
             default:
                 return;
         }
+        // during a call the audio stays with it: the player does not move, and says so
+        if (target >= 0 && !playing && !"pause".equals(command) && !requestFocus()) target = -1;
         boolean nowPlaying = target >= 0 ? !"pause".equals(command) : playing;
         if (listener != null) listener.onCommand(command, target, nowPlaying);
         if (target < 0) return;
@@ -348,7 +356,6 @@ public class PrayerAudioService extends Service {
         } else if ("play".equals(command)) {
             resume();
         } else {
-            if (!playing && !requestFocus()) return;
             playing = true;
             startTrack(target);
         }
