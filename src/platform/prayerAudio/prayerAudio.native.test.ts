@@ -192,6 +192,12 @@ describe('native prayer audio: a remote command answered by the sequence', () =>
     ],
     ['the sequence chose another prayer', { index: 2, playing: true }, tracks, 0],
     [
+      'the player moved while paused, and the app now plays',
+      { index: 2, playing: false },
+      tracks,
+      2,
+    ],
+    [
       'the sequence moved to another queue',
       { index: 2, playing: true },
       [...tracks.slice(0, 3), track('5', 'ஆமென்')],

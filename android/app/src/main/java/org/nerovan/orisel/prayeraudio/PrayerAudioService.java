@@ -327,7 +327,10 @@ public class PrayerAudioService extends Service {
         if (listener != null) listener.onError(at, message);
     }
 
-    /** A control outside the app: acted on at once, reported first with where the player will be. */
+    /**
+     * A control outside the app: acted on at once, and reported first with where the player will
+     * be. As in the app, next and previous while paused move without playing.
+     */
     private void command(String command) {
         boolean hasTrack = index >= 0 && index < queue.size();
         int target;
@@ -346,19 +349,30 @@ public class PrayerAudioService extends Service {
             default:
                 return;
         }
-        // during a call the audio stays with it: the player does not move, and says so
-        if (target >= 0 && !playing && !"pause".equals(command) && !requestFocus()) target = -1;
-        boolean nowPlaying = target >= 0 ? !"pause".equals(command) : playing;
+        // during a call the audio stays with it: the player does not start, and says so
+        if ("play".equals(command) && target >= 0 && !playing && !requestFocus()) target = -1;
+        boolean nowPlaying = "pause".equals(command) ? false : "play".equals(command) ? target >= 0 || playing : playing;
         if (listener != null) listener.onCommand(command, target, nowPlaying);
         if (target < 0) return;
         if ("pause".equals(command)) {
             pause();
         } else if ("play".equals(command)) {
             resume();
-        } else {
-            playing = true;
+        } else if (playing) {
             startTrack(target);
+        } else {
+            moveWhilePaused(target);
         }
+    }
+
+    /** The paused player shows the new prayer and starts it from its beginning on play. */
+    private void moveWhilePaused(int target) {
+        index = target;
+        trackGeneration++;
+        loaded = false;
+        player.reset();
+        session.setPlaybackState(state(PlaybackState.STATE_PAUSED));
+        showNotification();
     }
 
     private void pausePlayer() {
