@@ -169,6 +169,10 @@ public class PrayerAudioPlugin extends Plugin implements PrayerAudioService.List
                     call.reject(problem);
                     return;
                 }
+                if (s.isStarted()) {
+                    call.resolve();
+                    return;
+                }
                 Context context = getContext();
                 try {
                     // allowed while the app is in front, as it is when "Pray aloud" is tapped

@@ -209,6 +209,11 @@ public class PrayerAudioService extends Service {
         super.onDestroy();
     }
 
+    /** Already in the foreground: a new queue needs no new start (which Android 12+ refuses from the background). */
+    boolean isStarted() {
+        return started;
+    }
+
     void setListener(Listener listener) {
         this.listener = listener;
     }
