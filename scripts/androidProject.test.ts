@@ -92,3 +92,31 @@ describe('the merged Android manifest', () => {
     for (const permission of needed) expect(granted, permission).toContain(permission);
   });
 });
+
+describe('the prayer audio plugin', () => {
+  // No Android build runs here: this is what keeps the two sides of the bridge speaking the same names.
+  const source = readFileSync(
+    join(
+      android,
+      'app/src/main/java',
+      ...namespace.split('.'),
+      'prayeraudio/PrayerAudioPlugin.java',
+    ),
+    'utf8',
+  );
+  const adapter = readFileSync(
+    join(android, '../src/platform/prayerAudio/prayerAudio.native.ts'),
+    'utf8',
+  );
+
+  it('answers under the name, methods and event the web side uses', () => {
+    expect(source).toMatch(/@CapacitorPlugin\(name = "PrayerAudio"\)/);
+    expect(adapter).toMatch(/registerPlugin<PrayerAudioPlugin>\('PrayerAudio'\)/);
+    const methods = [
+      ...source.matchAll(/@PluginMethod\s+public void (\w+)\(PluginCall call\)/g),
+    ].map(([, m]) => m);
+    expect(methods.sort()).toEqual(['pause', 'play', 'prepare', 'resume', 'stop']);
+    expect(source).toMatch(/EVENT = "prayerAudio"/);
+    expect(adapter).toMatch(/addListener\('prayerAudio'/);
+  });
+});
