@@ -9,7 +9,6 @@ import type { AppLifecycle } from './lifecycle';
 import { checkedLinks } from './links';
 import { FakeScheduler } from './notificationsFake';
 import type { Platform } from './platform';
-import { memoizedPrefs } from './platform';
 import type { PreferenceBackend } from './preferences';
 import { FakeShare } from './shareFake';
 import { FakeSpeechEngine } from './speechFake';
@@ -78,7 +77,7 @@ export function fakePlatform(backend = new MemoryBackend()): FakePlatform {
     lines,
     backend,
     haptic,
-    openPrefs: memoizedPrefs(backend, log),
+    preferences: backend,
     haptics: {
       selectionClick: () => void haptic.push('selection'),
       mediumImpact: () => void haptic.push('medium'),

@@ -11,7 +11,6 @@ import type { AppLifecycle } from './lifecycle';
 import type { AudioPort } from './audio';
 import { elementAudio } from './audioElement';
 import { capacitorLifecycle } from './appLifecycle';
-import { capacitorPreferences } from './capacitorPreferences';
 import { nativeHaptics, webHaptics } from './deviceHaptics';
 import type { Haptics } from './haptics';
 import type { Files } from './files';
@@ -27,7 +26,7 @@ import { browserOpener, checkedLinks } from './links';
 import type { Log } from './log';
 import { consoleLog } from './log';
 import type { PreferenceBackend } from './preferences';
-import { PreferenceStore } from './preferences';
+import { capacitorPreferences } from './preferences';
 import { nativeOpener } from './nativeLinks';
 import type { NotificationScheduler } from './notifications';
 import { nativeNotifications } from './notificationsNative';
@@ -41,8 +40,8 @@ import { webSpeech } from './speechWeb';
 export interface Platform {
   readonly native: boolean;
   readonly log: Log;
-  /** The one preference store; the first call loads it, later calls yield the same store. */
-  openPrefs(): Promise<PreferenceStore>;
+  /** The raw preference strings; the app reads them through `openSettings` in services. */
+  readonly preferences: PreferenceBackend;
   readonly haptics: Haptics;
   readonly lifecycle: AppLifecycle;
   readonly links: Links;
@@ -61,20 +60,6 @@ export interface Platform {
   readonly speech: SpeechEngine;
 }
 
-export function memoizedPrefs(
-  backend: PreferenceBackend,
-  log: Log,
-): () => Promise<PreferenceStore> {
-  let opening: Promise<PreferenceStore> | undefined;
-  return () => {
-    opening ??= PreferenceStore.load(backend, log).catch((error: unknown) => {
-      opening = undefined; // let the next reader try again
-      throw error;
-    });
-    return opening;
-  };
-}
-
 /** Builds the real services once at start-up: Capacitor plugins on the phone, web APIs in the browser. */
 export function createPlatform(): Platform {
   const native = Capacitor.isNativePlatform();
@@ -82,7 +67,7 @@ export function createPlatform(): Platform {
   return {
     native,
     log,
-    openPrefs: memoizedPrefs(capacitorPreferences, log),
+    preferences: capacitorPreferences,
     haptics: native ? nativeHaptics() : webHaptics(),
     lifecycle: capacitorLifecycle(native),
     links: checkedLinks(native ? nativeOpener : browserOpener),

@@ -1,19 +1,89 @@
-import type { Log } from './log';
-import { errorText } from './log';
+import type { Log } from '../platform/log';
+import { errorText } from '../platform/log';
+import type { Platform } from '../platform/platform';
+import type { PreferenceBackend } from '../platform/preferences';
 
-/** The raw key-value strings under the store; Capacitor Preferences on both platforms. */
-export interface PreferenceBackend {
-  keys(): Promise<string[]>;
-  get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
+/** The value kinds a key can hold, as they are read back. */
+interface Kinds {
+  bool: boolean;
+  int: number;
+  double: number;
+  string: string;
+  stringList: readonly string[];
 }
 
-export type PrefKind = 'bool' | 'int' | 'double' | 'string' | 'stringList';
+export type PrefKind = keyof Kinds;
+
+interface Decl<K extends PrefKind, D extends Kinds[K] | undefined> {
+  readonly kind: K;
+  /** What a reader gets when the key is absent (or of another kind); undefined: no value. */
+  readonly fallback: D;
+}
+
+const key = <K extends PrefKind, D extends Kinds[K] | undefined = undefined>(
+  kind: K,
+  fallback?: D,
+): Decl<K, D extends undefined ? undefined : Kinds[K]> => ({
+  kind,
+  fallback: fallback as D extends undefined ? undefined : Kinds[K],
+});
+
+/**
+ * Every key the app keeps, once, with its kind and what an absent key reads as. A new
+ * key goes here; `get` and `set` then take it with its own type. Names are stored as
+ * written, so never rename one. "autoPlayDelay" is the one key written in two kinds:
+ * see `Settings.autoPlayDelay`.
+ */
+export const settingKeys = {
+  /** "light", "dark" or "system"; absent: the dark theme. */
+  themeMode: key('string'),
+  hasAcceptedPolicies: key('bool', false),
+  /** "female" or "male"; absent: each reader's own starting voice. */
+  voiceGender: key('string'),
+  isMuted: key('bool', false),
+  isPlaying: key('bool', false),
+  /** One JSON array of history records. */
+  prayer_history: key('string', '[]'),
+  // The progress figures: nothing writes them, so readers mostly see these defaults.
+  weekly_rosaries: key('int', 3),
+  weekly_goal: key('int', 5),
+  daily_minutes: key('int', 15),
+  daily_goal: key('int', 20),
+  streak_days: key('int', 7),
+  textSize: key('double', 17),
+  /** 32-bit ARGB. */
+  textColor: key('int', 0xff000000),
+  /** The body of the last good readings sheet. */
+  daily_scripture_csv: key('string'),
+  profile_photo_path: key('string'),
+  userName: key('string', 'Rosary Family Member'),
+  userImage: key('string'),
+  /** One JSON object per favourite. */
+  favourite_items: key('stringList', []),
+  notifMuteAll: key('bool', false),
+  notifDailyReflection: key('bool', true),
+  notifRosaryReminder: key('bool', false),
+  notifPrayerOfDay: key('bool', false),
+  reminderHour: key('int'),
+  reminderMinute: key('int'),
+  /** Weekday numbers "1" (Monday) to "7", in the order chosen. */
+  selectedDays: key('stringList', []),
+  notificationsEnabled: key('bool', true),
+} as const;
+
+export type SettingKey = keyof typeof settingKeys;
+type DeclOf<K extends SettingKey> = (typeof settingKeys)[K];
+/** What `set` takes for a key. */
+export type SettingInput<K extends SettingKey> = Kinds[DeclOf<K>['kind']];
+/** What `get` gives for a key: undefined only where the key has no default. */
+export type SettingValue<K extends SettingKey> =
+  SettingInput<K> | (undefined extends DeclOf<K>['fallback'] ? undefined : never);
+
+const AUTO_PLAY_DELAY = 'autoPlayDelay';
 
 interface Stored {
   kind: PrefKind;
-  value: boolean | number | string | string[];
+  value: boolean | number | string | readonly string[];
 }
 
 const kindCheck: Record<PrefKind, (v: unknown) => boolean> = {
@@ -40,11 +110,12 @@ function decode(raw: string | null): Stored | undefined {
 }
 
 /**
- * The app's one key-value store. `open` loads every value once; reads are synchronous
- * against what was loaded; a write is visible at once and made durable in the
- * background (its promise rejects when the device refused it, the value read stays).
+ * The app's preferences, typed. `openSettings` loads every value once; reads are
+ * synchronous against what was loaded; a write is visible at once and made durable in
+ * the background. A refused write is logged here, and only here: its promise gives
+ * false (never rejects), and the value read stays the new one for this run.
  */
-export class PreferenceStore {
+export class Settings {
   private readonly values = new Map<string, Stored>();
 
   private constructor(
@@ -52,97 +123,94 @@ export class PreferenceStore {
     private readonly log: Log,
   ) {}
 
-  static async load(backend: PreferenceBackend, log: Log): Promise<PreferenceStore> {
-    const store = new PreferenceStore(backend, log);
+  static async load(backend: PreferenceBackend, log: Log): Promise<Settings> {
+    const settings = new Settings(backend, log);
     const keys = await backend.keys();
-    const raws = await Promise.all(keys.map((key) => backend.get(key).catch(() => null)));
-    keys.forEach((key, i) => {
+    const raws = await Promise.all(keys.map((k) => backend.get(k).catch(() => null)));
+    keys.forEach((k, i) => {
       const stored = decode(raws[i]);
-      if (stored) store.values.set(key, stored);
+      if (stored) settings.values.set(k, stored);
     });
-    return store;
+    return settings;
   }
 
-  private read(key: string, kind: PrefKind): Stored['value'] | undefined {
-    const stored = this.values.get(key);
-    return stored && stored.kind === kind ? stored.value : undefined;
+  private read(k: string, kind: PrefKind): Stored['value'] | undefined {
+    const stored = this.values.get(k);
+    if (!stored || stored.kind !== kind) return undefined;
+    return Array.isArray(stored.value) ? [...stored.value] : stored.value;
   }
 
-  getBool(key: string): boolean | undefined {
-    return this.read(key, 'bool') as boolean | undefined;
+  /** The stored value when it is of the key's kind, else the key's default. */
+  get<K extends SettingKey>(k: K): SettingValue<K> {
+    const { kind, fallback } = settingKeys[k] as Decl<PrefKind, Kinds[PrefKind] | undefined>;
+    return (this.read(k, kind) ?? fallback) as SettingValue<K>;
   }
 
-  getInt(key: string): number | undefined {
-    return this.read(key, 'int') as number | undefined;
+  /** Whole-number keys store a fraction rounded, so the stored kind stays honest. */
+  set<K extends SettingKey>(k: K, value: SettingInput<K>): Promise<boolean> {
+    const { kind } = settingKeys[k];
+    if (kind === 'int') return this.write(k, { kind, value: Math.round(value as number) });
+    return this.write(k, { kind, value: Array.isArray(value) ? [...value] : value });
   }
 
-  getDouble(key: string): number | undefined {
-    return this.read(key, 'double') as number | undefined;
+  /** Afterwards the key reads as absent. */
+  remove(k: SettingKey): Promise<boolean> {
+    this.values.delete(k);
+    return this.persist(k, 'remove', () => this.backend.remove(k));
   }
 
-  getString(key: string): string | undefined {
-    return this.read(key, 'string') as string | undefined;
+  /**
+   * Seconds between spoken prayers, or undefined (each reader has its own default). The
+   * spoken rosary writes a whole number and the settings slider a real one; either is
+   * taken, a real number as the nearest whole second. Another kind is no value.
+   */
+  autoPlayDelay(): number | undefined {
+    const whole = this.read(AUTO_PLAY_DELAY, 'int') as number | undefined;
+    if (whole !== undefined) return whole;
+    const real = this.read(AUTO_PLAY_DELAY, 'double') as number | undefined;
+    return real === undefined ? undefined : Math.round(real);
   }
 
-  getStringList(key: string): string[] | undefined {
-    const list = this.read(key, 'stringList') as string[] | undefined;
-    return list ? [...list] : undefined;
+  /** Each writer keeps its own form: 'whole' from the spoken rosary, 'real' from the slider. */
+  setAutoPlayDelay(seconds: number, form: 'whole' | 'real'): Promise<boolean> {
+    return form === 'whole'
+      ? this.write(AUTO_PLAY_DELAY, { kind: 'int', value: Math.round(seconds) })
+      : this.write(AUTO_PLAY_DELAY, { kind: 'double', value: seconds });
   }
 
-  has(key: string): boolean {
-    return this.values.has(key);
+  private write(k: string, stored: Stored): Promise<boolean> {
+    this.values.set(k, stored);
+    return this.persist(k, 'write', () => this.backend.set(k, JSON.stringify(stored)));
   }
 
-  setBool(key: string, value: boolean): Promise<void> {
-    return this.write(key, { kind: 'bool', value });
-  }
-
-  /** Whole numbers only; a fraction is rounded so the stored kind stays honest. */
-  setInt(key: string, value: number): Promise<void> {
-    return this.write(key, { kind: 'int', value: Math.round(value) });
-  }
-
-  setDouble(key: string, value: number): Promise<void> {
-    return this.write(key, { kind: 'double', value });
-  }
-
-  setString(key: string, value: string): Promise<void> {
-    return this.write(key, { kind: 'string', value });
-  }
-
-  setStringList(key: string, value: readonly string[]): Promise<void> {
-    return this.write(key, { kind: 'stringList', value: [...value] });
-  }
-
-  async remove(key: string): Promise<void> {
-    this.values.delete(key);
+  private async persist(k: string, what: string, op: () => Promise<void>): Promise<boolean> {
     try {
-      await this.backend.remove(key);
+      await op();
+      return true;
     } catch (error) {
-      this.log(`❌ Preference remove failed (${key}): ${errorText(error)}`);
-      throw error;
-    }
-  }
-
-  private async write(key: string, stored: Stored): Promise<void> {
-    this.values.set(key, stored);
-    try {
-      await this.backend.set(key, JSON.stringify(stored));
-    } catch (error) {
-      this.log(`❌ Preference write failed (${key}): ${errorText(error)}`);
-      throw error;
+      this.log(`❌ Preference ${what} failed (${k}): ${errorText(error)}`);
+      return false;
     }
   }
 }
 
+const opened = new WeakMap<PreferenceBackend, Promise<Settings>>();
+
 /**
- * "autoPlayDelay" is written as a whole number by the spoken rosary and as a real
- * number by the settings slider; both readers take either form.
+ * The one store of the app: the first call loads it (start-up does, before any screen
+ * is drawn), later calls yield the same store. A failed load is logged and tried again
+ * at the next call.
  */
-export function readAutoPlayDelay(store: PreferenceStore, fallback: number): number {
-  const whole = store.getInt('autoPlayDelay');
-  if (whole !== undefined) return whole;
-  const real = store.getDouble('autoPlayDelay');
-  if (real !== undefined) return Math.round(real);
-  return fallback;
+export function openSettings(platform: Pick<Platform, 'preferences' | 'log'>): Promise<Settings> {
+  const { preferences, log } = platform;
+  let opening = opened.get(preferences);
+  if (!opening) {
+    opening = Settings.load(preferences, log).catch((error: unknown) => {
+      opened.delete(preferences);
+      log(`❌ Preference store load failed: ${errorText(error)}`);
+      throw error;
+    });
+    opened.set(preferences, opening);
+  }
+  return opening;
 }
