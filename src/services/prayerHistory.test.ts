@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryBackend } from '../platform/fakePlatform';
+import { MemoryBackend } from '../platform/platform.fake';
 import { historyDate, prependToHistory } from './prayerHistory';
 import { Settings } from './settings';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakePlatform, MemoryBackend } from '../platform/fakePlatform';
-import { capacitorPreferences } from '../platform/preferences';
+import { fakePlatform, MemoryBackend } from '../platform/platform.fake';
+import { capacitorPreferences } from '../platform/preferences.capacitor';
 import type { SettingInput, SettingKey } from './settings';
 import { openSettings, Settings, settingKeys } from './settings';
 

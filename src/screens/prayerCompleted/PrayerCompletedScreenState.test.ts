@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { screens } from '../../app/routes';
 import { Snackbar } from '../../app/snackbar';
-import { fakePlatform } from '../../platform/fakePlatform';
+import { fakePlatform } from '../../platform/platform.fake';
 import { PrayerCompletedScreenState, summaryDate } from './PrayerCompletedScreenState';
 
 // The other screens of the app are not this test's business.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Snackbar } from '../../app/snackbar';
-import { fakePlatform, MemoryBackend } from '../../platform/fakePlatform';
+import { fakePlatform, MemoryBackend } from '../../platform/platform.fake';
 import { REFLECTION_NOT_FOUND } from '../../services/sheets';
 import {
   _getTamilDate,

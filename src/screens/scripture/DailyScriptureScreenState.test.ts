@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fakePlatform, MemoryBackend } from '../../platform/fakePlatform';
-import type { FakeAnswer } from '../../platform/httpFake';
+import { fakePlatform, MemoryBackend } from '../../platform/platform.fake';
+import type { FakeAnswer } from '../../platform/http.fake';
 import { DailyScriptureScreenState, readingsDateLine } from './DailyScriptureScreenState';
 
 const header = 'date,title,content,verse1,verse2,psalm,gospel';

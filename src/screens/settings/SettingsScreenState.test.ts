@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { Snackbar } from '../../app/snackbar';
 import { themeNotifier } from '../../app/theme';
-import { fakePlatform, MemoryBackend } from '../../platform/fakePlatform';
+import { fakePlatform, MemoryBackend } from '../../platform/platform.fake';
 import { Settings } from '../../services/settings';
 import type { VoiceTester } from './SettingsScreenState';
 import { feedbackMailLink, SettingsScreenState } from './SettingsScreenState';
