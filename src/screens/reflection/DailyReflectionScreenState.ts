@@ -1,5 +1,6 @@
 import type { Snackbar } from '../../app/snackbar';
 import { config } from '../../config';
+import { argbToCss } from '../../lib/argb';
 import { ScreenState } from '../../lib/ScreenState';
 import { safeImageUrl } from '../../lib/safeUrl';
 import { tamilMonth, tamilWeekday } from '../../lib/tamilDate';
@@ -20,15 +21,6 @@ const MAX_TEXT_SIZE = 40;
 /** "சனி, நவம்பர் 8, 2025": the local date with the Tamil day and month names. */
 export function _getTamilDate(date: Date): string {
   return `${tamilWeekday(date)}, ${tamilMonth(date)} ${date.getDate()}, ${date.getFullYear()}`;
-}
-
-/** A 32-bit ARGB colour as CSS. */
-export function argbToCss(argb: number): string {
-  const a = (argb >>> 24) & 0xff;
-  const r = (argb >>> 16) & 0xff;
-  const g = (argb >>> 8) & 0xff;
-  const b = argb & 0xff;
-  return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
 }
 
 const clampSize = (size: number) => Math.min(MAX_TEXT_SIZE, Math.max(MIN_TEXT_SIZE, size));
