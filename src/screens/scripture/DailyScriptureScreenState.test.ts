@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { fakePlatform, MemoryBackend } from '../../platform/platform.fake';
 import type { FakeAnswer } from '../../platform/http.fake';
-import { DailyScriptureScreenState, readingsDateLine } from './DailyScriptureScreenState';
+import {
+  DailyScriptureScreenState,
+  readingsDateLine,
+  readingsTitle,
+} from './DailyScriptureScreenState';
 
 const header = 'date,title,content,verse1,verse2,psalm,gospel';
 const sheet = (...rows: string[]) => [header, ...rows].join('\r\n');
@@ -142,5 +146,15 @@ describe('stepping days', () => {
 
   it('writes the header date as "(d MMMM yyyy) EEEE" in Tamil', () => {
     expect(readingsDateLine(saturday)).toBe('(8 நவம்பர் 2025) சனி');
+  });
+
+  it.each([
+    ['2025-11-08T23:59:00', 'இன்றைய வாசகங்கள்'],
+    ['2025-11-07T00:00:00', 'நேற்றைய வாசகங்கள்'],
+    ['2025-11-09T06:00:00', 'நாளைய வாசகங்கள்'],
+    ['2025-11-10T09:00:00', 'வாசகங்கள்'],
+    ['2024-11-08T09:00:00', 'வாசகங்கள்'],
+  ])('calls the readings of %s "%s" on the morning of 8 November', (day, title) => {
+    expect(readingsTitle(new Date(day), new Date('2025-11-08T09:00:00'))).toBe(title);
   });
 });
