@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryBackend } from '../platform/fakePlatform';
-import { PreferenceStore } from '../platform/preferences';
-import { favouriteOfSet, FAVOURITES_KEY, isFavourite, toggleFavourite } from './favourites';
+import { MemoryBackend } from '../platform/preferences.fake';
+import { favouriteOfSet, isFavourite, toggleFavourite } from './favourites';
+import { Settings } from './settings';
+
+const FAVOURITES_KEY = 'favourite_items';
 
 const SORROWFUL = 'துயரின் மறையுண்மைகள்';
 
 async function storeWith(items?: string[]) {
   const backend = new MemoryBackend();
   if (items) backend.seed(FAVOURITES_KEY, 'stringList', items);
-  const store = await PreferenceStore.load(backend, () => {});
+  const store = await Settings.load(backend, () => {});
   const stored = () => (JSON.parse(backend.data.get(FAVOURITES_KEY)!) as { value: string[] }).value;
   return { store, stored };
 }

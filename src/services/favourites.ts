@@ -1,10 +1,8 @@
 import { prayerSetName } from '../data/prayerSets';
-import type { PreferenceStore } from '../platform/preferences';
+import type { Settings } from './settings';
 
 /** One favourite: a JSON object of texts; "id", "title" and "subtitle" are the ones read. */
 export type Favourite = Readonly<Record<string, string>>;
-
-export const FAVOURITES_KEY = 'favourite_items';
 
 /** A stored text as an entry, or null when it is not a JSON object whose values are all texts. */
 export function decodeFavourite(text: string): Favourite | null {
@@ -22,8 +20,8 @@ const hasId = (text: string, id: string | undefined) => {
   return decoded !== null && decoded.id === id;
 };
 
-export function isFavourite(store: PreferenceStore, id: string): boolean {
-  return (store.getStringList(FAVOURITES_KEY) ?? []).some((text) => hasId(text, id));
+export function isFavourite(store: Settings, id: string): boolean {
+  return store.get('favourite_items').some((text) => hasId(text, id));
 }
 
 /** The entry a prayer set is kept as: its content title as the id, its two names to show. */
@@ -36,22 +34,21 @@ export function favouriteOfSet(set: string): Favourite {
  * Removes every stored entry with this id; texts that cannot be read stay as they are.
  * Entries without an "id" match each other.
  */
-export function removeFavourite(store: PreferenceStore, id: string | undefined): Promise<void> {
-  const stored = store.getStringList(FAVOURITES_KEY) ?? [];
-  return store.setStringList(
-    FAVOURITES_KEY,
-    stored.filter((text) => !hasId(text, id)),
-  );
+export function removeFavourite(store: Settings, id: string | undefined): Promise<boolean> {
+  const kept = store.get('favourite_items').filter((text) => !hasId(text, id));
+  return store.set('favourite_items', kept);
 }
 
-/** Adds the entry at the end, or removes it when it is there; resolves to whether it now is. */
-export async function toggleFavourite(store: PreferenceStore, entry: Favourite): Promise<boolean> {
+/**
+ * Adds the entry at the end, or removes it when it is there; resolves to whether it now
+ * is. A refused write (logged by the store) still changes what this run reads.
+ */
+export async function toggleFavourite(store: Settings, entry: Favourite): Promise<boolean> {
   if (isFavourite(store, entry.id)) {
     await removeFavourite(store, entry.id);
     return false;
   }
-  const stored = store.getStringList(FAVOURITES_KEY) ?? [];
-  await store.setStringList(FAVOURITES_KEY, [...stored, JSON.stringify(entry)]);
+  await store.set('favourite_items', [...store.get('favourite_items'), JSON.stringify(entry)]);
   return true;
 }
 

@@ -1,5 +1,4 @@
-import type { PreferenceStore } from '../platform/preferences';
-import { HISTORY_KEY } from './prayerHistory';
+import type { Settings } from './settings';
 
 /**
  * Every progress figure the app shows, computed from the stored prayer history alone.
@@ -276,19 +275,19 @@ export const milestoneDate = (date: Date) =>
   `${ENGLISH_MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
 
 /** The progress of the history as stored now. */
-export const progressOf = (store: PreferenceStore, now = new Date()) =>
-  computeProgress(store.getString(HISTORY_KEY), now);
+export const progressOf = (store: Settings, now = new Date()) =>
+  computeProgress(store.get('prayer_history'), now);
 
 /**
  * Writes the three figure keys from the history, so that anything reading them sees the
  * truth. Called after each save.
  */
-export async function storeProgressKeys(store: PreferenceStore, now = new Date()): Promise<void> {
+export async function storeProgressKeys(store: Settings, now = new Date()): Promise<void> {
   const p = progressOf(store, now);
   await Promise.all([
-    store.setInt('weekly_rosaries', p.weekRosaries),
-    store.setInt('daily_minutes', p.minutesToday),
-    store.setInt('streak_days', p.currentStreak),
+    store.set('weekly_rosaries', p.weekRosaries),
+    store.set('daily_minutes', p.minutesToday),
+    store.set('streak_days', p.currentStreak),
   ]);
 }
 
@@ -297,8 +296,7 @@ export const DAILY_GOAL = { key: 'daily_goal', fallback: 20, min: 5, max: 120 } 
 type Goal = typeof WEEKLY_GOAL | typeof DAILY_GOAL;
 
 /** A stored goal, kept within its range; absent or unreadable gives the default. */
-export function readGoal(store: PreferenceStore, goal: Goal): number {
-  const value = store.getInt(goal.key);
-  if (value === undefined || !Number.isFinite(value)) return goal.fallback;
+export function readGoal(store: Settings, goal: Goal): number {
+  const value = store.get(goal.key);
   return Math.min(goal.max, Math.max(goal.min, Math.round(value)));
 }

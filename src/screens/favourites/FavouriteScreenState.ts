@@ -3,11 +3,11 @@ import type { AppServices } from '../../app/AppContext';
 import { CLOSING_PRAYERS } from '../../data/prayerSets';
 import { CONTENT_KEYS } from '../../data/rosary';
 import { ScreenState } from '../../lib/ScreenState';
-import { errorText } from '../../platform/log';
 import { BeginningScreen } from '../beginning/BeginningScreen';
 import { FinalPrayerScreen } from '../finalPrayer/FinalPrayerScreen';
 import type { Favourite } from '../../services/favourites';
-import { decodeFavourite, FAVOURITES_KEY, removeFavourite } from '../../services/favourites';
+import { decodeFavourite, removeFavourite } from '../../services/favourites';
+import { openSettings } from '../../services/settings';
 
 export type { Favourite };
 export { decodeFavourite };
@@ -38,19 +38,16 @@ export class FavouriteScreenState extends ScreenState {
   }
 
   async _loadFavourites(): Promise<void> {
-    try {
-      const prefs = await this.app.platform.openPrefs();
-      if (!this.mounted) return;
-      // A text that does not decode is left out of the list, and stays in the store.
-      const entries = (prefs.getStringList(FAVOURITES_KEY) ?? [])
-        .map(decodeFavourite)
-        .filter((f) => f !== null);
-      this._favourites = entries;
-      this._filtered = entries;
-      this.notify();
-    } catch (e) {
-      this.app.platform.log(`❌ Favourites load failed: ${errorText(e)}`);
-    }
+    const prefs = await openSettings(this.app.platform);
+    if (!this.mounted) return;
+    // A text that does not decode is left out of the list, and stays in the store.
+    const entries = prefs
+      .get('favourite_items')
+      .map(decodeFavourite)
+      .filter((f) => f !== null);
+    this._favourites = entries;
+    this._filtered = entries;
+    this.notify();
   }
 
   /** An entry of a set the app has: its id is the set's content title. */
@@ -74,12 +71,7 @@ export class FavouriteScreenState extends ScreenState {
 
   /** Every stored entry with this "id" goes; an undecodable text never matches. */
   async _removeFavourite(entry: Favourite): Promise<void> {
-    try {
-      const prefs = await this.app.platform.openPrefs();
-      await removeFavourite(prefs, entry.id);
-    } catch (e) {
-      this.app.platform.log(`❌ Favourite remove failed: ${errorText(e)}`);
-    }
+    await removeFavourite(await openSettings(this.app.platform), entry.id);
     // Shows every remaining entry; the search applies again at its next change.
     await this._loadFavourites();
   }

@@ -13,6 +13,7 @@ import {
   toggleFavourite,
 } from '../../services/favourites';
 import { startRun } from '../../services/prayerRun';
+import { openSettings } from '../../services/settings';
 import type { PrayerRun } from '../../services/prayerRun';
 import { BeginningScreen } from '../beginning/BeginningScreen';
 import { PrayerCompletedScreen } from '../prayerCompleted/PrayerCompletedScreen';
@@ -43,7 +44,7 @@ export class FinalPrayerScreenState extends ScreenState {
 
   async _loadFavourite(): Promise<void> {
     try {
-      const prefs = await this.app.platform.openPrefs();
+      const prefs = await openSettings(this.app.platform);
       if (!this.mounted) return;
       this.favourite = isFavourite(prefs, this.run.set);
       this.notify();
@@ -55,7 +56,7 @@ export class FinalPrayerScreenState extends ScreenState {
   /** The heart: the set being prayed joins the favourites, or leaves them. */
   async _toggleFavourite(): Promise<void> {
     try {
-      const prefs = await this.app.platform.openPrefs();
+      const prefs = await openSettings(this.app.platform);
       const added = await toggleFavourite(prefs, favouriteOfSet(this.run.set));
       if (!this.mounted) return;
       this.favourite = added;

@@ -3,9 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { Snackbar } from '../../app/snackbar';
 import { checkedLinks } from '../../platform/links';
-import { fakePlatform } from '../../platform/fakePlatform';
-import type { FakePlatform } from '../../platform/fakePlatform';
+import { fakePlatform } from '../../platform/platform.fake';
+import type { FakePlatform } from '../../platform/platform.fake';
 import { historyDate } from '../../services/prayerHistory';
+import { openSettings } from '../../services/settings';
 import { HomeDashboardScreenState, watchPageUrl } from './HomeDashboardScreenState';
 
 const page = (name: string) => createElement('div', { 'data-name': name });
@@ -111,13 +112,13 @@ describe('the progress row', () => {
     ]);
     void nav.push(page('progress'));
     // A goal set and a rosary saved while another page is on top.
-    const prefs = await platform.openPrefs();
+    const prefs = await openSettings(platform);
     const date = historyDate(new Date());
-    await prefs.setString(
+    await prefs.set(
       'prayer_history',
       `[{"date":"${date}","type":"துயரின் மறையுண்மைகள்","duration":"9 நிமிடங்கள்"}]`,
     );
-    await prefs.setInt('weekly_goal', 3);
+    await prefs.set('weekly_goal', 3);
     nav.pop();
     await settle();
     expect([state.weekDone, state.weeklyGoal, state.streak, state.firstTime]).toEqual([

@@ -6,6 +6,7 @@ import type { FileUrl } from '../../platform/appFiles';
 import { errorText } from '../../platform/log';
 import type { Platform } from '../../platform/platform';
 import { progressOf, readGoal, WEEKLY_GOAL } from '../../services/progress';
+import { openSettings } from '../../services/settings';
 import type { VideoPreview } from '../../services/sheets';
 import { _loadFeedPreviews } from '../../services/sheets';
 import { whileOnTop } from './onTop';
@@ -57,7 +58,7 @@ export class HomeDashboardScreenState extends ScreenState {
 
   async _loadProgress(): Promise<void> {
     try {
-      const prefs = await this.platform.openPrefs();
+      const prefs = await openSettings(this.platform);
       if (!this.mounted) return;
       const p = progressOf(prefs);
       this.weekDone = p.weekRosaries;
@@ -77,8 +78,7 @@ export class HomeDashboardScreenState extends ScreenState {
   /** Read only: the dashboard never writes "profile_photo_path". A missing file is the default picture. */
   async _loadProfilePhoto(): Promise<void> {
     try {
-      const prefs = await this.platform.openPrefs();
-      const path = prefs.getString('profile_photo_path');
+      const path = (await openSettings(this.platform)).get('profile_photo_path');
       if (!this.mounted || !path) return;
       if (!(await this.platform.appFiles.exists(path))) return;
       const file = await this.platform.appFiles.open(path);

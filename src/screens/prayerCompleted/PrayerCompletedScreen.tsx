@@ -18,10 +18,8 @@ const weekdays = ['தி', 'செ', 'பு', 'வி', 'வெ', 'ச', 'ஞ�
 export function PrayerCompletedScreen({ run }: { run: PrayerRun }) {
   const app = useApp();
   const state = useScreenState(() => new PrayerCompletedScreenState(app, run));
-  const save = () => {
-    // A refused write is already in the debug log; the missing confirmation says the rest.
-    state._saveToHistory().catch(() => undefined);
-  };
+  // A refused write is already in the debug log; the missing confirmation says the rest.
+  const save = () => void state._saveToHistory();
   return (
     <div className={css.screen}>
       <main className={css.scroll}>

@@ -7,6 +7,7 @@ import { historyDate, prependToHistory } from '../../services/prayerHistory';
 import type { PrayerRun } from '../../services/prayerRun';
 import { measuredMinutes, minutesText } from '../../services/prayerRun';
 import { progressOf, storeProgressKeys } from '../../services/progress';
+import { openSettings } from '../../services/settings';
 
 /** "d MMMM yyyy" with the Tamil month name. */
 export function summaryDate(now: Date): string {
@@ -46,7 +47,7 @@ export class PrayerCompletedScreenState extends ScreenState {
 
   async _loadWeek(): Promise<void> {
     try {
-      const prefs = await this.app.platform.openPrefs();
+      const prefs = await openSettings(this.app.platform);
       if (!this.mounted) return;
       const progress = progressOf(prefs);
       this.weekCounts = progress.weekCounts;
@@ -62,13 +63,14 @@ export class PrayerCompletedScreenState extends ScreenState {
    * confirms, and shows the week with it, only if the screen is still open.
    */
   async _saveToHistory(): Promise<void> {
-    const store = await this.app.platform.openPrefs();
+    const store = await openSettings(this.app.platform);
     const now = new Date();
-    await prependToHistory(store, {
+    const saved = await prependToHistory(store, {
       date: historyDate(now),
       type: this.mysterySet,
       duration: this.duration,
     });
+    if (!saved) return; // the store has logged the refusal; no confirmation
     await storeProgressKeys(store, now);
     if (!this.mounted) return;
     this.app.snackbar.show('வரலாற்றில் சேமிக்கப்பட்டது', 4000);

@@ -4,6 +4,7 @@ import { screens } from '../../app/routes';
 import { CLOSING_PRAYERS } from '../../data/prayerSets';
 import { canonicalMysteryTitle } from '../../data/rosary';
 import { ScreenState } from '../../lib/ScreenState';
+import { openSettings } from '../../services/settings';
 import { errorText } from '../../platform/log';
 import {
   favouriteMessage,
@@ -95,7 +96,7 @@ export class PrayerSelectionScreenState extends ScreenState {
 
   async _loadFavourites(): Promise<void> {
     try {
-      const prefs = await this.app.platform.openPrefs();
+      const prefs = await openSettings(this.app.platform);
       if (!this.mounted) return;
       const all = [...this.rosaryCards, ...this.otherCards].map((c) => this.setOf(c));
       this.favouriteSets = new Set(all.filter((set) => isFavourite(prefs, set)));
@@ -109,7 +110,7 @@ export class PrayerSelectionScreenState extends ScreenState {
   async _toggleFavourite(card: PrayerCard): Promise<void> {
     const set = this.setOf(card);
     try {
-      const prefs = await this.app.platform.openPrefs();
+      const prefs = await openSettings(this.app.platform);
       const added = await toggleFavourite(prefs, favouriteOfSet(set));
       if (!this.mounted) return;
       const sets = new Set(this.favouriteSets);

@@ -1,6 +1,5 @@
 import type { AppServices } from '../../app/AppContext';
 import { ScreenState } from '../../lib/ScreenState';
-import { errorText } from '../../platform/log';
 import type { Progress } from '../../services/progress';
 import {
   DAILY_GOAL,
@@ -9,6 +8,7 @@ import {
   readGoal,
   WEEKLY_GOAL,
 } from '../../services/progress';
+import { openSettings } from '../../services/settings';
 
 const MONTHS = [
   'January',
@@ -81,27 +81,23 @@ export class PrayerProgressScreenState extends ScreenState {
   }
 
   async _loadData(): Promise<void> {
-    try {
-      const prefs = await this.app.platform.openPrefs();
-      if (!this.mounted) return;
-      const p = progressOf(prefs, this.now());
-      this.progress = p;
-      this.weeklyRosaries = p.weekRosaries;
-      this.dailyMinutes = p.minutesToday;
-      this.streakDays = p.currentStreak;
-      this.totalCount = p.totalCount;
-      this.achievements = p.achievements.map((m) => ({
-        title: m.title,
-        subtitle: m.subtitle,
-        date: milestoneDate(m.reached),
-      }));
-      this.weeklyGoal = readGoal(prefs, WEEKLY_GOAL);
-      this.dailyGoal = readGoal(prefs, DAILY_GOAL);
-      this.markMonth();
-      this.notify();
-    } catch (e) {
-      this.app.platform.log(`❌ Progress load failed: ${errorText(e)}`);
-    }
+    const prefs = await openSettings(this.app.platform);
+    if (!this.mounted) return;
+    const p = progressOf(prefs, this.now());
+    this.progress = p;
+    this.weeklyRosaries = p.weekRosaries;
+    this.dailyMinutes = p.minutesToday;
+    this.streakDays = p.currentStreak;
+    this.totalCount = p.totalCount;
+    this.achievements = p.achievements.map((m) => ({
+      title: m.title,
+      subtitle: m.subtitle,
+      date: milestoneDate(m.reached),
+    }));
+    this.weeklyGoal = readGoal(prefs, WEEKLY_GOAL);
+    this.dailyGoal = readGoal(prefs, DAILY_GOAL);
+    this.markMonth();
+    this.notify();
   }
 
   /** The calendar never goes past the current month. */
@@ -135,11 +131,7 @@ export class PrayerProgressScreenState extends ScreenState {
     const kept = Math.min(goal.max, Math.max(goal.min, Math.round(value)));
     this[name] = kept;
     this.notify();
-    try {
-      const prefs = await this.app.platform.openPrefs();
-      await prefs.setInt(goal.key, kept);
-    } catch (e) {
-      this.app.platform.log(`❌ Goal save failed: ${errorText(e)}`);
-    }
+    // A refused write is logged by the store; the goal holds for this visit.
+    await (await openSettings(this.app.platform)).set(goal.key, kept);
   }
 }
