@@ -24,6 +24,11 @@ const kindCheck: Record<PrefKind, (v: unknown) => boolean> = {
   stringList: (v) => Array.isArray(v) && v.every((item) => typeof item === 'string'),
 };
 
+/** The text a string value is stored as, byte for byte. */
+export function encodeString(value: string): string {
+  return JSON.stringify({ kind: 'string', value } satisfies Stored);
+}
+
 /** A stored string that is not `{"kind": K, "value": V}` of a known kind reads as absent. */
 function decode(raw: string | null): Stored | undefined {
   if (raw === null) return undefined;
@@ -110,6 +115,14 @@ export class PreferenceStore {
     return this.write(key, { kind: 'string', value });
   }
 
+  /**
+   * Stores a string whose stored text the caller has built already: `encoded` must be
+   * `encodeString(value)`. A long value can then grow without being escaped again.
+   */
+  setStringEncoded(key: string, value: string, encoded: string): Promise<void> {
+    return this.write(key, { kind: 'string', value }, encoded);
+  }
+
   setStringList(key: string, value: readonly string[]): Promise<void> {
     return this.write(key, { kind: 'stringList', value: [...value] });
   }
@@ -124,10 +137,14 @@ export class PreferenceStore {
     }
   }
 
-  private async write(key: string, stored: Stored): Promise<void> {
+  private async write(
+    key: string,
+    stored: Stored,
+    encoded = JSON.stringify(stored),
+  ): Promise<void> {
     this.values.set(key, stored);
     try {
-      await this.backend.set(key, JSON.stringify(stored));
+      await this.backend.set(key, encoded);
     } catch (error) {
       this.log(`❌ Preference write failed (${key}): ${errorText(error)}`);
       throw error;
