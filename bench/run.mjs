@@ -63,7 +63,7 @@ for (const area of ['dashboard', 'guided', 'speech', 'csv']) {
           peer: cold.floorMs,
           peerName: 'bare page',
           ratio: row.value / cold.floorMs,
-          goal: 2.0,
+          goal: 1.8,
           goalOn: 'ratio',
         });
       }
