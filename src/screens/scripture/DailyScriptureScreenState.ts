@@ -5,12 +5,16 @@ import { tamilParts } from '../../lib/tamilDate';
 import { errorText } from '../../platform/log';
 import type { Platform } from '../../platform/platform';
 import type { Readings } from '../../services/sheets';
-import { decodeSheet, parseReadingsSheet, readingsFor } from '../../services/sheets';
+import { decodeSheetAway, parseSheetAway } from '../../services/sheetReader';
+import { readingsFor } from '../../services/sheets';
 
 /** The whole body of the last good answer of the daily sheet. */
 export const SCRIPTURE_CACHE_KEY = 'daily_scripture_csv';
 
 export const READINGS_NOT_LOADED = 'இன்றைய வாசகங்கள் ஏற்றப்படவில்லை.\nதயவுசெய்து இணைய இணைப்பு சரிபார்க்கவும்.';
+
+/** The readings read the daily sheet in LF rows (a CR stays at the end of each row). */
+const READINGS_EOL = '\n';
 
 /** The readings in display order with their headings. */
 export const readingHeadings: readonly { key: keyof Readings; heading: string }[] = [
@@ -50,12 +54,23 @@ export class DailyScriptureScreenState extends ScreenState {
     void this._loadCachedThenFetch();
   }
 
+  /**
+   * Decoding and parsing run off the page's thread; the same text as the cached copy is
+   * neither parsed nor written again.
+   */
   async _loadCachedThenFetch(): Promise<void> {
     const prefs = await this.platform.openPrefs().catch(() => undefined);
     const cached = prefs?.getString(SCRIPTURE_CACHE_KEY);
     if (cached !== undefined && this.mounted) {
-      this._rows = parseReadingsSheet(cached);
-      this._loadScriptureFromRows(this._rows);
+      try {
+        const rows = await parseSheetAway(cached, READINGS_EOL);
+        if (this.mounted) {
+          this._rows = rows;
+          this._loadScriptureFromRows(rows);
+        }
+      } catch {
+        // a cached copy that cannot be read: on to the network
+      }
     }
 
     try {
@@ -63,10 +78,12 @@ export class DailyScriptureScreenState extends ScreenState {
       // Any other status changes nothing: cached rows stay in use.
       if (response.status === 200) {
         // A body that is not a sheet (an HTML sign-in page) throws here, before it can replace the cache.
-        const body = decodeSheet(response);
-        const rows = parseReadingsSheet(body);
+        const { body, encoded } = await decodeSheetAway(response);
+        const rows = await parseSheetAway(body, READINGS_EOL);
         // Written even when the card has closed; a refused write is logged by the store.
-        prefs?.setString(SCRIPTURE_CACHE_KEY, body).catch(() => undefined);
+        if (body !== cached) {
+          prefs?.setStringEncoded(SCRIPTURE_CACHE_KEY, body, encoded).catch(() => undefined);
+        }
         if (this.mounted) {
           this._rows = rows;
           this._loadScriptureFromRows(rows);
