@@ -5,7 +5,7 @@ import { tamilParts } from '../../lib/tamilDate';
 import { errorText } from '../../platform/log';
 import type { Platform } from '../../platform/platform';
 import type { Readings } from '../../services/sheets';
-import { decodeSheetAway, parseSheetAway } from '../../services/sheetReader';
+import { parseSheetAway, readSheetAway } from '../../services/sheetReader';
 import { readingsFor } from '../../services/sheets';
 
 /** The whole body of the last good answer of the daily sheet. */
@@ -78,11 +78,13 @@ export class DailyScriptureScreenState extends ScreenState {
       // Any other status changes nothing: cached rows stay in use.
       if (response.status === 200) {
         // A body that is not a sheet (an HTML sign-in page) throws here, before it can replace the cache.
-        const { body, encoded } = await decodeSheetAway(response);
-        const rows = await parseSheetAway(body, READINGS_EOL);
+        const { text, rows, encoded } = await readSheetAway(response, READINGS_EOL);
         // Written even when the card has closed; a refused write is logged by the store.
-        if (body !== cached) {
-          prefs?.setStringEncoded(SCRIPTURE_CACHE_KEY, body, encoded).catch(() => undefined);
+        if (prefs && text !== prefs.getString(SCRIPTURE_CACHE_KEY)) {
+          const write = encoded
+            ? prefs.setStringEncoded(SCRIPTURE_CACHE_KEY, text, encoded)
+            : prefs.setString(SCRIPTURE_CACHE_KEY, text);
+          write.catch(() => undefined);
         }
         if (this.mounted) {
           this._rows = rows;
