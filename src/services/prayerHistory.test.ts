@@ -1,20 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryBackend } from '../platform/fakePlatform';
-import { PreferenceStore } from '../platform/preferences';
-import { HISTORY_KEY, historyDate, prependToHistory } from './prayerHistory';
+import { MemoryBackend } from '../platform/platform.fake';
+import { historyDate, prependToHistory } from './prayerHistory';
 import saved from './prayerHistory.saved.json';
+import { Settings } from './settings';
 
 const record = (date: string) => ({ date, type: 'மகிழ்ச்சி மறைபொருள்கள்', duration: '25 நிமிடங்கள்' });
 
 async function storeWith(history?: string) {
   const backend = new MemoryBackend();
-  if (history !== undefined) backend.seed(HISTORY_KEY, 'string', history);
-  return { backend, store: await PreferenceStore.load(backend, () => {}) };
+  if (history !== undefined) backend.seed('prayer_history', 'string', history);
+  return { backend, store: await Settings.load(backend, () => {}) };
 }
 
 /** The string as the device holds it, not as the in-memory store remembers it. */
 const stored = (backend: MemoryBackend) =>
-  (JSON.parse(backend.data.get(HISTORY_KEY)!) as { value: string }).value;
+  (JSON.parse(backend.data.get('prayer_history')!) as { value: string }).value;
 
 describe('the prayer history', () => {
   it('stores the first record as compact JSON with Tamil unescaped and the members in order', async () => {
@@ -71,12 +71,11 @@ describe('the prayer history', () => {
     expect(after.slice(1)).toEqual(old);
   });
 
-  it('a refused write rejects', async () => {
+  it('says whether the store kept it', async () => {
     const { backend, store } = await storeWith();
+    expect(await prependToHistory(store, record('2026-03-07'))).toBe(true);
     backend.failWrites = true;
-    await expect(prependToHistory(store, record('2026-03-07'))).rejects.toThrow(
-      'QuotaExceededError',
-    );
+    expect(await prependToHistory(store, record('2026-03-08'))).toBe(false);
   });
 });
 
@@ -98,7 +97,7 @@ describe('the stored bytes', () => {
     const got: string[] = [];
     for (const r of saved.records) {
       await prependToHistory(store, r);
-      got.push(backend.data.get(HISTORY_KEY)!);
+      got.push(backend.data.get('prayer_history')!);
     }
     expect(got).toEqual(stored);
   });
@@ -106,15 +105,15 @@ describe('the stored bytes', () => {
   it('stay exact when a second store holds the same history, and after another writer', async () => {
     const first = await storeWith();
     await prependToHistory(first.store, record('2026-03-07'));
-    const second = await storeWith(first.store.getString(HISTORY_KEY));
+    const second = await storeWith(first.store.get('prayer_history'));
     await prependToHistory(second.store, record('2026-03-08'));
-    await first.store.setString(HISTORY_KEY, '[ 7 ]');
+    await first.store.set('prayer_history', '[ 7 ]');
     await prependToHistory(first.store, record('2026-03-09'));
     await prependToHistory(first.store, record('2026-03-10'));
     expect(stored(second.backend)).toBe(
       JSON.stringify([record('2026-03-08'), record('2026-03-07')]),
     );
-    expect(first.backend.data.get(HISTORY_KEY)).toBe(
+    expect(first.backend.data.get('prayer_history')).toBe(
       JSON.stringify({
         kind: 'string',
         value: JSON.stringify([record('2026-03-10'), record('2026-03-09'), 7]),

@@ -1,7 +1,5 @@
-import type { PreferenceStore } from '../platform/preferences';
-import { encodeString } from '../platform/preferences';
-
-export const HISTORY_KEY = 'prayer_history';
+import type { Settings } from './settings';
+import { encodeString } from './settings';
 
 /** One saved prayer; members in this order, all text. */
 export interface HistoryRecord {
@@ -37,11 +35,11 @@ let lastSaved: { text: string; encoded: string } | undefined;
  * A stored value that is not a JSON array is dropped. Older elements are kept as they
  * stand: a compact array is extended in place, so a long history is parsed once to
  * check it, and not at all once this process has stored it; it is never re-encoded.
- * Resolves once the store has written it.
+ * Gives whether the store has written it.
  */
-export function prependToHistory(store: PreferenceStore, record: HistoryRecord): Promise<void> {
+export function prependToHistory(store: Settings, record: HistoryRecord): Promise<boolean> {
   const entry = JSON.stringify({ date: record.date, type: record.type, duration: record.duration });
-  const raw = store.getString(HISTORY_KEY) ?? '[]';
+  const raw = store.get('prayer_history');
   let text: string;
   let encoded: string;
   if (lastSaved && raw === lastSaved.text) {
@@ -53,7 +51,7 @@ export function prependToHistory(store: PreferenceStore, record: HistoryRecord):
     encoded = encodeString(text);
   }
   lastSaved = { text, encoded };
-  return store.setStringEncoded(HISTORY_KEY, text, encoded);
+  return store.setEncoded('prayer_history', text, encoded);
 }
 
 /** The stored text with `entry` first, read from scratch. */

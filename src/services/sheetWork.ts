@@ -1,5 +1,5 @@
 import { parseCsv } from '../lib/csv';
-import { encodeString } from '../platform/preferences';
+import { encodeString } from './settings';
 import { decodeSheet, SheetError } from './sheets';
 
 /** Line end a sheet's rows are split at (the readers differ on purpose). */

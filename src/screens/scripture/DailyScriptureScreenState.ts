@@ -4,12 +4,10 @@ import { ScreenState } from '../../lib/ScreenState';
 import { tamilParts } from '../../lib/tamilDate';
 import { errorText } from '../../platform/log';
 import type { Platform } from '../../platform/platform';
+import { openSettings } from '../../services/settings';
 import type { Readings } from '../../services/sheets';
 import { parseSheetAway, readSheetAway } from '../../services/sheetReader';
 import { readingsFor } from '../../services/sheets';
-
-/** The whole body of the last good answer of the daily sheet. */
-export const SCRIPTURE_CACHE_KEY = 'daily_scripture_csv';
 
 export const READINGS_NOT_LOADED = 'இன்றைய வாசகங்கள் ஏற்றப்படவில்லை.\nதயவுசெய்து இணைய இணைப்பு சரிபார்க்கவும்.';
 
@@ -78,8 +76,8 @@ export class DailyScriptureScreenState extends ScreenState {
    * neither parsed nor written again.
    */
   async _loadCachedThenFetch(): Promise<void> {
-    const prefs = await this.platform.openPrefs().catch(() => undefined);
-    const cached = prefs?.getString(SCRIPTURE_CACHE_KEY);
+    const prefs = await openSettings(this.platform);
+    const cached = prefs.get('daily_scripture_csv');
     if (cached !== undefined && this.mounted) {
       try {
         const rows = await parseSheetAway(cached, READINGS_EOL);
@@ -99,11 +97,10 @@ export class DailyScriptureScreenState extends ScreenState {
         // A body that is not a sheet (an HTML sign-in page) throws here, before it can replace the cache.
         const { text, rows, encoded } = await readSheetAway(response, READINGS_EOL);
         // Written even when the card has closed; a refused write is logged by the store.
-        if (prefs && text !== prefs.getString(SCRIPTURE_CACHE_KEY)) {
-          const write = encoded
-            ? prefs.setStringEncoded(SCRIPTURE_CACHE_KEY, text, encoded)
-            : prefs.setString(SCRIPTURE_CACHE_KEY, text);
-          write.catch(() => undefined);
+        if (text !== prefs.get('daily_scripture_csv')) {
+          void (encoded
+            ? prefs.setEncoded('daily_scripture_csv', text, encoded)
+            : prefs.set('daily_scripture_csv', text));
         }
         if (this.mounted) {
           this._rows = rows;
