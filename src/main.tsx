@@ -51,11 +51,14 @@ async function main(): Promise<void> {
       <OriselApp services={services} />
     </StrictMode>,
   );
-  void registerServiceWorker(platform.native);
-  // The other screens' scripts follow once the first screen is drawn (a message, not a
-  // timer: it runs after React's own first render, and fake clocks in tests leave it be).
+  // The other screens' scripts and the offline copy follow once the first screen is drawn
+  // (a message, not a timer: it runs after React's own first render, and fake clocks in
+  // tests leave it be).
   const channel = new MessageChannel();
-  channel.port1.onmessage = () => preloadScreens();
+  channel.port1.onmessage = () => {
+    preloadScreens();
+    void registerServiceWorker(platform.native);
+  };
   channel.port2.postMessage(null);
 }
 

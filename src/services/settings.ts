@@ -94,6 +94,16 @@ const kindCheck: Record<PrefKind, (v: unknown) => boolean> = {
   stringList: (v) => Array.isArray(v) && v.every((item) => typeof item === 'string'),
 };
 
+/** The text a text key's value is stored as, byte for byte. */
+export function encodeString(value: string): string {
+  return JSON.stringify({ kind: 'string', value } satisfies Stored);
+}
+
+/** The keys that hold text. */
+export type TextKey = {
+  [K in SettingKey]: DeclOf<K>['kind'] extends 'string' ? K : never;
+}[SettingKey];
+
 /** A stored string that is not `{"kind": K, "value": V}` of a known kind reads as absent. */
 function decode(raw: string | null): Stored | undefined {
   if (raw === null) return undefined;
@@ -151,6 +161,16 @@ export class Settings {
     const { kind } = settingKeys[k];
     if (kind === 'int') return this.write(k, { kind, value: Math.round(value as number) });
     return this.write(k, { kind, value: Array.isArray(value) ? [...value] : value });
+  }
+
+  /**
+   * Stores text whose stored form the caller has built already: `encoded` must be
+   * `encodeString(value)`. A long value can then grow, or be escaped off the page's
+   * thread, without being escaped here.
+   */
+  setEncoded(k: TextKey, value: string, encoded: string): Promise<boolean> {
+    this.values.set(k, { kind: 'string', value });
+    return this.persist(k, 'write', () => this.backend.set(k, encoded));
   }
 
   /** Afterwards the key reads as absent. */
