@@ -93,6 +93,11 @@ export class PreferenceStore {
     return this.values.has(key);
   }
 
+  /** No value at all: a fresh install (or one wiped clean). */
+  isEmpty(): boolean {
+    return this.values.size === 0;
+  }
+
   setBool(key: string, value: boolean): Promise<void> {
     return this.write(key, { kind: 'bool', value });
   }
