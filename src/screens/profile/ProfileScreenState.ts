@@ -1,10 +1,13 @@
 import type { AppServices } from '../../app/AppContext';
+import { texts } from '../../i18n/texts';
 import { ScreenState } from '../../lib/ScreenState';
 import type { FileUrl } from '../../platform/appFiles';
 import type { ImageSource, PickedImage } from '../../platform/camera';
 import { errorText } from '../../platform/log';
 
-export const DEFAULT_NAME = 'Rosary Family Member';
+export const DEFAULT_NAME = texts('en').profile.defaultName;
+/** Either language's default name counts as no name of one's own. */
+const defaultNames = new Set([DEFAULT_NAME, texts('ta').profile.defaultName]);
 const PHOTO_FOLDER = 'profile';
 
 /** The photo on screen: its file and the address the view shows it by. */
@@ -17,7 +20,7 @@ export interface ProfilePhoto {
 export type Cropper = (picked: PickedImage) => Promise<Blob | null>;
 
 export class ProfileScreenState extends ScreenState {
-  _userName = DEFAULT_NAME;
+  _userName = texts().profile.defaultName;
   /** The name field's text. */
   _nameText = '';
   _profileImage: ProfilePhoto | null = null;
@@ -35,9 +38,8 @@ export class ProfileScreenState extends ScreenState {
   }
 
   get subtitle(): string {
-    return this._userName === DEFAULT_NAME
-      ? 'Part of the Rosary Family 💫'
-      : 'Orisel Community Member';
+    const t = texts().profile;
+    return defaultNames.has(this._userName) ? t.familySubtitle : t.communitySubtitle;
   }
 
   protected onMount(): void {
@@ -70,7 +72,7 @@ export class ProfileScreenState extends ScreenState {
   async _loadSavedData(): Promise<void> {
     try {
       const prefs = await this.app.platform.openPrefs();
-      const name = prefs.getString('userName') ?? DEFAULT_NAME;
+      const name = prefs.getString('userName') ?? texts().profile.defaultName;
       const path = prefs.getString('userImage');
       let photo: ProfilePhoto | null = null;
       if (path !== undefined) {
@@ -146,7 +148,7 @@ export class ProfileScreenState extends ScreenState {
       const description = errorText(e);
       this.log(`❌ Image pick/crop failed: ${description}`);
       if (this.mounted)
-        this.app.snackbar.show(`Error selecting image: ${description}`, 4000, 'error');
+        this.app.snackbar.show(texts().profile.imageError(description), 4000, 'error');
     } finally {
       picked?.release();
     }

@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import { usePlatform } from '../../app/AppContext';
+import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
 import { SampleSheetNote } from '../../widgets/SampleSheetNote';
@@ -24,6 +25,7 @@ export function DailyScriptureScreen() {
   const state = useScreenState(() => new DailyScriptureScreenState(platform));
   const readings = state._scripture;
   const titleId = useId();
+  const r = useTexts().reading;
 
   return (
     <section className={css.card} aria-labelledby={titleId} aria-busy={state._isLoading}>
@@ -35,7 +37,7 @@ export function DailyScriptureScreen() {
         <button
           type="button"
           className={css.day}
-          aria-label="Previous day"
+          aria-label={r.previousDay}
           onClick={() => state._changeDay(-1)}
         >
           <Icon name="chevronLeft" size={22} />
@@ -49,7 +51,7 @@ export function DailyScriptureScreen() {
         <button
           type="button"
           className={css.day}
-          aria-label="Next day"
+          aria-label={r.nextDay}
           onClick={() => state._changeDay(1)}
         >
           <Icon name="chevronRight" size={22} />
