@@ -174,7 +174,9 @@ function clippedTamil(root: Element) {
     )
       continue;
     const text = `"${el.textContent!.trim().slice(0, 40)}"`;
-    const deliberate = s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none';
+    // an ellipsis or a clamp is chosen; a clip-path hides a text meant for screen readers only
+    const deliberate =
+      s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none' || s.clipPath !== 'none';
     if (hides(s.overflowY) && !deliberate && el.scrollHeight > el.clientHeight + 1) {
       found.push(`${text}: ${el.scrollHeight} px of text in ${el.clientHeight} px`);
       continue;

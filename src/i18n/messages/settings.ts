@@ -20,7 +20,7 @@ export const settings = {
     en: (name: string) => `🌐 Language set to ${name}`,
     ta: (name: string) => `🌐 ${name} மொழி அமைக்கப்பட்டது`,
   },
-  voiceTest: { en: '🎧 Voice Test', ta: '🎧 குரல் சோதனை' },
+  voiceTest: { en: 'Voice Test', ta: 'குரல் சோதனை' },
   voiceTestFemale: { en: 'This is a female voice test.', ta: 'இது பெண் குரல் சோதனை.' },
   voiceTestMale: { en: 'This is a male voice test.', ta: 'இது ஆண் குரல் சோதனை.' },
   voiceTestPlayed: { en: '🎤 Voice test played', ta: '🎤 குரல் சோதனை ஒலித்தது' },

@@ -40,7 +40,9 @@ export function PrayerProgressScreen() {
         </button>
         <h1 className={css.title}>{p.title}</h1>
       </header>
-      <main className={css.list}>
+      {/* Focusable, so the page can be scrolled from a keyboard: it holds no control. */}
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
+      <main className={css.list} tabIndex={0}>
         <_SectionTitle text={p.activeGoals} />
         <div className={css.goals}>
           <_GoalCard

@@ -1,6 +1,7 @@
 import { useApp } from '../../app/AppContext';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
+import type { IconName } from '../../widgets/Icon';
 import { TitleBar } from '../../widgets/TitleBar';
 import css from './NotificationSettingsScreen.module.css';
 import { texts } from '../../i18n/texts';
@@ -25,7 +26,7 @@ export function NotificationSettingsScreen() {
       />
 
       <main className={css.list}>
-        <_SectionHeader emoji="🔔" title={r.alerts} />
+        <_SectionHeader icon="bell" title={r.alerts} />
         <_GradientTile
           name="notifMuteAll"
           title={r.muteAll}
@@ -54,13 +55,13 @@ export function NotificationSettingsScreen() {
           />
         ))}
 
-        <_SectionHeader emoji="📅" title={r.days} />
+        <_SectionHeader icon="calendar" title={r.days} />
         <_DaySelector
           chosen={state._selectedDays()}
           onToggle={(day) => void state._toggleDay(day)}
         />
 
-        <_SectionHeader emoji="⏰" title={r.time} />
+        <_SectionHeader icon="clock" title={r.time} />
         <div className={css.timeRow}>
           <Icon name="clock" />
           <span className={css.timeText}>
@@ -84,8 +85,13 @@ export function NotificationSettingsScreen() {
   );
 }
 
-function _SectionHeader({ emoji, title }: { emoji: string; title: string }) {
-  return <h2 className={css.sectionHeader}>{`${emoji}  ${title}`}</h2>;
+function _SectionHeader({ icon, title }: { icon: IconName; title: string }) {
+  return (
+    <h2 className={css.sectionHeader}>
+      <Icon name={icon} size={20} />
+      {title}
+    </h2>
+  );
 }
 
 /** One switch row; a disabled row keeps showing its value and takes no taps. */

@@ -62,7 +62,7 @@ export function SettingsScreen({
       />
 
       <main className={css.list}>
-        <_SectionHeader emoji="🌙" title={s.appearance} />
+        <_SectionHeader icon="moon" title={s.appearance} />
         <fieldset className={`${css.card} ${css.themePanel}`}>
           <legend className={css.visuallyHidden}>{s.theme}</legend>
           {themeOptions.map((option) => (
@@ -82,7 +82,7 @@ export function SettingsScreen({
           ))}
         </fieldset>
 
-        <_SectionHeader emoji="🔔" title={s.notifications} />
+        <_SectionHeader icon="bell" title={s.notifications} />
         <_Card
           icon="bell"
           label={s.notifications}
@@ -99,7 +99,7 @@ export function SettingsScreen({
           }
         />
 
-        <_SectionHeader emoji="🌐" title={s.general} />
+        <_SectionHeader icon="globe" title={s.general} />
         <_Card
           icon="globe"
           label={s.language(state._languageLabel)}
@@ -107,7 +107,7 @@ export function SettingsScreen({
         />
         <_Card icon="headphones" label={s.voiceTest} onTap={() => void state._voiceTest()} />
 
-        <_SectionHeader emoji="🔊" title={s.audio} />
+        <_SectionHeader icon="speaker" title={s.audio} />
         <div className={`${css.card} ${css.delayCard}`}>
           <span className={css.cardRow}>
             <Icon name="timer" />
@@ -125,7 +125,7 @@ export function SettingsScreen({
           onTap={() => void state._toggleVoiceGender()}
         />
 
-        <_SectionHeader emoji="🧾" title={s.policies} />
+        <_SectionHeader icon="document" title={s.policies} />
         <_Card
           icon="verified"
           label={s.policyAgreement}
@@ -139,7 +139,7 @@ export function SettingsScreen({
         <_Card icon="document" label={s.termsOfUse} onTap={() => void nav.push(<TermsScreen />)} />
         <_Card icon="revoke" label={s.revokeConsent} onTap={() => void state._revokeConsent()} />
 
-        <_SectionHeader emoji="📤" title={s.shareSection} />
+        <_SectionHeader icon="share" title={s.shareSection} />
         {links.map((link) => (
           <_Card
             key={link.label}
@@ -166,8 +166,13 @@ export function SettingsScreen({
   );
 }
 
-function _SectionHeader({ emoji, title }: { emoji: string; title: string }) {
-  return <h2 className={css.sectionHeader}>{`${emoji}  ${title}`}</h2>;
+function _SectionHeader({ icon, title }: { icon: IconName; title: string }) {
+  return (
+    <h2 className={css.sectionHeader}>
+      <Icon name={icon} size={20} />
+      {title}
+    </h2>
+  );
 }
 
 /** One tappable card: icon and label; trailing controls sit beside it, not inside the button. */
