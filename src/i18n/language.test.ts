@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { fakePlatform, MemoryBackend } from '../platform/fakePlatform';
+import { fakePlatform, MemoryBackend } from '../platform/platform.fake';
+import { openSettings } from '../services/settings';
 import { initialLanguage, languageNotifier } from './language';
 import { catalogue } from './messages';
 import { startLanguage } from './startLanguage';
@@ -27,7 +28,7 @@ describe('the interface language at start-up', () => {
     const backend = new MemoryBackend();
     const platform = fakePlatform(backend);
     platform.deviceInfo.language = 'ta';
-    await startLanguage(await platform.openPrefs(), platform.deviceInfo, platform.log);
+    await startLanguage(await openSettings(platform), platform.deviceInfo);
     expect(languageNotifier.value).toBe('ta');
     expect(JSON.parse(backend.data.get('uiLanguage')!)).toEqual({ kind: 'string', value: 'ta' });
   });
@@ -36,7 +37,7 @@ describe('the interface language at start-up', () => {
     const backend = new MemoryBackend().seed('hasAcceptedPolicies', 'bool', true);
     const platform = fakePlatform(backend);
     platform.deviceInfo.language = 'ta';
-    await startLanguage(await platform.openPrefs(), platform.deviceInfo, platform.log);
+    await startLanguage(await openSettings(platform), platform.deviceInfo);
     expect(languageNotifier.value).toBe('en');
     expect(backend.data.has('uiLanguage')).toBe(false);
   });

@@ -2,8 +2,6 @@ import { Observable } from '../lib/observable';
 
 export type Language = 'ta' | 'en';
 
-export const LANGUAGE_KEY = 'uiLanguage';
-
 /** The interface language the whole app follows; start-up sets it, the settings row changes it. */
 export const languageNotifier = new Observable<Language>('en');
 

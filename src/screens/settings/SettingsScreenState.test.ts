@@ -4,8 +4,8 @@ import { Navigator } from '../../app/navigator';
 import { Snackbar } from '../../app/snackbar';
 import { themeNotifier } from '../../app/theme';
 import { languageNotifier } from '../../i18n/language';
-import { fakePlatform, MemoryBackend } from '../../platform/fakePlatform';
-import { PreferenceStore, readAutoPlayDelay } from '../../platform/preferences';
+import { fakePlatform, MemoryBackend } from '../../platform/platform.fake';
+import { Settings } from '../../services/settings';
 import type { VoiceTester } from './SettingsScreenState';
 import { feedbackMailLink, SettingsScreenState } from './SettingsScreenState';
 
@@ -47,7 +47,7 @@ async function open(seed: (b: MemoryBackend) => void = () => {}) {
 }
 
 /** What another screen sees when it next opens the store. */
-const reopen = (backend: MemoryBackend) => PreferenceStore.load(backend, () => {});
+const reopen = (backend: MemoryBackend) => Settings.load(backend, () => {});
 
 afterEach(() => {
   themeNotifier.value = 'dark';
@@ -94,7 +94,7 @@ describe('SettingsScreenState theme', () => {
       expect(themeNotifier.value).toBe(mode);
       expect(state.themeMode).toBe(mode);
       await choosing;
-      expect((await reopen(backend)).getString('themeMode')).toBe(mode);
+      expect((await reopen(backend)).get('themeMode')).toBe(mode);
       expect(shown).toEqual([`${message}|2000|floating`]);
     },
   );
@@ -116,7 +116,7 @@ describe('SettingsScreenState pause and voice', () => {
     expect(writes).toEqual([2, 3, 4].map((v) => JSON.stringify({ kind: 'double', value: v })));
     expect(texts()).toEqual(['⏱ Delay updated']);
     // the spoken rosary reads the real number as whole seconds
-    expect(readAutoPlayDelay(await reopen(backend), 2)).toBe(4);
+    expect((await reopen(backend)).autoPlayDelay()).toBe(4);
   });
 
   it('keeps the slider to whole seconds 1 to 10', async () => {
@@ -131,15 +131,15 @@ describe('SettingsScreenState pause and voice', () => {
     const { state, backend, tts, texts } = await open();
     await state._toggleVoiceGender();
     expect(state._voiceGender).toBe('male');
-    expect((await reopen(backend)).getString('voiceGender')).toBe('male');
+    expect((await reopen(backend)).get('voiceGender')).toBe('male');
     await state._toggleVoiceGender();
     await settle();
     expect(state._voiceGender).toBe('female');
     expect(tts.calls.filter((c) => c.startsWith('voice:'))).toEqual(['voice:male', 'voice:female']);
     expect(texts()).toEqual(['🎧 Voice changed to male', '🎧 Voice changed to female']);
     const store = await reopen(backend);
-    expect(store.getString('voiceGender')).toBe('female');
-    expect(store.getDouble('autoPlayDelay')).toBe(1);
+    expect(store.get('voiceGender')).toBe('female');
+    expect(backend.data.get('autoPlayDelay')).toBe('{"kind":"double","value":1}');
   });
 
   it('still keeps the chosen gender when the engine refuses the voice', async () => {
@@ -147,7 +147,7 @@ describe('SettingsScreenState pause and voice', () => {
     tts.failSetVoice = true;
     await state._toggleVoiceGender();
     await settle();
-    expect((await reopen(backend)).getString('voiceGender')).toBe('male');
+    expect((await reopen(backend)).get('voiceGender')).toBe('male');
     expect(texts()).toEqual(['🎧 Voice changed to male']);
   });
 
@@ -200,10 +200,10 @@ describe('SettingsScreenState other rows', () => {
     expect(languageNotifier.value).toBe('ta');
     expect(state._languageLabel).toBe('தமிழ்');
     expect(redraws).toHaveBeenCalled();
-    expect((await reopen(backend)).getString('uiLanguage')).toBe('ta');
+    expect((await reopen(backend)).get('uiLanguage')).toBe('ta');
     await state._toggleLanguage();
     expect(texts()).toEqual(['🌐 தமிழ் மொழி அமைக்கப்பட்டது', '🌐 Language set to English']);
-    expect((await reopen(backend)).getString('uiLanguage')).toBe('en');
+    expect((await reopen(backend)).get('uiLanguage')).toBe('en');
   });
 
   it('a language that cannot be stored still applies, and the failure is logged', async () => {
@@ -213,13 +213,13 @@ describe('SettingsScreenState other rows', () => {
     };
     await state._toggleLanguage();
     expect(languageNotifier.value).toBe('ta');
-    expect(platform.lines.some((l) => l.startsWith('❌ Language save failed'))).toBe(true);
+    expect(platform.lines.some((l) => l.startsWith('❌ Preference write failed (uiLanguage)'))).toBe(true);
   });
 
   it('notifications switch stores the choice and says so', async () => {
     const { state, backend, texts } = await open();
     await state._setNotificationsEnabled(false);
-    expect((await reopen(backend)).getBool('notificationsEnabled')).toBe(false);
+    expect((await reopen(backend)).get('notificationsEnabled')).toBe(false);
     expect(texts()).toEqual(['🔕 Notifications Disabled']);
   });
 

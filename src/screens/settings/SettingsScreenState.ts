@@ -4,11 +4,11 @@ import { themeNotifier } from '../../app/theme';
 import { config } from '../../config';
 import { ScreenState } from '../../lib/ScreenState';
 import { errorText } from '../../platform/log';
-import { readAutoPlayDelay } from '../../platform/preferences';
 import type { Language } from '../../i18n/language';
-import { LANGUAGE_KEY, languageNotifier } from '../../i18n/language';
+import { languageNotifier } from '../../i18n/language';
 import { texts } from '../../i18n/texts';
 import { NotificationService } from '../../services/NotificationService';
+import { openSettings } from '../../services/settings';
 
 /** The part of the speech service the settings use: the voice switch and the voice test. */
 export interface VoiceTester {
@@ -93,41 +93,26 @@ export class SettingsScreenState extends ScreenState {
   }
 
   async _loadAudioPrefs(): Promise<void> {
-    try {
-      const prefs = await this.app.platform.openPrefs();
-      if (!this.mounted) return;
-      this._autoPlayDelay = readAutoPlayDelay(prefs, this._autoPlayDelay);
-      this._voiceGender = prefs.getString('voiceGender') ?? this._voiceGender;
-      this.notify();
-    } catch (e) {
-      this.log(`❌ Audio settings load failed: ${errorText(e)}`);
-    }
+    const prefs = await openSettings(this.app.platform);
+    if (!this.mounted) return;
+    this._autoPlayDelay = prefs.autoPlayDelay() ?? this._autoPlayDelay;
+    this._voiceGender = prefs.get('voiceGender') ?? this._voiceGender;
+    this.notify();
   }
 
   private async _loadNotificationsEnabled(): Promise<void> {
-    try {
-      const prefs = await this.app.platform.openPrefs();
-      if (!this.mounted) return;
-      this.notificationsEnabled = prefs.getBool('notificationsEnabled') ?? true;
-      this.notify();
-    } catch (e) {
-      this.log(`❌ Notification setting load failed: ${errorText(e)}`);
-    }
+    const prefs = await openSettings(this.app.platform);
+    if (!this.mounted) return;
+    this.notificationsEnabled = prefs.get('notificationsEnabled');
+    this.notify();
   }
 
   /** The pause as a real number, so both readers of the key take it; the values of this moment. */
   async _saveAudioPrefs(): Promise<void> {
     const delay = this._autoPlayDelay;
     const gender = this._voiceGender;
-    try {
-      const prefs = await this.app.platform.openPrefs();
-      await Promise.all([
-        prefs.setDouble('autoPlayDelay', delay),
-        prefs.setString('voiceGender', gender),
-      ]);
-    } catch (e) {
-      this.log(`❌ Audio settings save failed: ${errorText(e)}`);
-    }
+    const prefs = await openSettings(this.app.platform);
+    await Promise.all([prefs.setAutoPlayDelay(delay, 'real'), prefs.set('voiceGender', gender)]);
   }
 
   _showSavedMessage(text: string): void {
@@ -136,12 +121,7 @@ export class SettingsScreenState extends ScreenState {
 
   async _chooseTheme(mode: ThemeMode): Promise<void> {
     themeNotifier.value = mode;
-    try {
-      const prefs = await this.app.platform.openPrefs();
-      await prefs.setString('themeMode', mode);
-    } catch (e) {
-      this.log(`❌ Theme save failed: ${errorText(e)}`);
-    }
+    await (await openSettings(this.app.platform)).set('themeMode', mode);
     if (!this.mounted) return;
     this._showSavedMessage(texts().settings[themeOptions.find((o) => o.mode === mode)!.message]);
   }
@@ -149,12 +129,7 @@ export class SettingsScreenState extends ScreenState {
   async _setNotificationsEnabled(on: boolean): Promise<void> {
     this.notificationsEnabled = on;
     this.notify();
-    try {
-      const prefs = await this.app.platform.openPrefs();
-      await prefs.setBool('notificationsEnabled', on);
-    } catch (e) {
-      this.log(`❌ Notification setting save failed: ${errorText(e)}`);
-    }
+    await (await openSettings(this.app.platform)).set('notificationsEnabled', on);
     if (!this.mounted) return;
     const t = texts().settings;
     this._showSavedMessage(on ? t.notificationsOn : t.notificationsOff);
@@ -166,12 +141,7 @@ export class SettingsScreenState extends ScreenState {
     languageNotifier.value = next;
     this._showSavedMessage(texts().settings.languageSet(languageNames[next]));
     void NotificationService.retitleReminders();
-    try {
-      const prefs = await this.app.platform.openPrefs();
-      await prefs.setString(LANGUAGE_KEY, next);
-    } catch (e) {
-      this.log(`❌ Language save failed: ${errorText(e)}`);
-    }
+    await (await openSettings(this.app.platform)).set('uiLanguage', next);
   }
 
   async _voiceTest(): Promise<void> {
@@ -218,11 +188,8 @@ export class SettingsScreenState extends ScreenState {
 
   /** Takes effect at the next start: start-up reads the flag once per process. */
   async _revokeConsent(): Promise<void> {
-    try {
-      const prefs = await this.app.platform.openPrefs();
-      await prefs.remove('hasAcceptedPolicies');
-    } catch (e) {
-      this.log(`❌ Consent revoke failed: ${errorText(e)}`);
+    const removed = await (await openSettings(this.app.platform)).remove('hasAcceptedPolicies');
+    if (!removed) {
       if (this.mounted) this._showSavedMessage(texts().settings.revokeFailed);
       return;
     }
