@@ -213,7 +213,9 @@ describe('SettingsScreenState other rows', () => {
     };
     await state._toggleLanguage();
     expect(languageNotifier.value).toBe('ta');
-    expect(platform.lines.some((l) => l.startsWith('❌ Preference write failed (uiLanguage)'))).toBe(true);
+    expect(
+      platform.lines.some((l) => l.startsWith('❌ Preference write failed (uiLanguage)')),
+    ).toBe(true);
   });
 
   it('notifications switch stores the choice and says so', async () => {
