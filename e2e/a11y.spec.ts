@@ -167,16 +167,16 @@ function clippedTamil(root: Element) {
     );
     const r = el.getBoundingClientRect();
     // Text skipped while out of sight (content-visibility) is laid out once it comes near.
+    // A text clipped to nothing on purpose is for screen readers only.
     if (
       !own ||
       r.width === 0 ||
+      s.clipPath !== 'none' ||
       !el.checkVisibility({ contentVisibilityAuto: true, visibilityProperty: true })
     )
       continue;
     const text = `"${el.textContent!.trim().slice(0, 40)}"`;
-    // an ellipsis or a clamp is chosen; a clip-path hides a text meant for screen readers only
-    const deliberate =
-      s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none' || s.clipPath !== 'none';
+    const deliberate = s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none';
     if (hides(s.overflowY) && !deliberate && el.scrollHeight > el.clientHeight + 1) {
       found.push(`${text}: ${el.scrollHeight} px of text in ${el.clientHeight} px`);
       continue;
