@@ -167,7 +167,7 @@ const cases: Case[] = [
     from: '/home',
     busy: async (page) => {
       await button(page, 'Settings').click();
-      await button(page, '🎧 Voice Test').click();
+      await button(page, 'Voice Test').click();
       await expect.poll(async () => (await spoken(page)).at(-1)?.outcome).toBe('sounding');
     },
     // A voice test being said finishes after the page has closed; only its message may not come.

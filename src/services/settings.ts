@@ -69,6 +69,8 @@ export const settingKeys = {
   /** Weekday numbers "1" (Monday) to "7", in the order chosen. */
   selectedDays: key('stringList', []),
   notificationsEnabled: key('bool', true),
+  /** The interface language, "ta" or "en"; absent: see `initialLanguage`. */
+  uiLanguage: key('string'),
 } as const;
 
 export type SettingKey = keyof typeof settingKeys;
@@ -148,6 +150,11 @@ export class Settings {
     const stored = this.values.get(k);
     if (!stored || stored.kind !== kind) return undefined;
     return Array.isArray(stored.value) ? [...stored.value] : stored.value;
+  }
+
+  /** No value at all: a fresh install (or one wiped clean). */
+  isEmpty(): boolean {
+    return this.values.size === 0;
   }
 
   /** The stored value when it is of the key's kind, else the key's default. */
