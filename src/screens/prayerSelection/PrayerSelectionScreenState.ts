@@ -3,6 +3,7 @@ import type { AppServices } from '../../app/AppContext';
 import { screens } from '../../app/routes';
 import { CLOSING_PRAYERS } from '../../data/prayerSets';
 import { canonicalMysteryTitle } from '../../data/rosary';
+import { texts } from '../../i18n/texts';
 import { ScreenState } from '../../lib/ScreenState';
 import { openSettings } from '../../services/settings';
 import { errorText } from '../../platform/log';
@@ -143,7 +144,7 @@ export class PrayerSelectionScreenState extends ScreenState {
       const home = screens.home;
       if (home) nav.resetTo(home());
     } else if (index === 1) {
-      snackbar.show('Favorites not available.', 2000);
+      snackbar.show(texts().prayers.favouritesUnavailable, 2000);
     } else if (index === 2) {
       const settings = screens.settings;
       if (settings) void nav.push(settings());

@@ -1,30 +1,34 @@
 import { useId } from 'react';
+import type { Language } from '../../i18n/language';
+import { texts } from '../../i18n/texts';
 import { ModalDialog } from '../../widgets/ModalDialog';
 import css from './PrayerProgressScreen.module.css';
 import type { PrayerProgressScreenState } from './PrayerProgressScreenState';
 import { DAILY_GOAL, WEEKLY_GOAL } from './PrayerProgressScreenState';
 
 /** The two goals as sliders; each move is stored at once and the rings follow. */
-export function _GoalsDialog({ state }: { state: PrayerProgressScreenState }) {
+export function _GoalsDialog(props: { state: PrayerProgressScreenState; language: Language }) {
+  const { state, language } = props;
+  const p = texts(language).progress;
   const close = () => state._openGoals(false);
   return (
-    <ModalDialog open={state.goalsOpen} onClose={close} label="Set your goals">
-      <h2 className={css.goalsTitle}>Set your goals</h2>
+    <ModalDialog open={state.goalsOpen} onClose={close} label={p.setGoals}>
+      <h2 className={css.goalsTitle}>{p.setGoals}</h2>
       <GoalSlider
-        label="Rosaries each week"
+        label={p.weeklyGoalLabel}
         value={state.weeklyGoal}
         range={WEEKLY_GOAL}
         onChange={(v) => void state._setGoal('weeklyGoal', v)}
       />
       <GoalSlider
-        label="Minutes of prayer each day"
+        label={p.dailyGoalLabel}
         value={state.dailyGoal}
         range={DAILY_GOAL}
         step={5}
         onChange={(v) => void state._setGoal('dailyGoal', v)}
       />
       <button type="button" className={css.goalsDone} onClick={close}>
-        Done
+        {p.done}
       </button>
     </ModalDialog>
   );

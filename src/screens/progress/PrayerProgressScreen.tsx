@@ -1,11 +1,14 @@
 import type { CSSProperties } from 'react';
 import { useApp } from '../../app/AppContext';
+import type { Language } from '../../i18n/language';
+import { texts } from '../../i18n/texts';
+import { useLanguage } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
 import { _GoalsDialog } from './GoalsDialog';
 import css from './PrayerProgressScreen.module.css';
-import type { Achievement } from './PrayerProgressScreenState';
 import {
+  achievementDate,
   daysInMonth,
   goalProgress,
   monthHeading,
@@ -20,64 +23,77 @@ const TEAL = '#00796b';
 export function PrayerProgressScreen() {
   const app = useApp();
   const state = useScreenState(() => new PrayerProgressScreenState(app));
+  const language = useLanguage();
+  const t = texts(language);
+  const p = t.progress;
   return (
     <div className={css.screen}>
       <header className={css.appBar}>
-        <button type="button" className={css.back} aria-label="Back" onClick={() => app.nav.pop()}>
+        <button
+          type="button"
+          className={css.back}
+          aria-label={t.common.back}
+          onClick={() => app.nav.pop()}
+        >
           <Icon name="arrowBack" />
         </button>
-        <h1 className={css.title}>My Prayer Goals</h1>
+        <h1 className={css.title}>{p.title}</h1>
       </header>
-      <main className={css.list}>
-        <_SectionTitle text="Active Goals" />
+      {/* Focusable, so the page can be scrolled from a keyboard: it holds no control. */}
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
+      <main className={css.list} tabIndex={0}>
+        <_SectionTitle text={p.activeGoals} />
         <div className={css.goals}>
           <_GoalCard
-            title="Weekly Rosaries"
-            description={`Complete ${state.weeklyGoal} ${state.weeklyGoal === 1 ? 'rosary' : 'rosaries'} every week.`}
+            title={p.weeklyRosaries}
+            description={p.weeklyDescription(state.weeklyGoal)}
             progress={goalProgress(state.weeklyRosaries, state.weeklyGoal)}
             progressText={`${state.weeklyRosaries}/${state.weeklyGoal}`}
             colour={LIGHT_BLUE}
           />
           <_GoalCard
-            title="Daily Prayer Time"
-            description={`Pray for ${state.dailyGoal} minutes every day.`}
+            title={p.dailyTime}
+            description={p.dailyDescription(state.dailyGoal)}
             progress={goalProgress(state.dailyMinutes, state.dailyGoal)}
             progressText={`${state.dailyMinutes}/${state.dailyGoal}`}
             colour={TEAL}
           />
         </div>
-        <_SectionTitle text="My Progress" />
+        <_SectionTitle text={p.myProgress} />
         <_StreakCard
           streakDays={state.streakDays}
           nudge={
-            state.streakDays > 0
-              ? 'Keep it going!'
-              : state.totalCount === 0
-                ? 'Pray your first rosary today!'
-                : 'Pray today to begin a new one.'
+            state.streakDays > 0 ? p.keepGoing : state.totalCount === 0 ? p.prayFirst : p.beginAgain
           }
         />
-        <_CalendarView state={state} />
-        <_SectionTitle text="Prayer History" />
+        <_CalendarView state={state} language={language} />
+        <_SectionTitle text={p.history} />
         {state.achievements.length === 0 ? (
           <p className={css.noAchievements}>
             <span lang="ta">உங்கள் முதல் ஜெபமாலையை ஜெபித்து, முதல் சாதனையைப் பெறுங்கள்.</span>
-            <span>Pray your first rosary to earn your first achievement.</span>
+            <span lang="en">Pray your first rosary to earn your first achievement.</span>
           </p>
         ) : (
-          state.achievements.map((a) => <_AchievementCard key={a.title} {...a} />)
+          state.achievements.map((a) => (
+            <_AchievementCard
+              key={a.title}
+              title={p[a.title]}
+              subtitle={p[a.subtitle]}
+              date={achievementDate(a.date, language)}
+            />
+          ))
         )}
         <div className={css.endSpace} />
       </main>
       <button
         type="button"
         className={css.fab}
-        aria-label="Set your goals"
+        aria-label={p.addGoal}
         onClick={() => state._openGoals(true)}
       >
         <Icon name="plus" size={26} />
       </button>
-      <_GoalsDialog state={state} />
+      <_GoalsDialog state={state} language={language} />
     </div>
   );
 }
@@ -141,34 +157,41 @@ function _StreakCard({ streakDays, nudge }: { streakDays: number; nudge: string 
   return (
     <section className={`${css.card} ${css.streak}`}>
       <Icon name="flame" size={36} style={{ color: '#ff9800' }} />
-      <p className={css.streakText}>{`🔥 ${streakDays} Day Streak\n${nudge}`}</p>
+      <p className={css.streakText}>{`${texts().progress.streak(streakDays)}\n${nudge}`}</p>
     </section>
   );
 }
 
 /** A month as numbered circles in one flowing row, the days prayed filled; never past this month. */
-function _CalendarView({ state }: { state: PrayerProgressScreenState }) {
+function _CalendarView({
+  state,
+  language,
+}: {
+  state: PrayerProgressScreenState;
+  language: Language;
+}) {
+  const p = texts(language).progress;
   const month = state.shownMonth;
   const days = daysInMonth(month.getFullYear(), month.getMonth());
   const marked = state.markedDays;
   return (
-    <section className={`${css.card} ${css.calendar}`} aria-label="Calendar">
+    <section className={`${css.card} ${css.calendar}`} aria-label={p.calendar}>
       <div className={css.monthRow}>
         <button
           type="button"
           className={css.monthStep}
-          aria-label="Previous month"
+          aria-label={p.previousMonth}
           onClick={() => state._showMonth(-1)}
         >
           <Icon name="chevronLeft" size={20} />
         </button>
         <h3 className={css.month} aria-live="polite">
-          {monthHeading(month)}
+          {monthHeading(month, language)}
         </h3>
         <button
           type="button"
           className={css.monthStep}
-          aria-label="Next month"
+          aria-label={p.nextMonth}
           disabled={!state.canShowNextMonth}
           onClick={() => state._showMonth(1)}
         >
@@ -190,7 +213,15 @@ function _CalendarView({ state }: { state: PrayerProgressScreenState }) {
   );
 }
 
-function _AchievementCard({ title, subtitle, date }: Achievement) {
+function _AchievementCard({
+  title,
+  subtitle,
+  date,
+}: {
+  title: string;
+  subtitle: string;
+  date: string;
+}) {
   return (
     <section className={`${css.card} ${css.achievement}`}>
       <Icon name="trophy" size={30} style={{ color: '#ffc107' }} />

@@ -87,8 +87,8 @@ describe('PrayerProgressScreenState', () => {
     expect(figures(state)).toEqual([2, 7, 30, 120, 2]);
     expect([...state.markedDays]).toEqual([3, 4]);
     expect(state.achievements).toEqual([
-      { title: '1 Hour of Prayer', subtitle: 'Milestone Reached', date: 'Mar 3, 2026' },
-      { title: 'First Rosary', subtitle: 'Achievement Unlocked', date: 'Feb 27, 2026' },
+      { title: 'oneHour', subtitle: 'milestone', date: new Date(2026, 2, 3) },
+      { title: 'firstRosary', subtitle: 'achievementUnlocked', date: new Date(2026, 1, 27) },
     ]);
   });
 

@@ -1,13 +1,11 @@
 import type { AppServices } from '../../app/AppContext';
 import { ScreenState } from '../../lib/ScreenState';
-import type { Progress } from '../../services/progress';
-import {
-  DAILY_GOAL,
-  milestoneDate,
-  progressOf,
-  readGoal,
-  WEEKLY_GOAL,
-} from '../../services/progress';
+import type { Language } from '../../i18n/language';
+import { dateLocale } from '../../i18n/language';
+import type { Texts } from '../../i18n/texts';
+import { tamilMonth } from '../../lib/tamilDate';
+import type { Progress as HistoryProgress } from '../../services/progress';
+import { DAILY_GOAL, progressOf, readGoal, WEEKLY_GOAL } from '../../services/progress';
 import { openSettings } from '../../services/settings';
 
 const MONTHS = [
@@ -31,9 +29,10 @@ export function daysInMonth(year: number, month: number): number {
   return [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month];
 }
 
-/** "February 2024": the English month name and the four-digit year. */
-export function monthHeading(date: Date): string {
-  return `${MONTHS[date.getMonth()]} ${String(date.getFullYear()).padStart(4, '0')}`;
+/** "February 2024" (or "பிப்ரவரி 2024"): the month's name and the four-digit year. */
+export function monthHeading(date: Date, language: Language = 'en'): string {
+  const month = language === 'ta' ? tamilMonth(date) : MONTHS[date.getMonth()];
+  return `${month} ${String(date.getFullYear()).padStart(4, '0')}`;
 }
 
 /** The ring's fill, 0 to 1; a goal of zero (or less) shows an empty ring. */
@@ -42,15 +41,44 @@ export function goalProgress(done: number, goal: number): number {
   return Math.min(1, Math.max(0, done / goal));
 }
 
+type Progress = Texts['progress'];
+/** The keys of the fixed (not built) texts of the page. */
+type ProgressText = {
+  [K in keyof Progress]: Progress[K] extends string ? K : never;
+}[keyof Progress];
+
+/** Title and subtitle are catalogue keys; the date is written in the language in force. */
 export interface Achievement {
-  readonly title: string;
-  readonly subtitle: string;
-  readonly date: string;
+  readonly title: ProgressText;
+  readonly subtitle: ProgressText;
+  readonly date: Date;
 }
 
 type GoalName = 'weeklyGoal' | 'dailyGoal';
 const goals = { weeklyGoal: WEEKLY_GOAL, dailyGoal: DAILY_GOAL } as const;
 export { DAILY_GOAL, WEEKLY_GOAL };
+
+/** "May 13, 2024" in English, "13 மே, 2024" in Tamil. */
+export const achievementDate = (date: Date, language: Language): string =>
+  new Intl.DateTimeFormat(dateLocale(language), {
+    month: 'short',
+    day: 'numeric',
+    year: 'numeric',
+  }).format(date);
+
+/** The history's milestones by their catalogue keys. */
+const milestoneText: Record<string, ProgressText> = {
+  'First Rosary': 'firstRosary',
+  '7 Days in a Row': 'days7',
+  '30 Days in a Row': 'days30',
+  'Completed 10 Rosaries': 'completed10',
+  'Completed 50 Rosaries': 'completed50',
+  'Completed 100 Rosaries': 'completed100',
+  '1 Hour of Prayer': 'oneHour',
+  '10 Hours of Prayer': 'tenHours',
+  'Achievement Unlocked': 'achievementUnlocked',
+  'Milestone Reached': 'milestone',
+};
 
 /** The user's goals and every figure of the prayer history; a fresh install shows zeros. */
 export class PrayerProgressScreenState extends ScreenState {
@@ -65,7 +93,7 @@ export class PrayerProgressScreenState extends ScreenState {
   shownMonth: Date;
   markedDays: ReadonlySet<number> = new Set();
   goalsOpen = false;
-  private progress: Progress | undefined;
+  private progress: HistoryProgress | undefined;
 
   constructor(
     private readonly app: AppServices,
@@ -90,9 +118,9 @@ export class PrayerProgressScreenState extends ScreenState {
     this.streakDays = p.currentStreak;
     this.totalCount = p.totalCount;
     this.achievements = p.achievements.map((m) => ({
-      title: m.title,
-      subtitle: m.subtitle,
-      date: milestoneDate(m.reached),
+      title: milestoneText[m.title],
+      subtitle: milestoneText[m.subtitle],
+      date: m.reached,
     }));
     this.weeklyGoal = readGoal(prefs, WEEKLY_GOAL);
     this.dailyGoal = readGoal(prefs, DAILY_GOAL);

@@ -1,0 +1,49 @@
+import type { Messages } from './message';
+
+export const progress = {
+  title: { en: 'My Prayer Goals', ta: 'என் ஜெப இலக்குகள்' },
+  activeGoals: { en: 'Active Goals', ta: 'நடப்பு இலக்குகள்' },
+  weeklyRosaries: { en: 'Weekly Rosaries', ta: 'வாரந்தோறும் ஜெபமாலை' },
+  weeklyDescription: {
+    en: (goal: number) => `Complete ${goal} ${goal === 1 ? 'rosary' : 'rosaries'} every week.`,
+    ta: (goal: number) => `ஒவ்வொரு வாரமும் ${goal} ஜெபமாலைகள் சொல்லுங்கள்.`,
+  },
+  dailyTime: { en: 'Daily Prayer Time', ta: 'தினசரி ஜெப நேரம்' },
+  dailyDescription: {
+    en: (goal: number) => `Pray for ${goal} minutes every day.`,
+    ta: (goal: number) => `ஒவ்வொரு நாளும் ${goal} நிமிடங்கள் ஜெபியுங்கள்.`,
+  },
+  myProgress: { en: 'My Progress', ta: 'என் முன்னேற்றம்' },
+  history: { en: 'Prayer History', ta: 'ஜெப வரலாறு' },
+  streak: {
+    en: (days: number) => `🔥 ${days} Day Streak`,
+    ta: (days: number) => `🔥 தொடர்ந்து ${days} நாட்கள்`,
+  },
+  keepGoing: { en: 'Keep it going!', ta: 'தொடர்ந்து ஜெபியுங்கள்!' },
+  prayFirst: {
+    en: 'Pray your first rosary today!',
+    ta: 'இன்றே உங்கள் முதல் ஜெபமாலையை ஜெபியுங்கள்!',
+  },
+  beginAgain: {
+    en: 'Pray today to begin a new one.',
+    ta: 'இன்று ஜெபித்து மீண்டும் தொடங்குங்கள்.',
+  },
+  previousMonth: { en: 'Previous month', ta: 'முந்தைய மாதம்' },
+  nextMonth: { en: 'Next month', ta: 'அடுத்த மாதம்' },
+  setGoals: { en: 'Set your goals', ta: 'உங்கள் இலக்குகளை அமையுங்கள்' },
+  weeklyGoalLabel: { en: 'Rosaries each week', ta: 'வாரந்தோறும் ஜெபமாலைகள்' },
+  dailyGoalLabel: { en: 'Minutes of prayer each day', ta: 'தினமும் ஜெப நிமிடங்கள்' },
+  done: { en: 'Done', ta: 'முடிந்தது' },
+  firstRosary: { en: 'First Rosary', ta: 'முதல் ஜெபமாலை' },
+  days7: { en: '7 Days in a Row', ta: 'தொடர்ந்து 7 நாட்கள்' },
+  days30: { en: '30 Days in a Row', ta: 'தொடர்ந்து 30 நாட்கள்' },
+  completed10: { en: 'Completed 10 Rosaries', ta: '10 ஜெபமாலைகள் நிறைவு' },
+  completed100: { en: 'Completed 100 Rosaries', ta: '100 ஜெபமாலைகள் நிறைவு' },
+  oneHour: { en: '1 Hour of Prayer', ta: '1 மணி நேர ஜெபம்' },
+  calendar: { en: 'Calendar', ta: 'நாள்காட்டி' },
+  addGoal: { en: 'Set your goals', ta: 'உங்கள் இலக்குகளை அமையுங்கள்' },
+  completed50: { en: 'Completed 50 Rosaries', ta: '50 ஜெபமாலைகள் நிறைவு' },
+  achievementUnlocked: { en: 'Achievement Unlocked', ta: 'சாதனை எட்டப்பட்டது' },
+  tenHours: { en: '10 Hours of Prayer', ta: '10 மணி நேர ஜெபம்' },
+  milestone: { en: 'Milestone Reached', ta: 'மைல்கல்லை எட்டினீர்கள்' },
+} satisfies Messages;
