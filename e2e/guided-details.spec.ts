@@ -109,12 +109,11 @@ test.describe('guided rosary details', () => {
 
   test('"Favourites" on the catalogue only says so', async ({ page }) => {
     await openCatalogue(page);
-    await top(page).getByRole('button', { name: 'Favourites' }).click();
+    await top(page).getByRole('button', { name: 'Favourites', exact: true }).click();
     await expect(page.getByRole('status')).toHaveText('Favourites not available.');
-    await expect(top(page).getByRole('button', { name: 'Favourites' })).toHaveAttribute(
-      'aria-current',
-      'page',
-    );
+    await expect(
+      top(page).getByRole('button', { name: 'Favourites', exact: true }),
+    ).toHaveAttribute('aria-current', 'page');
     await expect(top(page).getByText('மறைபொருள்கள்', { exact: true })).toBeVisible();
   });
 });

@@ -18,6 +18,10 @@ export const profile = {
   rosariesCompleted: { en: 'Rosaries Completed', ta: 'நிறைவுசெய்த ஜெபமாலைகள்' },
   prayerStreak: { en: 'Prayer Streak', ta: 'தொடர் ஜெப நாட்கள்' },
   mysteriesPrayed: { en: 'Mysteries Prayed', ta: 'தியானித்த மறையுண்மைகள்' },
+  firstRosary: {
+    en: 'Pray your first rosary — your journey of prayer begins here 🙏',
+    ta: 'உங்கள் முதல் ஜெபமாலையை ஜெபியுங்கள் — உங்கள் ஜெபப் பயணம் இங்கே தொடங்குகிறது 🙏',
+  },
   deviceInfo: { en: '📱 Device Information', ta: '📱 சாதனத் தகவல்' },
   model: { en: 'Model', ta: 'மாடல்' },
   androidVersion: { en: 'Android Version', ta: 'Android பதிப்பு' },

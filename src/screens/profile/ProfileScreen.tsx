@@ -74,11 +74,7 @@ export function ProfileScreen() {
             <_ProfileStat figure={String(state.prayerStreak)} label={p.prayerStreak} />
             <_ProfileStat figure={String(state.mysteriesPrayed)} label={p.mysteriesPrayed} />
           </div>
-          {state.rosariesCompleted === 0 && (
-            <p className={css.invite}>
-              Pray your first rosary — your journey of prayer begins here 🙏
-            </p>
-          )}
+          {state.rosariesCompleted === 0 && <p className={css.invite}>{p.firstRosary}</p>}
 
           <hr className={css.divider} />
           <h2 className={css.infoHeading}>{p.deviceInfo}</h2>
