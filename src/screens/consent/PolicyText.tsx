@@ -1,6 +1,6 @@
 import { useNavigator } from '../../app/AppContext';
 import type { PolicyText } from '../../data/policies';
-import { Icon } from '../../widgets/Icon';
+import { TitleBar } from '../../widgets/TitleBar';
 import css from './PolicyText.module.css';
 
 /** One policy: an app bar with the way back, then the opening and its numbered sections. */
@@ -8,12 +8,7 @@ export function PolicyTextPage({ policy }: { policy: PolicyText }) {
   const nav = useNavigator();
   return (
     <>
-      <header className={css.bar}>
-        <button type="button" className={css.back} aria-label="Back" onClick={() => nav.pop()}>
-          <Icon name="arrowBack" />
-        </button>
-        <h1 className={css.title}>{policy.title}</h1>
-      </header>
+      <TitleBar title={policy.title} onBack={() => nav.pop()} />
       {/* Focusable, so the text can be scrolled from a keyboard too. */}
       {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
       <main className={css.body} lang="en" tabIndex={0}>

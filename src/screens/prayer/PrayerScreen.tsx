@@ -5,6 +5,7 @@ import type { Navigator } from '../../app/navigator';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
 import { RosaryBottomNav } from '../../widgets/RosaryBottomNav';
+import { TitleBar } from '../../widgets/TitleBar';
 import css from './PrayerScreen.module.css';
 import { PrayerScreenState } from './PrayerScreenState';
 import { useSwipe } from './useSwipe';
@@ -56,15 +57,9 @@ export function PrayerScreen({ title }: { title: string }) {
   );
 }
 
+// Memoised: a bead move redraws the screen, never its bar.
 const _TitleBar = memo(function _TitleBar({ title, nav }: { title: string; nav: Navigator }) {
-  return (
-    <header className={css.titleBar}>
-      <button type="button" className={css.back} aria-label="Back" onClick={() => nav.pop()}>
-        <Icon name="arrowBack" />
-      </button>
-      <h1 className={css.title}>{title}</h1>
-    </header>
-  );
+  return <TitleBar title={title} tone="night" font="small" onBack={() => nav.pop()} />;
 });
 
 const tenBeads = Array.from({ length: 10 }, (_, i) => i + 1);

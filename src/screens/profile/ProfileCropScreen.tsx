@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Cropper from 'react-easy-crop';
 import type { Area, Point } from 'react-easy-crop';
 import { useNavigator } from '../../app/AppContext';
-import { Icon } from '../../widgets/Icon';
+import { TitleBar } from '../../widgets/TitleBar';
 import type { CropArea } from './cropImage';
 import css from './ProfileCropScreen.module.css';
 
@@ -17,21 +17,14 @@ export function ProfileCropScreen({ imageUrl }: { imageUrl: string }) {
   const [area, setArea] = useState<CropArea | null>(null);
   return (
     <div className={css.screen}>
-      <header className={css.toolbar}>
-        <button type="button" className={css.tool} aria-label="Cancel" onClick={() => nav.pop()}>
-          <Icon name="close" />
-        </button>
-        <h1 className={css.title}>Edit Profile Picture</h1>
-        <button
-          type="button"
-          className={css.tool}
-          aria-label="Done"
-          disabled={!area}
-          onClick={() => area && nav.pop(area)}
-        >
-          <Icon name="check" />
-        </button>
-      </header>
+      <TitleBar
+        title="Edit Profile Picture"
+        tone="indigo"
+        leading={{ icon: 'close', label: 'Cancel', onClick: () => nav.pop() }}
+        actions={[
+          { icon: 'check', label: 'Done', disabled: !area, onClick: () => area && nav.pop(area) },
+        ]}
+      />
       <div className={css.stage}>
         <Cropper
           image={imageUrl}

@@ -2,6 +2,7 @@ import { useApp } from '../../app/AppContext';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
 import { ModalDialog } from '../../widgets/ModalDialog';
+import { TitleBar } from '../../widgets/TitleBar';
 import type { CropArea } from './cropImage';
 import { cropToJpeg } from './cropImage';
 import { ProfileCropScreen } from './ProfileCropScreen';
@@ -25,12 +26,13 @@ export function ProfileScreen() {
     <div className={css.screen}>
       <main className={css.scroll}>
         <div className={css.column}>
-          <header className={css.topRow}>
-            <button type="button" className={css.back} aria-label="Back" onClick={() => nav.pop()}>
-              <Icon name="arrowBack" />
-            </button>
-            <h1 className={css.title}>Profile</h1>
-          </header>
+          <TitleBar
+            title="Profile"
+            tone="clear"
+            font="serif"
+            inset={false}
+            onBack={() => nav.pop()}
+          />
 
           <p className={css.greeting}>{`🙏 Welcome, ${state._userName}!`}</p>
 

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { useApp } from '../../app/AppContext';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
+import { TitleBar } from '../../widgets/TitleBar';
 import css from './PrayerProgressScreen.module.css';
 import type { Achievement } from './PrayerProgressScreenState';
 import {
@@ -23,12 +24,7 @@ export function PrayerProgressScreen() {
   const state = useScreenState(() => new PrayerProgressScreenState(app));
   return (
     <div className={css.screen}>
-      <header className={css.appBar}>
-        <button type="button" className={css.back} aria-label="Back" onClick={() => app.nav.pop()}>
-          <Icon name="arrowBack" />
-        </button>
-        <h1 className={css.title}>My Prayer Goals</h1>
-      </header>
+      <TitleBar title="My Prayer Goals" onBack={() => app.nav.pop()} />
       <main className={css.list}>
         <_SectionTitle text="Active Goals" />
         <div className={css.goals}>

@@ -21,7 +21,9 @@ export function NotificationSettingsScreen() {
     <div className={css.screen}>
       <TitleBar
         title="Notification Settings"
-        leading={{ icon: 'arrowBack', label: 'Back', onClick: () => app.nav.pop() }}
+        tone="indigo"
+        font="serif"
+        onBack={() => app.nav.pop()}
       />
 
       <main className={css.list}>

@@ -9,7 +9,7 @@ import { NotificationSettingsScreen } from '../reminders/NotificationSettingsScr
 import { Icon } from '../../widgets/Icon';
 import type { IconName } from '../../widgets/Icon';
 import { RosaryBottomNav } from '../../widgets/RosaryBottomNav';
-import { TitleBar, TitleBarButton } from '../../widgets/TitleBar';
+import { TitleBar } from '../../widgets/TitleBar';
 import { _AboutDialog, _RevokeDialog } from './SettingsDialogs';
 import css from './SettingsScreen.module.css';
 import { DelaySlider } from './DelaySlider';
@@ -47,15 +47,12 @@ export function SettingsScreen({
     <div className={css.screen}>
       <TitleBar
         title="Settings"
-        leading={{ icon: 'arrowBack', label: 'Back', onClick: () => state._saveAndReturn() }}
-        trailing={
-          <TitleBarButton
-            icon="info"
-            label="About"
-            title="About"
-            onClick={() => state._showAboutDialog()}
-          />
-        }
+        tone="indigo"
+        font="serif"
+        onBack={() => state._saveAndReturn()}
+        actions={[
+          { icon: 'info', label: 'About', title: 'About', onClick: () => state._showAboutDialog() },
+        ]}
       />
 
       <main className={css.list}>
