@@ -1,3 +1,4 @@
+import { useTexts } from '../i18n/useTexts';
 import { Icon } from './Icon';
 import type { IconName } from './Icon';
 import css from './TitleBar.module.css';
@@ -33,6 +34,8 @@ interface TitleBarProps {
   title: string;
   /** A second, smaller line under the title. */
   subtitle?: string;
+  /** The subtitle's language where it differs from the title's ("en" under a Tamil title). */
+  subtitleLang?: string;
   tone?: TitleBarTone;
   font?: TitleBarFont;
   /** Draws the back arrow at the left, which runs this. */
@@ -64,6 +67,7 @@ function BarButton({ icon, label, title, onClick, disabled, className }: BarActi
 export function TitleBar({
   title,
   subtitle,
+  subtitleLang,
   tone = 'primary',
   font = 'plain',
   onBack,
@@ -71,8 +75,9 @@ export function TitleBar({
   actions = [],
   inset = true,
 }: TitleBarProps) {
+  const back = useTexts().common.back;
   const start =
-    leading ?? (onBack && { icon: 'arrowBack', label: 'Back', title: 'Back', onClick: onBack });
+    leading ?? (onBack && { icon: 'arrowBack', label: back, title: back, onClick: onBack });
   const classes = [css.bar, css[tone], css[font], inset ? css.inset : ''].join(' ');
   return (
     <header className={classes}>
@@ -83,7 +88,9 @@ export function TitleBar({
         ) : (
           <>
             <span className={css.line}>{title}</span>
-            <span className={css.subtitle}>{subtitle}</span>
+            <span className={css.subtitle} lang={subtitleLang}>
+              {subtitle}
+            </span>
           </>
         )}
       </h1>

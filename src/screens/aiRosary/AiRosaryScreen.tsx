@@ -2,6 +2,7 @@ import { memo, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { useApp } from '../../app/AppContext';
 import { screens } from '../../app/routes';
+import { useTexts } from '../../i18n/useTexts';
 import { argbChannels } from '../../lib/argb';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
@@ -27,6 +28,7 @@ export function AiRosaryScreen() {
       }),
   );
   const female = state.voiceGender === 'female';
+  const t = useTexts();
   const style = {
     '--voice': argbChannels(state.accentColor),
     '--halo-alpha': state.haloStrength,
@@ -56,7 +58,7 @@ export function AiRosaryScreen() {
           },
           {
             icon: 'settings',
-            label: 'Settings',
+            label: t.common.settings,
             className: css.accentButton,
             onClick: () => void state._openSettings(),
           },

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { useApp } from '../../app/AppContext';
 import type { Navigator } from '../../app/navigator';
+import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
 import { RosaryBottomNav } from '../../widgets/RosaryBottomNav';
@@ -23,6 +24,7 @@ export function PrayerScreen({ title }: { title: string }) {
     SWIPE_SPEED,
   );
   const hailMary = state.beadIndex;
+  const t = useTexts();
 
   return (
     <div className={css.screen}>
@@ -50,7 +52,7 @@ export function PrayerScreen({ title }: { title: string }) {
           மணி {hailMary} / 10
         </p>
         <_AutoChangeRow on={state.autoChange} state={state} />
-        <_NavRow state={state} />
+        <_NavRow state={state} previous={t.prayers.previousBead} next={t.common.next} />
       </main>
       {bottomNav}
     </div>
@@ -156,18 +158,26 @@ const _AutoChangeRow = memo(function _AutoChangeRow({
 });
 
 // Both stay put while the beads change: `state` is the same object for the screen's life.
-const _NavRow = memo(function _NavRow({ state }: { state: PrayerScreenState }) {
+const _NavRow = memo(function _NavRow({
+  state,
+  previous,
+  next,
+}: {
+  state: PrayerScreenState;
+  previous: string;
+  next: string;
+}) {
   return (
     <div className={css.navRow}>
       <button
         type="button"
         className={css.round}
-        aria-label="Previous"
+        aria-label={previous}
         onClick={() => state._goPrev()}
       >
         <Icon name="chevronLeft" size={26} />
       </button>
-      <button type="button" className={css.round} aria-label="Next" onClick={() => state._goNext()}>
+      <button type="button" className={css.round} aria-label={next} onClick={() => state._goNext()}>
         <Icon name="chevronRight" size={26} />
       </button>
     </div>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import Cropper from 'react-easy-crop';
 import type { Area, Point } from 'react-easy-crop';
 import { useNavigator } from '../../app/AppContext';
+import { useTexts } from '../../i18n/useTexts';
 import { TitleBar } from '../../widgets/TitleBar';
 import type { CropArea } from './cropImage';
 import css from './ProfileCropScreen.module.css';
@@ -12,17 +13,23 @@ import css from './ProfileCropScreen.module.css';
  */
 export function ProfileCropScreen({ imageUrl }: { imageUrl: string }) {
   const nav = useNavigator();
+  const p = useTexts().profile;
   const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [area, setArea] = useState<CropArea | null>(null);
   return (
     <div className={css.screen}>
       <TitleBar
-        title="Edit Profile Picture"
+        title={p.cropTitle}
         tone="indigo"
-        leading={{ icon: 'close', label: 'Cancel', onClick: () => nav.pop() }}
+        leading={{ icon: 'close', label: p.cropCancel, onClick: () => nav.pop() }}
         actions={[
-          { icon: 'check', label: 'Done', disabled: !area, onClick: () => area && nav.pop(area) },
+          {
+            icon: 'check',
+            label: p.cropDone,
+            disabled: !area,
+            onClick: () => area && nav.pop(area),
+          },
         ]}
       />
       <div className={css.stage}>
@@ -38,7 +45,7 @@ export function ProfileCropScreen({ imageUrl }: { imageUrl: string }) {
           onCropChange={setCrop}
           onZoomChange={setZoom}
           onCropComplete={(_: Area, pixels: Area) => setArea(pixels)}
-          mediaProps={{ alt: 'The picked photo' }}
+          mediaProps={{ alt: p.cropPhoto }}
         />
       </div>
       <div className={css.zoomRow}>
@@ -49,7 +56,7 @@ export function ProfileCropScreen({ imageUrl }: { imageUrl: string }) {
           max={4}
           step={0.01}
           value={zoom}
-          aria-label="Zoom"
+          aria-label={p.zoom}
           onChange={(e) => setZoom(Number(e.currentTarget.value))}
         />
         <span aria-hidden="true">+</span>

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { useApp } from '../../app/AppContext';
 import { useBrightness } from '../../app/useBrightness';
+import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
 import type { IconName } from '../../widgets/Icon';
@@ -20,6 +21,8 @@ export function DailyReflectionScreen() {
   const list = useRef<HTMLDivElement>(null);
   const outcome = state._reflection;
   const record = state.record;
+  const t = useTexts();
+  const r = t.reading;
 
   return (
     <main className={css.page}>
@@ -30,14 +33,14 @@ export function DailyReflectionScreen() {
         actions={[
           {
             icon: 'share',
-            label: 'Share',
-            title: 'Share',
+            label: t.common.share,
+            title: t.common.share,
             onClick: () => void state._shareContent(),
           },
           {
             icon: state._isSpeaking ? 'stop' : 'speaker',
-            label: state._isSpeaking ? 'Stop' : 'Read Aloud',
-            title: state._isSpeaking ? 'Stop' : 'Read Aloud',
+            label: state._isSpeaking ? r.stop : r.readAloud,
+            title: state._isSpeaking ? r.stop : r.readAloud,
             onClick: () => void state._toggleSpeak(),
           },
         ]}
@@ -77,25 +80,25 @@ export function DailyReflectionScreen() {
               <div className={css.endSpace} />
             </PullToRefresh>
 
-            <div className={css.toolbar} role="toolbar" aria-label="Text">
+            <div className={css.toolbar} role="toolbar" aria-label={r.textTools}>
               <_ToolButton
                 icon="textLarger"
-                label="Increase Font"
+                label={r.increaseFont}
                 onClick={() => state._increaseFont()}
               />
               <_ToolButton
                 icon="textSmaller"
-                label="Decrease Font"
+                label={r.decreaseFont}
                 onClick={() => state._decreaseFont()}
               />
               <_ToolButton
                 icon="palette"
-                label="Change Text Color"
+                label={r.changeColour}
                 onClick={() => state._changeTextColor()}
               />
               <_ToolButton
                 icon="reset"
-                label="Reset Settings"
+                label={r.resetSettings}
                 onClick={() => state._resetPreferences()}
               />
             </div>
@@ -104,8 +107,8 @@ export function DailyReflectionScreen() {
               <button
                 type="button"
                 className={css.toTop}
-                aria-label="Scroll to top"
-                title="Scroll to top"
+                aria-label={r.scrollTop}
+                title={r.scrollTop}
                 onClick={() => list.current && scrollToTop(list.current)}
               >
                 <Icon name="arrowUp" />

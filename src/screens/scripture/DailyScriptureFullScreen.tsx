@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { useApp } from '../../app/AppContext';
+import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { ownershipLine } from '../../widgets/BottomFooter';
 import { TitleBar } from '../../widgets/TitleBar';
@@ -21,6 +22,7 @@ export function DailyScriptureFullScreen() {
     () => new DailyScriptureFullScreenState(platform, snackbar, () => area.current, renderPageArea),
   );
 
+  const t = useTexts();
   return (
     <main className={css.page}>
       {/* The card below carries the date; the title follows the day it has stepped to. */}
@@ -31,8 +33,8 @@ export function DailyScriptureFullScreen() {
         actions={[
           {
             icon: 'share',
-            label: 'Share',
-            title: 'Share',
+            label: t.common.share,
+            title: t.common.share,
             onClick: () => void state._shareAsImage(),
           },
         ]}
