@@ -10,7 +10,6 @@ import { _ProgressRow } from './ProgressRow';
 import { _ReflectionCard } from './ReflectionCard';
 import { _RosaryBarsRow } from './RosaryBars';
 import { _ShortcutsBarBright } from './Shortcuts';
-import { open } from './targets';
 import { VideoStrip } from './VideoStrip';
 import css from './HomeDashboardScreen.module.css';
 
@@ -23,7 +22,7 @@ export function HomeDashboardScreen() {
   const openReadings = (e: MouseEvent | KeyboardEvent) => {
     const control = e.target instanceof Element ? e.target.closest('button, a, input') : null;
     if (control && e.currentTarget.contains(control)) return;
-    open.scriptureFull(nav);
+    void nav.push({ to: 'scriptureFull' });
   };
 
   return (
@@ -34,7 +33,7 @@ export function HomeDashboardScreen() {
             type="button"
             className={css.avatar}
             aria-label="Profile"
-            onClick={() => open.profile(nav)}
+            onClick={() => void nav.push({ to: 'profile' })}
           >
             <img
               src={state._profileImage ?? '/assets/images/profile.jpg'}
@@ -43,7 +42,14 @@ export function HomeDashboardScreen() {
             />
           </button>
           <h1 className={css.title}>ஜெபமாலை</h1>
-          {_roundIconButton(() => open.settings(nav))}
+          {_roundIconButton(
+            () =>
+              void nav.push({
+                to: 'settings',
+                initialVoiceGender: 'female',
+                initialAutoPlayDelay: 1,
+              }),
+          )}
         </header>
 
         <_ReflectionCard />
@@ -72,7 +78,11 @@ export function HomeDashboardScreen() {
 
         <section className={css.gapLarge}>
           <_SectionTitle title="Prayer Progress" />
-          <button type="button" className={css.progress} onClick={() => open.progress(nav)}>
+          <button
+            type="button"
+            className={css.progress}
+            onClick={() => void nav.push({ to: 'progress' })}
+          >
             <_ProgressRow completed={3} goal={7} streak={12} />
           </button>
         </section>

@@ -3,9 +3,6 @@ import { useApp } from '../../app/AppContext';
 import { config } from '../../config';
 import { useScreenState } from '../../lib/useScreenState';
 import { SafeTTS } from '../../services/SafeTTS';
-import { PrivacyPolicyScreen } from '../consent/PrivacyPolicyScreen';
-import { TermsScreen } from '../consent/TermsScreen';
-import { NotificationSettingsScreen } from '../reminders/NotificationSettingsScreen';
 import { Icon } from '../../widgets/Icon';
 import type { IconName } from '../../widgets/Icon';
 import { RosaryBottomNav } from '../../widgets/RosaryBottomNav';
@@ -83,7 +80,7 @@ export function SettingsScreen({
         <_Card
           icon="bell"
           label="Notifications"
-          onTap={() => void nav.push(<NotificationSettingsScreen />)}
+          onTap={() => void nav.push({ to: 'reminders' })}
           trailing={
             <input
               type="checkbox"
@@ -128,14 +125,14 @@ export function SettingsScreen({
         <_Card
           icon="verified"
           label="View or Change Policy Agreement"
-          onTap={() => void nav.push(<PrivacyPolicyScreen />)}
+          onTap={() => void nav.push({ to: 'privacyPolicy' })}
         />
         <_Card
           icon="privacy"
           label="Privacy Policy"
-          onTap={() => void nav.push(<PrivacyPolicyScreen />)}
+          onTap={() => void nav.push({ to: 'privacyPolicy' })}
         />
-        <_Card icon="document" label="Terms of Use" onTap={() => void nav.push(<TermsScreen />)} />
+        <_Card icon="document" label="Terms of Use" onTap={() => void nav.push({ to: 'terms' })} />
         <_Card
           icon="revoke"
           label="Revoke Policy Consent"
