@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/AppContext';
+import type { AppServices } from '../../app/AppServices';
 import type { OpeningPrayer } from '../../data/rosary';
 import { hailMarySteps, openingPrayers } from '../../data/rosary';
 import { ScreenState } from '../../lib/ScreenState';

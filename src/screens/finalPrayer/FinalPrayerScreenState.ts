@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/AppContext';
+import type { AppServices } from '../../app/AppServices';
 import { JOYFUL_DAY } from '../../data/rosary';
 import { ScreenState } from '../../lib/ScreenState';
 import type { AudioPlayer } from '../../platform/audio';

@@ -2,7 +2,7 @@ import type { KeyboardEvent, MouseEvent } from 'react';
 import { useApp } from '../../app/AppContext';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
-import { DailyScriptureScreen } from '../scripture/DailyScriptureScreen';
+import { DailyScriptureScreen } from '../../widgets/readings/DailyScriptureScreen';
 import { HomeDashboardScreenState } from './HomeDashboardScreenState';
 import { _FadeIn, _SectionTitle } from './Layout';
 import { _NewsBanner, announcement } from './NewsBanner';

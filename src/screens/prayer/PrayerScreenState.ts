@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/AppContext';
+import type { AppServices } from '../../app/AppServices';
 import type { DecadeData } from '../../data/rosary';
 import { canonicalMysteryTitle, splitDecades } from '../../data/rosary';
 import { ScreenState } from '../../lib/ScreenState';

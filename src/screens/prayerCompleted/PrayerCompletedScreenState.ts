@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/AppContext';
+import type { AppServices } from '../../app/AppServices';
 import { tamilParts } from '../../lib/tamilDate';
 import { ScreenState } from '../../lib/ScreenState';
 import { historyDate, prependToHistory } from '../../services/prayerHistory';

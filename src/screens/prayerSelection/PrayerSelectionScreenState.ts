@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/AppContext';
+import type { AppServices } from '../../app/AppServices';
 import { ScreenState } from '../../lib/ScreenState';
 
 /** One catalogue card; `screen` is set on the other-prayer cards only. */
