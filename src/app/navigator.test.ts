@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { HistoryPort } from './navigator';
-import { fakePlatform } from '../platform/fakePlatform';
+import { fakePlatform } from '../platform/platform.fake';
 import { Navigator } from './navigator';
 import type { Route, RouteName } from './routes';
 import { wireBackKey } from './startApp';

@@ -2,7 +2,7 @@ import type { Navigator } from '../../app/navigator';
 import type { Route } from '../../app/routes';
 import { ScreenState } from '../../lib/ScreenState';
 import type { Platform } from '../../platform/platform';
-import { errorText } from '../../platform/log';
+import { openSettings } from '../../services/settings';
 
 export class PolicyAgreementScreenState extends ScreenState {
   /** A choice is being written; further taps wait for it rather than racing it. */
@@ -19,15 +19,9 @@ export class PolicyAgreementScreenState extends ScreenState {
   async _savePolicyStatus(accepted: boolean): Promise<void> {
     if (this.saving) return;
     this.saving = true;
-    try {
-      const prefs = await this.platform.openPrefs();
-      await prefs.setBool('hasAcceptedPolicies', accepted);
-    } catch (error) {
-      this.platform.log(`❌ Policy choice not saved: ${errorText(error)}`);
-      return;
-    } finally {
-      this.saving = false;
-    }
+    const saved = await (await openSettings(this.platform)).set('hasAcceptedPolicies', accepted);
+    this.saving = false;
+    if (!saved) return;
     if (this.mounted) this.nav.replace({ to: 'welcome' });
   }
 

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { Snackbar } from '../../app/snackbar';
 import { checkedLinks } from '../../platform/links';
-import { fakePlatform } from '../../platform/fakePlatform';
-import type { FakePlatform } from '../../platform/fakePlatform';
+import { fakePlatform } from '../../platform/platform.fake';
+import type { FakePlatform } from '../../platform/platform.fake';
 import { HomeDashboardScreenState, watchPageUrl } from './HomeDashboardScreenState';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
