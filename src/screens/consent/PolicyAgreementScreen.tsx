@@ -1,4 +1,5 @@
 import { useApp } from '../../app/AppContext';
+import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { ownershipLine } from '../../widgets/BottomFooter';
 import { Icon } from '../../widgets/Icon';
@@ -9,15 +10,14 @@ import css from './PolicyAgreementScreen.module.css';
 export function PolicyAgreementScreen() {
   const { platform, nav } = useApp();
   const state = useScreenState(() => new PolicyAgreementScreenState(platform, nav));
+  const t = useTexts();
+  const c = t.consent;
   return (
-    <main className={css.page} lang="en">
+    <main className={css.page}>
       <div className={css.column}>
         <img className={css.logo} src="/assets/images/logo.png" alt="" width={90} height={90} />
-        <h1 className={css.heading}>App Policy Agreement</h1>
-        <p className={css.intro}>
-          Before using this app, please review and accept our Privacy Policy and Terms of Use. Your
-          consent ensures you understand how the app works and agree to its conditions.
-        </p>
+        <h1 className={css.heading}>{c.heading}</h1>
+        <p className={css.intro}>{c.intro}</p>
         <div className={css.links}>
           <button
             type="button"
@@ -25,31 +25,27 @@ export function PolicyAgreementScreen() {
             onClick={() => state._open({ to: 'privacyPolicy' })}
           >
             <Icon name="privacy" size={20} />
-            Privacy Policy
+            {t.settings.privacyPolicy}
           </button>
           <button type="button" className={css.link} onClick={() => state._open({ to: 'terms' })}>
             <Icon name="document" size={20} />
-            Terms of Use
+            {t.settings.termsOfUse}
           </button>
         </div>
-        <p className={css.note}>
-          By tapping “Accept All Policies”, you confirm that you have read and agree to our Privacy
-          Policy and Terms of Use. You may also choose to skip for now — but it is recommended to
-          review the policies for your awareness.
-        </p>
+        <p className={css.note}>{c.note}</p>
         <button
           type="button"
           className={css.accept}
           onClick={() => void state._savePolicyStatus(true)}
         >
-          ✅ Accept All Policies
+          {c.accept}
         </button>
         <button
           type="button"
           className={css.skip}
           onClick={() => void state._savePolicyStatus(false)}
         >
-          Skip for Now
+          {c.skip}
         </button>
         <p className={css.owner}>{ownershipLine()}</p>
       </div>

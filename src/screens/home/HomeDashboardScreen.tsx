@@ -1,5 +1,6 @@
 import type { KeyboardEvent, MouseEvent } from 'react';
 import { useApp } from '../../app/AppContext';
+import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
 import { DailyScriptureScreen } from '../../widgets/readings/DailyScriptureScreen';
@@ -17,6 +18,7 @@ import css from './HomeDashboardScreen.module.css';
 export function HomeDashboardScreen() {
   const { platform, nav, snackbar } = useApp();
   const state = useScreenState(() => new HomeDashboardScreenState(platform, nav, snackbar));
+  const t = useTexts();
 
   // The readings card's own day buttons step the card; only the rest of the panel opens the full page.
   const openReadings = (e: MouseEvent | KeyboardEvent) => {
@@ -32,7 +34,7 @@ export function HomeDashboardScreen() {
           <button
             type="button"
             className={css.avatar}
-            aria-label="Profile"
+            aria-label={t.common.profile}
             onClick={() => void nav.push({ to: 'profile' })}
           >
             <img
@@ -43,6 +45,7 @@ export function HomeDashboardScreen() {
           </button>
           <h1 className={css.title}>ஜெபமாலை</h1>
           {_roundIconButton(
+            t.common.settings,
             () =>
               void nav.push({
                 to: 'settings',
@@ -67,7 +70,7 @@ export function HomeDashboardScreen() {
           <_SectionTitle title="Nerovan Studio 🎧" />
           <div className={css.videos}>
             {state._loadingVideos ? (
-              <span className={css.spinner} role="progressbar" aria-label="Loading videos" />
+              <span className={css.spinner} role="progressbar" aria-label={t.home.loadingVideos} />
             ) : state._videos.length > 0 ? (
               <VideoStrip videos={state._videos} onOpen={(id) => void state._launchYouTube(id)} />
             ) : (
@@ -77,7 +80,7 @@ export function HomeDashboardScreen() {
         </section>
 
         <section className={css.gapLarge}>
-          <_SectionTitle title="Prayer Progress" />
+          <_SectionTitle title={t.home.prayerProgress} />
           <button
             type="button"
             className={css.progress}
@@ -113,9 +116,9 @@ export function HomeDashboardScreen() {
 }
 
 /** The header's round settings button: a lightly tinted 40 × 40 circle with a gear. */
-function _roundIconButton(onTap: () => void) {
+function _roundIconButton(label: string, onTap: () => void) {
   return (
-    <button type="button" className={css.round} aria-label="Settings" onClick={onTap}>
+    <button type="button" className={css.round} aria-label={label} onClick={onTap}>
       <Icon name="settings" size={22} />
     </button>
   );

@@ -1,4 +1,5 @@
 import type { AppServices } from '../../app/AppServices';
+import { texts } from '../../i18n/texts';
 import { ScreenState } from '../../lib/ScreenState';
 
 /** One catalogue card; `screen` is set on the other-prayer cards only. */
@@ -87,7 +88,7 @@ export class PrayerSelectionScreenState extends ScreenState {
     if (index === 0) {
       nav.resetTo({ to: 'home' });
     } else if (index === 1) {
-      snackbar.show('Favorites not available.', 2000);
+      snackbar.show(texts().prayers.favouritesUnavailable, 2000);
     } else if (index === 2) {
       void nav.push({ to: 'settings' });
     }
