@@ -88,7 +88,7 @@ export function NotificationSettingsScreen() {
 function _SectionHeader({ icon, title }: { icon: IconName; title: string }) {
   return (
     <h2 className={css.sectionHeader}>
-      <Icon name={icon} size={20} />
+      <Icon name={icon} size={22} />
       {title}
     </h2>
   );

@@ -169,7 +169,7 @@ export function SettingsScreen({
 function _SectionHeader({ icon, title }: { icon: IconName; title: string }) {
   return (
     <h2 className={css.sectionHeader}>
-      <Icon name={icon} size={20} />
+      <Icon name={icon} size={22} />
       {title}
     </h2>
   );
