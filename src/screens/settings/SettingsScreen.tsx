@@ -8,6 +8,7 @@ import { PrivacyPolicyScreen } from '../consent/PrivacyPolicyScreen';
 import { TermsScreen } from '../consent/TermsScreen';
 import { NotificationSettingsScreen } from '../reminders/NotificationSettingsScreen';
 import { Icon } from '../../widgets/Icon';
+import { SectionHeader } from '../../widgets/SectionHeader';
 import type { IconName } from '../../widgets/Icon';
 import { RosaryBottomNav } from '../../widgets/RosaryBottomNav';
 import { TitleBar, TitleBarButton } from '../../widgets/TitleBar';
@@ -167,12 +168,7 @@ export function SettingsScreen({
 }
 
 function _SectionHeader({ icon, title }: { icon: IconName; title: string }) {
-  return (
-    <h2 className={css.sectionHeader}>
-      <Icon name={icon} size={22} />
-      {title}
-    </h2>
-  );
+  return <SectionHeader icon={icon} title={title} className={css.sectionHeader} />;
 }
 
 /** One tappable card: icon and label; trailing controls sit beside it, not inside the button. */
