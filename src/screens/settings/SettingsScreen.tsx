@@ -5,6 +5,7 @@ import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { SafeTTS } from '../../services/SafeTTS';
 import { Icon } from '../../widgets/Icon';
+import { SectionHeader } from '../../widgets/SectionHeader';
 import type { IconName } from '../../widgets/Icon';
 import { RosaryBottomNav } from '../../widgets/RosaryBottomNav';
 import { TitleBar } from '../../widgets/TitleBar';
@@ -161,12 +162,7 @@ export function SettingsScreen({
 }
 
 function _SectionHeader({ icon, title }: { icon: IconName; title: string }) {
-  return (
-    <h2 className={css.sectionHeader}>
-      <Icon name={icon} size={20} />
-      {title}
-    </h2>
-  );
+  return <SectionHeader icon={icon} title={title} className={css.sectionHeader} />;
 }
 
 /** One tappable card: icon and label; trailing controls sit beside it, not inside the button. */
