@@ -6,6 +6,7 @@ import { argbChannels } from '../../lib/argb';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
 import type { IconName } from '../../widgets/Icon';
+import { TitleBar } from '../../widgets/TitleBar';
 import { _ParticleBackground } from './_ParticleBackground';
 import { AiRosaryScreenState } from './AiRosaryScreenState';
 import { fitFontSize } from './fitText';
@@ -34,45 +35,33 @@ export function AiRosaryScreen() {
 
   return (
     <div className={css.screen} style={style}>
-      <header className={css.appBar}>
-        <button
-          type="button"
-          className={css.barButton}
-          aria-label={t.common.back}
-          onClick={() => nav.pop()}
-        >
-          <Icon name="arrowBack" />
-        </button>
-        <h1 className={css.title}>AI ஜெபமாலை</h1>
-        <div className={css.actions}>
-          <button
-            type="button"
-            className={`${css.barButton} ${state.muted ? css.mutedButton : ''}`}
-            aria-label={state.muted ? 'ஒலி இயக்கு' : 'ஒலி நிறுத்து'}
-            title={state.muted ? 'ஒலி இயக்கு' : 'ஒலி நிறுத்து'}
-            onClick={() => state._toggleMute()}
-          >
-            <Icon name={state.muted ? 'volumeOff' : 'speaker'} />
-          </button>
-          <button
-            type="button"
-            className={`${css.barButton} ${css.accentButton}`}
-            aria-label={female ? 'பெண் குரல்' : 'ஆண் குரல்'}
-            title={female ? 'பெண் குரல்' : 'ஆண் குரல்'}
-            onClick={() => void state._toggleVoice()}
-          >
-            <Icon name={female ? 'female' : 'male'} />
-          </button>
-          <button
-            type="button"
-            className={`${css.barButton} ${css.accentButton}`}
-            aria-label={t.common.settings}
-            onClick={() => void state._openSettings()}
-          >
-            <Icon name="settings" />
-          </button>
-        </div>
-      </header>
+      <TitleBar
+        title="AI ஜெபமாலை"
+        tone="clear"
+        onBack={() => nav.pop()}
+        actions={[
+          {
+            icon: state.muted ? 'volumeOff' : 'speaker',
+            label: state.muted ? 'ஒலி இயக்கு' : 'ஒலி நிறுத்து',
+            title: state.muted ? 'ஒலி இயக்கு' : 'ஒலி நிறுத்து',
+            className: state.muted ? css.mutedButton : undefined,
+            onClick: () => state._toggleMute(),
+          },
+          {
+            icon: female ? 'female' : 'male',
+            label: female ? 'பெண் குரல்' : 'ஆண் குரல்',
+            title: female ? 'பெண் குரல்' : 'ஆண் குரல்',
+            className: css.accentButton,
+            onClick: () => void state._toggleVoice(),
+          },
+          {
+            icon: 'settings',
+            label: t.common.settings,
+            className: css.accentButton,
+            onClick: () => void state._openSettings(),
+          },
+        ]}
+      />
 
       <main className={css.body}>
         <div className={css.voiceArea}>

@@ -6,6 +6,7 @@ import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
 import { RosaryBottomNav } from '../../widgets/RosaryBottomNav';
+import { TitleBar } from '../../widgets/TitleBar';
 import css from './PrayerScreen.module.css';
 import { PrayerScreenState } from './PrayerScreenState';
 import { useSwipe } from './useSwipe';
@@ -28,7 +29,7 @@ export function PrayerScreen({ title }: { title: string }) {
   return (
     <div className={css.screen}>
       <div className={css.backdrop} aria-hidden="true" />
-      <_TitleBar title={title} nav={app.nav} back={t.common.back} />
+      <_TitleBar title={title} nav={app.nav} />
       <main className={css.body} {...swipe}>
         <div className={css.badge}>
           <span className={css.badgeCount}>
@@ -58,23 +59,9 @@ export function PrayerScreen({ title }: { title: string }) {
   );
 }
 
-const _TitleBar = memo(function _TitleBar({
-  title,
-  nav,
-  back,
-}: {
-  title: string;
-  nav: Navigator;
-  back: string;
-}) {
-  return (
-    <header className={css.titleBar}>
-      <button type="button" className={css.back} aria-label={back} onClick={() => nav.pop()}>
-        <Icon name="arrowBack" />
-      </button>
-      <h1 className={css.title}>{title}</h1>
-    </header>
-  );
+// Memoised: a bead move redraws the screen, never its bar.
+const _TitleBar = memo(function _TitleBar({ title, nav }: { title: string; nav: Navigator }) {
+  return <TitleBar title={title} tone="night" font="small" onBack={() => nav.pop()} />;
 });
 
 const tenBeads = Array.from({ length: 10 }, (_, i) => i + 1);

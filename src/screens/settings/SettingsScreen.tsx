@@ -5,9 +5,10 @@ import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { SafeTTS } from '../../services/SafeTTS';
 import { Icon } from '../../widgets/Icon';
+import { SectionHeader } from '../../widgets/SectionHeader';
 import type { IconName } from '../../widgets/Icon';
 import { RosaryBottomNav } from '../../widgets/RosaryBottomNav';
-import { TitleBar, TitleBarButton } from '../../widgets/TitleBar';
+import { TitleBar } from '../../widgets/TitleBar';
 import { _AboutDialog, _RevokeDialog } from './SettingsDialogs';
 import css from './SettingsScreen.module.css';
 import { DelaySlider } from './DelaySlider';
@@ -47,15 +48,12 @@ export function SettingsScreen({
     <div className={css.screen}>
       <TitleBar
         title={s.title}
-        leading={{ icon: 'arrowBack', label: t.common.back, onClick: () => state._saveAndReturn() }}
-        trailing={
-          <TitleBarButton
-            icon="info"
-            label={s.about}
-            title={s.about}
-            onClick={() => state._showAboutDialog()}
-          />
-        }
+        tone="indigo"
+        font="serif"
+        onBack={() => state._saveAndReturn()}
+        actions={[
+          { icon: 'info', label: s.about, title: s.about, onClick: () => state._showAboutDialog() },
+        ]}
       />
 
       <main className={css.list}>
@@ -164,12 +162,7 @@ export function SettingsScreen({
 }
 
 function _SectionHeader({ icon, title }: { icon: IconName; title: string }) {
-  return (
-    <h2 className={css.sectionHeader}>
-      <Icon name={icon} size={20} />
-      {title}
-    </h2>
-  );
+  return <SectionHeader icon={icon} title={title} className={css.sectionHeader} />;
 }
 
 /** One tappable card: icon and label; trailing controls sit beside it, not inside the button. */
