@@ -12,6 +12,7 @@ import type { Platform } from './platform';
 import { memoizedPrefs } from './platform';
 import type { PreferenceBackend } from './preferences';
 import { FakeShare } from './shareFake';
+import { FakePrayerAudio } from './prayerAudio/prayerAudioFake';
 import { FakeSpeechEngine } from './speechFake';
 
 /** An in-memory backend for unit tests; `failWrites` makes every write throw (a full disk). */
@@ -54,6 +55,7 @@ export interface FakePlatform extends Platform {
   back(): void;
   exited: boolean;
   readonly speech: FakeSpeechEngine;
+  readonly prayerAudio: FakePrayerAudio;
   readonly http: FakeHttp;
   readonly share: FakeShare;
   readonly files: MemoryTempFiles;
@@ -95,6 +97,8 @@ export function fakePlatform(backend = new MemoryBackend()): FakePlatform {
     back: () => backListeners.forEach((l) => l()),
     exited: false,
     speech: new FakeSpeechEngine(),
+    prayerAudio: new FakePrayerAudio(),
+    withMediaControls: (player) => player,
     http: new FakeHttp(),
     share: new FakeShare(),
     files: new MemoryTempFiles(),

@@ -33,6 +33,9 @@ import type { NotificationScheduler } from './notifications';
 import { nativeNotifications } from './notificationsNative';
 import { browserNotifications } from './notificationsWeb';
 import { webNotificationDisplay } from './notificationsWebDisplay';
+import type { PrayerAudio } from './prayerAudio/prayerAudio';
+import { withMediaSession } from './prayerAudio/mediaSession';
+import { webPrayerAudio } from './prayerAudio/prayerAudio.web';
 import type { SpeechEngine } from './speech';
 import { nativeSpeech } from './speechNative';
 import { webSpeech } from './speechWeb';
@@ -59,6 +62,10 @@ export interface Platform {
   readonly files: Files;
   /** The device's one text-to-speech engine. */
   readonly speech: SpeechEngine;
+  /** Rendered prayers played as a queue that goes on with the screen locked. */
+  readonly prayerAudio: PrayerAudio;
+  /** Gives a player the device's media controls (lock screen, headset, media keys). */
+  readonly withMediaControls: (player: PrayerAudio) => PrayerAudio;
 }
 
 export function memoizedPrefs(
@@ -97,5 +104,7 @@ export function createPlatform(): Platform {
     share: native ? nativeShare(capacitorFiles) : webShare(),
     files: capacitorFiles,
     speech: native ? nativeSpeech() : webSpeech(),
+    prayerAudio: withMediaSession(webPrayerAudio()),
+    withMediaControls: (player) => withMediaSession(player),
   };
 }

@@ -4,6 +4,7 @@ import { useApp } from '../../app/AppContext';
 import type { Navigator } from '../../app/navigator';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
+import { PrayAloudBar } from '../../widgets/PrayAloudBar';
 import { RosaryBottomNav } from '../../widgets/RosaryBottomNav';
 import css from './PrayerScreen.module.css';
 import { PrayerScreenState } from './PrayerScreenState';
@@ -48,7 +49,8 @@ export function PrayerScreen({ title }: { title: string }) {
         <p className={css.counter} style={{ visibility: hailMary ? 'visible' : 'hidden' }}>
           மணி {hailMary} / 10
         </p>
-        <_AutoChangeRow on={state.autoChange} state={state} />
+        <PrayAloudBar link={state.aloud} from={state.place} />
+        <_AutoChangeRow on={state.autoChange} locked={state.aloud.on} state={state} />
         <_NavRow state={state} />
       </main>
       {bottomNav}
@@ -136,9 +138,12 @@ function CardSwitcher({
 
 const _AutoChangeRow = memo(function _AutoChangeRow({
   on,
+  locked,
   state,
 }: {
   on: boolean;
+  /** Praying aloud: the voice sets the pace. */
+  locked: boolean;
   state: PrayerScreenState;
 }) {
   return (
@@ -150,6 +155,7 @@ const _AutoChangeRow = memo(function _AutoChangeRow({
         role="switch"
         className={css.switch}
         checked={on}
+        disabled={locked}
         onChange={(e) => state._setAutoChange(e.target.checked)}
       />
     </label>
