@@ -12,6 +12,7 @@ import type { Platform } from './platform';
 import { memoizedPrefs } from './platform';
 import type { PreferenceBackend } from './preferences';
 import { FakeShare } from './shareFake';
+import type { MediaCommand } from './prayerAudio/mediaSession';
 import { FakePrayerAudio } from './prayerAudio/prayerAudioFake';
 import { FakeSpeechEngine } from './speechFake';
 
@@ -56,6 +57,8 @@ export interface FakePlatform extends Platform {
   exited: boolean;
   readonly speech: FakeSpeechEngine;
   readonly prayerAudio: FakePrayerAudio;
+  /** The media keys a screen holds, and what it last showed there. */
+  readonly media: { press?: (command: MediaCommand) => void; shown?: string; released: boolean };
   readonly http: FakeHttp;
   readonly share: FakeShare;
   readonly files: MemoryTempFiles;
@@ -99,6 +102,16 @@ export function fakePlatform(backend = new MemoryBackend()): FakePlatform {
     speech: new FakeSpeechEngine(),
     prayerAudio: new FakePrayerAudio(),
     withMediaControls: (player) => player,
+    media: { released: false },
+    mediaControls: (onCommand) => {
+      platform.media.press = onCommand;
+      platform.media.released = false;
+      return {
+        show: (title, subtitle, playing) =>
+          void (platform.media.shown = `${title} | ${subtitle} | ${playing}`),
+        release: () => void (platform.media.released = true),
+      };
+    },
     http: new FakeHttp(),
     share: new FakeShare(),
     files: new MemoryTempFiles(),

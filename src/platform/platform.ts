@@ -34,7 +34,8 @@ import { nativeNotifications } from './notificationsNative';
 import { browserNotifications } from './notificationsWeb';
 import { webNotificationDisplay } from './notificationsWebDisplay';
 import type { PrayerAudio } from './prayerAudio/prayerAudio';
-import { withMediaSession } from './prayerAudio/mediaSession';
+import type { MediaCommand, MediaControls } from './prayerAudio/mediaSession';
+import { mediaControls, withMediaSession } from './prayerAudio/mediaSession';
 import { webPrayerAudio } from './prayerAudio/prayerAudio.web';
 import type { SpeechEngine } from './speech';
 import { nativeSpeech } from './speechNative';
@@ -66,6 +67,8 @@ export interface Platform {
   readonly prayerAudio: PrayerAudio;
   /** Gives a player the device's media controls (lock screen, headset, media keys). */
   readonly withMediaControls: (player: PrayerAudio) => PrayerAudio;
+  /** The media keys and media controls for a screen that plays by itself. */
+  readonly mediaControls: (onCommand: (command: MediaCommand) => void) => MediaControls;
 }
 
 export function memoizedPrefs(
@@ -106,5 +109,6 @@ export function createPlatform(): Platform {
     speech: native ? nativeSpeech() : webSpeech(),
     prayerAudio: withMediaSession(webPrayerAudio()),
     withMediaControls: (player) => withMediaSession(player),
+    mediaControls: (onCommand) => mediaControls(onCommand),
   };
 }

@@ -263,7 +263,11 @@ describe('praying aloud', () => {
     );
     again.aloud.resume();
     await settle();
-    expect([again.decadeIndex, again.bead, player.tracks[player.index].key]).toEqual([3, 7, 'decade-3-7-0']);
+    expect([again.decadeIndex, again.bead, player.tracks[player.index].key]).toEqual([
+      3,
+      7,
+      'decade-3-7-0',
+    ]);
     again.dispose();
   });
 });
