@@ -179,7 +179,7 @@ const _PrayerWords = memo(function PrayerWords({
   speaking: boolean;
 }) {
   const box = useRef<HTMLDivElement>(null);
-  const words = useRef<HTMLParagraphElement>(null);
+  const words = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const outer = box.current;
     const inner = words.current;
@@ -195,9 +195,9 @@ const _PrayerWords = memo(function PrayerWords({
   }, [text, speaking]);
   return (
     <div ref={box} className={`${css.words} ${speaking ? css.wordsRolling : ''}`}>
-      <p ref={words} className={css.wordsText}>
+      <div ref={words} className={css.wordsText} data-words>
         {text}
-      </p>
+      </div>
     </div>
   );
 });
