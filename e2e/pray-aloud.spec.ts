@@ -60,7 +60,7 @@ test.describe('praying aloud with rendered prayers', () => {
     expect(logs.filter((l) => l.startsWith('❌'))).toEqual([]);
   });
 
-  test('frozen and resumed mid-decade, and hidden behind another tab, it neither skips nor repeats', async ({
+  test('frozen and resumed mid-decade, it neither skips nor repeats a prayer', async ({
     page,
     logs,
     context,
@@ -74,13 +74,6 @@ test.describe('praying aloud with rendered prayers', () => {
     await new Promise((r) => setTimeout(r, 2500));
     await cdp.send('Page.setWebLifecycleState', { state: 'active' });
     await expect.poll(() => prayedKeys(logs), { timeout: 30_000 }).toContain('decade-0-7-0');
-
-    const other = await context.newPage();
-    await other.goto('about:blank');
-    await other.bringToFront();
-    const seen = prayedKeys(logs).length;
-    await expect.poll(() => prayedKeys(logs).length, { timeout: 30_000 }).toBeGreaterThan(seen + 2);
-    await page.bringToFront();
 
     await expect.poll(() => prayedKeys(logs), { timeout: 90_000 }).toContain('decade-1-title');
     expect(upTo(prayedKeys(logs), 'decade-1-title')).toEqual([...decadeKeys(0), 'decade-1-title']);

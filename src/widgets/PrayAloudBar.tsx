@@ -38,8 +38,8 @@ export function PrayAloudBar({
             aria-label="Go on from the same prayer"
             onClick={() => link.resume()}
           >
-            <span className={css.offerLead}>விட்ட இடத்திலிருந்து தொடர</span>
-            <span className={css.offerWhere}>{link.offer.label}</span>
+            <Icon name="reset" size={16} />
+            <span className={css.offerWhere}>தொடர: {link.offer.label}</span>
           </button>
         )}
       </div>

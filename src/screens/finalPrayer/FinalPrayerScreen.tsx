@@ -17,8 +17,7 @@ export function FinalPrayerScreen() {
   const voiceBlock = state.aloud.on ? state.voiceBlock : undefined;
   useEffect(() => {
     // The page keeps the prayer being said in view.
-    if (voiceBlock !== undefined)
-      blocks.current[voiceBlock]?.scrollIntoView({ block: 'start', behavior: 'smooth' });
+    if (voiceBlock !== undefined) blocks.current[voiceBlock]?.scrollIntoView({ block: 'start' });
   }, [voiceBlock]);
   const mark = (i: number) => (voiceBlock === i ? css.saying : undefined);
   return (
@@ -43,7 +42,7 @@ export function FinalPrayerScreen() {
           width={100}
           height={100}
         />
-        <div className={css.aloud}>
+        <div className={`${css.aloud} ${state.aloud.on ? css.aloudOn : ''}`}>
           <PrayAloudBar link={state.aloud} from={state.place} skips />
         </div>
         <section
@@ -53,7 +52,8 @@ export function FinalPrayerScreen() {
           <h2 className={css.heading}>செபமாலையின் இறுதியில்</h2>
           <p className={css.offering}>{offeringPrayer}</p>
         </section>
-        <div className={css.card}>
+        {/* While the voice prays, every block is laid out, so the one said is scrolled to exactly. */}
+        <div className={`${css.card} ${voiceBlock !== undefined ? css.allLaidOut : ''}`}>
           {closingPrayers.map((p, i) => (
             <section
               key={p.title}

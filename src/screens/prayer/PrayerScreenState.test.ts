@@ -249,7 +249,7 @@ describe('praying aloud', () => {
   it('leaving stops the voice; coming back offers to go on from the same prayer', async () => {
     const { state, player, platform, nav } = await startAloud(3, 7);
     state.dispose();
-    await settle();
+    await vi.advanceTimersByTimeAsync(300);
     expect(player.state).toBe('stopped');
     const again = new PrayerScreenState('மகிழ்வின் மறையுண்மைகள்', {
       nav,
@@ -258,9 +258,7 @@ describe('praying aloud', () => {
     });
     again.mount();
     await settle();
-    expect(again.aloud.offer?.label).toBe(
-      `${subMysteriesPerMystery.get(JOYFUL)![3].trim()} · மறையுண்மை 4 / 5 · மணி 7 / 10`,
-    );
+    expect(again.aloud.offer?.label).toBe('மறையுண்மை 4 / 5 · மணி 7 / 10');
     again.aloud.resume();
     await settle();
     expect([again.decadeIndex, again.bead, player.tracks[player.index].key]).toEqual([

@@ -12,6 +12,7 @@ export class AloudLink {
   private handingOver = false;
   private wasOn = false;
   private unsubscribe: (() => void) | undefined;
+  private release: ((leaving: boolean) => void) | undefined;
 
   /** `follow` shows the place of the prayer now said; it returns false when another screen must show it. */
   constructor(
@@ -27,6 +28,7 @@ export class AloudLink {
   }
 
   attach(): void {
+    this.release = this.session.hold();
     this.unsubscribe = this.session.subscribe(() => this.changed());
     if (this.on) this.changed();
     else void this.loadOffer();
@@ -35,7 +37,7 @@ export class AloudLink {
   /** Leaving the screen ends the recitation; its position stays for next time. */
   detach(): void {
     this.unsubscribe?.();
-    if (this.on && !this.handingOver) void this.session.stop();
+    this.release?.(!this.handingOver);
   }
 
   start(place: PrayerPlace): void {

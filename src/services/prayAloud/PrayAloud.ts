@@ -26,6 +26,7 @@ export interface ResumeOffer {
 }
 
 const CLOSING_TITLE = 'இறுதி ஜெபம்';
+const LEAVE_GRACE_MS = 300;
 
 /** The players praying aloud can use; the live one is made over the session's own speech service. */
 export interface PrayAloudPlayers {
@@ -65,6 +66,7 @@ export class PrayAloud {
   private voiceGender = 'female';
   private saving: Promise<void> = Promise.resolve();
   private lastKey: string | undefined;
+  private holders = 0;
 
   constructor(
     private readonly platform: Platform,
@@ -153,6 +155,25 @@ export class PrayAloud {
     return index < 0 ? Promise.resolve() : seq.goTo(index);
   }
 
+  /**
+   * A screen showing the recitation holds it while open. When the last one is left (not
+   * handed over), the recitation ends, after a moment: a screen that is drawn again at
+   * once (React's development rehearsal) takes it back in time.
+   */
+  hold(): (leaving: boolean) => void {
+    this.holders++;
+    let released = false;
+    return (leaving) => {
+      if (released) return;
+      released = true;
+      this.holders--;
+      if (!leaving) return;
+      setTimeout(() => {
+        if (this.holders === 0) void this.stop();
+      }, LEAVE_GRACE_MS);
+    };
+  }
+
   /** Ends the recitation; its position stays stored to go on from later. */
   async stop(): Promise<void> {
     const seq = this.seq;
@@ -171,7 +192,9 @@ export class PrayAloud {
       if (!position || position.set !== setOf(title)) return undefined;
       const tracks = title === null ? closingTracks(CLOSING_TITLE, 0) : rosaryTracks(title, 0);
       const track = tracks.find((t) => t.key === position.key);
-      return track && { position, place: track.place, label: track.subtitle };
+      // The set is the screen's own: the place within it is enough.
+      const label = track?.subtitle.split(' · ').slice(1).join(' · ');
+      return track && label ? { position, place: track.place, label } : undefined;
     } catch (error) {
       this.platform.log(`❌ Prayer position not read: ${errorText(error)}`);
       return undefined;
