@@ -4,6 +4,7 @@ import type { FakeAnswer } from '../../platform/httpFake';
 import {
   DailyScriptureScreenState,
   readingsDateLine,
+  readingsTitle,
   SCRIPTURE_CACHE_KEY,
 } from './DailyScriptureScreenState';
 
@@ -146,5 +147,15 @@ describe('stepping days', () => {
 
   it('writes the header date as "(d MMMM yyyy) EEEE" in Tamil', () => {
     expect(readingsDateLine(saturday)).toBe('(8 நவம்பர் 2025) சனி');
+  });
+
+  it.each([
+    ['2025-11-08T23:59:00', 'இன்றைய வாசகங்கள்'],
+    ['2025-11-07T00:00:00', 'நேற்றைய வாசகங்கள்'],
+    ['2025-11-09T06:00:00', 'நாளைய வாசகங்கள்'],
+    ['2025-11-10T09:00:00', 'வாசகங்கள்'],
+    ['2024-11-08T09:00:00', 'வாசகங்கள்'],
+  ])('calls the readings of %s "%s" on the morning of 8 November', (day, title) => {
+    expect(readingsTitle(new Date(day), new Date('2025-11-08T09:00:00'))).toBe(title);
   });
 });

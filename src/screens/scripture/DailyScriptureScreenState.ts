@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import { addCalendarDays } from '../../lib/calendarDay';
+import { addCalendarDays, dayKey } from '../../lib/calendarDay';
 import { ScreenState } from '../../lib/ScreenState';
 import { tamilParts } from '../../lib/tamilDate';
 import { errorText } from '../../platform/log';
@@ -19,6 +19,25 @@ export const readingHeadings: readonly { key: keyof Readings; heading: string }[
   { key: 'psalm', heading: 'பதிலுரைப் பாடல்:' },
   { key: 'gospel', heading: 'நற்செய்தி வாசகம்:' },
 ];
+
+/**
+ * The card's title for the day it shows: "today's" only while it shows today, so a
+ * step to another day never calls that day's readings today's.
+ */
+export function readingsTitle(selected: Date, now: Date = new Date()): string {
+  for (const [offset, title] of dayTitles) {
+    if (sameCalendarDay(selected, addCalendarDays(now, offset))) return title;
+  }
+  return 'வாசகங்கள்';
+}
+
+const dayTitles: readonly [number, string][] = [
+  [0, 'இன்றைய வாசகங்கள்'],
+  [-1, 'நேற்றைய வாசகங்கள்'],
+  [1, 'நாளைய வாசகங்கள்'],
+];
+
+const sameCalendarDay = (a: Date, b: Date) => dayKey(a) === dayKey(b);
 
 /** "(8 நவம்பர் 2025) சனி": the day as "d MMMM yyyy", then its weekday, for ta-IN. */
 export function readingsDateLine(date: Date): string {
