@@ -36,6 +36,7 @@ import { webNotificationDisplay } from './notificationsWebDisplay';
 import type { PrayerAudio } from './prayerAudio/prayerAudio';
 import type { MediaCommand, MediaControls } from './prayerAudio/mediaSession';
 import { mediaControls, withMediaSession } from './prayerAudio/mediaSession';
+import { nativePrayerAudio } from './prayerAudio/prayerAudio.native';
 import { webPrayerAudio } from './prayerAudio/prayerAudio.web';
 import type { SpeechEngine } from './speech';
 import { nativeSpeech } from './speechNative';
@@ -107,7 +108,8 @@ export function createPlatform(): Platform {
     share: native ? nativeShare(capacitorFiles) : webShare(),
     files: capacitorFiles,
     speech: native ? nativeSpeech() : webSpeech(),
-    prayerAudio: withMediaSession(webPrayerAudio()),
+    // The phone's player has its own media session, under its foreground service.
+    prayerAudio: native ? nativePrayerAudio() : withMediaSession(webPrayerAudio()),
     withMediaControls: (player) => withMediaSession(player),
     mediaControls: (onCommand) => mediaControls(onCommand),
   };

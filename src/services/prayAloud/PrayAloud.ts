@@ -3,7 +3,7 @@ import { errorText } from '../../platform/log';
 import type { Platform } from '../../platform/platform';
 import type { PrayerAudio } from '../../platform/prayerAudio/prayerAudio';
 import { readAutoPlayDelay } from '../../platform/preferences';
-import { SafeTTS } from '../SafeTTS';
+import { FALLBACK_VOICE, SafeTTS } from '../SafeTTS';
 import { PrayerSequencer } from './PrayerSequencer';
 import type { PrayerPlace, RosaryTrack } from './rosaryTracks';
 import { closingTracks, indexAt, rosaryTracks } from './rosaryTracks';
@@ -27,6 +27,7 @@ export interface ResumeOffer {
 
 const CLOSING_TITLE = 'இறுதி ஜெபம்';
 const LEAVE_GRACE_MS = 300;
+const VOICE_WAIT_MS = 2500;
 
 /** The players praying aloud can use; the live one is made over the session's own speech service. */
 export interface PrayAloudPlayers {
@@ -111,7 +112,13 @@ export class PrayAloud {
         title === null ? closingTracks(CLOSING_TITLE, pauseMs) : rosaryTracks(title, pauseMs);
       const byKey = fromKey === undefined ? -1 : tracks.findIndex((t) => t.key === fromKey);
       const at = byKey >= 0 ? byKey : Math.max(0, indexAt(tracks, place));
-      const voice = { lang: 'ta-IN', rate: 0.45, pitch: 1, volume: 1 };
+      const voice = {
+        voiceName: await this.voiceName(),
+        lang: 'ta-IN',
+        rate: 0.45,
+        pitch: 1,
+        volume: 1,
+      };
       let player = this.players.rendered;
       this.live = !(await player.prepare(tracks, voice));
       if (this.live) {
@@ -134,6 +141,21 @@ export class PrayAloud {
     } finally {
       this.starting = false;
       this.changed();
+    }
+  }
+
+  /** The chosen Tamil voice's name for the phone's renderer; none where the list is slow or has none. */
+  private async voiceName(): Promise<string | undefined> {
+    if (!this.platform.native) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<undefined>((resolve) => (timer = setTimeout(resolve, VOICE_WAIT_MS)));
+    try {
+      const voice = await Promise.race([this.tts.setVoice(this.voiceGender), late]);
+      return voice && voice !== FALLBACK_VOICE ? voice.name : undefined;
+    } catch {
+      return undefined;
+    } finally {
+      clearTimeout(timer);
     }
   }
 
