@@ -35,7 +35,7 @@ const cold = await coldStart.run({ browser, baseURL: server.baseURL, dist });
 rows.push(...cold.rows);
 
 // Each area of the app adds its own rows from bench/<area>.mjs.
-for (const area of ['dashboard', 'guided', 'speech', 'csv']) {
+for (const area of ['dashboard', 'guided', 'speech', 'csv', 'prayAloud']) {
   const file = join(here, `${area}.mjs`);
   if (!existsSync(file)) continue;
   console.log(`Measuring ${area}…`);

@@ -54,6 +54,8 @@ test.describe('guided rosary details', () => {
     await top(page)
       .getByRole('button', { name: /Joyful Mysteries/ })
       .click();
+    // The page has slid in before the finger meets it.
+    await top(page).evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
     await drag(page, -200, 5, 0);
     await expect(top(page).getByRole('button', { name: /^மூவேளை மன்றாட்டு/ })).toBeVisible();
     await drag(page, 200, 5, 0);
