@@ -1,7 +1,8 @@
 import { registerPlugin } from '@capacitor/core';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { Log } from '../log';
-import { consoleLog, errorText } from '../log';
+import { errorText } from '../log';
+import { consoleLog } from '../log.web';
 import { engineRate } from '../speech';
 import type { PrayerAudio, PrayerAudioEvent, PrayerTrack, PrayerVoiceChoice } from './prayerAudio';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { spokenRosary } from '../../data/spokenRosary';
-import { fakePlatform, MemoryBackend } from '../../platform/fakePlatform';
+import { fakePlatform, MemoryBackend } from '../../platform/platform.fake';
 import { AiRosaryScreenState } from './AiRosaryScreenState';
 
 const GREETING = 'வணக்கம்! இன்றைய ஜெபமாலை தொடங்குவோம்.';

@@ -4,11 +4,9 @@ import { ScreenState } from '../../lib/ScreenState';
 import { tamilParts } from '../../lib/tamilDate';
 import { errorText } from '../../platform/log';
 import type { Platform } from '../../platform/platform';
+import { openSettings } from '../../services/settings';
 import type { Readings } from '../../services/sheets';
 import { decodeSheet, parseReadingsSheet, readingsFor } from '../../services/sheets';
-
-/** The whole body of the last good answer of the daily sheet. */
-export const SCRIPTURE_CACHE_KEY = 'daily_scripture_csv';
 
 export const READINGS_NOT_LOADED = 'இன்றைய வாசகங்கள் ஏற்றப்படவில்லை.\nதயவுசெய்து இணைய இணைப்பு சரிபார்க்கவும்.';
 
@@ -70,8 +68,8 @@ export class DailyScriptureScreenState extends ScreenState {
   }
 
   async _loadCachedThenFetch(): Promise<void> {
-    const prefs = await this.platform.openPrefs().catch(() => undefined);
-    const cached = prefs?.getString(SCRIPTURE_CACHE_KEY);
+    const prefs = await openSettings(this.platform);
+    const cached = prefs.get('daily_scripture_csv');
     if (cached !== undefined && this.mounted) {
       this._rows = parseReadingsSheet(cached);
       this._loadScriptureFromRows(this._rows);
@@ -85,7 +83,7 @@ export class DailyScriptureScreenState extends ScreenState {
         const body = decodeSheet(response);
         const rows = parseReadingsSheet(body);
         // Written even when the card has closed; a refused write is logged by the store.
-        prefs?.setString(SCRIPTURE_CACHE_KEY, body).catch(() => undefined);
+        void prefs.set('daily_scripture_csv', body);
         if (this.mounted) {
           this._rows = rows;
           this._loadScriptureFromRows(rows);

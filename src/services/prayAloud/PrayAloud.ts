@@ -2,15 +2,15 @@ import { canonicalMysteryTitle } from '../../data/rosary';
 import { errorText } from '../../platform/log';
 import type { Platform } from '../../platform/platform';
 import type { PrayerAudio } from '../../platform/prayerAudio/prayerAudio';
-import { readAutoPlayDelay } from '../../platform/preferences';
 import { FALLBACK_VOICE, SafeTTS } from '../SafeTTS';
+import { openSettings } from '../settings';
 import { PrayerSequencer } from './PrayerSequencer';
 import type { PrayerPlace, RosaryTrack } from './rosaryTracks';
 import { closingTracks, indexAt, rosaryTracks } from './rosaryTracks';
 import { speechPrayerAudio } from './speechPrayerAudio';
 
 /** Where praying aloud stopped: `{ "set": content key, or "" for the closing prayers alone, "key": the prayer }`. */
-export const POSITION_KEY = 'prayAloudPosition';
+export const POSITION_KEY = 'prayAloudPosition' as const;
 
 export interface StoredPosition {
   readonly set: string;
@@ -105,9 +105,9 @@ export class PrayAloud {
     this.starting = true;
     this.changed();
     try {
-      const prefs = await this.platform.openPrefs();
-      this.voiceGender = prefs.getString('voiceGender') ?? 'female';
-      const pauseMs = readAutoPlayDelay(prefs, 2) * 1000;
+      const prefs = await openSettings(this.platform);
+      this.voiceGender = prefs.get('voiceGender') ?? 'female';
+      const pauseMs = (prefs.autoPlayDelay() ?? 2) * 1000;
       const tracks =
         title === null ? closingTracks(CLOSING_TITLE, pauseMs) : rosaryTracks(title, pauseMs);
       const byKey = fromKey === undefined ? -1 : tracks.findIndex((t) => t.key === fromKey);
@@ -209,8 +209,8 @@ export class PrayAloud {
   /** The stored position, when it belongs to `title`'s set (null: the closing prayers alone). */
   async offerFor(title: string | null): Promise<ResumeOffer | undefined> {
     try {
-      const prefs = await this.platform.openPrefs();
-      const position = parsePosition(prefs.getString(POSITION_KEY));
+      const prefs = await openSettings(this.platform);
+      const position = parsePosition(prefs.get(POSITION_KEY));
       if (!position || position.set !== setOf(title)) return undefined;
       const tracks = title === null ? closingTracks(CLOSING_TITLE, 0) : rosaryTracks(title, 0);
       const track = tracks.find((t) => t.key === position.key);
@@ -246,8 +246,8 @@ export class PrayAloud {
   private save(position: StoredPosition | undefined): void {
     this.saving = this.saving.then(async () => {
       try {
-        const prefs = await this.platform.openPrefs();
-        if (position) await prefs.setString(POSITION_KEY, JSON.stringify(position));
+        const prefs = await openSettings(this.platform);
+        if (position) await prefs.set(POSITION_KEY, JSON.stringify(position));
         else await prefs.remove(POSITION_KEY);
       } catch (error) {
         this.platform.log(`❌ Prayer position not saved: ${errorText(error)}`);

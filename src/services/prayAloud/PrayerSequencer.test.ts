@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fatimaPrayer, gloryBe, hailMary, ourFather } from '../../data/prayerTexts';
 import { CONTENT_KEYS, subMysteriesPerMystery } from '../../data/rosary';
-import { FakePrayerAudio } from '../../platform/prayerAudio/prayerAudioFake';
+import { FakePrayerAudio } from '../../platform/prayerAudio/prayerAudio.fake';
 import { PrayerSequencer } from './PrayerSequencer';
 import type { RosaryTrack } from './rosaryTracks';
 import { indexAt, rosaryTracks } from './rosaryTracks';

@@ -144,7 +144,8 @@ final class SpeechRenderer {
         for (Voice v : voices) {
             if (v.getLocale() == null || !language.equals(v.getLocale().getLanguage())) continue;
             if (choice.voiceName != null && choice.voiceName.equals(v.getName())) return v;
-            boolean installed = !v.getFeatures().contains(TextToSpeech.Engine.KEY_FEATURE_NOT_INSTALLED);
+            Set<String> features = v.getFeatures();
+            boolean installed = features == null || !features.contains(TextToSpeech.Engine.KEY_FEATURE_NOT_INSTALLED);
             int score = (installed ? 2 : 0) + (v.isNetworkConnectionRequired() ? 0 : 1);
             if (score > bestScore) {
                 best = v;
