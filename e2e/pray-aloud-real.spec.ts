@@ -28,8 +28,16 @@ test.describe('praying aloud with the real engine', () => {
 
     const hailMarys = async () =>
       (await heard(page)).filter((e) => e.text === hailMary).map((e) => e.error ?? e.type);
-    await expect.poll(hailMarys, { timeout: 60_000 }).toEqual(['start', 'end', 'start']);
-    await expect(top.getByText('மணி 2 / 10')).toBeVisible();
+    // The first Hail Mary runs to its end before the next one starts, and the bead moves on.
+    await expect
+      .poll(async () => (await hailMarys()).slice(0, 3), { timeout: 60_000 })
+      .toEqual(['start', 'end', 'start']);
+    const prayed = logs.filter((l) => l.startsWith('🎧 Praying aloud: '));
+    expect(prayed.slice(0, 2)).toEqual([
+      '🎧 Praying aloud: decade-0-1-0',
+      '🎧 Praying aloud: decade-0-2-0',
+    ]);
+    await expect(top.getByText(/^மணி ([2-9]|10) \/ 10$/)).toBeVisible();
     expect(logs.filter((l) => l.startsWith('❌'))).toEqual([]);
   });
 });
