@@ -1,14 +1,10 @@
-import { createElement } from 'react';
-import type { AppServices } from '../../app/AppContext';
-import { screens } from '../../app/routes';
+import type { AppServices } from '../../app/AppServices';
 import type { OpeningPrayer } from '../../data/rosary';
 import { hailMarySteps, openingPrayers } from '../../data/rosary';
 import { ScreenState } from '../../lib/ScreenState';
 import { AloudLink } from '../../services/prayAloud/AloudLink';
 import { prayAloudOf } from '../../services/prayAloud/PrayAloud';
 import type { PrayerPlace } from '../../services/prayAloud/rosaryTracks';
-import { FinalPrayerScreen } from '../finalPrayer/FinalPrayerScreen';
-import { PrayerScreen } from '../prayer/PrayerScreen';
 
 /** The opening prayers, one page each; the Hail Mary page takes three steps. */
 export class BeginningScreenState extends ScreenState {
@@ -77,7 +73,7 @@ export class BeginningScreenState extends ScreenState {
       this._onPageChanged(this.currentPage + 1);
       return;
     }
-    this.app.nav.replace(createElement(PrayerScreen, { title: this.title }));
+    this.app.nav.replace({ to: 'prayer', title: this.title });
   }
 
   _previousPrayer(): void {
@@ -111,16 +107,13 @@ export class BeginningScreenState extends ScreenState {
       }
       return true;
     }
-    const next =
-      place.screen === 'prayer'
-        ? createElement(PrayerScreen, { title: this.title })
-        : createElement(FinalPrayerScreen);
-    this.app.nav.replace(next);
+    this.app.nav.replace(
+      place.screen === 'prayer' ? { to: 'prayer', title: this.title } : { to: 'finalPrayer' },
+    );
     return false;
   }
 
   _close(): void {
-    const home = screens.home;
-    if (home) this.app.nav.resetTo(home());
+    this.app.nav.resetTo({ to: 'home' });
   }
 }

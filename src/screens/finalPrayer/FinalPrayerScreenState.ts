@@ -1,6 +1,4 @@
-import { createElement } from 'react';
-import type { AppServices } from '../../app/AppContext';
-import { screens } from '../../app/routes';
+import type { AppServices } from '../../app/AppServices';
 import { JOYFUL_DAY } from '../../data/rosary';
 import { ScreenState } from '../../lib/ScreenState';
 import type { AudioPlayer } from '../../platform/audio';
@@ -8,9 +6,6 @@ import { errorText } from '../../platform/log';
 import { AloudLink } from '../../services/prayAloud/AloudLink';
 import { prayAloudOf } from '../../services/prayAloud/PrayAloud';
 import type { PrayerPlace } from '../../services/prayAloud/rosaryTracks';
-import { BeginningScreen } from '../beginning/BeginningScreen';
-import { PrayerScreen } from '../prayer/PrayerScreen';
-import { PrayerCompletedScreen } from '../prayerCompleted/PrayerCompletedScreen';
 
 export const CHIME = '/assets/sounds/chime.mp3';
 
@@ -53,7 +48,7 @@ export class FinalPrayerScreenState extends ScreenState {
       return true;
     }
     const title = this.aloud.session.title;
-    if (title !== null) this.app.nav.replace(createElement(PrayerScreen, { title }));
+    if (title !== null) this.app.nav.replace({ to: 'prayer', title });
     return false;
   }
 
@@ -68,19 +63,18 @@ export class FinalPrayerScreenState extends ScreenState {
 
   _close(): void {
     this.app.platform.haptics.selectionClick();
-    const home = screens.home;
-    if (home) this.app.nav.resetTo(home());
+    this.app.nav.resetTo({ to: 'home' });
   }
 
   /** Always the joyful mysteries, whatever was just prayed. */
   _startNewPrayer(): void {
     this.app.platform.haptics.mediumImpact();
-    this.app.nav.replace(createElement(BeginningScreen, { title: JOYFUL_DAY }));
+    this.app.nav.replace({ to: 'beginning', title: JOYFUL_DAY });
   }
 
   _finish(): void {
     this.app.platform.haptics.mediumImpact();
-    void this.app.nav.push(createElement(PrayerCompletedScreen));
+    void this.app.nav.push({ to: 'prayerCompleted' });
   }
 
   /** Back to where the rosary was started. */

@@ -1,13 +1,10 @@
-import { createElement } from 'react';
-import type { AppServices } from '../../app/AppContext';
+import type { AppServices } from '../../app/AppServices';
 import type { DecadeData } from '../../data/rosary';
 import { canonicalMysteryTitle, splitDecades } from '../../data/rosary';
 import { ScreenState } from '../../lib/ScreenState';
 import { AloudLink } from '../../services/prayAloud/AloudLink';
 import { prayAloudOf } from '../../services/prayAloud/PrayAloud';
 import type { PrayerPlace } from '../../services/prayAloud/rosaryTracks';
-import { BeginningScreen } from '../beginning/BeginningScreen';
-import { FinalPrayerScreen } from '../finalPrayer/FinalPrayerScreen';
 
 const NO_DATA = 'தகவல் இல்லை';
 const placeholder: DecadeData = Object.freeze({
@@ -159,7 +156,7 @@ export class PrayerScreenState extends ScreenState {
     if (this.autoChange) this._setAutoChange(false);
     if (place.screen === 'beginning') {
       this.finished = true;
-      this.app.nav.replace(createElement(BeginningScreen, { title: this.title }));
+      this.app.nav.replace({ to: 'beginning', title: this.title });
       return false;
     }
     if (place.screen === 'final') {
@@ -187,7 +184,7 @@ export class PrayerScreenState extends ScreenState {
     if (this.finished) return;
     this.finished = true;
     this.cancelTimer();
-    this.app.nav.replace(createElement(FinalPrayerScreen));
+    this.app.nav.replace({ to: 'finalPrayer' });
   }
 
   private cancelTimer(): void {

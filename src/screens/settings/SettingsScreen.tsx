@@ -4,9 +4,6 @@ import { config } from '../../config';
 import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { SafeTTS } from '../../services/SafeTTS';
-import { PrivacyPolicyScreen } from '../consent/PrivacyPolicyScreen';
-import { TermsScreen } from '../consent/TermsScreen';
-import { NotificationSettingsScreen } from '../reminders/NotificationSettingsScreen';
 import { Icon } from '../../widgets/Icon';
 import type { IconName } from '../../widgets/Icon';
 import { RosaryBottomNav } from '../../widgets/RosaryBottomNav';
@@ -86,7 +83,7 @@ export function SettingsScreen({
         <_Card
           icon="bell"
           label={s.notifications}
-          onTap={() => void nav.push(<NotificationSettingsScreen />)}
+          onTap={() => void nav.push({ to: 'reminders' })}
           trailing={
             <input
               type="checkbox"
@@ -129,14 +126,14 @@ export function SettingsScreen({
         <_Card
           icon="verified"
           label={s.policyAgreement}
-          onTap={() => void nav.push(<PrivacyPolicyScreen />)}
+          onTap={() => void nav.push({ to: 'privacyPolicy' })}
         />
         <_Card
           icon="privacy"
           label={s.privacyPolicy}
-          onTap={() => void nav.push(<PrivacyPolicyScreen />)}
+          onTap={() => void nav.push({ to: 'privacyPolicy' })}
         />
-        <_Card icon="document" label={s.termsOfUse} onTap={() => void nav.push(<TermsScreen />)} />
+        <_Card icon="document" label={s.termsOfUse} onTap={() => void nav.push({ to: 'terms' })} />
         <_Card icon="revoke" label={s.revokeConsent} onTap={() => void state._revokeConsent()} />
 
         <_SectionHeader icon="share" title={s.shareSection} />
