@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { useApp } from '../../app/AppContext';
 import { useTexts } from '../../i18n/useTexts';
@@ -9,6 +9,7 @@ import type { IconName } from '../../widgets/Icon';
 import { TitleBar } from '../../widgets/TitleBar';
 import { _ParticleBackground } from './_ParticleBackground';
 import { AiRosaryScreenState } from './AiRosaryScreenState';
+import { speechText } from '../../services/prayAloud/speechText';
 import { fitFontSize } from './fitText';
 import css from './AiRosaryScreen.module.css';
 
@@ -91,6 +92,11 @@ export function AiRosaryScreen() {
 
         <section className={`${css.card} ${state.playing ? css.cardGlow : ''}`} aria-live="polite">
           <_CardText text={state._currentDisplayPrayer} />
+          <_PrayerWords
+            key={state.beadIndex}
+            text={speechText(state._currentSpeechPrayer)}
+            speaking={state.speaking && !state.muted}
+          />
         </section>
 
         <div className={css.controls}>
@@ -151,6 +157,44 @@ function _RoundControl({
     </button>
   );
 }
+
+/** About how long the voice takes for one letter at the app's rate; only paces the scrolling. */
+const MS_PER_CHARACTER = 70;
+
+/**
+ * The words being said, under the title. A prayer longer than the box scrolls through
+ * while the voice says it; paused or stopped, it can be scrolled by hand.
+ */
+const _PrayerWords = memo(function PrayerWords({
+  text,
+  speaking,
+}: {
+  text: string;
+  speaking: boolean;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const words = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const outer = box.current;
+    const inner = words.current;
+    if (!outer || !inner || !speaking) return;
+    const overflow = inner.scrollHeight - outer.clientHeight;
+    if (overflow <= 0) return;
+    outer.scrollTop = 0;
+    const animation = inner.animate(
+      [{ transform: 'translateY(0)' }, { transform: `translateY(${-overflow}px)` }],
+      { duration: text.length * MS_PER_CHARACTER, delay: 1500, easing: 'linear', fill: 'forwards' },
+    );
+    return () => animation.cancel();
+  }, [text, speaking]);
+  return (
+    <div ref={box} className={`${css.words} ${speaking ? css.wordsRolling : ''}`}>
+      <div ref={words} className={css.wordsText} data-words>
+        {text}
+      </div>
+    </div>
+  );
+});
 
 /** The prayer's title; a new title cross-fades in over the old one. */
 const _CardText = memo(function CardText({ text }: { text: string }) {

@@ -5,6 +5,7 @@ import type { Navigator } from '../../app/navigator';
 import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
+import { PrayAloudBar } from '../../widgets/PrayAloudBar';
 import { RosaryBottomNav } from '../../widgets/RosaryBottomNav';
 import { TitleBar } from '../../widgets/TitleBar';
 import css from './PrayerScreen.module.css';
@@ -51,7 +52,8 @@ export function PrayerScreen({ title }: { title: string }) {
         <p className={css.counter} style={{ visibility: hailMary ? 'visible' : 'hidden' }}>
           மணி {hailMary} / 10
         </p>
-        <_AutoChangeRow on={state.autoChange} state={state} />
+        <PrayAloudBar link={state.aloud} from={state.place} />
+        <_AutoChangeRow on={state.autoChange} locked={state.aloud.on} state={state} />
         <_NavRow state={state} previous={t.prayers.previousBead} next={t.common.next} />
       </main>
       {bottomNav}
@@ -137,9 +139,12 @@ function CardSwitcher({
 
 const _AutoChangeRow = memo(function _AutoChangeRow({
   on,
+  locked,
   state,
 }: {
   on: boolean;
+  /** Praying aloud: the voice sets the pace. */
+  locked: boolean;
   state: PrayerScreenState;
 }) {
   return (
@@ -151,6 +156,7 @@ const _AutoChangeRow = memo(function _AutoChangeRow({
         role="switch"
         className={css.switch}
         checked={on}
+        disabled={locked}
         onChange={(e) => state._setAutoChange(e.target.checked)}
       />
     </label>
