@@ -54,6 +54,8 @@ test.describe('guided rosary details', () => {
     await top(page)
       .getByRole('button', { name: /Joyful Mysteries/ })
       .click();
+    // A tap that beats the screen's script waits for it; the swipe starts on the drawn page.
+    await expect(top(page).getByRole('button', { name: /^சிலுவை அடையாளம்/ })).toBeVisible();
     await drag(page, -200, 5, 0);
     await expect(top(page).getByRole('button', { name: /^மூவேளை மன்றாட்டு/ })).toBeVisible();
     await drag(page, 200, 5, 0);

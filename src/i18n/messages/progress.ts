@@ -17,7 +17,7 @@ export const progress = {
   history: { en: 'Prayer History', ta: 'ஜெப வரலாறு' },
   streak: {
     en: (days: number) => `🔥 ${days} Day Streak`,
-    ta: (days: number) => `🔥 தொடர்ந்து ${days} நாட்கள்`,
+    ta: (days: number) => `🔥 ${days} நாள் தொடர் ஜெபம்`,
   },
   keepGoing: { en: 'Keep it going!', ta: 'தொடர்ந்து ஜெபியுங்கள்!' },
   prayFirst: {

@@ -2,6 +2,7 @@ import { useApp } from '../../app/AppContext';
 import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
+import { PrayAloudBar } from '../../widgets/PrayAloudBar';
 import css from './BeginningScreen.module.css';
 import { BeginningScreenState } from './BeginningScreenState';
 import { PageView } from './PageView';
@@ -63,6 +64,9 @@ export function BeginningScreen({ title }: { title: string }) {
         {state._prayers.map((_, i) => (
           <span key={i} className={i === state.currentPage ? css.dotCurrent : css.dot} />
         ))}
+      </div>
+      <div className={css.aloud}>
+        <PrayAloudBar link={state.aloud} from={state.place} />
       </div>
       <div className={css.bottomRow}>
         <button

@@ -1,12 +1,12 @@
-import { createElement } from 'react';
-import type { AppServices } from '../../app/AppContext';
-import { screens } from '../../app/routes';
+import type { AppServices } from '../../app/AppServices';
 import type { OpeningPrayer } from '../../data/rosary';
 import { canonicalMysteryTitle, hailMarySteps, openingPrayers } from '../../data/rosary';
 import { ScreenState } from '../../lib/ScreenState';
 import { startRun } from '../../services/prayerRun';
 import type { PrayerRun } from '../../services/prayerRun';
-import { PrayerScreen } from '../prayer/PrayerScreen';
+import { AloudLink } from '../../services/prayAloud/AloudLink';
+import { prayAloudOf } from '../../services/prayAloud/PrayAloud';
+import type { PrayerPlace } from '../../services/prayAloud/rosaryTracks';
 
 /** The opening prayers, one page each; the Hail Mary page takes three steps. */
 export class BeginningScreenState extends ScreenState {
@@ -17,12 +17,34 @@ export class BeginningScreenState extends ScreenState {
   /** The prayer's time is counted from the first opening prayer, shown as the screen opens. */
   readonly run: PrayerRun;
 
+  /** Praying aloud: while on, the voice turns the pages and the buttons and swipes move the voice. */
+  readonly aloud: AloudLink;
+
   constructor(
     readonly title: string,
     private readonly app: AppServices,
   ) {
     super();
     this.run = startRun(canonicalMysteryTitle(title));
+    this.aloud = new AloudLink(
+      prayAloudOf(app.platform),
+      title,
+      (place) => this.followVoice(place),
+      () => this.notify(),
+    );
+  }
+
+  /** Where praying aloud starts from here. */
+  get place(): PrayerPlace {
+    return { screen: 'beginning', page: this.currentPage, step: this.currentStep };
+  }
+
+  protected override onMount(): void {
+    this.aloud.attach();
+  }
+
+  protected override onDispose(): void {
+    this.aloud.detach();
   }
 
   get isLastPage(): boolean {
@@ -43,6 +65,7 @@ export class BeginningScreenState extends ScreenState {
   }
 
   _nextPrayer(): void {
+    if (this.aloud.on) return void this.aloud.session.next();
     if (this._prayers[this.currentPage].isMultiStep === 'true') {
       if (this.currentStep < this.steps.length - 1) {
         this.currentStep++;
@@ -55,10 +78,11 @@ export class BeginningScreenState extends ScreenState {
       this._onPageChanged(this.currentPage + 1);
       return;
     }
-    this.app.nav.replace(createElement(PrayerScreen, { title: this.title, run: this.run }));
+    this.app.nav.replace({ to: 'prayer', title: this.title, run: this.run });
   }
 
   _previousPrayer(): void {
+    if (this.aloud.on) return void this.aloud.session.previous();
     if (this.currentPage > 0) this._onPageChanged(this.currentPage - 1);
   }
 
@@ -69,14 +93,32 @@ export class BeginningScreenState extends ScreenState {
   _onPageChanged(page: number): void {
     const target = Math.max(0, Math.min(page, this._prayers.length - 1));
     if (target === this.currentPage) return;
+    if (this.aloud.on) {
+      void this.aloud.session.goTo({ screen: 'beginning', page: target, step: 0 });
+      return;
+    }
     this.currentPage = target;
     this.currentStep = 0;
     this.notify();
     this.app.platform.haptics.selectionClick();
   }
 
+  /** Shows the page the voice is on; the decades or the closing prayers take the recitation over. */
+  private followVoice(place: PrayerPlace): boolean {
+    if (place.screen === 'beginning') {
+      if (place.page !== this.currentPage || place.step !== this.currentStep) {
+        this.currentPage = place.page;
+        this.currentStep = place.step;
+      }
+      return true;
+    }
+    this.app.nav.replace(
+      place.screen === 'prayer' ? { to: 'prayer', title: this.title } : { to: 'finalPrayer' },
+    );
+    return false;
+  }
+
   _close(): void {
-    const home = screens.home;
-    if (home) this.app.nav.resetTo(home());
+    this.app.nav.resetTo({ to: 'home' });
   }
 }

@@ -1,12 +1,9 @@
-import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { Snackbar } from '../../app/snackbar';
 import { fakePlatform, MemoryBackend } from '../../platform/platform.fake';
 import { Settings } from '../../services/settings';
 import type { Favourite } from './FavouriteScreenState';
-import { BeginningScreen } from '../beginning/BeginningScreen';
-import { FinalPrayerScreen } from '../finalPrayer/FinalPrayerScreen';
 import { FavouriteScreenState, searchFavourites } from './FavouriteScreenState';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -20,7 +17,7 @@ const angelus = fav('3', 'Angelus', 'noon');
 async function open(items: string[] | undefined) {
   const backend = new MemoryBackend();
   if (items) backend.seed('favourite_items', 'stringList', items);
-  const nav = new Navigator({} as ReactElement);
+  const nav = new Navigator({ to: 'favourites' });
   const state = new FavouriteScreenState({
     nav,
     platform: fakePlatform(backend),
@@ -102,16 +99,14 @@ describe('opening a favourite', () => {
     [
       'a rosary set opens its opening prayers',
       'துயரின் மறையுண்மைகள்',
-      BeginningScreen,
-      { title: 'துயரின் மறையுண்மைகள்' },
+      { to: 'beginning', title: 'துயரின் மறையுண்மைகள்' },
     ],
-    ['the closing prayers open on their own', 'இறுதி ஜெபம்', FinalPrayerScreen, {}],
-  ])('%s', async (_, id, screen, props) => {
+    ['the closing prayers open on their own', 'இறுதி ஜெபம்', { to: 'finalPrayer' }],
+  ])('%s', async (_, id, route) => {
     const { state, nav } = await open([fav(id, id)]);
     expect(state.canOpen(state._filtered[0])).toBe(true);
     state._openFavourite(state._filtered[0]);
-    const top = nav.stack[nav.stack.length - 1].element;
-    expect([top.type, top.props]).toEqual([screen, props]);
+    expect(nav.stack).toEqual([{ to: 'favourites' }, route]);
   });
 
   it('an entry of no set the app has opens nothing', async () => {

@@ -1,10 +1,7 @@
-import { createElement } from 'react';
-import type { AppServices } from '../../app/AppContext';
+import type { AppServices } from '../../app/AppServices';
 import { CLOSING_PRAYERS } from '../../data/prayerSets';
 import { CONTENT_KEYS } from '../../data/rosary';
 import { ScreenState } from '../../lib/ScreenState';
-import { BeginningScreen } from '../beginning/BeginningScreen';
-import { FinalPrayerScreen } from '../finalPrayer/FinalPrayerScreen';
 import type { Favourite } from '../../services/favourites';
 import { decodeFavourite, removeFavourite } from '../../services/favourites';
 import { openSettings } from '../../services/settings';
@@ -58,9 +55,9 @@ export class FavouriteScreenState extends ScreenState {
   /** Opens the set's prayers on top: the opening prayers, or the closing prayers on their own. */
   _openFavourite(entry: Favourite): void {
     const { nav } = this.app;
-    if (entry.id === CLOSING_PRAYERS) void nav.push(createElement(FinalPrayerScreen));
+    if (entry.id === CLOSING_PRAYERS) void nav.push({ to: 'finalPrayer' });
     else if (this.canOpen(entry))
-      void nav.push(createElement(BeginningScreen, { title: entry.id }));
+      void nav.push({ to: 'beginning', title: entry.id });
   }
 
   _onSearchChanged(text: string): void {

@@ -1,6 +1,4 @@
-import { createElement } from 'react';
-import type { AppServices } from '../../app/AppContext';
-import { screens } from '../../app/routes';
+import type { AppServices } from '../../app/AppServices';
 import { CLOSING_PRAYERS } from '../../data/prayerSets';
 import { JOYFUL_DAY } from '../../data/rosary';
 import { ScreenState } from '../../lib/ScreenState';
@@ -13,10 +11,11 @@ import {
   toggleFavourite,
 } from '../../services/favourites';
 import { startRun } from '../../services/prayerRun';
-import { openSettings } from '../../services/settings';
 import type { PrayerRun } from '../../services/prayerRun';
-import { BeginningScreen } from '../beginning/BeginningScreen';
-import { PrayerCompletedScreen } from '../prayerCompleted/PrayerCompletedScreen';
+import { openSettings } from '../../services/settings';
+import { AloudLink } from '../../services/prayAloud/AloudLink';
+import { prayAloudOf } from '../../services/prayAloud/PrayAloud';
+import type { PrayerPlace } from '../../services/prayAloud/rosaryTracks';
 
 export const CHIME = '/assets/sounds/chime.mp3';
 
@@ -27,6 +26,10 @@ export class FinalPrayerScreenState extends ScreenState {
   readonly run: PrayerRun;
   /** Whether the set being prayed is among the favourites (its heart is filled). */
   favourite = false;
+  /** Praying aloud: the rosary the voice brought here, or the closing prayers alone. */
+  readonly aloud: AloudLink;
+  /** The block the voice is saying (0 the offering prayer), for the page to keep in view. */
+  voiceBlock: number | undefined;
 
   constructor(
     private readonly app: AppServices,
@@ -35,11 +38,21 @@ export class FinalPrayerScreenState extends ScreenState {
     super();
     this.player = app.platform.audio.createPlayer();
     this.run = run ?? startRun(CLOSING_PRAYERS);
+    const session = prayAloudOf(app.platform);
+    this.aloud = new AloudLink(
+      session,
+      session.active ? session.title : null,
+      (place) => this.followVoice(place),
+      () => this.notify(),
+    );
   }
+
+  readonly place: PrayerPlace = { screen: 'final', block: 0 };
 
   protected override onMount(): void {
     void this._playChime();
     void this._loadFavourite();
+    this.aloud.attach();
   }
 
   async _loadFavourite(): Promise<void> {
@@ -70,6 +83,17 @@ export class FinalPrayerScreenState extends ScreenState {
   protected override onDispose(): void {
     // Closing mid-chime ends it.
     this.player.release();
+    this.aloud.detach();
+  }
+
+  private followVoice(place: PrayerPlace): boolean {
+    if (place.screen === 'final') {
+      this.voiceBlock = place.block;
+      return true;
+    }
+    const title = this.aloud.session.title;
+    if (title !== null) this.app.nav.replace({ to: 'prayer', title, run: this.run });
+    return false;
   }
 
   /** Starts the chime; a sound that will not load or start is logged and the screen goes on. */
@@ -83,19 +107,18 @@ export class FinalPrayerScreenState extends ScreenState {
 
   _close(): void {
     this.app.platform.haptics.selectionClick();
-    const home = screens.home;
-    if (home) this.app.nav.resetTo(home());
+    this.app.nav.resetTo({ to: 'home' });
   }
 
   /** Always the joyful mysteries, whatever was just prayed. */
   _startNewPrayer(): void {
     this.app.platform.haptics.mediumImpact();
-    this.app.nav.replace(createElement(BeginningScreen, { title: JOYFUL_DAY }));
+    this.app.nav.replace({ to: 'beginning', title: JOYFUL_DAY });
   }
 
   _finish(): void {
     this.app.platform.haptics.mediumImpact();
-    void this.app.nav.push(createElement(PrayerCompletedScreen, { run: this.run }));
+    void this.app.nav.push({ to: 'prayerCompleted', run: this.run });
   }
 
   /** Back to where the rosary was started. */

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { Snackbar } from '../../app/snackbar';
@@ -9,13 +8,12 @@ import { historyDate } from '../../services/prayerHistory';
 import { openSettings } from '../../services/settings';
 import { HomeDashboardScreenState, watchPageUrl } from './HomeDashboardScreenState';
 
-const page = (name: string) => createElement('div', { 'data-name': name });
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 async function dashboard(setup: (p: FakePlatform) => void | Promise<void> = () => {}) {
   const platform = fakePlatform();
   await setup(platform);
-  const nav = new Navigator(page('home'));
+  const nav = new Navigator({ to: 'home' });
   const snackbar = new Snackbar();
   const state = new HomeDashboardScreenState(platform, nav, snackbar);
   state.mount();
@@ -95,7 +93,7 @@ describe('_launchYouTube', () => {
     expect(snackbar.current.value).toMatchObject({ text: 'YouTube திறக்க முடியவில்லை.', ms: 4000 });
 
     snackbar.dismiss();
-    void nav.push(page('settings'));
+    void nav.push({ to: 'settings' });
     await state._launchYouTube('abc');
     expect(snackbar.current.value).toBeNull();
   });
@@ -110,7 +108,7 @@ describe('the progress row', () => {
       0,
       true,
     ]);
-    void nav.push(page('progress'));
+    void nav.push({ to: 'progress' });
     // A goal set and a rosary saved while another page is on top.
     const prefs = await openSettings(platform);
     const date = historyDate(new Date());

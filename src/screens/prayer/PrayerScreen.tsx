@@ -6,7 +6,9 @@ import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import type { PrayerRun } from '../../services/prayerRun';
 import { Icon } from '../../widgets/Icon';
+import { PrayAloudBar } from '../../widgets/PrayAloudBar';
 import { RosaryBottomNav } from '../../widgets/RosaryBottomNav';
+import { TitleBar } from '../../widgets/TitleBar';
 import css from './PrayerScreen.module.css';
 import { PrayerScreenState } from './PrayerScreenState';
 import { useSwipe } from './useSwipe';
@@ -29,7 +31,7 @@ export function PrayerScreen({ title, run }: { title: string; run?: PrayerRun })
   return (
     <div className={css.screen}>
       <div className={css.backdrop} aria-hidden="true" />
-      <_TitleBar title={title} nav={app.nav} back={t.common.back} />
+      <_TitleBar title={title} nav={app.nav} />
       <main className={css.body} {...swipe}>
         <div className={css.badge}>
           <span className={css.badgeCount}>
@@ -51,7 +53,8 @@ export function PrayerScreen({ title, run }: { title: string; run?: PrayerRun })
         <p className={css.counter} style={{ visibility: hailMary ? 'visible' : 'hidden' }}>
           மணி {hailMary} / 10
         </p>
-        <_AutoChangeRow on={state.autoChange} state={state} />
+        <PrayAloudBar link={state.aloud} from={state.place} />
+        <_AutoChangeRow on={state.autoChange} locked={state.aloud.on} state={state} />
         <_NavRow state={state} previous={t.prayers.previousBead} next={t.common.next} />
       </main>
       {bottomNav}
@@ -59,23 +62,9 @@ export function PrayerScreen({ title, run }: { title: string; run?: PrayerRun })
   );
 }
 
-const _TitleBar = memo(function _TitleBar({
-  title,
-  nav,
-  back,
-}: {
-  title: string;
-  nav: Navigator;
-  back: string;
-}) {
-  return (
-    <header className={css.titleBar}>
-      <button type="button" className={css.back} aria-label={back} onClick={() => nav.pop()}>
-        <Icon name="arrowBack" />
-      </button>
-      <h1 className={css.title}>{title}</h1>
-    </header>
-  );
+// Memoised: a bead move redraws the screen, never its bar.
+const _TitleBar = memo(function _TitleBar({ title, nav }: { title: string; nav: Navigator }) {
+  return <TitleBar title={title} tone="night" font="small" onBack={() => nav.pop()} />;
 });
 
 const tenBeads = Array.from({ length: 10 }, (_, i) => i + 1);
@@ -151,9 +140,12 @@ function CardSwitcher({
 
 const _AutoChangeRow = memo(function _AutoChangeRow({
   on,
+  locked,
   state,
 }: {
   on: boolean;
+  /** Praying aloud: the voice sets the pace. */
+  locked: boolean;
   state: PrayerScreenState;
 }) {
   return (
@@ -165,6 +157,7 @@ const _AutoChangeRow = memo(function _AutoChangeRow({
         role="switch"
         className={css.switch}
         checked={on}
+        disabled={locked}
         onChange={(e) => state._setAutoChange(e.target.checked)}
       />
     </label>

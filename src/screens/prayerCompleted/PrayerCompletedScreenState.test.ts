@@ -1,7 +1,5 @@
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/navigator';
-import { screens } from '../../app/routes';
 import { Snackbar } from '../../app/snackbar';
 import { fakePlatform } from '../../platform/platform.fake';
 import { startRun } from '../../services/prayerRun';
@@ -13,15 +11,10 @@ import {
 
 const SORROWFUL = 'துயரின் மறையுண்மைகள்';
 
-// The other screens of the app are not this test's business.
-vi.mock('../../app/routes', () => ({ screens: {} }));
-
-const Home = () => null;
-
 /** The completion page of a Sorrowful rosary begun `minutesAgo` before now (23:30). */
 function open(minutesAgo = 18.4) {
   const platform = fakePlatform();
-  const nav = new Navigator(createElement('section'));
+  const nav = new Navigator({ to: 'finalPrayer' });
   const snackbar = new Snackbar();
   const run = startRun(SORROWFUL, Date.now() - minutesAgo * 60_000);
   const state = new PrayerCompletedScreenState({ nav, platform, snackbar }, run);
@@ -36,7 +29,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  delete screens.home;
 });
 
 describe('saving to the history', () => {
@@ -91,10 +83,9 @@ describe('saving to the history', () => {
 
 describe('leaving and the summary', () => {
   it('"no, thanks" stores nothing and leaves only the dashboard', () => {
-    screens.home = () => createElement(Home);
     const { state, nav, history } = open();
     state._decline();
-    expect(nav.stack.map((e) => e.element.type)).toEqual([Home]);
+    expect(nav.stack).toEqual([{ to: 'home' }]);
     expect(history()).toBeUndefined();
   });
 

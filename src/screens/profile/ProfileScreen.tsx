@@ -3,9 +3,9 @@ import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
 import { ModalDialog } from '../../widgets/ModalDialog';
+import { TitleBar } from '../../widgets/TitleBar';
 import type { CropArea } from './cropImage';
 import { cropToJpeg } from './cropImage';
-import { ProfileCropScreen } from './ProfileCropScreen';
 import css from './ProfileScreen.module.css';
 import type { Cropper } from './ProfileScreenState';
 import { ProfileScreenState } from './ProfileScreenState';
@@ -16,7 +16,7 @@ export function ProfileScreen() {
   const { nav } = app;
   const state = useScreenState(() => {
     const crop: Cropper = async (picked) => {
-      const area = await nav.push<CropArea>(<ProfileCropScreen imageUrl={picked.url} />);
+      const area = await nav.push<CropArea>({ to: 'profileCrop', imageUrl: picked.url });
       return area ? cropToJpeg(picked.url, area) : null;
     };
     return new ProfileScreenState(app, crop);
@@ -28,17 +28,13 @@ export function ProfileScreen() {
     <div className={css.screen}>
       <main className={css.scroll}>
         <div className={css.column}>
-          <header className={css.topRow}>
-            <button
-              type="button"
-              className={css.back}
-              aria-label={t.common.back}
-              onClick={() => nav.pop()}
-            >
-              <Icon name="arrowBack" />
-            </button>
-            <h1 className={css.title}>{p.title}</h1>
-          </header>
+          <TitleBar
+            title={p.title}
+            tone="clear"
+            font="serif"
+            inset={false}
+            onBack={() => nav.pop()}
+          />
 
           <p className={css.greeting}>{p.greeting(state._userName)}</p>
 

@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { Snackbar } from '../../app/snackbar';
@@ -49,7 +48,7 @@ describe('PrayerProgressScreenState', () => {
     seed(backend);
     const state = new PrayerProgressScreenState(
       {
-        nav: new Navigator({} as ReactElement),
+        nav: new Navigator({ to: 'progress' }),
         platform: fakePlatform(backend),
         snackbar: new Snackbar(),
       },

@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { Snackbar } from '../../app/snackbar';
@@ -9,17 +8,19 @@ import { Settings } from '../../services/settings';
 import type { VoiceTester } from './SettingsScreenState';
 import { feedbackMailLink, SettingsScreenState } from './SettingsScreenState';
 
-const page = {} as ReactElement;
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 class FakeVoice implements VoiceTester {
   readonly calls: string[] = [];
   failSetVoice = false;
+  /** The voice list never arrives (a browser without voices). */
+  hangSetVoice = false;
   async init() {
     this.calls.push('init');
   }
   async setVoice(gender: string) {
     this.calls.push(`voice:${gender}`);
+    if (this.hangSetVoice) await new Promise(() => {});
     if (this.failSetVoice) throw new Error('engine gone');
   }
   async speak(text: string) {
@@ -31,14 +32,14 @@ async function open(seed: (b: MemoryBackend) => void = () => {}) {
   const backend = new MemoryBackend();
   seed(backend);
   const platform = fakePlatform(backend);
-  const nav = new Navigator(page);
+  const nav = new Navigator({ to: 'home' });
   const snackbar = new Snackbar();
   const shown: string[] = [];
   vi.spyOn(snackbar, 'show').mockImplementation(
     (text, ms, tone) => void shown.push(`${text}|${ms}|${tone}`),
   );
   const tts = new FakeVoice();
-  const result = nav.push(page);
+  const result = nav.push({ to: 'settings' });
   const state = new SettingsScreenState('female', 1, { nav, platform, snackbar }, tts);
   state.mount();
   await settle();
@@ -140,6 +141,15 @@ describe('SettingsScreenState pause and voice', () => {
     const store = await reopen(backend);
     expect(store.get('voiceGender')).toBe('female');
     expect(backend.data.get('autoPlayDelay')).toBe('{"kind":"double","value":1}');
+  });
+
+  it('answers and stores the choice at once while the voice list is still on its way', async () => {
+    const { state, backend, tts, texts } = await open();
+    tts.hangSetVoice = true;
+    void state._toggleVoiceGender();
+    await settle();
+    expect(texts()).toEqual(['🎧 Voice changed to male']);
+    expect((await reopen(backend)).get('voiceGender')).toBe('male');
   });
 
   it('still keeps the chosen gender when the engine refuses the voice', async () => {
