@@ -38,7 +38,7 @@ test.describe('favourites', () => {
     const top = page.locator('[data-page-role="top"]');
     const sorrowful = top.getByRole('button', { name: /Sorrowful Mysteries/ }).locator('..');
     await sorrowful.getByRole('button', { name: 'Add to favourites' }).click();
-    await expect(page.getByRole('status')).toHaveText('பிடித்தவையில் சேர்க்கப்பட்டது');
+    await expect(page.getByRole('status')).toHaveText('Added to favourites');
     await expect(sorrowful.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
     expect(await readPref(page, 'favourite_items')).toEqual({
       kind: 'stringList',

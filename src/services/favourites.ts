@@ -1,3 +1,4 @@
+import { texts } from '../i18n/texts';
 import { prayerSetName } from '../data/prayerSets';
 import type { Settings } from './settings';
 
@@ -54,4 +55,4 @@ export async function toggleFavourite(store: Settings, entry: Favourite): Promis
 
 /** The short message after a heart is tapped. */
 export const favouriteMessage = (added: boolean) =>
-  added ? 'பிடித்தவையில் சேர்க்கப்பட்டது' : 'பிடித்தவையிலிருந்து நீக்கப்பட்டது';
+  added ? texts().favourites.added : texts().favourites.removed;

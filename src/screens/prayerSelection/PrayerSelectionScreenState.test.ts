@@ -97,7 +97,7 @@ describe('the hearts', () => {
     const final = state.otherCards[1];
     await state._toggleFavourite(final);
     expect([...state.favouriteSets]).toEqual(['இறுதி ஜெபம்']);
-    expect(snackbar.current.value).toMatchObject({ text: 'பிடித்தவையில் சேர்க்கப்பட்டது' });
+    expect(snackbar.current.value).toMatchObject({ text: 'Added to favourites' });
     snackbar.dismiss();
     await state._toggleFavourite(final);
     expect([...state.favouriteSets]).toEqual([]);
