@@ -125,7 +125,7 @@ const decadeTitles: readonly (readonly [string, readonly string[]])[] = [
     [
       'உலகத்திற்காக வேண்டுதல் • For the whole world',
       'பாவிகளுக்காக வேண்டுதல் • For sinners',
-      ' Purgatory ஆன்மாக்களுக்கு வேண்டுதல் • For souls in purgatory',
+      ' உத்தரிக்கும் நிலை ஆன்மாக்களுக்கு வேண்டுதல் • For souls in purgatory',
       'இறையரசு வருவதற்காக • For God\u2019s mercy and kingdom',
       'இறையருள் நம்பிக்கை • For trust in God\u2019s mercy',
     ],
@@ -225,7 +225,7 @@ export function openingPrayers(): OpeningPrayer[] {
     {
       title: 'மூவேளை மன்றாட்டு',
       content:
-        'ஆண்டவருடைய தூதர் மரியாவுக்கு தூது உரைத்தார் –\nமரியா தூய ஆவியால் கருவுற்றார்.\n– அருள் நிறைந்த …',
+        'ஆண்டவருடைய தூதர் மரியாவுக்கு தூது உரைத்தார் –\nமரியா தூய ஆவியாரால் கருவுற்றார்.\n– அருள் நிறைந்த …',
     },
     {
       title: 'செபமாலை செபிக்கும் முன் மன்றாட்டு',
@@ -238,7 +238,7 @@ export function openingPrayers(): OpeningPrayer[] {
       title: 'மூவொரு கடவுள் புகழ்',
       content: 'தந்தைக்கும், மகனுக்கும், தூய ஆவியாருக்கும் மாட்சிமை...',
     },
-    { title: 'பாத்திமா அன்னை செபம்', content: 'ஓஎன் இயேசுவே! எங்கள் பாவங்களைப் பொறுத்தருளும்...' },
+    { title: 'பாத்திமா அன்னை செபம்', content: 'ஓ என் இயேசுவே! எங்கள் பாவங்களைப் பொறுத்தருளும்...' },
   ];
 }
 
