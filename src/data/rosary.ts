@@ -1,5 +1,6 @@
 // The rosary content shipped with the app and the rules that look it up.
 import { gloryBeWithFatima, hailMary, ourFather } from './prayerTexts';
+import { CHAPLET_BEADS_PER_DECADE, chapletBeads, chapletOpeningPrayers } from './chaplet';
 
 // Content titles: the keys of both content maps and the titles of the catalogue cards.
 export const JOYFUL = 'மகிழ்வின் மறையுண்மைகள்';
@@ -73,10 +74,20 @@ function buildBeadPrayers(): readonly string[] {
   return Object.freeze(beads);
 }
 
-/** Content key → the 60 bead prayers of a five-decade rosary; every set has its own list. */
+/**
+ * Content key → the set's bead prayers: the 60 of a five-decade rosary, or for the Divine
+ * Mercy set the chaplet's own. Every set has its own list.
+ */
 export const prayersPerMystery: ReadonlyMap<string, readonly string[]> = new LazyMap(() =>
-  CONTENT_KEYS.map((key) => [key, buildBeadPrayers()] as const),
+  CONTENT_KEYS.map(
+    (key) => [key, key === DIVINE_MERCY ? chapletBeads() : buildBeadPrayers()] as const,
+  ),
 );
+
+/** Beads in one decade of the set: 12 for the rosary, 11 for the chaplet. */
+export function beadsPerDecade(contentKey: string): number {
+  return contentKey === DIVINE_MERCY ? CHAPLET_BEADS_PER_DECADE : BEADS_PER_DECADE;
+}
 
 // Some titles carry a leading or trailing blank; it is part of the text and shown as is.
 const decadeTitles: readonly (readonly [string, readonly string[]])[] = [
@@ -172,7 +183,10 @@ export function canonicalMysteryTitle(title: string): string {
   return titleToContentKey.get(title.trim()) ?? JOYFUL;
 }
 
-/** The set's decades, 12 bead prayers each; empty when the set has no titles or no prayers. */
+/**
+ * The set's decades, `beadsPerDecade` prayers each; the last decade also holds whatever
+ * follows it (the chaplet's closing invocation). Empty when the set has no titles or no prayers.
+ */
 export function splitDecades(
   contentKey: string,
   titlesByKey: ReadonlyMap<string, readonly string[]> = subMysteriesPerMystery,
@@ -181,9 +195,10 @@ export function splitDecades(
   const titles = titlesByKey.get(contentKey);
   const prayers = prayersByKey.get(contentKey);
   if (!titles?.length || !prayers?.length) return [];
+  const size = beadsPerDecade(contentKey);
   return titles.map((title, i) => {
-    const start = i * BEADS_PER_DECADE;
-    const end = Math.min(start + BEADS_PER_DECADE, prayers.length);
+    const start = i * size;
+    const end = i === titles.length - 1 ? prayers.length : Math.min(start + size, prayers.length);
     return Object.freeze({ title, prayers: Object.freeze(prayers.slice(start, end)) });
   });
 }
@@ -240,6 +255,11 @@ export function openingPrayers(): OpeningPrayer[] {
     },
     { title: 'பாத்திமா அன்னை செபம்', content: 'ஓ என் இயேசுவே! எங்கள் பாவங்களைப் பொறுத்தருளும்...' },
   ];
+}
+
+/** The pages before the decades of the set a title leads to: the chaplet has its own. */
+export function openingPrayersFor(title: string): OpeningPrayer[] {
+  return canonicalMysteryTitle(title) === DIVINE_MERCY ? chapletOpeningPrayers() : openingPrayers();
 }
 
 /** The three Hail Mary steps of the multi-step opening page. */

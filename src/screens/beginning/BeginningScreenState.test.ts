@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { Snackbar } from '../../app/snackbar';
+import { hailMary } from '../../data/prayerTexts';
 import { fakePlatform } from '../../platform/fakePlatform';
 import { PrayerScreen } from '../prayer/PrayerScreen';
 import { BeginningScreen } from './BeginningScreen';
@@ -84,5 +85,24 @@ describe('paging through the opening prayers', () => {
     platform.haptic.length = 0;
     state._nextPrayer();
     expect(platform.haptic).toEqual([]);
+  });
+});
+
+describe('the Divine Mercy chaplet', () => {
+  it('pages through its own four opening prayers, one action each, then opens its decades', () => {
+    const { state, nav } = open('இறை இரக்கத்தின் செபம்');
+    expect(state._prayers.map((p) => p.title)).toEqual([
+      'சிலுவை அடையாளம்',
+      'இயேசு கற்றுத்தந்த மன்றாட்டு',
+      'தூதுரை மன்றாட்டு',
+      'நம்பிக்கை அறிக்கை',
+    ]);
+    expect(state.textOf(2)).toBe(hailMary);
+    for (let i = 0; i < 3; i++) state._nextPrayer();
+    expect([state.currentPage, state.currentStep, state.isLastPage]).toEqual([3, 0, true]);
+    state._nextPrayer();
+    const top = nav.stack[nav.stack.length - 1].element;
+    expect(top.type).toBe(PrayerScreen);
+    expect(top.props).toEqual({ title: 'இறை இரக்கத்தின் செபம்' });
   });
 });

@@ -2,15 +2,15 @@ import { createElement } from 'react';
 import type { AppServices } from '../../app/AppContext';
 import { screens } from '../../app/routes';
 import type { OpeningPrayer } from '../../data/rosary';
-import { hailMarySteps, openingPrayers } from '../../data/rosary';
+import { hailMarySteps, openingPrayersFor } from '../../data/rosary';
 import { ScreenState } from '../../lib/ScreenState';
 import { PrayerScreen } from '../prayer/PrayerScreen';
 
-/** The opening prayers, one page each; the Hail Mary page takes three steps. */
+/** The opening prayers of the set `title` leads to, one page each; the rosary's Hail Mary page takes three steps. */
 export class BeginningScreenState extends ScreenState {
   currentPage = 0;
   currentStep = 0;
-  readonly _prayers: readonly OpeningPrayer[] = openingPrayers();
+  readonly _prayers: readonly OpeningPrayer[];
   readonly steps: readonly string[] = hailMarySteps();
 
   constructor(
@@ -18,13 +18,14 @@ export class BeginningScreenState extends ScreenState {
     private readonly app: AppServices,
   ) {
     super();
+    this._prayers = openingPrayersFor(title);
   }
 
   get isLastPage(): boolean {
     return this.currentPage === this._prayers.length - 1;
   }
 
-  /** The text a page shows: the step list on the multi-step page, the opening line elsewhere. */
+  /** The text a page shows: the step list on the multi-step page, the prayer itself elsewhere. */
   textOf(page: number): string {
     const prayer = this._prayers[page];
     if (prayer.isMultiStep !== 'true') return prayer.content;

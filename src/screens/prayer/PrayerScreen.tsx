@@ -22,6 +22,7 @@ export function PrayerScreen({ title }: { title: string }) {
     SWIPE_SPEED,
   );
   const hailMary = state.beadIndex;
+  const repeat = state.repeat;
 
   return (
     <div className={css.screen}>
@@ -45,8 +46,11 @@ export function PrayerScreen({ title }: { title: string }) {
             pulse={state.pulse}
           />
         </div>
-        <p className={css.counter} style={{ visibility: hailMary ? 'visible' : 'hidden' }}>
-          மணி {hailMary} / 10
+        <p
+          className={css.counter}
+          style={{ visibility: hailMary || repeat ? 'visible' : 'hidden' }}
+        >
+          {repeat ? `${repeat.time} / ${repeat.of}` : `மணி ${hailMary} / 10`}
         </p>
         <_AutoChangeRow on={state.autoChange} state={state} />
         <_NavRow state={state} />
