@@ -54,6 +54,11 @@ test.describe('guided rosary details', () => {
     await top(page)
       .getByRole('button', { name: /Joyful Mysteries/ })
       .click();
+    // Drag only once the screen has come in: a drag on a page still sliding in is not a swipe.
+    await expect(top(page).getByRole('button', { name: /^சிலுவை அடையாளம்/ })).toBeVisible();
+    await page.waitForFunction(() =>
+      document.getAnimations().every((a) => a.playState !== 'running'),
+    );
     await drag(page, -200, 5, 0);
     await expect(top(page).getByRole('button', { name: /^மூவேளை மன்றாட்டு/ })).toBeVisible();
     await drag(page, 200, 5, 0);
