@@ -1,0 +1,41 @@
+/**
+ * The player behind praying aloud: it renders prayer texts to audio where the device can,
+ * and plays a queue of them, each followed by its pause, without JavaScript timers, so the
+ * recitation goes on with the screen locked. The order of the prayers is the sequencer's;
+ * the player only plays what it is given and reports back.
+ */
+export interface PrayerTrack {
+  key: string;
+  text: string;
+  pauseMs: number;
+  /** What the lock screen shows: the set's title, and e.g. the mystery with "decade n / 5 · bead k / 10". */
+  title: string;
+  subtitle: string;
+}
+
+export interface PrayerVoiceChoice {
+  voiceName?: string;
+  lang: string;
+  rate: number;
+  pitch: number;
+  volume: number;
+}
+
+export type PrayerAudioEvent =
+  | { type: 'started'; index: number }
+  /** The track and its pause are over. */
+  | { type: 'ended'; index: number }
+  /** From the lock screen, the notification, a headset or the browser's media keys. */
+  | { type: 'command'; command: 'play' | 'pause' | 'next' | 'previous' }
+  | { type: 'error'; index: number; message: string };
+
+export interface PrayerAudio {
+  /** Renders each distinct text once (cached). false: rendered audio is not possible here (no Tamil voice, a failed render) and the caller uses live speech. */
+  prepare(tracks: readonly PrayerTrack[], voice: PrayerVoiceChoice): Promise<boolean>;
+  /** Plays tracks from `index` on, each followed by its pause, without needing JavaScript timers. */
+  play(tracks: readonly PrayerTrack[], index: number): Promise<void>;
+  pause(): Promise<void>;
+  resume(): Promise<void>;
+  stop(): Promise<void>;
+  onEvent(listener: (e: PrayerAudioEvent) => void): () => void;
+}

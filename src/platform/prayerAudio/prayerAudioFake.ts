@@ -1,0 +1,69 @@
+import type { PrayerAudio, PrayerAudioEvent, PrayerTrack } from './prayerAudio';
+
+/**
+ * Unit tests: a player that plays on by itself like the real ones. `endTrack()` is the
+ * current prayer and its pause running out; `command()` is a lock-screen button.
+ */
+export class FakePrayerAudio implements PrayerAudio {
+  readonly calls: string[] = [];
+  state: 'stopped' | 'playing' | 'paused' = 'stopped';
+  index = -1;
+  tracks: readonly PrayerTrack[] = [];
+  /** What `prepare` answers. */
+  renders = true;
+  private readonly listeners = new Set<(e: PrayerAudioEvent) => void>();
+
+  async prepare(tracks: readonly PrayerTrack[]): Promise<boolean> {
+    this.calls.push(`prepare ${tracks.length}`);
+    return this.renders;
+  }
+  async play(tracks: readonly PrayerTrack[], index: number): Promise<void> {
+    this.calls.push(`play ${index}`);
+    this.tracks = tracks;
+    this.start(index);
+  }
+  async pause(): Promise<void> {
+    this.calls.push('pause');
+    if (this.state === 'playing') this.state = 'paused';
+  }
+  async resume(): Promise<void> {
+    this.calls.push('resume');
+    if (this.state === 'paused') this.state = 'playing';
+  }
+  async stop(): Promise<void> {
+    this.calls.push('stop');
+    this.state = 'stopped';
+  }
+  onEvent(listener: (e: PrayerAudioEvent) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  get listening(): number {
+    return this.listeners.size;
+  }
+
+  /** The playing prayer and its pause are over; the next one starts by itself. */
+  endTrack(): void {
+    if (this.state !== 'playing') throw new Error(`nothing is playing (${this.state})`);
+    const ended = this.index;
+    this.emit({ type: 'ended', index: ended });
+    if (this.state !== 'playing' || this.index !== ended) return;
+    if (ended + 1 < this.tracks.length) this.start(ended + 1);
+    else this.state = 'stopped';
+  }
+
+  command(command: 'play' | 'pause' | 'next' | 'previous'): void {
+    this.emit({ type: 'command', command });
+  }
+
+  emit(e: PrayerAudioEvent): void {
+    for (const listener of [...this.listeners]) listener(e);
+  }
+
+  private start(index: number): void {
+    this.index = index;
+    this.state = 'playing';
+    this.emit({ type: 'started', index });
+  }
+}

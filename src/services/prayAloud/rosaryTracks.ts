@@ -1,0 +1,127 @@
+import {
+  apostlesCreedSpoken,
+  angelus,
+  closingPrayers,
+  fatimaPrayer,
+  gloryBe,
+  hailMary,
+  offeringPrayer,
+  ourFather,
+  prayerBeforeRosary,
+  signOfTheCross,
+} from '../../data/prayerTexts';
+import {
+  canonicalMysteryTitle,
+  hailMarySteps,
+  openingPrayers,
+  splitDecades,
+} from '../../data/rosary';
+import type { PrayerTrack } from '../../platform/prayerAudio/prayerAudio';
+import { speechText } from './speechText';
+
+/** Where a prayer is shown: the screen, and the page, bead or block on it. */
+export type PrayerPlace =
+  | { readonly screen: 'beginning'; readonly page: number; readonly step: number }
+  | { readonly screen: 'prayer'; readonly decade: number; readonly bead: number }
+  /** Block 0 is the offering prayer, 1 to 7 the closing prayers in order. */
+  | { readonly screen: 'final'; readonly block: number };
+
+export interface RosaryTrack extends PrayerTrack {
+  readonly place: PrayerPlace;
+}
+
+// The opening pages show the first lines; the voice says the whole prayer.
+const openingWords: Readonly<Record<string, string>> = {
+  'சிலுவை அடையாளம்': signOfTheCross,
+  'மூவேளை மன்றாட்டு': angelus,
+  'செபமாலை செபிக்கும் முன் மன்றாட்டு': prayerBeforeRosary,
+  'நம்பிக்கை அறிக்கை': apostlesCreedSpoken,
+  'இயேசு கற்றுத்தந்த மன்றாட்டு': ourFather,
+  'தூதுரை மன்றாட்டு': hailMary,
+  'மூவொரு கடவுள் புகழ்': gloryBe,
+  'பாத்திமா அன்னை செபம்': fatimaPrayer,
+};
+
+const OPENING = 'துவக்க ஜெபம்';
+const CLOSING = 'இறுதி ஜெபம்';
+const OFFERING = 'செபமாலையின் இறுதியில்';
+
+/**
+ * The whole rosary of the set named by `title` (either title form, or a card's), in the
+ * order it is prayed: the opening prayers with their three Hail Marys; for each decade
+ * its announcement, the Our Father, ten Hail Marys and the Glory Be and Fatima prayer;
+ * then the offering and the closing prayers. Each prayer is followed by `pauseMs`.
+ */
+export function rosaryTracks(title: string, pauseMs: number): RosaryTrack[] {
+  const tracks: RosaryTrack[] = [];
+  const add = (key: string, printed: string, subtitle: string, place: PrayerPlace) => {
+    const text = speechText(printed);
+    if (text !== '') tracks.push({ key, text, pauseMs, title, subtitle, place });
+  };
+
+  const steps = hailMarySteps();
+  openingPrayers().forEach((prayer, page) => {
+    const words = openingWords[prayer.title];
+    if (prayer.isMultiStep === 'true') {
+      steps.forEach((step, i) => {
+        const subtitle = `${OPENING} · ${prayer.title} · ${i + 1} / ${steps.length}`;
+        add(`opening-${page}-${i}`, words ?? step, subtitle, {
+          screen: 'beginning',
+          page,
+          step: i,
+        });
+      });
+    } else {
+      const subtitle = `${OPENING} · ${prayer.title}`;
+      add(`opening-${page}`, words ?? prayer.content, subtitle, {
+        screen: 'beginning',
+        page,
+        step: 0,
+      });
+    }
+  });
+
+  const decades = splitDecades(canonicalMysteryTitle(title));
+  decades.forEach((decade, d) => {
+    const mystery = `${decade.title.trim()} · மறையுண்மை ${d + 1} / ${decades.length}`;
+    add(`decade-${d}-title`, decade.title, mystery, { screen: 'prayer', decade: d, bead: 0 });
+    const last = decade.prayers.length - 1;
+    decade.prayers.forEach((bead, b) => {
+      const subtitle = b > 0 && b < last ? `${mystery} · மணி ${b} / ${last - 1}` : mystery;
+      // A bead that holds two prayers (the Glory Be and the Fatima prayer) has a blank line between them.
+      bead.split(/\n\s*\n/u).forEach((part, p) => {
+        add(`decade-${d}-${b}-${p}`, part, subtitle, { screen: 'prayer', decade: d, bead: b });
+      });
+    });
+  });
+
+  tracks.push(...closingTracks(title, pauseMs));
+  return tracks;
+}
+
+/** The offering prayer and the seven closing prayers, as the closing prayers screen shows them. */
+export function closingTracks(title: string, pauseMs: number): RosaryTrack[] {
+  const blocks = [{ title: OFFERING, body: offeringPrayer }, ...closingPrayers];
+  return blocks.map((block, i) => ({
+    key: `closing-${i}`,
+    text: speechText(block.body),
+    pauseMs,
+    title,
+    subtitle: `${CLOSING} · ${block.title}`,
+    place: { screen: 'final', block: i },
+  }));
+}
+
+/** The first prayer shown at `place`, or -1. */
+export function indexAt(tracks: readonly RosaryTrack[], place: PrayerPlace): number {
+  return tracks.findIndex((t) => samePlace(t.place, place));
+}
+
+export function samePlace(a: PrayerPlace, b: PrayerPlace): boolean {
+  if (a.screen === 'beginning' && b.screen === 'beginning')
+    return a.page === b.page && a.step === b.step;
+  if (a.screen === 'prayer' && b.screen === 'prayer')
+    return a.decade === b.decade && a.bead === b.bead;
+  if (a.screen === 'final' && b.screen === 'final') return a.block === b.block;
+  return false;
+}
