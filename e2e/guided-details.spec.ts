@@ -66,7 +66,9 @@ test.describe('guided rosary details', () => {
     await expect(top(page).getByRole('img')).toHaveCount(0); // the hero picture is decorative
   });
 
-  test('the card text follows the screen height between 14 and 20 px', async ({ page }) => {
+  test('the card text follows the screen height between 14 and 20 px, stepping down to fit', async ({
+    page,
+  }) => {
     await openDecades(page);
     const size = () =>
       top(page)
@@ -75,8 +77,10 @@ test.describe('guided rosary details', () => {
         .evaluate((el) => getComputedStyle(el).fontSize);
     await page.setViewportSize({ width: 360, height: 560 });
     await expect.poll(size).toBe('14px');
+    // Starting from the screen's size (900 / 50 = 18), a long prayer steps down to fit its card.
     await page.setViewportSize({ width: 412, height: 900 });
-    await expect.poll(size).toBe('18px');
+    await expect.poll(async () => parseFloat(await size())).toBeGreaterThan(14);
+    expect(parseFloat(await size())).toBeLessThanOrEqual(18);
     await page.setViewportSize({ width: 800, height: 1280 });
     await expect.poll(size).toBe('20px');
   });

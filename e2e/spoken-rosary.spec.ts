@@ -118,7 +118,7 @@ test.describe('the spoken rosary', () => {
     await button(page, 'ஒலி நிறுத்து').click();
     await expect(button(page, 'ஒலி இயக்கு')).toBeVisible();
     await button(page, 'பெண் குரல்').click();
-    await expect(page.getByText('👨🦱 ஆண் குரல் செயலில்')).toBeVisible();
+    await expect(page.getByText('👨\u200d🦱 ஆண் குரல் செயலில்')).toBeVisible();
     await expect(button(page, 'ஆண் குரல்')).toBeVisible();
     await page.clock.runFor(10);
     const announced = (await spoken(page)).at(-1)!;

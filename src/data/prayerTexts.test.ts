@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import * as texts from './prayerTexts';
+import { withoutBreathMarks } from '../lib/breathMarks';
+import { speechText } from '../services/prayAloud/speechText';
+import * as chaplet from './chaplet';
+import { chapletOpeningPrayers } from './chaplet';
 import { closingPrayers } from './prayerTexts';
+import { hailMarySteps, openingPrayers, prayersPerMystery, subMysteriesPerMystery } from './rosary';
+import { spokenRosary } from './spokenRosary';
 
 const named = Object.entries(texts).filter(
   (entry): entry is [string, string] => typeof entry[1] === 'string',
@@ -10,16 +16,43 @@ const all: [string, string][] = [
   ...closingPrayers.map((p): [string, string] => [p.title, p.body]),
 ];
 
+// Everything a screen or the voice takes its words from, whatever file it lives in.
+const shown: [string, string][] = [
+  ...all,
+  ...Object.entries(chaplet).filter((e): e is [string, string] => typeof e[1] === 'string'),
+  ...openingPrayers()
+    .filter((p) => p.content !== '')
+    .map((p): [string, string] => [`opening: ${p.title}`, p.content]),
+  ...chapletOpeningPrayers().map((p): [string, string] => [`chaplet: ${p.title}`, p.content]),
+  ...hailMarySteps().map((s, i): [string, string] => [`Hail Mary step ${i + 1}`, s]),
+  ...[...new Set([...prayersPerMystery.values()].flat())].map((p, i): [string, string] => [
+    `bead prayer ${i + 1}`,
+    p,
+  ]),
+  ...spokenRosary.map((p): [string, string] => [`spoken: ${p.display}`, p.speech]),
+];
+
 // A Tamil vowel sign or virama must follow a consonant; anything else is a broken letter.
 const strayMark = /(?:^|[^\u0B95-\u0BB9])[\u0BBE-\u0BCD\u0BD7]/u;
 
 describe('prayer texts', () => {
-  it.each(all)('%s is complete, well-formed Tamil', (_name, text) => {
+  it.each(shown)('%s is complete, well-formed Tamil', (_name, text) => {
     expect(text.trim()).not.toBe('');
     expect(text).not.toMatch(/\.\.\.|…/);
     expect(text).not.toMatch(/[A-Za-z]/);
     expect(text).not.toMatch(strayMark);
     expect(text.normalize('NFC')).toBe(text);
+    // Breath marks are for the voice: neither the screen nor the engine gets a slash.
+    expect(withoutBreathMarks(text)).not.toContain('/');
+    expect(speechText(text)).not.toContain('/');
+  });
+
+  it('decade titles are whole, well-formed text', () => {
+    for (const title of [...subMysteriesPerMystery.values()].flat()) {
+      expect(title).not.toMatch(/\.\.\.|…| \/ /);
+      expect(title).not.toMatch(strayMark);
+      expect(title.normalize('NFC')).toBe(title);
+    }
   });
 
   it('catches a broken letter', () => {

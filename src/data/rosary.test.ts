@@ -156,7 +156,7 @@ describe('opening prayers', () => {
       'தூதுரை மன்றாட்டு',
     ]);
     expect(list[5].content).toBe('');
-    expect(hailMarySteps()).toEqual(Array(3).fill('அருள் நிறைந்த மரியே வாழ்க ! ஆண்டவர் உம்முடனே...'));
+    expect(hailMarySteps()).toEqual(Array(3).fill(texts.hailMary));
   });
 
   it.each([
@@ -191,19 +191,21 @@ describe('opening prayers', () => {
     expect(hailMarySteps()).not.toBe(hailMarySteps());
   });
 
-  it('open with the first words of the full prayers', () => {
+  it('show each prayer whole, from the opening line the catalogue has always shown', () => {
     const [sign, angelus, before, creed, father, , glory, fatima] = openingPrayers();
-    expect(texts.signOfTheCross).toBe(sign.content);
-    expect(texts.angelus.startsWith(angelus.content.replace('…', ''))).toBe(true);
-    for (const [page, full] of [
-      [before, texts.prayerBeforeRosary],
-      [creed, texts.apostlesCreed],
-      [father, texts.ourFather],
-      [glory, texts.gloryBe],
-      [fatima, texts.fatimaPrayer],
-    ] as const) {
-      expect(full.startsWith(page.content.replace(/\.\.\.$/, ''))).toBe(true);
-    }
-    expect(texts.hailMary.startsWith(hailMarySteps()[0].replace(/\.\.\.$/, ''))).toBe(true);
+    expect([sign, angelus, before, creed, father, glory, fatima].map((p) => p.content)).toEqual([
+      texts.signOfTheCross,
+      texts.angelus,
+      texts.prayerBeforeRosary,
+      texts.apostlesCreed,
+      texts.ourFather,
+      texts.gloryBe,
+      texts.fatimaPrayer,
+    ]);
+    expect(angelus.content).toMatch(
+      /^ஆண்டவருடைய தூதர் மரியாவுக்கு தூது உரைத்தார் –\nமரியா தூய ஆவியாரால் கருவுற்றார்.\n– அருள் நிறைந்த/,
+    );
+    expect(before.content).toMatch(/^அளவற்ற அன்பும் நன்மையும் கொண்ட இறைவா !\nசாதாரண எளிய மனிதராயும்/);
+    expect(fatima.content).toMatch(/^ஓ என் இயேசுவே! எங்கள் பாவங்களைப் பொறுத்தருளும்/);
   });
 });

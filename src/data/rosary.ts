@@ -1,5 +1,15 @@
 // The rosary content shipped with the app and the rules that look it up.
-import { gloryBeWithFatima, hailMary, ourFather } from './prayerTexts';
+import {
+  angelus,
+  apostlesCreed,
+  fatimaPrayer,
+  gloryBe,
+  gloryBeWithFatima,
+  hailMary,
+  ourFather,
+  prayerBeforeRosary,
+  signOfTheCross,
+} from './prayerTexts';
 import { CHAPLET_BEADS_PER_DECADE, chapletBeads, chapletOpeningPrayers } from './chaplet';
 
 // Content titles: the keys of both content maps and the titles of the catalogue cards.
@@ -229,6 +239,7 @@ export function getMysteryForToday(now: Date = new Date()): string {
 /** One page of the opening prayers; "isMultiStep" marks the page that shows the step list. */
 export interface OpeningPrayer {
   title: string;
+  /** The whole prayer, as the page shows it. */
   content: string;
   isMultiStep?: 'true';
 }
@@ -236,24 +247,14 @@ export interface OpeningPrayer {
 /** The eight opening prayers, made afresh for every opening prayers screen. */
 export function openingPrayers(): OpeningPrayer[] {
   return [
-    { title: 'சிலுவை அடையாளம்', content: 'தந்தை, மகன், தூய ஆவியாரின் பெயராலே, ஆமென்.' },
-    {
-      title: 'மூவேளை மன்றாட்டு',
-      content:
-        'ஆண்டவருடைய தூதர் மரியாவுக்கு தூது உரைத்தார் –\nமரியா தூய ஆவியாரால் கருவுற்றார்.\n– அருள் நிறைந்த …',
-    },
-    {
-      title: 'செபமாலை செபிக்கும் முன் மன்றாட்டு',
-      content: 'அளவற்ற அன்பும் நன்மையும் கொண்ட இறைவா !\nசாதாரண எளிய மனிதராயும்...',
-    },
-    { title: 'நம்பிக்கை அறிக்கை', content: 'விண்ணகத்தையும் மண்ணகத்தையும் படைத்த...' },
-    { title: 'இயேசு கற்றுத்தந்த மன்றாட்டு', content: 'விண்ணுலகில் இருக்கிற எங்கள் தந்தையே...' },
+    { title: 'சிலுவை அடையாளம்', content: signOfTheCross },
+    { title: 'மூவேளை மன்றாட்டு', content: angelus },
+    { title: 'செபமாலை செபிக்கும் முன் மன்றாட்டு', content: prayerBeforeRosary },
+    { title: 'நம்பிக்கை அறிக்கை', content: apostlesCreed },
+    { title: 'இயேசு கற்றுத்தந்த மன்றாட்டு', content: ourFather },
     { title: 'தூதுரை மன்றாட்டு', content: '', isMultiStep: 'true' },
-    {
-      title: 'மூவொரு கடவுள் புகழ்',
-      content: 'தந்தைக்கும், மகனுக்கும், தூய ஆவியாருக்கும் மாட்சிமை...',
-    },
-    { title: 'பாத்திமா அன்னை செபம்', content: 'ஓ என் இயேசுவே! எங்கள் பாவங்களைப் பொறுத்தருளும்...' },
+    { title: 'மூவொரு கடவுள் புகழ்', content: gloryBe },
+    { title: 'பாத்திமா அன்னை செபம்', content: fatimaPrayer },
   ];
 }
 
@@ -262,7 +263,7 @@ export function openingPrayersFor(title: string): OpeningPrayer[] {
   return canonicalMysteryTitle(title) === DIVINE_MERCY ? chapletOpeningPrayers() : openingPrayers();
 }
 
-/** The three Hail Mary steps of the multi-step opening page. */
+/** The three Hail Mary steps of the multi-step opening page: the whole prayer each time. */
 export function hailMarySteps(): string[] {
-  return Array.from({ length: 3 }, () => 'அருள் நிறைந்த மரியே வாழ்க ! ஆண்டவர் உம்முடனே...');
+  return Array.from({ length: 3 }, () => hailMary);
 }

@@ -1,6 +1,8 @@
 import { useApp } from '../../app/AppContext';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
+import { PrayerText } from '../../widgets/PrayerText';
+import { scrollFadeClass, useScrollFade } from '../../widgets/useScrollFade';
 import css from './BeginningScreen.module.css';
 import { BeginningScreenState } from './BeginningScreenState';
 import { PageView } from './PageView';
@@ -16,7 +18,7 @@ export function BeginningScreen({ title }: { title: string }) {
       )}
       <button type="button" className={css.card} onClick={() => state._onCardTap()}>
         <span className={css.cardTitle}>{prayer.title}</span>
-        <span className={css.cardText}>{state.textOf(i)}</span>
+        <CardText text={state.textOf(i)} />
         {prayer.isMultiStep === 'true' && (
           <span
             className={css.steps}
@@ -76,5 +78,15 @@ export function BeginningScreen({ title }: { title: string }) {
         </button>
       </div>
     </div>
+  );
+}
+
+/** The whole prayer; a long one scrolls inside the card and fades where it is cut. */
+function CardText({ text }: { text: string }) {
+  const fade = useScrollFade<HTMLSpanElement>();
+  return (
+    <span ref={fade} className={`${css.cardScroll} ${scrollFadeClass}`}>
+      <PrayerText text={text} className={css.cardText} />
+    </span>
   );
 }

@@ -50,13 +50,13 @@ describe('paging through the opening prayers', () => {
     expect(top.props).toEqual({ title: 'துவக்க ஜெபம்' });
   });
 
-  it('shows the same Hail Mary text at every step, and each entry its own line elsewhere', () => {
+  it('shows the whole Hail Mary at every step, and each entry its own prayer elsewhere', () => {
     const { state } = open();
     expect(state.textOf(0)).toBe('தந்தை, மகன், தூய ஆவியாரின் பெயராலே, ஆமென்.');
-    expect(state.textOf(HAIL_MARY_PAGE)).toBe('அருள் நிறைந்த மரியே வாழ்க ! ஆண்டவர் உம்முடனே...');
+    expect(state.textOf(HAIL_MARY_PAGE)).toBe(hailMary);
     state._onPageChanged(HAIL_MARY_PAGE);
     state._nextPrayer();
-    expect(state.textOf(HAIL_MARY_PAGE)).toBe('அருள் நிறைந்த மரியே வாழ்க ! ஆண்டவர் உம்முடனே...');
+    expect(state.textOf(HAIL_MARY_PAGE)).toBe(hailMary);
   });
 
   it('a swipe off the Hail Mary page skips its steps; coming back starts at step 0', () => {

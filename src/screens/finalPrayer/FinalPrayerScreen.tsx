@@ -4,6 +4,7 @@ import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
 import { PrayerBlock } from '../../widgets/PrayerBlock';
 import { RosaryBottomNav } from '../../widgets/RosaryBottomNav';
+import { scrollFadeClass, useScrollFade } from '../../widgets/useScrollFade';
 import css from './FinalPrayerScreen.module.css';
 import { FinalPrayerScreenState } from './FinalPrayerScreenState';
 
@@ -11,9 +12,10 @@ import { FinalPrayerScreenState } from './FinalPrayerScreenState';
 export function FinalPrayerScreen() {
   const app = useApp();
   const state = useScreenState(() => new FinalPrayerScreenState(app));
+  const fade = useScrollFade<HTMLElement>();
   return (
     <div className={css.screen}>
-      <main className={css.scroll}>
+      <main ref={fade} className={`${css.scroll} ${scrollFadeClass}`}>
         <header className={css.header}>
           <span className={css.slot} />
           <h1 className={css.title}>இறுதி ஜெபம்</h1>

@@ -4,8 +4,11 @@ import { useApp } from '../../app/AppContext';
 import type { Navigator } from '../../app/navigator';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
+import { PrayerText } from '../../widgets/PrayerText';
+import { scrollFadeClass, useScrollFade } from '../../widgets/useScrollFade';
 import { RosaryBottomNav } from '../../widgets/RosaryBottomNav';
 import css from './PrayerScreen.module.css';
+import { useFitToArea } from './useFitToArea';
 import { PrayerScreenState } from './PrayerScreenState';
 import { useSwipe } from './useSwipe';
 
@@ -22,6 +25,7 @@ export function PrayerScreen({ title }: { title: string }) {
     SWIPE_SPEED,
   );
   const hailMary = state.beadIndex;
+  const fade = useScrollFade<HTMLDivElement>();
   const repeat = state.repeat;
 
   return (
@@ -38,7 +42,7 @@ export function PrayerScreen({ title }: { title: string }) {
         <_BeadDots active={hailMary} />
         {/* Focusable, so a long prayer can be scrolled from a keyboard too. */}
         {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
-        <div className={css.cardArea} tabIndex={0}>
+        <div ref={fade} className={`${css.cardArea} ${scrollFadeClass}`} tabIndex={0}>
           <CardSwitcher
             cardKey={state.cardKey}
             text={state.currentPrayer}
@@ -109,7 +113,9 @@ function CardSwitcher({
 }) {
   const [shown, setShown] = useState<Card>({ key: cardKey, text, direction, glowing: pulse > 0 });
   const [leaving, setLeaving] = useState<Card | null>(null);
+  const card = useFitToArea(text);
   if (shown.key !== cardKey) {
+    // The going card stays the same element (same key), so it keeps the size it was fitted to.
     setLeaving(shown);
     setShown({ key: cardKey, text, direction, glowing: pulse > 0 });
   }
@@ -125,13 +131,15 @@ function CardSwitcher({
           aria-hidden="true"
         >
           {leaving.glowing && <span className={css.glowSteady} />}
-          <div className={css.card}>{leaving.text}</div>
+          <div className={css.card}>
+            <PrayerText text={leaving.text} />
+          </div>
         </div>
       )}
       <div key={cardKey} className={css.cardIn} style={dir}>
         {pulse > 0 && <span key={pulse} className={css.glow} />}
-        <div className={css.card} data-card={cardKey}>
-          {text}
+        <div ref={card} className={css.card} data-card={cardKey}>
+          <PrayerText text={text} />
         </div>
       </div>
     </div>
