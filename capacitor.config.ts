@@ -1,4 +1,12 @@
-import type { CapacitorConfig } from '@capacitor/cli';
+// The Android tool's config shape (its CLI is fetched only by `npm run android:sync`).
+type CapacitorConfig = {
+  appId: string;
+  appName: string;
+  webDir: string;
+  android?: Record<string, unknown>;
+  server?: Record<string, unknown>;
+  plugins?: Record<string, Record<string, unknown>>;
+};
 
 const config: CapacitorConfig = {
   appId: process.env.ORISEL_APP_ID || 'org.nerovan.orisel',

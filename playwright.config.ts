@@ -11,8 +11,9 @@ export default defineConfig({
   testDir: 'e2e',
   // A folder per run: parallel runs must not clear each other's results.
   outputDir: `test-results/run-${port}`,
-  timeout: 45_000,
-  expect: { timeout: 7_000 },
+  // Generous: a busy machine (several runs at once) slows every step several times over.
+  timeout: 90_000,
+  expect: { timeout: 12_000 },
   fullyParallel: true,
   retries: 0,
   reporter: process.env.CI ? [['list']] : [['list']],

@@ -47,7 +47,8 @@ async function openReflection(page: Page) {
 /** The page on top of the stack (the pages below stay mounted). */
 const top = (page: Page) => page.locator('[data-page-role="top"]');
 
-const readingsCard = (page: Page) => page.getByRole('region', { name: 'இன்றைய வாசகங்கள்' }).first();
+/** The readings card, whichever day it shows ("இன்றைய வாசகங்கள்", "நாளைய வாசகங்கள்", …). */
+const readingsCard = (page: Page) => page.getByRole('region', { name: /வாசகங்கள்$/ }).first();
 
 async function openDashboardCard(page: Page, prefs = {}) {
   await seedPrefs(page, { ...accepted, ...prefs });
@@ -324,4 +325,55 @@ test.describe('daily readings', () => {
     expect(png.readUInt32BE(16)).toBe(areaWidth * 3);
     await expect(page.getByText('படம் பதிவிறக்கப்பட்டது.')).toBeVisible();
   });
+
+  for (const size of [
+    { width: 360, height: 640 },
+    { width: 412, height: 915 },
+  ]) {
+    test(`the full screen at ${size.width} × ${size.height}: the picture covers no text, title and date once`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      const long = 'அன்பு கொண்டிருங்கள். '.repeat(40);
+      await serveDaily(
+        page,
+        sheet(today().replace('யோவான் 15:9-12\nஅன்பு கொண்டிருங்கள்.', `யோவான் 15:9-12\n${long}`)),
+      );
+      await openDashboardCard(page);
+      await readingsCard(page).getByText('இன்றைய வாசகங்கள்', { exact: true }).click();
+      const full = top(page);
+      await expect(full.getByText('யோவான் 15:9-12', { exact: false })).toBeVisible();
+      await expect(full.getByText('இன்றைய வாசகங்கள்', { exact: true })).toHaveCount(1);
+      await expect(full.getByText('(8 நவம்பர் 2025) சனி', { exact: true })).toHaveCount(1);
+
+      // Scroll through the whole list; at every stop the picture lies over no line of text.
+      const list = full.locator('[data-capture-scroll]');
+      const overlaps = await list.evaluate(async (el) => {
+        const picture = el.querySelector('img')!.getBoundingClientRect();
+        const found: string[] = [];
+        for (let y = 0; y <= el.scrollHeight; y += el.clientHeight / 2) {
+          el.scrollTop = y;
+          await new Promise(requestAnimationFrame);
+          const pic = el.querySelector('img')!.getBoundingClientRect();
+          for (const node of Array.from(el.querySelectorAll('h2, h3, p'))) {
+            const box = node.getBoundingClientRect();
+            const apart =
+              box.bottom <= pic.top ||
+              box.top >= pic.bottom ||
+              box.right <= pic.left ||
+              box.left >= pic.right;
+            if (!apart && node.textContent!.trim()) found.push(node.textContent!.slice(0, 30));
+          }
+        }
+        return picture.width > 0 ? found : ['no picture'];
+      });
+      expect(overlaps).toEqual([]);
+
+      // A step to another day no longer calls it today's.
+      await full.getByRole('button', { name: 'Next day' }).click();
+      await expect(full.getByRole('heading', { name: 'நாளைய வாசகங்கள்', level: 1 })).toBeVisible();
+      await expect(full.getByText('இன்றைய வாசகங்கள்', { exact: true })).toHaveCount(0);
+      await expect(full.getByText('(9 நவம்பர் 2025) ஞாயிறு')).toBeVisible();
+    });
+  }
 });

@@ -175,7 +175,7 @@ test.describe('reminder settings', () => {
     });
   });
 
-  test('cancelling the picker changes nothing; the picker is light with indigo in the dark theme', async ({
+  test('cancelling the picker changes nothing; in the dark theme the picker is dark with gold', async ({
     page,
   }) => {
     await openReminders(page);
@@ -183,8 +183,8 @@ test.describe('reminder settings', () => {
     const picker = page.getByRole('dialog', { name: 'Select Rosary Reminder Time' });
     await expect(picker.getByLabel('Select Rosary Reminder Time')).toHaveValue('07:00');
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
-    await expect(picker).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-    await expect(picker.getByRole('button', { name: 'OK' })).toHaveCSS('color', 'rgb(42, 47, 99)');
+    await expect(picker).toHaveCSS('background-color', 'rgb(30, 33, 66)');
+    await expect(picker.getByRole('button', { name: 'OK' })).toHaveCSS('color', 'rgb(255, 215, 0)');
 
     await picker.getByLabel('Select Rosary Reminder Time').fill('05:45');
     await picker.getByRole('button', { name: 'Cancel' }).click();

@@ -16,6 +16,7 @@ import { themeModeFromStored, themeNotifier } from './app/theme';
 import { loadDateFormatting } from './lib/tamilDate';
 import { createPlatform } from './platform/platform';
 import { NotificationService } from './services/NotificationService';
+import { openSettings } from './services/settings';
 import { TimezoneWatcher } from './services/TimezoneWatcher';
 
 /** Start-up: each step finishes before the next; nothing is drawn until all are done. */
@@ -34,13 +35,13 @@ async function main(): Promise<void> {
   new TimezoneWatcher().register(platform.lifecycle);
 
   // 5. The preference store.
-  const prefs = await platform.openPrefs();
+  const settings = await openSettings(platform);
 
   // 6. The theme mode the user chose last time; a fresh install is dark.
-  themeNotifier.value = themeModeFromStored(prefs.getString('themeMode'));
+  themeNotifier.value = themeModeFromStored(settings.get('themeMode'));
 
   // 7. Consent first until the policies are accepted.
-  const firstScreen = chooseFirstScreen(prefs.getBool('hasAcceptedPolicies') === true);
+  const firstScreen = chooseFirstScreen(settings.get('hasAcceptedPolicies'));
 
   // 8. Show the app (at a named path, once that screen's script is here).
   await loadRoute(window.location.pathname);

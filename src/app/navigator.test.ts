@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { HistoryPort } from './navigator';
-import { fakePlatform } from '../platform/fakePlatform';
+import { fakePlatform } from '../platform/platform.fake';
 import { Navigator } from './navigator';
 import { wireBackKey } from './startApp';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpOptions, HttpResponse as PluginResponse } from '@capacitor/core';
 import { HTTP_TIMEOUT_MS, HttpError } from './http';
-import { nativeHttp } from './httpNative';
-import { webHttp } from './httpWeb';
+import { nativeHttp } from './http.native';
+import { webHttp } from './http.web';
 
 const sheet = 'date,title\r\n2025-11-08,"ஒரு\r\nவரி"';
 const sheetBytes = new TextEncoder().encode(sheet);

@@ -5,7 +5,7 @@ export interface Links {
   open(url: string): Promise<boolean>;
 }
 
-type Opener = (url: string) => Promise<boolean>;
+export type Opener = (url: string) => Promise<boolean>;
 
 /** Every outside address passes the one check before it reaches the opener. */
 export function checkedLinks(opener: Opener): Links {
@@ -21,14 +21,3 @@ export function checkedLinks(opener: Opener): Links {
     },
   };
 }
-
-/** The browser: a new tab, or the mail app for mailto. */
-export const browserOpener: Opener = async (url) => {
-  if (url.startsWith('mailto:')) {
-    window.location.href = url;
-    return true;
-  }
-  // With noopener the browser gives no window handle back; a blocked pop-up is not detectable.
-  window.open(url, '_blank', 'noopener,noreferrer');
-  return true;
-};

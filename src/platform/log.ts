@@ -3,8 +3,6 @@ export interface Log {
   (line: string): void;
 }
 
-export const consoleLog: Log = (line) => console.log(line);
-
 /** The text of a caught failure, for the end of a "❌ …" line. */
 export function errorText(error: unknown): string {
   if (error instanceof Error) return error.message || error.name;

@@ -1,48 +1,49 @@
 import { Capacitor } from '@capacitor/core';
 import type { AppFiles } from './appFiles';
-import { nativeAppFiles } from './appFilesNative';
-import { webAppFiles } from './appFilesWeb';
-import type { ImagePicker } from './camera';
-import { nativeImagePicker } from './cameraNative';
-import { webImagePicker } from './cameraWeb';
-import type { DeviceInfo } from './device';
-import { capacitorDeviceInfo } from './deviceInfo';
-import type { AppLifecycle } from './lifecycle';
+import { nativeAppFiles } from './appFiles.native';
+import { webAppFiles } from './appFiles.web';
 import type { AudioPort } from './audio';
-import { elementAudio } from './audioElement';
-import { capacitorLifecycle } from './appLifecycle';
-import { capacitorPreferences } from './capacitorPreferences';
-import { nativeHaptics, webHaptics } from './deviceHaptics';
-import type { Haptics } from './haptics';
+import { elementAudio } from './audio.web';
+import type { ImagePicker } from './camera';
+import { nativeImagePicker } from './camera.native';
+import { webImagePicker } from './camera.web';
+import type { DeviceInfo } from './device';
+import { capacitorDeviceInfo } from './device.capacitor';
 import type { Files } from './files';
-import { capacitorFiles } from './filesCapacitor';
+import { capacitorFiles } from './files.capacitor';
+import type { Haptics } from './haptics';
+import { nativeHaptics } from './haptics.native';
+import { webHaptics } from './haptics.web';
 import type { Http } from './http';
-import { nativeHttp } from './httpNative';
-import { webHttp } from './httpWeb';
-import type { Share } from './share';
-import { nativeShare } from './shareNative';
-import { webShare } from './shareWeb';
+import { nativeHttp } from './http.native';
+import { webHttp } from './http.web';
+import type { AppLifecycle } from './lifecycle';
+import { capacitorLifecycle } from './lifecycle.capacitor';
 import type { Links } from './links';
-import { browserOpener, checkedLinks } from './links';
+import { checkedLinks } from './links';
+import { nativeOpener } from './links.native';
+import { browserOpener } from './links.web';
 import type { Log } from './log';
-import { consoleLog } from './log';
-import type { PreferenceBackend } from './preferences';
-import { PreferenceStore } from './preferences';
-import { nativeOpener } from './nativeLinks';
+import { consoleLog } from './log.web';
+import { webNotificationDisplay } from './notificationDisplay.web';
 import type { NotificationScheduler } from './notifications';
-import { nativeNotifications } from './notificationsNative';
-import { browserNotifications } from './notificationsWeb';
-import { webNotificationDisplay } from './notificationsWebDisplay';
+import { nativeNotifications } from './notifications.native';
+import { browserNotifications } from './notifications.web';
+import type { PreferenceBackend } from './preferences';
+import { capacitorPreferences } from './preferences.capacitor';
+import type { Share } from './share';
+import { nativeShare } from './share.native';
+import { webShare } from './share.web';
 import type { SpeechEngine } from './speech';
-import { nativeSpeech } from './speechNative';
-import { webSpeech } from './speechWeb';
+import { nativeSpeech } from './speech.native';
+import { webSpeech } from './speech.web';
 
 /** Every device service the app uses, behind a small port of its own. */
 export interface Platform {
   readonly native: boolean;
   readonly log: Log;
-  /** The one preference store; the first call loads it, later calls yield the same store. */
-  openPrefs(): Promise<PreferenceStore>;
+  /** The raw preference strings; the app reads them through `openSettings` in services. */
+  readonly preferences: PreferenceBackend;
   readonly haptics: Haptics;
   readonly lifecycle: AppLifecycle;
   readonly links: Links;
@@ -61,20 +62,6 @@ export interface Platform {
   readonly speech: SpeechEngine;
 }
 
-export function memoizedPrefs(
-  backend: PreferenceBackend,
-  log: Log,
-): () => Promise<PreferenceStore> {
-  let opening: Promise<PreferenceStore> | undefined;
-  return () => {
-    opening ??= PreferenceStore.load(backend, log).catch((error: unknown) => {
-      opening = undefined; // let the next reader try again
-      throw error;
-    });
-    return opening;
-  };
-}
-
 /** Builds the real services once at start-up: Capacitor plugins on the phone, web APIs in the browser. */
 export function createPlatform(): Platform {
   const native = Capacitor.isNativePlatform();
@@ -82,7 +69,7 @@ export function createPlatform(): Platform {
   return {
     native,
     log,
-    openPrefs: memoizedPrefs(capacitorPreferences, log),
+    preferences: capacitorPreferences,
     haptics: native ? nativeHaptics() : webHaptics(),
     lifecycle: capacitorLifecycle(native),
     links: checkedLinks(native ? nativeOpener : browserOpener),

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryTempFiles } from './filesFake';
-import { nativeShare } from './shareNative';
-import { webShare } from './shareWeb';
+import { MemoryTempFiles } from './files.fake';
+import { nativeShare } from './share.native';
+import { webShare } from './share.web';
 
 const plugin = vi.hoisted(() => ({ share: vi.fn() }));
 vi.mock('@capacitor/share', () => ({ Share: plugin }));

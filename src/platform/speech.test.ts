@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nativeSpeech } from './speechNative';
-import type { SpeechPlugin } from './speechNative';
-import { webSpeech } from './speechWeb';
+import { nativeSpeech } from './speech.native';
+import type { SpeechPlugin } from './speech.native';
+import { webSpeech } from './speech.web';
 
 const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
-import { fakePlatform } from '../platform/fakePlatform';
-import type { NotificationDisplay } from '../platform/notificationsWebDisplay';
-import { browserNotifications } from '../platform/notificationsWeb';
+import { fakePlatform } from '../platform/platform.fake';
+import type { NotificationDisplay } from '../platform/notificationDisplay';
+import { browserNotifications } from '../platform/notifications.web';
 import { NotificationService, rosaryChannel } from './NotificationService';
 
 // A zone with daylight saving: clocks go forward at 02:00 on Sunday 8 March 2026.

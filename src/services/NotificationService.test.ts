@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakePlatform } from '../platform/fakePlatform';
-import { fakePlatform } from '../platform/fakePlatform';
+import type { FakePlatform } from '../platform/platform.fake';
+import { fakePlatform } from '../platform/platform.fake';
 import type { Weekday } from '../platform/notifications';
 import { weekdayOf } from '../platform/notifications';
 import { firstOccurrence, NotificationService, reminderBody } from './NotificationService';

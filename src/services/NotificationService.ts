@@ -1,5 +1,6 @@
 import type { Log } from '../platform/log';
-import { consoleLog, errorText } from '../platform/log';
+import { errorText } from '../platform/log';
+import { consoleLog } from '../platform/log.web';
 import type {
   NotificationChannel,
   NotificationContent,

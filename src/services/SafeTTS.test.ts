@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Voice } from '../platform/speech';
-import { FakeSpeechEngine } from '../platform/speechFake';
+import { FakeSpeechEngine } from '../platform/speech.fake';
 import { FALLBACK_VOICE, SafeTTS } from './SafeTTS';
 
 const flush = () => new Promise<void>((r) => setTimeout(r, 0));

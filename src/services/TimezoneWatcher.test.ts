@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { fakePlatform } from '../platform/fakePlatform';
+import { fakePlatform } from '../platform/platform.fake';
 import { NotificationService } from './NotificationService';
 import { TimezoneWatcher } from './TimezoneWatcher';
 

@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryBackend } from '../platform/fakePlatform';
-import { PreferenceStore } from '../platform/preferences';
-import { HISTORY_KEY, historyDate, prependToHistory } from './prayerHistory';
+import { MemoryBackend } from '../platform/platform.fake';
+import { historyDate, prependToHistory } from './prayerHistory';
+import { Settings } from './settings';
 
 const record = (date: string) => ({ date, type: 'மகிழ்ச்சி மறைபொருள்கள்', duration: '25 நிமிடங்கள்' });
 
 async function storeWith(history?: string) {
   const backend = new MemoryBackend();
-  if (history !== undefined) backend.seed(HISTORY_KEY, 'string', history);
-  return { backend, store: await PreferenceStore.load(backend, () => {}) };
+  if (history !== undefined) backend.seed('prayer_history', 'string', history);
+  return { backend, store: await Settings.load(backend, () => {}) };
 }
 
 /** The string as the device holds it, not as the in-memory store remembers it. */
 const stored = (backend: MemoryBackend) =>
-  (JSON.parse(backend.data.get(HISTORY_KEY)!) as { value: string }).value;
+  (JSON.parse(backend.data.get('prayer_history')!) as { value: string }).value;
 
 describe('the prayer history', () => {
   it('stores the first record as compact JSON with Tamil unescaped and the members in order', async () => {
@@ -70,12 +70,11 @@ describe('the prayer history', () => {
     expect(after.slice(1)).toEqual(old);
   });
 
-  it('a refused write rejects', async () => {
+  it('says whether the store kept it', async () => {
     const { backend, store } = await storeWith();
+    expect(await prependToHistory(store, record('2026-03-07'))).toBe(true);
     backend.failWrites = true;
-    await expect(prependToHistory(store, record('2026-03-07'))).rejects.toThrow(
-      'QuotaExceededError',
-    );
+    expect(await prependToHistory(store, record('2026-03-08'))).toBe(false);
   });
 });
 

@@ -1,6 +1,4 @@
-import type { PreferenceStore } from '../platform/preferences';
-
-export const HISTORY_KEY = 'prayer_history';
+import type { Settings } from './settings';
 
 /** One saved prayer; members in this order, all text. */
 export interface HistoryRecord {
@@ -23,11 +21,11 @@ const isLoose = (json: string) => LOOSE.test(json) || json.trim() !== json;
  * Puts `record` first and stores the list as compact JSON (non-ASCII written as it is).
  * A stored value that is not a JSON array is dropped. Older elements are kept as they
  * stand: a compact array is extended in place, so a long history is parsed once to
- * check it but never re-encoded. Resolves once the store has written it.
+ * check it but never re-encoded. Gives whether the store has written it.
  */
-export function prependToHistory(store: PreferenceStore, record: HistoryRecord): Promise<void> {
+export function prependToHistory(store: Settings, record: HistoryRecord): Promise<boolean> {
   const entry = { date: record.date, type: record.type, duration: record.duration };
-  const raw = store.getString(HISTORY_KEY) ?? '[]';
+  const raw = store.get('prayer_history');
   let list: unknown;
   try {
     list = JSON.parse(raw);
@@ -38,5 +36,5 @@ export function prependToHistory(store: PreferenceStore, record: HistoryRecord):
   if (!Array.isArray(list) || list.length === 0) text = JSON.stringify([entry]);
   else if (isLoose(raw)) text = JSON.stringify([entry, ...list]);
   else text = `[${JSON.stringify(entry)},${raw.slice(1)}`;
-  return store.setString(HISTORY_KEY, text);
+  return store.set('prayer_history', text);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeHttp } from '../platform/httpFake';
+import { FakeHttp } from '../platform/http.fake';
 import type { VideoPreview } from './sheets';
 import {
   _loadFeedPreviews,

@@ -2,6 +2,7 @@ import { memo, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { useApp } from '../../app/AppContext';
 import { screens } from '../../app/routes';
+import { argbChannels } from '../../lib/argb';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
 import type { IconName } from '../../widgets/Icon';
@@ -10,7 +11,6 @@ import { AiRosaryScreenState } from './AiRosaryScreenState';
 import { fitFontSize } from './fitText';
 import css from './AiRosaryScreen.module.css';
 
-const rgb = (argb: number) => `${(argb >>> 16) & 0xff} ${(argb >>> 8) & 0xff} ${argb & 0xff}`;
 /** The accent colour at 60 % opacity, as the particle field is given it. */
 const at60 = (argb: number) => ((0x99 << 24) | (argb & 0xffffff)) >>> 0;
 
@@ -27,7 +27,7 @@ export function AiRosaryScreen() {
   );
   const female = state.voiceGender === 'female';
   const style = {
-    '--voice': rgb(state.accentColor),
+    '--voice': argbChannels(state.accentColor),
     '--halo-alpha': state.haloStrength,
     '--ripple-ms': `${state.ripplePeriodMs}ms`,
   } as CSSProperties;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { spokenRosary } from '../../data/spokenRosary';
-import { fakePlatform, MemoryBackend } from '../../platform/fakePlatform';
+import { fakePlatform, MemoryBackend } from '../../platform/platform.fake';
 import { AiRosaryScreenState } from './AiRosaryScreenState';
 import { speechText } from '../../services/prayAloud/speechText';
 

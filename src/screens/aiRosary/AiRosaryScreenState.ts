@@ -2,10 +2,10 @@ import { greeting, spokenRosary, voiceAnnouncement } from '../../data/spokenRosa
 import { ScreenState } from '../../lib/ScreenState';
 import { errorText } from '../../platform/log';
 import type { Platform } from '../../platform/platform';
-import { readAutoPlayDelay } from '../../platform/preferences';
 import type { Voice } from '../../platform/speech';
 import { FALLBACK_VOICE, SafeTTS } from '../../services/SafeTTS';
 import { speechText } from '../../services/prayAloud/speechText';
+import { openSettings } from '../../services/settings';
 
 const PINK = 0xffff6fa5;
 const GOLD = 0xffffd700;
@@ -78,33 +78,26 @@ export class AiRosaryScreenState extends ScreenState {
   }
 
   async _loadPreferences(): Promise<void> {
-    try {
-      const prefs = await this.platform.openPrefs();
-      if (!this.mounted) return;
-      this.muted = prefs.getBool('isMuted') ?? false;
-      this.playing = prefs.getBool('isPlaying') ?? false;
-      this.voiceGender = prefs.getString('voiceGender') ?? 'female';
-      this.pauseSeconds = readAutoPlayDelay(prefs, 2);
-      this.notify();
-      if (this.playing && !this.muted) {
-        await this._setupTTS();
-        await this._speakCurrent();
-      }
-    } catch (error) {
-      this.platform.log(`❌ Spoken rosary settings not loaded: ${errorText(error)}`);
+    const prefs = await openSettings(this.platform);
+    if (!this.mounted) return;
+    this.muted = prefs.get('isMuted');
+    this.playing = prefs.get('isPlaying');
+    this.voiceGender = prefs.get('voiceGender') ?? 'female';
+    this.pauseSeconds = prefs.autoPlayDelay() ?? 2;
+    this.notify();
+    if (this.playing && !this.muted) {
+      await this._setupTTS();
+      await this._speakCurrent();
     }
   }
 
   async _savePreferences(): Promise<void> {
-    try {
-      const prefs = await this.platform.openPrefs();
-      await prefs.setBool('isMuted', this.muted);
-      await prefs.setBool('isPlaying', this.playing);
-      await prefs.setString('voiceGender', this.voiceGender);
-      await prefs.setInt('autoPlayDelay', this.pauseSeconds);
-    } catch {
-      // The store has logged it; the screen keeps its state.
-    }
+    // In this order, each waited for; a refused write is logged by the store.
+    const prefs = await openSettings(this.platform);
+    await prefs.set('isMuted', this.muted);
+    await prefs.set('isPlaying', this.playing);
+    await prefs.set('voiceGender', this.voiceGender);
+    await prefs.setAutoPlayDelay(this.pauseSeconds, 'whole');
   }
 
   async _setupTTS(): Promise<void> {

@@ -1,3 +1,5 @@
+import { argbChannels } from '../../lib/argb';
+
 /** One dot; its place is a fraction of the area, so the field fits any size. */
 export interface _Particle {
   x: number;
@@ -53,7 +55,7 @@ export class _ParticlePainter {
   }
 
   paint(pen: Pen, width: number, height: number): void {
-    pen.fillStyle = `rgb(${(this.color >>> 16) & 0xff} ${(this.color >>> 8) & 0xff} ${this.color & 0xff})`;
+    pen.fillStyle = `rgb(${argbChannels(this.color)})`;
     for (const p of this.particles) {
       p.y -= p.speed;
       if (p.y < 0) p.y = 1; // back in at the bottom edge, same column

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { Snackbar } from '../../app/snackbar';
 import { hailMary } from '../../data/prayerTexts';
-import { fakePlatform } from '../../platform/fakePlatform';
+import { fakePlatform } from '../../platform/platform.fake';
 import { PrayerScreen } from '../prayer/PrayerScreen';
 import { BeginningScreen } from './BeginningScreen';
 import { BeginningScreenState } from './BeginningScreenState';

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../app/navigator';
-import { fakePlatform } from '../../platform/fakePlatform';
+import { fakePlatform } from '../../platform/platform.fake';
 import { WelcomeScreen } from '../welcome/WelcomeScreen';
 import { PolicyAgreementScreenState } from './PolicyAgreementScreenState';
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { Navigator } from '../../app/navigator';
 import { ScreenState } from '../../lib/ScreenState';
 import type { Platform } from '../../platform/platform';
-import { errorText } from '../../platform/log';
+import { openSettings } from '../../services/settings';
 import { WelcomeScreen } from '../welcome/WelcomeScreen';
 
 export class PolicyAgreementScreenState extends ScreenState {
@@ -21,15 +21,9 @@ export class PolicyAgreementScreenState extends ScreenState {
   async _savePolicyStatus(accepted: boolean): Promise<void> {
     if (this.saving) return;
     this.saving = true;
-    try {
-      const prefs = await this.platform.openPrefs();
-      await prefs.setBool('hasAcceptedPolicies', accepted);
-    } catch (error) {
-      this.platform.log(`❌ Policy choice not saved: ${errorText(error)}`);
-      return;
-    } finally {
-      this.saving = false;
-    }
+    const saved = await (await openSettings(this.platform)).set('hasAcceptedPolicies', accepted);
+    this.saving = false;
+    if (!saved) return;
     if (this.mounted) this.nav.replace(createElement(WelcomeScreen));
   }
 

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { Snackbar } from '../../app/snackbar';
-import { fakePlatform, MemoryBackend } from '../../platform/fakePlatform';
-import { PreferenceStore } from '../../platform/preferences';
+import { fakePlatform, MemoryBackend } from '../../platform/platform.fake';
+import { Settings } from '../../services/settings';
 import type { Favourite } from './FavouriteScreenState';
 import { FavouriteScreenState, searchFavourites } from './FavouriteScreenState';
 
@@ -25,8 +25,7 @@ async function open(items: string[] | undefined) {
   });
   state.mount();
   await settle();
-  const stored = async () =>
-    (await PreferenceStore.load(backend, () => {})).getStringList('favourite_items');
+  const stored = async () => (await Settings.load(backend, () => {})).get('favourite_items');
   return { state, stored };
 }
 

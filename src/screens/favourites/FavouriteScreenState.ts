@@ -1,11 +1,9 @@
 import type { AppServices } from '../../app/AppContext';
 import { ScreenState } from '../../lib/ScreenState';
-import { errorText } from '../../platform/log';
+import { openSettings } from '../../services/settings';
 
 /** One favourite: a JSON object of texts; "id", "title" and "subtitle" are the ones read. */
 export type Favourite = Readonly<Record<string, string>>;
-
-const KEY = 'favourite_items';
 
 /** A stored text as an entry, or null when it is not a JSON object whose values are all texts. */
 export function decodeFavourite(text: string): Favourite | null {
@@ -44,19 +42,16 @@ export class FavouriteScreenState extends ScreenState {
   }
 
   async _loadFavourites(): Promise<void> {
-    try {
-      const prefs = await this.app.platform.openPrefs();
-      if (!this.mounted) return;
-      // A text that does not decode is left out of the list, and stays in the store.
-      const entries = (prefs.getStringList(KEY) ?? [])
-        .map(decodeFavourite)
-        .filter((f) => f !== null);
-      this._favourites = entries;
-      this._filtered = entries;
-      this.notify();
-    } catch (e) {
-      this.app.platform.log(`❌ Favourites load failed: ${errorText(e)}`);
-    }
+    const prefs = await openSettings(this.app.platform);
+    if (!this.mounted) return;
+    // A text that does not decode is left out of the list, and stays in the store.
+    const entries = prefs
+      .get('favourite_items')
+      .map(decodeFavourite)
+      .filter((f) => f !== null);
+    this._favourites = entries;
+    this._filtered = entries;
+    this.notify();
   }
 
   _onSearchChanged(text: string): void {
@@ -67,17 +62,12 @@ export class FavouriteScreenState extends ScreenState {
 
   /** Every stored entry with this "id" goes; an undecodable text never matches. */
   async _removeFavourite(entry: Favourite): Promise<void> {
-    try {
-      const prefs = await this.app.platform.openPrefs();
-      const stored = prefs.getStringList(KEY) ?? [];
-      const kept = stored.filter((text) => {
-        const decoded = decodeFavourite(text);
-        return decoded === null || decoded.id !== entry.id;
-      });
-      await prefs.setStringList(KEY, kept);
-    } catch (e) {
-      this.app.platform.log(`❌ Favourite remove failed: ${errorText(e)}`);
-    }
+    const prefs = await openSettings(this.app.platform);
+    const kept = prefs.get('favourite_items').filter((text) => {
+      const decoded = decodeFavourite(text);
+      return decoded === null || decoded.id !== entry.id;
+    });
+    await prefs.set('favourite_items', kept);
     // Shows every remaining entry; the search applies again at its next change.
     await this._loadFavourites();
   }

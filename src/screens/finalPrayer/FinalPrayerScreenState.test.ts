@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { screens } from '../../app/routes';
 import { Snackbar } from '../../app/snackbar';
-import { fakePlatform } from '../../platform/fakePlatform';
+import { fakePlatform } from '../../platform/platform.fake';
 import { BeginningScreen } from '../beginning/BeginningScreen';
 import { PrayerCompletedScreen } from '../prayerCompleted/PrayerCompletedScreen';
 import { FinalPrayerScreen } from './FinalPrayerScreen';

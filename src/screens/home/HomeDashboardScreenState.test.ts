@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { Snackbar } from '../../app/snackbar';
 import { checkedLinks } from '../../platform/links';
-import { fakePlatform } from '../../platform/fakePlatform';
-import type { FakePlatform } from '../../platform/fakePlatform';
+import { fakePlatform } from '../../platform/platform.fake';
+import type { FakePlatform } from '../../platform/platform.fake';
 import { HomeDashboardScreenState, watchPageUrl } from './HomeDashboardScreenState';
 
 const page = (name: string) => createElement('div', { 'data-name': name });

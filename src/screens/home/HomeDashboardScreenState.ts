@@ -5,6 +5,7 @@ import { ScreenState } from '../../lib/ScreenState';
 import type { FileUrl } from '../../platform/appFiles';
 import { errorText } from '../../platform/log';
 import type { Platform } from '../../platform/platform';
+import { openSettings } from '../../services/settings';
 import type { VideoPreview } from '../../services/sheets';
 import { _loadFeedPreviews } from '../../services/sheets';
 import { whileOnTop } from './onTop';
@@ -45,8 +46,7 @@ export class HomeDashboardScreenState extends ScreenState {
   /** Read only: the dashboard never writes "profile_photo_path". A missing file is the default picture. */
   async _loadProfilePhoto(): Promise<void> {
     try {
-      const prefs = await this.platform.openPrefs();
-      const path = prefs.getString('profile_photo_path');
+      const path = (await openSettings(this.platform)).get('profile_photo_path');
       if (!this.mounted || !path) return;
       if (!(await this.platform.appFiles.exists(path))) return;
       const file = await this.platform.appFiles.open(path);

@@ -86,7 +86,11 @@ const _BeadDots = memo(function _BeadDots({ active }: { active: number }) {
       aria-hidden="true"
     >
       {tenBeads.map((k) => (
-        <span key={k} className={k === active ? css.beadActive : css.bead} />
+        <span
+          key={k}
+          className={k === active ? css.beadActive : css.bead}
+          data-current={k === active || undefined}
+        />
       ))}
     </div>
   );

@@ -5,7 +5,7 @@ import { Snackbar } from '../../app/snackbar';
 import { eternalFather, forTheSakeOfHisPassion, holyGod } from '../../data/chaplet';
 import { gloryBeWithFatima, hailMary, ourFather } from '../../data/prayerTexts';
 import { GLORIOUS, JOYFUL, OTHER_PRAYERS, subMysteriesPerMystery } from '../../data/rosary';
-import { fakePlatform } from '../../platform/fakePlatform';
+import { fakePlatform } from '../../platform/platform.fake';
 import { FinalPrayerScreen } from '../finalPrayer/FinalPrayerScreen';
 import { PrayerScreen } from './PrayerScreen';
 import { PrayerScreenState, autoChangePeriod } from './PrayerScreenState';

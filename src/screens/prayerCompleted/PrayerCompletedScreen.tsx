@@ -21,10 +21,8 @@ const week: readonly { label: string; count: number }[] = [
 export function PrayerCompletedScreen() {
   const app = useApp();
   const state = useScreenState(() => new PrayerCompletedScreenState(app));
-  const save = () => {
-    // A refused write is already in the debug log; the missing confirmation says the rest.
-    state._saveToHistory().catch(() => undefined);
-  };
+  // A refused write is already in the debug log; the missing confirmation says the rest.
+  const save = () => void state._saveToHistory();
   return (
     <div className={css.screen}>
       <main className={css.scroll}>

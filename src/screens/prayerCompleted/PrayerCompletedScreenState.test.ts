@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { screens } from '../../app/routes';
 import { Snackbar } from '../../app/snackbar';
-import { fakePlatform } from '../../platform/fakePlatform';
+import { fakePlatform } from '../../platform/platform.fake';
 import { PrayerCompletedScreenState, summaryDate } from './PrayerCompletedScreenState';
 
 // The other screens of the app are not this test's business.
@@ -54,7 +54,7 @@ describe('saving to the history', () => {
   it('a refused write shows no confirmation', async () => {
     const { state, platform, snackbar } = open();
     platform.backend.failWrites = true;
-    await expect(state._saveToHistory()).rejects.toThrow();
+    await state._saveToHistory();
     expect(snackbar.current.value).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { screens } from '../../app/routes';
 import { tamilParts } from '../../lib/tamilDate';
 import { ScreenState } from '../../lib/ScreenState';
 import { historyDate, prependToHistory } from '../../services/prayerHistory';
+import { openSettings } from '../../services/settings';
 
 /** The summary is fixed: every finished rosary is reported as 25 minutes of the joyful mysteries. */
 export const COMPLETED_MYSTERY = 'மகிழ்ச்சி மறைபொருள்கள்';
@@ -24,13 +25,12 @@ export class PrayerCompletedScreenState extends ScreenState {
 
   /** Adds one record at the head of the history; confirms only if the screen is still open. */
   async _saveToHistory(): Promise<void> {
-    const store = await this.app.platform.openPrefs();
-    await prependToHistory(store, {
+    const saved = await prependToHistory(await openSettings(this.app.platform), {
       date: historyDate(new Date()),
       type: this.mysterySet,
       duration: this.duration,
     });
-    if (this.mounted) this.app.snackbar.show('வரலாற்றில் சேமிக்கப்பட்டது', 4000);
+    if (saved && this.mounted) this.app.snackbar.show('வரலாற்றில் சேமிக்கப்பட்டது', 4000);
   }
 
   /** "No, thanks": nothing is saved; home is all that is left. */

@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { Snackbar } from '../../app/snackbar';
-import type { FakePlatform } from '../../platform/fakePlatform';
-import { fakePlatform, MemoryBackend } from '../../platform/fakePlatform';
+import type { FakePlatform } from '../../platform/platform.fake';
+import { fakePlatform, MemoryBackend } from '../../platform/platform.fake';
 import type { PickedImage } from '../../platform/camera';
-import { PreferenceStore } from '../../platform/preferences';
+import { Settings } from '../../services/settings';
 import { outputSize } from './cropImage';
 import type { Cropper } from './ProfileScreenState';
 import { DEFAULT_NAME, ProfileScreenState } from './ProfileScreenState';
@@ -28,7 +28,7 @@ async function open(seed: (b: MemoryBackend) => void = () => {}, crop: Cropper =
   );
   state.mount();
   await settle();
-  const stored = async () => PreferenceStore.load(backend, () => {});
+  const stored = async () => Settings.load(backend, () => {});
   return { state, platform, backend, shown, stored };
 }
 
@@ -55,13 +55,13 @@ describe('ProfileScreenState name', () => {
     await settle();
     expect(state._userName).toBe('Mary Anne');
     expect(state.subtitle).toBe('Orisel Community Member');
-    expect((await stored()).getString('userName')).toBe('Mary Anne');
+    expect((await stored()).get('userName')).toBe('Mary Anne');
 
     state._onNameChanged('   ');
     await settle();
     expect(state._nameText).toBe('   ');
     expect(state._userName).toBe('Mary Anne');
-    expect((await stored()).getString('userName')).toBe('Mary Anne');
+    expect((await stored()).get('userName')).toBe('Mary Anne');
 
     state._onNameChanged(DEFAULT_NAME);
     expect(state.subtitle).toBe('Part of the Rosary Family 💫');
@@ -79,14 +79,14 @@ describe('ProfileScreenState photo', () => {
     const first = state._profileImage!.path;
     expect(first).toMatch(/^\/data\/profile\/photo_\d+\.jpg$/);
     expect(platform.appFiles.data.get(first)).toBe(jpeg);
-    expect((await stored()).getString('userImage')).toBe(first);
+    expect((await stored()).get('userImage')).toBe(first);
 
     vi.useFakeTimers({ now: Date.now() + 1000, toFake: ['Date'] });
     await pick(state, 'gallery');
     vi.useRealTimers();
     const second = state._profileImage!.path;
     expect(second).not.toBe(first);
-    expect((await stored()).getString('userImage')).toBe(second);
+    expect((await stored()).get('userImage')).toBe(second);
     await settle();
     expect([...platform.appFiles.data.keys()]).toEqual([second]);
     expect(platform.imagePicker.asked).toEqual(['camera', 'gallery']);
@@ -138,7 +138,7 @@ describe('ProfileScreenState photo', () => {
   it('shows a stored photo whose file exists; a missing file removes the key', async () => {
     const kept = await open((b) => b.seed('userImage', 'string', '/data/profile/photo_1.jpg'));
     expect(kept.state._profileImage).toBeNull(); // the fake folder is empty: the file is gone
-    expect((await kept.stored()).has('userImage')).toBe(false);
+    expect((await kept.stored()).get('userImage')).toBeUndefined();
 
     const backend = new MemoryBackend().seed('userImage', 'string', '/data/profile/photo_2.jpg');
     const platform = fakePlatform(backend);

@@ -3,8 +3,9 @@ import { ScreenState } from '../../lib/ScreenState';
 import type { FileUrl } from '../../platform/appFiles';
 import type { ImageSource, PickedImage } from '../../platform/camera';
 import { errorText } from '../../platform/log';
+import { openSettings, settingKeys } from '../../services/settings';
 
-export const DEFAULT_NAME = 'Rosary Family Member';
+export const DEFAULT_NAME = settingKeys.userName.fallback;
 const PHOTO_FOLDER = 'profile';
 
 /** The photo on screen: its file and the address the view shows it by. */
@@ -69,16 +70,16 @@ export class ProfileScreenState extends ScreenState {
 
   async _loadSavedData(): Promise<void> {
     try {
-      const prefs = await this.app.platform.openPrefs();
-      const name = prefs.getString('userName') ?? DEFAULT_NAME;
-      const path = prefs.getString('userImage');
+      const prefs = await openSettings(this.app.platform);
+      const name = prefs.get('userName');
+      const path = prefs.get('userImage');
       let photo: ProfilePhoto | null = null;
       if (path !== undefined) {
         const files = this.app.platform.appFiles;
         const shown = (await files.exists(path)) ? await files.open(path) : null;
         if (shown) photo = { path, shown };
         // The file is gone: forget it, and the built-in picture shows again.
-        else prefs.remove('userImage').catch(() => undefined);
+        else void prefs.remove('userImage');
       }
       if (!this.mounted) return photo?.shown.release();
       this._userName = name;
@@ -99,12 +100,7 @@ export class ProfileScreenState extends ScreenState {
   }
 
   async _saveName(name: string): Promise<void> {
-    try {
-      const prefs = await this.app.platform.openPrefs();
-      await prefs.setString('userName', name);
-    } catch (e) {
-      this.log(`❌ Name save failed: ${errorText(e)}`);
-    }
+    await (await openSettings(this.app.platform)).set('userName', name);
   }
 
   /** Opens the source dialog; the promise gives the choice, or null when dismissed. */
@@ -153,8 +149,9 @@ export class ProfileScreenState extends ScreenState {
   }
 
   async _saveImage(path: string): Promise<void> {
-    const prefs = await this.app.platform.openPrefs();
-    await prefs.setString('userImage', path);
+    const saved = await (await openSettings(this.app.platform)).set('userImage', path);
+    // The photo shown would not come back next time: say so, and keep the one it replaced.
+    if (!saved) throw new Error('The photo could not be remembered');
   }
 
   private showPhoto(photo: ProfilePhoto | null): void {

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { Snackbar } from '../../app/snackbar';
-import { fakePlatform, MemoryBackend } from '../../platform/fakePlatform';
+import { fakePlatform, MemoryBackend } from '../../platform/platform.fake';
 import {
   daysInMonth,
   goalProgress,

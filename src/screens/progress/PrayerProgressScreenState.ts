@@ -1,6 +1,6 @@
 import type { AppServices } from '../../app/AppContext';
 import { ScreenState } from '../../lib/ScreenState';
-import { errorText } from '../../platform/log';
+import { openSettings, settingKeys } from '../../services/settings';
 
 const MONTHS = [
   'January',
@@ -47,21 +47,21 @@ export const achievements: readonly Achievement[] = [
   { title: '10 Hours of Prayer', subtitle: 'Milestone Reached', date: 'Apr 28, 2024' },
 ];
 
-/** The five figures and their defaults; nothing in the app writes them yet. */
+/** The five figures and their keys; nothing in the app writes them yet. */
 const figures = {
-  weeklyRosaries: ['weekly_rosaries', 3],
-  weeklyGoal: ['weekly_goal', 5],
-  dailyMinutes: ['daily_minutes', 15],
-  dailyGoal: ['daily_goal', 20],
-  streakDays: ['streak_days', 7],
+  weeklyRosaries: 'weekly_rosaries',
+  weeklyGoal: 'weekly_goal',
+  dailyMinutes: 'daily_minutes',
+  dailyGoal: 'daily_goal',
+  streakDays: 'streak_days',
 } as const;
 
 export class PrayerProgressScreenState extends ScreenState {
-  weeklyRosaries: number = figures.weeklyRosaries[1];
-  weeklyGoal: number = figures.weeklyGoal[1];
-  dailyMinutes: number = figures.dailyMinutes[1];
-  dailyGoal: number = figures.dailyGoal[1];
-  streakDays: number = figures.streakDays[1];
+  weeklyRosaries: number = settingKeys.weekly_rosaries.fallback;
+  weeklyGoal: number = settingKeys.weekly_goal.fallback;
+  dailyMinutes: number = settingKeys.daily_minutes.fallback;
+  dailyGoal: number = settingKeys.daily_goal.fallback;
+  streakDays: number = settingKeys.streak_days.fallback;
 
   constructor(private readonly app: AppServices) {
     super();
@@ -72,15 +72,11 @@ export class PrayerProgressScreenState extends ScreenState {
   }
 
   async _loadData(): Promise<void> {
-    try {
-      const prefs = await this.app.platform.openPrefs();
-      if (!this.mounted) return;
-      for (const [field, [key, fallback]] of Object.entries(figures)) {
-        this[field as keyof typeof figures] = prefs.getInt(key) ?? fallback;
-      }
-      this.notify();
-    } catch (e) {
-      this.app.platform.log(`❌ Progress load failed: ${errorText(e)}`);
+    const prefs = await openSettings(this.app.platform);
+    if (!this.mounted) return;
+    for (const [field, key] of Object.entries(figures)) {
+      this[field as keyof typeof figures] = prefs.get(key);
     }
+    this.notify();
   }
 }

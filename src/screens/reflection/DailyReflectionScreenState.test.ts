@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Snackbar } from '../../app/snackbar';
-import { fakePlatform, MemoryBackend } from '../../platform/fakePlatform';
+import { fakePlatform, MemoryBackend } from '../../platform/platform.fake';
 import { REFLECTION_NOT_FOUND } from '../../services/sheets';
 import {
   _getTamilDate,
-  argbToCss,
   BLACK,
   BLUE_GREY,
   DailyReflectionScreenState,
@@ -122,11 +121,10 @@ describe('text size and colour', () => {
     const { state } = await screen();
     expect([state.bodyColor(true), state.bodyColor(false)]).toEqual([
       'rgba(255, 255, 255, 0.7)',
-      'rgba(0, 0, 0, 1)',
+      'rgb(0 0 0 / 1)',
     ]);
     state._changeTextColor();
-    expect(state.bodyColor(true)).toBe(argbToCss(BLUE_GREY));
-    expect(argbToCss(BLUE_GREY)).toBe('rgba(96, 125, 139, 1)');
+    expect(state.bodyColor(true)).toBe('rgb(96 125 139 / 1)');
   });
 });
 

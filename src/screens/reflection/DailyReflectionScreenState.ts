@@ -1,33 +1,26 @@
 import type { Snackbar } from '../../app/snackbar';
 import { config } from '../../config';
+import { argbToCss } from '../../lib/argb';
 import { ScreenState } from '../../lib/ScreenState';
 import { safeImageUrl } from '../../lib/safeUrl';
 import { tamilMonth, tamilWeekday } from '../../lib/tamilDate';
 import { errorText } from '../../platform/log';
 import type { Platform } from '../../platform/platform';
 import { SafeTTS } from '../../services/SafeTTS';
+import { openSettings, settingKeys } from '../../services/settings';
 import type { ReflectionOutcome, ReflectionRecord } from '../../services/sheets';
 import { fetchReflection, resolveAgainstSheet } from '../../services/sheets';
 
-export const BLACK = 0xff000000;
+export const BLACK = settingKeys.textColor.fallback;
 export const BLUE_GREY = 0xff607d8b;
 export const DEEP_PURPLE = 0xff673ab7;
-export const DEFAULT_TEXT_SIZE = 17;
+export const DEFAULT_TEXT_SIZE = settingKeys.textSize.fallback;
 const MIN_TEXT_SIZE = 12;
 const MAX_TEXT_SIZE = 40;
 
 /** "சனி, நவம்பர் 8, 2025": the local date with the Tamil day and month names. */
 export function _getTamilDate(date: Date): string {
   return `${tamilWeekday(date)}, ${tamilMonth(date)} ${date.getDate()}, ${date.getFullYear()}`;
-}
-
-/** A 32-bit ARGB colour as CSS. */
-export function argbToCss(argb: number): string {
-  const a = (argb >>> 24) & 0xff;
-  const r = (argb >>> 16) & 0xff;
-  const g = (argb >>> 8) & 0xff;
-  const b = argb & 0xff;
-  return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
 }
 
 const clampSize = (size: number) => Math.min(MAX_TEXT_SIZE, Math.max(MIN_TEXT_SIZE, size));
@@ -90,27 +83,21 @@ export class DailyReflectionScreenState extends ScreenState {
   }
 
   async _loadPreferences(): Promise<void> {
-    try {
-      const prefs = await this.platform.openPrefs();
-      if (!this.mounted) return;
-      // Kept within the buttons' range, so no stored size can push the text out of sight.
-      this._textSize = clampSize(prefs.getDouble('textSize') ?? DEFAULT_TEXT_SIZE);
-      this._textColor = prefs.getInt('textColor') ?? BLACK;
-      this.notify();
-    } catch {
-      // The defaults stay.
-    }
+    const prefs = await openSettings(this.platform);
+    if (!this.mounted) return;
+    // Kept within the buttons' range, so no stored size can push the text out of sight.
+    this._textSize = clampSize(prefs.get('textSize'));
+    this._textColor = prefs.get('textColor');
+    this.notify();
   }
 
   _savePreferences(): void {
     const size = this._textSize;
     const color = this._textColor;
-    void this.platform
-      .openPrefs()
-      .then((prefs) =>
-        Promise.all([prefs.setDouble('textSize', size), prefs.setInt('textColor', color)]),
-      )
-      .catch(() => undefined); // a refused write is logged by the store; the screen keeps its value
+    // a refused write is logged by the store; the screen keeps its value
+    void openSettings(this.platform).then((prefs) =>
+      Promise.all([prefs.set('textSize', size), prefs.set('textColor', color)]),
+    );
   }
 
   private apply(size: number, color: number): void {

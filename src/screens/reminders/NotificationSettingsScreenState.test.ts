@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Snackbar } from '../../app/snackbar';
-import type { FakePlatform } from '../../platform/fakePlatform';
-import { fakePlatform, MemoryBackend } from '../../platform/fakePlatform';
+import type { FakePlatform } from '../../platform/platform.fake';
+import { fakePlatform, MemoryBackend } from '../../platform/platform.fake';
 import { NotificationService } from '../../services/NotificationService';
 import {
   messages,

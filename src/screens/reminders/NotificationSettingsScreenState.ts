@@ -1,8 +1,9 @@
 import type { AppServices } from '../../app/AppContext';
 import { ScreenState } from '../../lib/ScreenState';
 import { errorText } from '../../platform/log';
-import type { PreferenceStore } from '../../platform/preferences';
 import { NotificationService } from '../../services/NotificationService';
+import type { Settings } from '../../services/settings';
+import { openSettings } from '../../services/settings';
 import type { ReminderTime } from './reminderTime';
 import { deviceUses24HourClock, formatReminderTime } from './reminderTime';
 
@@ -65,9 +66,9 @@ export const switchRows: readonly {
  * writes the list; an entry that is not a weekday number is passed over (and dropped
  * at the next tap).
  */
-export function readSelectedDays(prefs: PreferenceStore): Set<number> {
+export function readSelectedDays(settings: Settings): Set<number> {
   const days = new Set<number>();
-  for (const entry of prefs.getStringList('selectedDays') ?? []) {
+  for (const entry of settings.get('selectedDays')) {
     if (/^[1-7]$/.test(entry.trim())) days.add(Number(entry));
   }
   return days;
@@ -82,7 +83,7 @@ export class NotificationSettingsScreenState extends ScreenState {
   _prayerOfDay = true;
   _reminderTime: ReminderTime | null = null;
   /** The open store; the day chips read "selectedDays" from it on every redraw. */
-  prefs: PreferenceStore | undefined;
+  prefs: Settings | undefined;
   /** The time the open picker started from; null while it is closed. */
   picker: ReminderTime | null = null;
   private answerPicker: ((time: ReminderTime | null) => void) | undefined;
@@ -120,31 +121,27 @@ export class NotificationSettingsScreenState extends ScreenState {
   }
 
   async _loadSettings(): Promise<void> {
-    try {
-      const prefs = await this.app.platform.openPrefs();
-      if (!this.mounted) return;
-      this.prefs = prefs;
-      this._muteAll = prefs.getBool('notifMuteAll') ?? false;
-      this._dailyReflection = prefs.getBool('notifDailyReflection') ?? true;
-      this._rosaryReminder = prefs.getBool('notifRosaryReminder') ?? false;
-      this._prayerOfDay = prefs.getBool('notifPrayerOfDay') ?? false;
-      const hour = prefs.getInt('reminderHour');
-      const minute = prefs.getInt('reminderMinute');
-      // Both, and a real time of day, or no time at all.
-      if (
-        hour !== undefined &&
-        minute !== undefined &&
-        hour >= 0 &&
-        hour <= 23 &&
-        minute >= 0 &&
-        minute <= 59
-      ) {
-        this._reminderTime = { hour, minute };
-      }
-      this.notify();
-    } catch (error) {
-      this.log(`❌ Notification settings load failed: ${errorText(error)}`);
+    const prefs = await openSettings(this.app.platform);
+    if (!this.mounted) return;
+    this.prefs = prefs;
+    this._muteAll = prefs.get('notifMuteAll');
+    this._dailyReflection = prefs.get('notifDailyReflection');
+    this._rosaryReminder = prefs.get('notifRosaryReminder');
+    this._prayerOfDay = prefs.get('notifPrayerOfDay');
+    const hour = prefs.get('reminderHour');
+    const minute = prefs.get('reminderMinute');
+    // Both, and a real time of day, or no time at all.
+    if (
+      hour !== undefined &&
+      minute !== undefined &&
+      hour >= 0 &&
+      hour <= 23 &&
+      minute >= 0 &&
+      minute <= 59
+    ) {
+      this._reminderTime = { hour, minute };
     }
+    this.notify();
   }
 
   /** Writes every setting of the screen; the store logs a refused write. Nothing is ever deleted. */
@@ -156,17 +153,13 @@ export class NotificationSettingsScreenState extends ScreenState {
       ['notifRosaryReminder', this._rosaryReminder],
       ['notifPrayerOfDay', this._prayerOfDay],
     ] as const;
-    try {
-      const prefs = await this.app.platform.openPrefs();
-      await Promise.allSettled([
-        ...writes.map(([key, value]) => prefs.setBool(key, value)),
-        ...(time
-          ? [prefs.setInt('reminderHour', time.hour), prefs.setInt('reminderMinute', time.minute)]
-          : []),
-      ]);
-    } catch (error) {
-      this.log(`❌ Notification settings save failed: ${errorText(error)}`);
-    }
+    const prefs = await openSettings(this.app.platform);
+    await Promise.all([
+      ...writes.map(([key, value]) => prefs.set(key, value)),
+      ...(time
+        ? [prefs.set('reminderHour', time.hour), prefs.set('reminderMinute', time.minute)]
+        : []),
+    ]);
   }
 
   async _setMuteAll(muted: boolean): Promise<void> {
@@ -193,17 +186,12 @@ export class NotificationSettingsScreenState extends ScreenState {
   }
 
   async _toggleDay(weekday: number): Promise<void> {
-    try {
-      const prefs = await this.app.platform.openPrefs();
-      const days = readSelectedDays(prefs);
-      if (days.has(weekday)) days.delete(weekday);
-      else days.add(weekday);
-      // a refused write is logged by the store; the days stay chosen for this visit
-      await prefs.setStringList('selectedDays', [...days].map(String)).catch(() => {});
-    } catch (error) {
-      this.log(`❌ Reminder days save failed: ${errorText(error)}`);
-      return;
-    }
+    const prefs = await openSettings(this.app.platform);
+    const days = readSelectedDays(prefs);
+    if (days.has(weekday)) days.delete(weekday);
+    else days.add(weekday);
+    // a refused write is logged by the store; the days stay chosen for this visit
+    await prefs.set('selectedDays', [...days].map(String));
     if (!this.mounted) return;
     this.show(messages.daysUpdated);
     this.notify();
@@ -242,15 +230,8 @@ export class NotificationSettingsScreenState extends ScreenState {
       return;
     }
 
-    let days = allDays;
-    try {
-      const chosen = [...readSelectedDays(await this.app.platform.openPrefs())];
-      if (chosen.length) days = chosen;
-    } catch (error) {
-      this.log(`❌ Reminder days load failed: ${errorText(error)}`);
-      if (this.mounted) this.show(messages.scheduleFailed);
-      return;
-    }
+    const chosen = [...readSelectedDays(await openSettings(this.app.platform))];
+    const days = chosen.length ? chosen : allDays;
     const scheduled = await NotificationService.scheduleWeekly(time.hour, time.minute, days);
     if (!this.mounted) return;
     this.show(scheduled ? messages.reminderSet + this.formatTime(time) : messages.scheduleFailed);

@@ -8,7 +8,7 @@ export const pickerTitle = 'Select Rosary Reminder Time';
 
 /**
  * The reminder's time: a native time input (the phone shows its own clock picker for
- * it) in a light dialog with indigo buttons, whatever the app's theme.
+ * it) in a dialog of the app's theme: light with indigo buttons, or dark with gold.
  */
 export function _TimePickerDialog({
   initial,

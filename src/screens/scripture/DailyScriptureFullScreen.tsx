@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useApp } from '../../app/AppContext';
 import { useScreenState } from '../../lib/useScreenState';
 import { ownershipLine } from '../../widgets/BottomFooter';
@@ -7,7 +7,7 @@ import { RosaryBottomNav } from '../../widgets/RosaryBottomNav';
 import { DailyScriptureScreen } from './DailyScriptureScreen';
 import css from './DailyScriptureFullScreen.module.css';
 import { DailyScriptureFullScreenState } from './DailyScriptureFullScreenState';
-import { readingsDateLine } from './DailyScriptureScreenState';
+import { readingsTitle } from './DailyScriptureScreenState';
 import { renderPageArea } from './renderPageArea';
 
 const picture = `${import.meta.env.BASE_URL}assets/images/jesus.png`;
@@ -16,6 +16,7 @@ const picture = `${import.meta.env.BASE_URL}assets/images/jesus.png`;
 export function DailyScriptureFullScreen() {
   const { nav, platform, snackbar } = useApp();
   const area = useRef<HTMLDivElement>(null);
+  const [day, setDay] = useState(() => new Date());
   const state = useScreenState(
     () => new DailyScriptureFullScreenState(platform, snackbar, () => area.current, renderPageArea),
   );
@@ -32,11 +33,8 @@ export function DailyScriptureFullScreen() {
         >
           <Icon name="arrowBack" />
         </button>
-        <div className={css.titles}>
-          <h1 className={css.title}>இன்றைய வாசகங்கள்</h1>
-          {/* Today, whatever day the card below has stepped to. */}
-          <p className={css.today}>{readingsDateLine(new Date())}</p>
-        </div>
+        {/* The card below carries the date; the title follows the day it has stepped to. */}
+        <h1 className={css.title}>{readingsTitle(day)}</h1>
         <button
           type="button"
           className={css.action}
@@ -52,16 +50,15 @@ export function DailyScriptureFullScreen() {
         <div className={css.list} data-capture-scroll>
           <div className={css.content}>
             <div className={css.card}>
-              <DailyScriptureScreen />
+              <DailyScriptureScreen untitled onDayShown={setDay} />
             </div>
+            {/* In the flow after the readings, so it never lies over their text. */}
+            <div className={css.picture} aria-hidden="true">
+              <img src={picture} alt="" width={200} height={200} className={css.jesus} />
+            </div>
+            <p className={css.owner}>{ownershipLine()}</p>
           </div>
         </div>
-
-        <div className={css.picture} aria-hidden="true">
-          <img src={picture} alt="" width={200} height={200} className={css.jesus} />
-        </div>
-
-        <p className={css.owner}>{ownershipLine()}</p>
       </div>
 
       <RosaryBottomNav index={1} />

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Snackbar } from '../../app/snackbar';
-import { fakePlatform } from '../../platform/fakePlatform';
+import { fakePlatform } from '../../platform/platform.fake';
 import { DailyScriptureFullScreenState } from './DailyScriptureFullScreenState';
 
 const area = {} as HTMLElement;

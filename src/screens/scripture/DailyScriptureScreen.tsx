@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useEffect } from 'react';
 import { usePlatform } from '../../app/AppContext';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
@@ -10,6 +10,7 @@ import {
   READINGS_NOT_LOADED,
   readingHeadings,
   readingsDateLine,
+  readingsTitle,
 } from './DailyScriptureScreenState';
 
 /**
@@ -18,15 +19,26 @@ import {
  * its own each time it is shown. It is drawn for a dark surface: embed it in a dark
  * panel (the dashboard) or card (the full readings screen). Its own buttons are
  * `<button>`s, so a tappable panel around it can ignore taps that land on them.
+ *
+ * A page that carries the title in its own bar passes `untitled` and hears the day
+ * the card shows through `onDayShown`, so the title and the date each appear once.
  */
-export function DailyScriptureScreen() {
+export function DailyScriptureScreen({
+  untitled = false,
+  onDayShown,
+}: {
+  untitled?: boolean;
+  onDayShown?: (day: Date) => void;
+}) {
   const platform = usePlatform();
   const state = useScreenState(() => new DailyScriptureScreenState(platform));
   const readings = state._scripture;
-  const titleId = useId();
+  const day = state._selectedDate;
+  const title = readingsTitle(day);
+  useEffect(() => onDayShown?.(day), [day, onDayShown]);
 
   return (
-    <section className={css.card} aria-labelledby={titleId} aria-busy={state._isLoading}>
+    <section className={css.card} aria-label={title} aria-busy={state._isLoading}>
       <div className={css.glow} aria-hidden="true">
         <Icon name="bookOpen" size={58} />
       </div>
@@ -41,10 +53,8 @@ export function DailyScriptureScreen() {
           <Icon name="chevronLeft" size={22} />
         </button>
         <div className={css.titles}>
-          <h2 id={titleId} className={css.title}>
-            இன்றைய வாசகங்கள்
-          </h2>
-          <p className={css.date}>{readingsDateLine(state._selectedDate)}</p>
+          {!untitled && <h2 className={css.title}>{title}</h2>}
+          <p className={untitled ? css.dateAlone : css.date}>{readingsDateLine(day)}</p>
         </div>
         <button
           type="button"

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { fakePlatform, MemoryBackend } from '../../platform/fakePlatform';
-import type { FakeAnswer } from '../../platform/httpFake';
+import { fakePlatform, MemoryBackend } from '../../platform/platform.fake';
+import type { FakeAnswer } from '../../platform/http.fake';
 import {
   DailyScriptureScreenState,
   readingsDateLine,
-  SCRIPTURE_CACHE_KEY,
+  readingsTitle,
 } from './DailyScriptureScreenState';
 
 const header = 'date,title,content,verse1,verse2,psalm,gospel';
@@ -27,7 +27,7 @@ function deferred() {
 /** A card over a store that may hold a cached sheet, with the network answer held back. */
 function card(cache?: string) {
   const backend = new MemoryBackend();
-  if (cache !== undefined) backend.seed(SCRIPTURE_CACHE_KEY, 'string', cache);
+  if (cache !== undefined) backend.seed('daily_scripture_csv', 'string', cache);
   const platform = fakePlatform(backend);
   const answer = deferred();
   platform.http.answer = () => answer.promise;
@@ -43,7 +43,7 @@ function card(cache?: string) {
 /** Lets every pending step of the load run. */
 const settled = () => new Promise((r) => setTimeout(r, 0));
 const stored = (backend: MemoryBackend) =>
-  JSON.parse(backend.data.get(SCRIPTURE_CACHE_KEY) ?? 'null')?.value;
+  JSON.parse(backend.data.get('daily_scripture_csv') ?? 'null')?.value;
 
 describe('the readings card: cache, then network', () => {
   it('uses the cache at once but keeps the spinner until the fetch ends, then takes and caches the new sheet', async () => {
@@ -114,7 +114,7 @@ describe('the readings card: cache, then network', () => {
     await settled();
     expect(state._scripture?.verse1).toBe('புதிய முதல்');
     expect(platform.lines).toEqual([
-      `❌ Preference write failed (${SCRIPTURE_CACHE_KEY}): QuotaExceededError`,
+      `❌ Preference write failed (daily_scripture_csv): QuotaExceededError`,
     ]);
   });
 });
@@ -146,5 +146,15 @@ describe('stepping days', () => {
 
   it('writes the header date as "(d MMMM yyyy) EEEE" in Tamil', () => {
     expect(readingsDateLine(saturday)).toBe('(8 நவம்பர் 2025) சனி');
+  });
+
+  it.each([
+    ['2025-11-08T23:59:00', 'இன்றைய வாசகங்கள்'],
+    ['2025-11-07T00:00:00', 'நேற்றைய வாசகங்கள்'],
+    ['2025-11-09T06:00:00', 'நாளைய வாசகங்கள்'],
+    ['2025-11-10T09:00:00', 'வாசகங்கள்'],
+    ['2024-11-08T09:00:00', 'வாசகங்கள்'],
+  ])('calls the readings of %s "%s" on the morning of 8 November', (day, title) => {
+    expect(readingsTitle(new Date(day), new Date('2025-11-08T09:00:00'))).toBe(title);
   });
 });

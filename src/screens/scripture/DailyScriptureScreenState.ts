@@ -1,14 +1,12 @@
 import { config } from '../../config';
-import { addCalendarDays } from '../../lib/calendarDay';
+import { addCalendarDays, dayKey } from '../../lib/calendarDay';
 import { ScreenState } from '../../lib/ScreenState';
 import { tamilParts } from '../../lib/tamilDate';
 import { errorText } from '../../platform/log';
 import type { Platform } from '../../platform/platform';
+import { openSettings } from '../../services/settings';
 import type { Readings } from '../../services/sheets';
 import { decodeSheet, parseReadingsSheet, readingsFor } from '../../services/sheets';
-
-/** The whole body of the last good answer of the daily sheet. */
-export const SCRIPTURE_CACHE_KEY = 'daily_scripture_csv';
 
 export const READINGS_NOT_LOADED = 'இன்றைய வாசகங்கள் ஏற்றப்படவில்லை.\nதயவுசெய்து இணைய இணைப்பு சரிபார்க்கவும்.';
 
@@ -19,6 +17,25 @@ export const readingHeadings: readonly { key: keyof Readings; heading: string }[
   { key: 'psalm', heading: 'பதிலுரைப் பாடல்:' },
   { key: 'gospel', heading: 'நற்செய்தி வாசகம்:' },
 ];
+
+/**
+ * The card's title for the day it shows: "today's" only while it shows today, so a
+ * step to another day never calls that day's readings today's.
+ */
+export function readingsTitle(selected: Date, now: Date = new Date()): string {
+  for (const [offset, title] of dayTitles) {
+    if (sameCalendarDay(selected, addCalendarDays(now, offset))) return title;
+  }
+  return 'வாசகங்கள்';
+}
+
+const dayTitles: readonly [number, string][] = [
+  [0, 'இன்றைய வாசகங்கள்'],
+  [-1, 'நேற்றைய வாசகங்கள்'],
+  [1, 'நாளைய வாசகங்கள்'],
+];
+
+const sameCalendarDay = (a: Date, b: Date) => dayKey(a) === dayKey(b);
 
 /** "(8 நவம்பர் 2025) சனி": the day as "d MMMM yyyy", then its weekday, for ta-IN. */
 export function readingsDateLine(date: Date): string {
@@ -51,8 +68,8 @@ export class DailyScriptureScreenState extends ScreenState {
   }
 
   async _loadCachedThenFetch(): Promise<void> {
-    const prefs = await this.platform.openPrefs().catch(() => undefined);
-    const cached = prefs?.getString(SCRIPTURE_CACHE_KEY);
+    const prefs = await openSettings(this.platform);
+    const cached = prefs.get('daily_scripture_csv');
     if (cached !== undefined && this.mounted) {
       this._rows = parseReadingsSheet(cached);
       this._loadScriptureFromRows(this._rows);
@@ -66,7 +83,7 @@ export class DailyScriptureScreenState extends ScreenState {
         const body = decodeSheet(response);
         const rows = parseReadingsSheet(body);
         // Written even when the card has closed; a refused write is logged by the store.
-        prefs?.setString(SCRIPTURE_CACHE_KEY, body).catch(() => undefined);
+        void prefs.set('daily_scripture_csv', body);
         if (this.mounted) {
           this._rows = rows;
           this._loadScriptureFromRows(rows);

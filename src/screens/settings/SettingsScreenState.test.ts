@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { Snackbar } from '../../app/snackbar';
 import { themeNotifier } from '../../app/theme';
-import { fakePlatform, MemoryBackend } from '../../platform/fakePlatform';
-import { PreferenceStore, readAutoPlayDelay } from '../../platform/preferences';
+import { fakePlatform, MemoryBackend } from '../../platform/platform.fake';
+import { Settings } from '../../services/settings';
 import type { VoiceTester } from './SettingsScreenState';
 import { feedbackMailLink, SettingsScreenState } from './SettingsScreenState';
 
@@ -46,7 +46,7 @@ async function open(seed: (b: MemoryBackend) => void = () => {}) {
 }
 
 /** What another screen sees when it next opens the store. */
-const reopen = (backend: MemoryBackend) => PreferenceStore.load(backend, () => {});
+const reopen = (backend: MemoryBackend) => Settings.load(backend, () => {});
 
 afterEach(() => {
   themeNotifier.value = 'dark';
@@ -92,7 +92,7 @@ describe('SettingsScreenState theme', () => {
       expect(themeNotifier.value).toBe(mode);
       expect(state.themeMode).toBe(mode);
       await choosing;
-      expect((await reopen(backend)).getString('themeMode')).toBe(mode);
+      expect((await reopen(backend)).get('themeMode')).toBe(mode);
       expect(shown).toEqual([`${message}|2000|floating`]);
     },
   );
@@ -114,7 +114,7 @@ describe('SettingsScreenState pause and voice', () => {
     expect(writes).toEqual([2, 3, 4].map((v) => JSON.stringify({ kind: 'double', value: v })));
     expect(texts()).toEqual(['⏱ Delay updated']);
     // the spoken rosary reads the real number as whole seconds
-    expect(readAutoPlayDelay(await reopen(backend), 2)).toBe(4);
+    expect((await reopen(backend)).autoPlayDelay()).toBe(4);
   });
 
   it('keeps the slider to whole seconds 1 to 10', async () => {
@@ -129,15 +129,15 @@ describe('SettingsScreenState pause and voice', () => {
     const { state, backend, tts, texts } = await open();
     await state._toggleVoiceGender();
     expect(state._voiceGender).toBe('male');
-    expect((await reopen(backend)).getString('voiceGender')).toBe('male');
+    expect((await reopen(backend)).get('voiceGender')).toBe('male');
     await state._toggleVoiceGender();
     await settle();
     expect(state._voiceGender).toBe('female');
     expect(tts.calls.filter((c) => c.startsWith('voice:'))).toEqual(['voice:male', 'voice:female']);
     expect(texts()).toEqual(['🎧 Voice changed to male', '🎧 Voice changed to female']);
     const store = await reopen(backend);
-    expect(store.getString('voiceGender')).toBe('female');
-    expect(store.getDouble('autoPlayDelay')).toBe(1);
+    expect(store.get('voiceGender')).toBe('female');
+    expect(backend.data.get('autoPlayDelay')).toBe('{"kind":"double","value":1}');
   });
 
   it('still keeps the chosen gender when the engine refuses the voice', async () => {
@@ -145,7 +145,7 @@ describe('SettingsScreenState pause and voice', () => {
     tts.failSetVoice = true;
     await state._toggleVoiceGender();
     await settle();
-    expect((await reopen(backend)).getString('voiceGender')).toBe('male');
+    expect((await reopen(backend)).get('voiceGender')).toBe('male');
     expect(texts()).toEqual(['🎧 Voice changed to male']);
   });
 
@@ -201,7 +201,7 @@ describe('SettingsScreenState other rows', () => {
   it('notifications switch stores the choice and says so', async () => {
     const { state, backend, texts } = await open();
     await state._setNotificationsEnabled(false);
-    expect((await reopen(backend)).getBool('notificationsEnabled')).toBe(false);
+    expect((await reopen(backend)).get('notificationsEnabled')).toBe(false);
     expect(texts()).toEqual(['🔕 Notifications Disabled']);
   });
 

@@ -4,7 +4,7 @@ import { themeNotifier } from '../../app/theme';
 import { config } from '../../config';
 import { ScreenState } from '../../lib/ScreenState';
 import { errorText } from '../../platform/log';
-import { readAutoPlayDelay } from '../../platform/preferences';
+import { openSettings } from '../../services/settings';
 
 /** The part of the speech service the settings use: the voice switch and the voice test. */
 export interface VoiceTester {
@@ -83,41 +83,26 @@ export class SettingsScreenState extends ScreenState {
   }
 
   async _loadAudioPrefs(): Promise<void> {
-    try {
-      const prefs = await this.app.platform.openPrefs();
-      if (!this.mounted) return;
-      this._autoPlayDelay = readAutoPlayDelay(prefs, this._autoPlayDelay);
-      this._voiceGender = prefs.getString('voiceGender') ?? this._voiceGender;
-      this.notify();
-    } catch (e) {
-      this.log(`❌ Audio settings load failed: ${errorText(e)}`);
-    }
+    const prefs = await openSettings(this.app.platform);
+    if (!this.mounted) return;
+    this._autoPlayDelay = prefs.autoPlayDelay() ?? this._autoPlayDelay;
+    this._voiceGender = prefs.get('voiceGender') ?? this._voiceGender;
+    this.notify();
   }
 
   private async _loadNotificationsEnabled(): Promise<void> {
-    try {
-      const prefs = await this.app.platform.openPrefs();
-      if (!this.mounted) return;
-      this.notificationsEnabled = prefs.getBool('notificationsEnabled') ?? true;
-      this.notify();
-    } catch (e) {
-      this.log(`❌ Notification setting load failed: ${errorText(e)}`);
-    }
+    const prefs = await openSettings(this.app.platform);
+    if (!this.mounted) return;
+    this.notificationsEnabled = prefs.get('notificationsEnabled');
+    this.notify();
   }
 
   /** The pause as a real number, so both readers of the key take it; the values of this moment. */
   async _saveAudioPrefs(): Promise<void> {
     const delay = this._autoPlayDelay;
     const gender = this._voiceGender;
-    try {
-      const prefs = await this.app.platform.openPrefs();
-      await Promise.all([
-        prefs.setDouble('autoPlayDelay', delay),
-        prefs.setString('voiceGender', gender),
-      ]);
-    } catch (e) {
-      this.log(`❌ Audio settings save failed: ${errorText(e)}`);
-    }
+    const prefs = await openSettings(this.app.platform);
+    await Promise.all([prefs.setAutoPlayDelay(delay, 'real'), prefs.set('voiceGender', gender)]);
   }
 
   _showSavedMessage(text: string): void {
@@ -126,12 +111,7 @@ export class SettingsScreenState extends ScreenState {
 
   async _chooseTheme(mode: ThemeMode): Promise<void> {
     themeNotifier.value = mode;
-    try {
-      const prefs = await this.app.platform.openPrefs();
-      await prefs.setString('themeMode', mode);
-    } catch (e) {
-      this.log(`❌ Theme save failed: ${errorText(e)}`);
-    }
+    await (await openSettings(this.app.platform)).set('themeMode', mode);
     if (!this.mounted) return;
     this._showSavedMessage(themeOptions.find((o) => o.mode === mode)!.message);
   }
@@ -139,12 +119,7 @@ export class SettingsScreenState extends ScreenState {
   async _setNotificationsEnabled(on: boolean): Promise<void> {
     this.notificationsEnabled = on;
     this.notify();
-    try {
-      const prefs = await this.app.platform.openPrefs();
-      await prefs.setBool('notificationsEnabled', on);
-    } catch (e) {
-      this.log(`❌ Notification setting save failed: ${errorText(e)}`);
-    }
+    await (await openSettings(this.app.platform)).set('notificationsEnabled', on);
     if (!this.mounted) return;
     this._showSavedMessage(on ? '🔔 Notifications Enabled' : '🔕 Notifications Disabled');
   }
@@ -200,11 +175,8 @@ export class SettingsScreenState extends ScreenState {
 
   /** Takes effect at the next start: start-up reads the flag once per process. */
   async _revokeConsent(): Promise<void> {
-    try {
-      const prefs = await this.app.platform.openPrefs();
-      await prefs.remove('hasAcceptedPolicies');
-    } catch (e) {
-      this.log(`❌ Consent revoke failed: ${errorText(e)}`);
+    const removed = await (await openSettings(this.app.platform)).remove('hasAcceptedPolicies');
+    if (!removed) {
       if (this.mounted) this._showSavedMessage('⚠️ Could not revoke consent. Please try again.');
       return;
     }

@@ -9,7 +9,7 @@ import {
   signOfTheCross,
 } from '../../data/prayerTexts';
 import { CONTENT_KEYS, DIVINE_MERCY, subMysteriesPerMystery } from '../../data/rosary';
-import { FakePrayerAudio } from '../../platform/prayerAudio/prayerAudioFake';
+import { FakePrayerAudio } from '../../platform/prayerAudio/prayerAudio.fake';
 import { PrayerSequencer } from './PrayerSequencer';
 import type { RosaryTrack } from './rosaryTracks';
 import { indexAt, rosaryTracks } from './rosaryTracks';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeSpeechEngine } from '../../platform/speechFake';
+import { FakeSpeechEngine } from '../../platform/speech.fake';
 import { SafeTTS } from '../SafeTTS';
 import { PrayerSequencer } from './PrayerSequencer';
 import { speechPrayerAudio } from './speechPrayerAudio';

@@ -2,7 +2,7 @@ import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { rosaryChannel, testNotification } from '../services/NotificationService';
 import type { Weekday } from './notifications';
-import { fromPluginWeekday, nativeNotifications, toPluginWeekday } from './notificationsNative';
+import { fromPluginWeekday, nativeNotifications, toPluginWeekday } from './notifications.native';
 
 type Calls = { method: string; args: unknown }[];
 

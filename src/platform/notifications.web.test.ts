@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rosaryChannel } from '../services/NotificationService';
 import type { Weekday } from './notifications';
-import { browserNotifications, WEEKLY_REMINDERS_KEY } from './notificationsWeb';
-import type { NotificationDisplay } from './notificationsWebDisplay';
+import { browserNotifications, WEEKLY_REMINDERS_KEY } from './notifications.web';
+import type { NotificationDisplay } from './notificationDisplay';
 
 const hour = 3600_000;
 // 2 March 2026 is a Monday.

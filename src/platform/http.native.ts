@@ -2,7 +2,7 @@ import { CapacitorHttp } from '@capacitor/core';
 import type { HttpOptions, HttpResponse as PluginResponse } from '@capacitor/core';
 import type { Http, HttpResponse } from './http';
 import { HTTP_TIMEOUT_MS, HttpError, withTimeout } from './http';
-import { webHttp } from './httpWeb';
+import { webHttp } from './http.web';
 
 type Request = (options: HttpOptions) => Promise<PluginResponse>;
 

@@ -2,7 +2,7 @@ import type { Log } from './log';
 import { errorText } from './log';
 import type { NotificationScheduler, PendingNotification, Weekday } from './notifications';
 import { isWeekday } from './notifications';
-import type { NotificationDisplay } from './notificationsWebDisplay';
+import type { NotificationDisplay } from './notificationDisplay';
 
 /**
  * Where the browser keeps its weekly reminders: a localStorage key of its own, outside

@@ -1,43 +1,17 @@
-import type { FakeAudio } from './audio';
-import { fakeAudio } from './audio';
-import { MemoryFiles } from './appFilesFake';
-import { FakeImagePicker } from './cameraFake';
-import { FakeDeviceInfo } from './deviceFake';
-import { MemoryTempFiles } from './filesFake';
-import { FakeHttp } from './httpFake';
+import type { FakeAudio } from './audio.fake';
+import { fakeAudio } from './audio.fake';
+import { MemoryFiles } from './appFiles.fake';
+import { FakeImagePicker } from './camera.fake';
+import { FakeDeviceInfo } from './device.fake';
+import { MemoryTempFiles } from './files.fake';
+import { FakeHttp } from './http.fake';
 import type { AppLifecycle } from './lifecycle';
 import { checkedLinks } from './links';
-import { FakeScheduler } from './notificationsFake';
+import { FakeScheduler } from './notifications.fake';
 import type { Platform } from './platform';
-import { memoizedPrefs } from './platform';
-import type { PreferenceBackend } from './preferences';
-import { FakeShare } from './shareFake';
-import { FakeSpeechEngine } from './speechFake';
-
-/** An in-memory backend for unit tests; `failWrites` makes every write throw (a full disk). */
-export class MemoryBackend implements PreferenceBackend {
-  readonly data = new Map<string, string>();
-  failWrites = false;
-
-  async keys() {
-    return [...this.data.keys()];
-  }
-  async get(key: string) {
-    return this.data.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    if (this.failWrites) throw new Error('QuotaExceededError');
-    this.data.set(key, value);
-  }
-  async remove(key: string) {
-    this.data.delete(key);
-  }
-  /** Seeds a key in the stored format. */
-  seed(key: string, kind: string, value: unknown): this {
-    this.data.set(key, JSON.stringify({ kind, value }));
-    return this;
-  }
-}
+import { MemoryBackend } from './preferences.fake';
+import { FakeShare } from './share.fake';
+import { FakeSpeechEngine } from './speech.fake';
 
 export interface FakePlatform extends Platform {
   readonly lines: string[];
@@ -78,7 +52,7 @@ export function fakePlatform(backend = new MemoryBackend()): FakePlatform {
     lines,
     backend,
     haptic,
-    openPrefs: memoizedPrefs(backend, log),
+    preferences: backend,
     haptics: {
       selectionClick: () => void haptic.push('selection'),
       mediumImpact: () => void haptic.push('medium'),
@@ -101,3 +75,5 @@ export function fakePlatform(backend = new MemoryBackend()): FakePlatform {
   };
   return platform;
 }
+
+export { MemoryBackend };

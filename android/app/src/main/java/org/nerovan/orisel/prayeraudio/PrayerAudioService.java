@@ -1,0 +1,554 @@
+package org.nerovan.orisel.prayeraudio;
+
+import android.app.Notification;
+import android.app.NotificationChannel;
+import android.app.NotificationManager;
+import android.app.PendingIntent;
+import android.app.Service;
+import android.content.BroadcastReceiver;
+import android.content.Context;
+import android.content.Intent;
+import android.content.IntentFilter;
+import android.content.pm.ServiceInfo;
+import android.graphics.drawable.Icon;
+import android.media.AudioAttributes;
+import android.media.AudioFocusRequest;
+import android.media.AudioManager;
+import android.media.MediaMetadata;
+import android.media.MediaPlayer;
+import android.media.session.MediaSession;
+import android.media.session.PlaybackState;
+import android.os.Binder;
+import android.os.Build;
+import android.os.Handler;
+import android.os.IBinder;
+import android.os.Looper;
+import android.os.PowerManager;
+import android.os.SystemClock;
+import java.io.File;
+import java.util.Collections;
+import java.util.List;
+import org.nerovan.orisel.R;
+
+/**
+ * Plays the queue of rendered prayers, each followed by its silence, under a media-playback
+ * foreground service: the player advances itself, so a sleeping WebView cannot stop the
+ * recitation. Lock-screen, notification, headset and Bluetooth controls act here at once and are
+ * reported, so the app's own sequence can follow. Everything runs on the main thread.
+ */
+public class PrayerAudioService extends Service {
+
+    static final String ACTION_START = "org.nerovan.orisel.prayeraudio.START";
+    private static final String ACTION_TOGGLE = "org.nerovan.orisel.prayeraudio.TOGGLE";
+    private static final String ACTION_NEXT = "org.nerovan.orisel.prayeraudio.NEXT";
+    private static final String ACTION_PREVIOUS = "org.nerovan.orisel.prayeraudio.PREVIOUS";
+    private static final String CHANNEL_ID = "prayer_audio";
+    private static final int NOTIFICATION_ID = 4817;
+    /** Renewed at each prayer, so a lost release can never hold the phone awake for long. */
+    private static final long WAKE_MS = 10 * 60 * 1000L;
+
+    interface Listener {
+        void onStarted(int index);
+
+        void onEnded(int index);
+
+        /** `index` is the track now playing after the command, or -1 when the player did not move. */
+        void onCommand(String command, int index, boolean playing);
+
+        void onError(int index, String message);
+    }
+
+    static final class Track {
+        final File speech;
+        final File silence;
+        final String title;
+        final String subtitle;
+
+        Track(File speech, File silence, String title, String subtitle) {
+            this.speech = speech;
+            this.silence = silence;
+            this.title = title;
+            this.subtitle = subtitle;
+        }
+    }
+
+    final class LocalBinder extends Binder {
+        PrayerAudioService service() {
+            return PrayerAudioService.this;
+        }
+    }
+
+    private final IBinder binder = new LocalBinder();
+    private final Handler main = new Handler(Looper.getMainLooper());
+    private final AudioAttributes attributes = new AudioAttributes.Builder()
+        .setUsage(AudioAttributes.USAGE_MEDIA)
+        .setContentType(AudioAttributes.CONTENT_TYPE_SPEECH)
+        .build();
+
+    private List<Track> queue = Collections.emptyList();
+    private int index = -1;
+    /** The current track's speech is over and its silence is playing. */
+    private boolean inSilence;
+    /** Counts track starts, so a late callback for an earlier track is recognised. */
+    private int trackGeneration;
+    /** The player holds the current file, started or paused, and can resume it. */
+    private boolean loaded;
+    private boolean playing;
+    private boolean pausedForFocus;
+    /** Started by the plugin with startForegroundService, until stop. */
+    private boolean started;
+    private boolean foreground;
+    private boolean noisyRegistered;
+    private float volume = 1f;
+
+    private MediaPlayer player;
+    private MediaSession session;
+    private AudioManager audio;
+    private AudioFocusRequest focus;
+    private PowerManager.WakeLock wakeLock;
+    private Listener listener;
+
+    @Override
+    public void onCreate() {
+        super.onCreate();
+        audio = getSystemService(AudioManager.class);
+        PowerManager power = getSystemService(PowerManager.class);
+        wakeLock = power.newWakeLock(PowerManager.PARTIAL_WAKE_LOCK, "orisel:prayer-audio");
+        wakeLock.setReferenceCounted(false);
+        focus = new AudioFocusRequest.Builder(AudioManager.AUDIOFOCUS_GAIN)
+            .setAudioAttributes(attributes)
+            // a spoken prayer under a navigation prompt is lost: pause instead of ducking
+            .setWillPauseWhenDucked(true)
+            .setOnAudioFocusChangeListener(this::onFocusChange, main)
+            .build();
+
+        player = new MediaPlayer();
+        player.setOnCompletionListener(mp -> onFileDone());
+        player.setOnErrorListener((mp, what, extra) -> {
+            fail("the player stopped (" + what + ", " + extra + ")");
+            return true;
+        });
+
+        session = new MediaSession(this, "PrayerAudio");
+        session.setCallback(
+            new MediaSession.Callback() {
+                @Override
+                public void onPlay() {
+                    command("play");
+                }
+
+                @Override
+                public void onPause() {
+                    command("pause");
+                }
+
+                @Override
+                public void onSkipToNext() {
+                    command("next");
+                }
+
+                @Override
+                public void onSkipToPrevious() {
+                    command("previous");
+                }
+
+                @Override
+                public void onStop() {
+                    command("pause");
+                }
+            },
+            main
+        );
+        session.setSessionActivity(openApp());
+
+        NotificationChannel channel = new NotificationChannel(
+            CHANNEL_ID,
+            getString(R.string.prayer_audio_channel),
+            NotificationManager.IMPORTANCE_LOW
+        );
+        channel.setShowBadge(false);
+        getSystemService(NotificationManager.class).createNotificationChannel(channel);
+    }
+
+    @Override
+    public IBinder onBind(Intent intent) {
+        return binder;
+    }
+
+    @Override
+    public int onStartCommand(Intent intent, int flags, int startId) {
+        String action = intent == null ? null : intent.getAction();
+        if (ACTION_START.equals(action)) {
+            // started with startForegroundService: it must come to the foreground now, whatever else happens
+            started = true;
+            showNotification();
+            if (queue.isEmpty()) stop();
+        } else if (ACTION_TOGGLE.equals(action)) {
+            command(playing ? "pause" : "play");
+        } else if (ACTION_NEXT.equals(action)) {
+            command("next");
+        } else if (ACTION_PREVIOUS.equals(action)) {
+            command("previous");
+        }
+        if (!foreground && queue.isEmpty()) stopSelf(startId); // a stale notification's button
+        return START_NOT_STICKY;
+    }
+
+    @Override
+    public void onTaskRemoved(Intent rootIntent) {
+        // the app's sequence went with its task; nothing would follow the last prayer
+        stop();
+        super.onTaskRemoved(rootIntent);
+    }
+
+    @Override
+    public void onDestroy() {
+        stop();
+        player.release();
+        session.release();
+        super.onDestroy();
+    }
+
+    /** Already in the foreground: a new queue needs no new start (which Android 12+ refuses from the background). */
+    boolean isStarted() {
+        return started;
+    }
+
+    void setListener(Listener listener) {
+        this.listener = listener;
+    }
+
+    /** Plays `tracks` from `from` on; returns what went wrong, or null. */
+    String play(List<Track> tracks, int from, float volume) {
+        this.volume = volume;
+        queue = tracks;
+        if (!requestFocus()) {
+            queue = Collections.emptyList();
+            return "another app holds the audio (a call?)";
+        }
+        session.setActive(true);
+        listenForNoisy(true);
+        playing = true;
+        startTrack(from);
+        return null;
+    }
+
+    void pause() {
+        pausedForFocus = false;
+        pausePlayer();
+        abandonFocus();
+    }
+
+    /** Returns what went wrong, or null. */
+    String resume() {
+        if (playing || index < 0 || index >= queue.size()) return null;
+        if (!requestFocus()) return "another app holds the audio (a call?)";
+        resumePlayer();
+        return null;
+    }
+
+    void stop() {
+        started = false;
+        playing = false;
+        loaded = false;
+        pausedForFocus = false;
+        queue = Collections.emptyList();
+        index = -1;
+        player.reset();
+        abandonFocus();
+        listenForNoisy(false);
+        releaseWake();
+        session.setPlaybackState(state(PlaybackState.STATE_STOPPED));
+        session.setActive(false);
+        if (foreground) {
+            stopForeground(STOP_FOREGROUND_REMOVE);
+            foreground = false;
+        }
+        stopSelf();
+    }
+
+    // --- the queue ---
+
+    private void startTrack(int i) {
+        index = i;
+        Track track = queue.get(i);
+        File first = track.speech != null ? track.speech : track.silence;
+        inSilence = track.speech == null;
+        int generation = ++trackGeneration;
+        holdWake();
+        if (listener != null) listener.onStarted(i);
+        showNotification();
+        if (first == null) {
+            loaded = false;
+            // a track with neither words nor pause just passes, unless the queue moved meanwhile
+            main.post(() -> {
+                if (generation == trackGeneration) onFileDone();
+            });
+            return;
+        }
+        openFile(first);
+    }
+
+    private void openFile(File file) {
+        loaded = false;
+        try {
+            player.reset();
+            player.setAudioAttributes(attributes);
+            player.setWakeMode(this, PowerManager.PARTIAL_WAKE_LOCK);
+            player.setDataSource(file.getAbsolutePath());
+            player.prepare();
+            player.setVolume(volume, volume);
+            player.start();
+            loaded = true;
+            session.setPlaybackState(state(PlaybackState.STATE_PLAYING));
+        } catch (java.io.IOException | RuntimeException e) {
+            fail("could not play the audio: " + e.getMessage());
+        }
+    }
+
+    private void onFileDone() {
+        if (!playing || index < 0 || index >= queue.size()) return;
+        Track track = queue.get(index);
+        if (!inSilence && track.silence != null) {
+            inSilence = true;
+            openFile(track.silence);
+            return;
+        }
+        int ended = index;
+        if (listener != null) listener.onEnded(ended);
+        if (!playing || index != ended) return; // the listener may have moved the queue
+        if (ended + 1 < queue.size()) {
+            startTrack(ended + 1);
+        } else {
+            stop();
+        }
+    }
+
+    private void fail(String message) {
+        int at = index;
+        loaded = false; // the player is in its error state: only a new file brings it back
+        pausePlayer();
+        abandonFocus();
+        if (listener != null) listener.onError(at, message);
+    }
+
+    /**
+     * A control outside the app: acted on at once, and reported first with where the player will
+     * be. As in the app, next and previous while paused move without playing.
+     */
+    private void command(String command) {
+        boolean hasTrack = index >= 0 && index < queue.size();
+        int target;
+        switch (command) {
+            case "play":
+            case "pause":
+                target = hasTrack ? index : -1;
+                break;
+            case "next":
+                // past the last prayer the app's sequence decides what follows
+                target = hasTrack && index + 1 < queue.size() ? index + 1 : -1;
+                break;
+            case "previous":
+                target = hasTrack ? Math.max(0, index - 1) : -1;
+                break;
+            default:
+                return;
+        }
+        // during a call the audio stays with it: the player does not start, and says so
+        if ("play".equals(command) && target >= 0 && !playing && !requestFocus()) target = -1;
+        boolean nowPlaying = "pause".equals(command) ? false : "play".equals(command) ? target >= 0 || playing : playing;
+        if (listener != null) listener.onCommand(command, target, nowPlaying);
+        if (target < 0) return;
+        if ("pause".equals(command)) {
+            pause();
+        } else if ("play".equals(command)) {
+            resume();
+        } else if (playing) {
+            startTrack(target);
+        } else {
+            moveWhilePaused(target);
+        }
+    }
+
+    /** The paused player shows the new prayer and starts it from its beginning on play. */
+    private void moveWhilePaused(int target) {
+        index = target;
+        trackGeneration++;
+        loaded = false;
+        player.reset();
+        session.setPlaybackState(state(PlaybackState.STATE_PAUSED));
+        showNotification();
+    }
+
+    private void pausePlayer() {
+        if (!playing) return;
+        playing = false;
+        if (loaded && player.isPlaying()) player.pause();
+        releaseWake();
+        session.setPlaybackState(state(PlaybackState.STATE_PAUSED));
+        showNotification();
+    }
+
+    private void resumePlayer() {
+        playing = true;
+        if (loaded) {
+            holdWake();
+            player.start();
+            session.setPlaybackState(state(PlaybackState.STATE_PLAYING));
+            showNotification();
+        } else {
+            startTrack(index); // after a failure the track starts again
+        }
+    }
+
+    // --- audio focus and the headphones ---
+
+    private boolean requestFocus() {
+        return audio.requestAudioFocus(focus) == AudioManager.AUDIOFOCUS_REQUEST_GRANTED;
+    }
+
+    private void abandonFocus() {
+        audio.abandonAudioFocusRequest(focus);
+    }
+
+    private void onFocusChange(int change) {
+        switch (change) {
+            case AudioManager.AUDIOFOCUS_LOSS:
+                if (playing) report("pause", false);
+                pause();
+                break;
+            case AudioManager.AUDIOFOCUS_LOSS_TRANSIENT:
+            case AudioManager.AUDIOFOCUS_LOSS_TRANSIENT_CAN_DUCK:
+                if (playing) {
+                    report("pause", false);
+                    pausePlayer();
+                    pausedForFocus = true;
+                }
+                break;
+            case AudioManager.AUDIOFOCUS_GAIN:
+                if (pausedForFocus) {
+                    pausedForFocus = false;
+                    report("play", true);
+                    resumePlayer();
+                }
+                break;
+            default:
+                break;
+        }
+    }
+
+    private void report(String command, boolean nowPlaying) {
+        if (listener != null) listener.onCommand(command, index, nowPlaying);
+    }
+
+    private final BroadcastReceiver noisy = new BroadcastReceiver() {
+        @Override
+        public void onReceive(Context context, Intent intent) {
+            // headphones pulled out: the prayer must not go on aloud from the speaker
+            if (playing) {
+                report("pause", false);
+                pause();
+            }
+        }
+    };
+
+    private void listenForNoisy(boolean on) {
+        if (on == noisyRegistered) return;
+        if (on) {
+            IntentFilter filter = new IntentFilter(AudioManager.ACTION_AUDIO_BECOMING_NOISY);
+            if (Build.VERSION.SDK_INT >= 33) {
+                registerReceiver(noisy, filter, Context.RECEIVER_NOT_EXPORTED);
+            } else {
+                registerReceiver(noisy, filter);
+            }
+        } else {
+            unregisterReceiver(noisy);
+        }
+        noisyRegistered = on;
+    }
+
+    private void holdWake() {
+        wakeLock.acquire(WAKE_MS);
+    }
+
+    private void releaseWake() {
+        if (wakeLock.isHeld()) wakeLock.release();
+    }
+
+    // --- what the lock screen and the notification show ---
+
+    private PlaybackState state(int state) {
+        long position = loaded && state != PlaybackState.STATE_STOPPED ? player.getCurrentPosition() : 0;
+        return new PlaybackState.Builder()
+            .setActions(
+                PlaybackState.ACTION_PLAY |
+                PlaybackState.ACTION_PAUSE |
+                PlaybackState.ACTION_PLAY_PAUSE |
+                PlaybackState.ACTION_SKIP_TO_NEXT |
+                PlaybackState.ACTION_SKIP_TO_PREVIOUS |
+                PlaybackState.ACTION_STOP
+            )
+            .setState(state, position, state == PlaybackState.STATE_PLAYING ? 1f : 0f, SystemClock.elapsedRealtime())
+            .build();
+    }
+
+    private void showNotification() {
+        Track track = index >= 0 && index < queue.size() ? queue.get(index) : null;
+        String title = track != null ? track.title : getString(R.string.app_name);
+        String subtitle = track != null ? track.subtitle : "";
+        if (track != null) {
+            session.setMetadata(
+                new MediaMetadata.Builder()
+                    .putString(MediaMetadata.METADATA_KEY_TITLE, title)
+                    .putString(MediaMetadata.METADATA_KEY_DISPLAY_TITLE, title)
+                    .putString(MediaMetadata.METADATA_KEY_ARTIST, subtitle)
+                    .putString(MediaMetadata.METADATA_KEY_DISPLAY_SUBTITLE, subtitle)
+                    .putLong(MediaMetadata.METADATA_KEY_TRACK_NUMBER, index + 1)
+                    .putLong(MediaMetadata.METADATA_KEY_NUM_TRACKS, queue.size())
+                    .build()
+            );
+        }
+        Notification notification = new Notification.Builder(this, CHANNEL_ID)
+            .setSmallIcon(R.drawable.ic_stat_orisel)
+            .setContentTitle(title)
+            .setContentText(subtitle)
+            .setContentIntent(openApp())
+            .setVisibility(Notification.VISIBILITY_PUBLIC)
+            .setCategory(Notification.CATEGORY_TRANSPORT)
+            .setShowWhen(false)
+            .setOnlyAlertOnce(true)
+            .addAction(action(android.R.drawable.ic_media_previous, R.string.prayer_audio_previous, ACTION_PREVIOUS, 1))
+            .addAction(
+                playing
+                    ? action(android.R.drawable.ic_media_pause, R.string.prayer_audio_pause, ACTION_TOGGLE, 2)
+                    : action(android.R.drawable.ic_media_play, R.string.prayer_audio_play, ACTION_TOGGLE, 2)
+            )
+            .addAction(action(android.R.drawable.ic_media_next, R.string.prayer_audio_next, ACTION_NEXT, 3))
+            .setStyle(new Notification.MediaStyle().setMediaSession(session.getSessionToken()).setShowActionsInCompactView(0, 1, 2))
+            .build();
+        if (!started) return; // bound only: the start that follows brings it to the foreground
+        if (!foreground) {
+            if (Build.VERSION.SDK_INT >= 29) {
+                startForeground(NOTIFICATION_ID, notification, ServiceInfo.FOREGROUND_SERVICE_TYPE_MEDIA_PLAYBACK);
+            } else {
+                startForeground(NOTIFICATION_ID, notification);
+            }
+            foreground = true;
+        } else {
+            getSystemService(NotificationManager.class).notify(NOTIFICATION_ID, notification);
+        }
+    }
+
+    private Notification.Action action(int icon, int label, String action, int requestCode) {
+        Intent intent = new Intent(this, PrayerAudioService.class).setAction(action);
+        PendingIntent pending = PendingIntent.getService(this, requestCode, intent, PendingIntent.FLAG_IMMUTABLE);
+        return new Notification.Action.Builder(Icon.createWithResource(this, icon), getString(label), pending).build();
+    }
+
+    private PendingIntent openApp() {
+        Intent launch = getPackageManager().getLaunchIntentForPackage(getPackageName());
+        if (launch == null) launch = new Intent();
+        launch.addFlags(Intent.FLAG_ACTIVITY_SINGLE_TOP);
+        return PendingIntent.getActivity(this, 0, launch, PendingIntent.FLAG_IMMUTABLE | PendingIntent.FLAG_UPDATE_CURRENT);
+    }
+}

@@ -1,0 +1,122 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+
+// The Android build cannot run here, so the manifests it would merge are read as text.
+const android = resolve(dirname(fileURLToPath(import.meta.url)), '../android');
+const appManifest = join(android, 'app/src/main/AndroidManifest.xml');
+const namespace = 'org.nerovan.orisel';
+
+interface Tag {
+  name: string;
+  attrs: Record<string, string>;
+  source: string;
+}
+
+function tags(xml: string, file: string): Tag[] {
+  const text = xml.replace(/<!--[\s\S]*?-->/g, '');
+  return [...text.matchAll(/<([\w-]+)\b([^>]*)>/g)].map(([, name, body]) => ({
+    name,
+    attrs: Object.fromEntries(
+      [...body.matchAll(/([\w:.-]+)\s*=\s*"([^"]*)"/g)].map(([, k, v]) => [k, v]),
+    ),
+    source: file,
+  }));
+}
+
+/** The app's manifest and those of the library projects that Capacitor links into the build. */
+function mergedTags(): Tag[] {
+  const settings = readFileSync(join(android, 'capacitor.settings.gradle'), 'utf8');
+  const libraries = [...settings.matchAll(/projectDir = new File\('([^']+)'\)/g)].map(([, dir]) =>
+    join(android, dir, 'src/main/AndroidManifest.xml'),
+  );
+  expect(libraries.length).toBeGreaterThan(0);
+  return [appManifest, ...libraries]
+    .filter((file) => existsSync(file))
+    .flatMap((file) => tags(readFileSync(file, 'utf8'), file));
+}
+
+const permissions = (all: Tag[]) =>
+  all.filter((t) => t.name === 'uses-permission' && t.attrs['tools:node'] !== 'remove');
+
+describe('the merged Android manifest', () => {
+  const all = mergedTags();
+
+  it('declares the prayer player as an in-app media-playback service whose class exists', () => {
+    const services = all.filter((t) => t.name === 'service' && t.source === appManifest);
+    const player = services.find(
+      (s) => s.attrs['android:name'] === '.prayeraudio.PrayerAudioService',
+    );
+    expect(player?.attrs).toMatchObject({
+      'android:exported': 'false',
+      'android:foregroundServiceType': 'mediaPlayback',
+    });
+    const javaDir = join(android, 'app/src/main/java', ...namespace.split('.'));
+    expect(existsSync(join(javaDir, 'prayeraudio/PrayerAudioService.java'))).toBe(true);
+    expect(readFileSync(join(javaDir, 'MainActivity.java'), 'utf8')).toMatch(
+      /registerPlugin\(PrayerAudioPlugin\.class\)/,
+    );
+  });
+
+  it('grants what playing with the screen locked needs, on every Android version', () => {
+    const granted = permissions(all);
+    for (const name of [
+      'FOREGROUND_SERVICE',
+      'FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+      'WAKE_LOCK',
+      'POST_NOTIFICATIONS',
+    ]) {
+      const entry = granted.find((p) => p.attrs['android:name'] === `android.permission.${name}`);
+      expect(entry, name).toBeDefined();
+      expect(entry?.attrs['android:maxSdkVersion'], name).toBeUndefined();
+    }
+    const removed = all.filter(
+      (t) => t.name === 'uses-permission' && t.attrs['tools:node'] === 'remove',
+    );
+    expect(removed.map((t) => t.attrs['android:name'])).not.toContain(
+      'android.permission.FOREGROUND_SERVICE',
+    );
+  });
+
+  it('has the permission for the type of every foreground service, from any library (Android 14 refuses to start one without)', () => {
+    const granted = new Set(permissions(all).map((p) => p.attrs['android:name']));
+    const needed = all
+      .filter((t) => t.name === 'service' && t.attrs['android:foregroundServiceType'])
+      .flatMap((t) => t.attrs['android:foregroundServiceType'].split('|'))
+      .map(
+        (type) =>
+          `android.permission.FOREGROUND_SERVICE_${type.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase()}`,
+      );
+    expect(needed).toContain('android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK');
+    for (const permission of needed) expect(granted, permission).toContain(permission);
+  });
+});
+
+describe('the prayer audio plugin', () => {
+  // No Android build runs here: this is what keeps the two sides of the bridge speaking the same names.
+  const source = readFileSync(
+    join(
+      android,
+      'app/src/main/java',
+      ...namespace.split('.'),
+      'prayeraudio/PrayerAudioPlugin.java',
+    ),
+    'utf8',
+  );
+  const adapter = readFileSync(
+    join(android, '../src/platform/prayerAudio/prayerAudio.native.ts'),
+    'utf8',
+  );
+
+  it('answers under the name, methods and event the web side uses', () => {
+    expect(source).toMatch(/@CapacitorPlugin\(name = "PrayerAudio"\)/);
+    expect(adapter).toMatch(/registerPlugin<PrayerAudioPlugin>\('PrayerAudio'\)/);
+    const methods = [
+      ...source.matchAll(/@PluginMethod\s+public void (\w+)\(PluginCall call\)/g),
+    ].map(([, m]) => m);
+    expect(methods.sort()).toEqual(['pause', 'play', 'prepare', 'resume', 'stop']);
+    expect(source).toMatch(/EVENT = "prayerAudio"/);
+    expect(adapter).toMatch(/addListener\('prayerAudio'/);
+  });
+});

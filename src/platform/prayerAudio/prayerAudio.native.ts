@@ -1,0 +1,164 @@
+import { registerPlugin } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import type { Log } from '../log';
+import { errorText } from '../log';
+import { consoleLog } from '../log.web';
+import { engineRate } from '../speech';
+import type { PrayerAudio, PrayerAudioEvent, PrayerTrack, PrayerVoiceChoice } from './prayerAudio';
+
+type Command = Extract<PrayerAudioEvent, { type: 'command' }>['command'];
+
+/** What the app's own Android plugin (android/…/prayeraudio) sends as "prayerAudio". */
+export interface NativePrayerAudioEvent {
+  type: string;
+  index?: number;
+  command?: string;
+  /** With a command: whether the player plays after acting on it. */
+  playing?: boolean;
+  message?: string;
+}
+
+export interface PrayerAudioPlugin {
+  prepare(options: {
+    texts: string[];
+    voice: { voiceName?: string; lang: string; rate: number; pitch: number; volume: number };
+  }): Promise<{ ready: boolean; reason?: string }>;
+  play(options: {
+    tracks: { text: string; pauseMs: number; title: string; subtitle: string }[];
+    index: number;
+  }): Promise<void>;
+  pause(): Promise<void>;
+  resume(): Promise<void>;
+  stop(): Promise<void>;
+  addListener(
+    event: 'prayerAudio',
+    listener: (event: NativePrayerAudioEvent) => void,
+  ): Promise<PluginListenerHandle>;
+}
+
+const COMMANDS: readonly string[] = ['play', 'pause', 'next', 'previous'];
+const isIndex = (value: unknown): value is number => Number.isInteger(value) && Number(value) >= 0;
+
+/**
+ * Android's prayer audio: the app's plugin renders each text once with the phone's voice and
+ * plays the queue under a media-playback service that advances by itself.
+ *
+ * Lock-screen, notification and headset controls are acted on natively at once (the WebView may
+ * be asleep) and then reported as commands. The sequence answers a command by asking for what
+ * the player has already done; that echo is not sent back, so a prayer is not restarted.
+ */
+export function nativePrayerAudio(
+  plugin: PrayerAudioPlugin = registerPlugin<PrayerAudioPlugin>('PrayerAudio'),
+  log: Log = consoleLog,
+): PrayerAudio {
+  const listeners = new Set<(e: PrayerAudioEvent) => void>();
+  let attached: Promise<unknown> | undefined;
+  let queueKeys: readonly string[] = [];
+  /** Where a remote command left the player, until the app next calls it. */
+  let remote: { index: number; playing: boolean } | undefined;
+
+  const emit = (event: PrayerAudioEvent) => {
+    for (const listener of [...listeners]) listener(event);
+  };
+
+  const receive = (raw: NativePrayerAudioEvent) => {
+    const { type, index } = raw;
+    if (type === 'command') {
+      if (!raw.command || !COMMANDS.includes(raw.command)) return;
+      remote = isIndex(index) ? { index, playing: raw.playing === true } : undefined;
+      emit({ type: 'command', command: raw.command as Command });
+      return;
+    }
+    if (!isIndex(index)) return;
+    if (type === 'started') emit({ type, index });
+    else if (type === 'ended') {
+      remote = undefined;
+      emit({ type, index });
+    } else if (type === 'error') {
+      remote = undefined;
+      emit({ type, index, message: raw.message || 'the player failed' });
+    }
+  };
+
+  const attach = () => {
+    attached ??= plugin.addListener('prayerAudio', receive).catch((error: unknown) => {
+      attached = undefined;
+      log(`❌ Prayer audio events unavailable: ${errorText(error)}`);
+    });
+  };
+
+  /** The echo of a remote command: what the player already does. Any call ends the echo. */
+  const echoes = (wanted: { index?: number; playing: boolean }): boolean => {
+    const was = remote;
+    remote = undefined;
+    return !!was && was.playing === wanted.playing && (wanted.index ?? was.index) === was.index;
+  };
+
+  return {
+    async prepare(tracks, voice: PrayerVoiceChoice) {
+      const texts = [...new Set(tracks.map((t) => t.text).filter((t) => t.trim() !== ''))];
+      try {
+        const { ready, reason } = await plugin.prepare({
+          texts,
+          voice: {
+            ...(voice.voiceName ? { voiceName: voice.voiceName } : {}),
+            lang: voice.lang,
+            rate: engineRate(voice.rate),
+            pitch: voice.pitch,
+            volume: voice.volume,
+          },
+        });
+        if (!ready) log(`⚠️ Prayer audio not rendered: ${reason ?? 'no reason given'}`);
+        return ready === true;
+      } catch (error) {
+        log(`❌ Prayer audio rendering failed: ${errorText(error)}`);
+        return false;
+      }
+    },
+
+    async play(tracks: readonly PrayerTrack[], index) {
+      if (!Number.isInteger(index) || index < 0 || index >= tracks.length) {
+        remote = undefined;
+        throw new RangeError(`no track ${index} among ${tracks.length}`);
+      }
+      const keys = tracks.map((t) => t.key);
+      const sameQueue =
+        keys.length === queueKeys.length && keys.every((k, i) => k === queueKeys[i]);
+      if (echoes({ index, playing: true }) && sameQueue) return;
+      attach();
+      queueKeys = keys;
+      await plugin.play({
+        tracks: tracks.map((t) => ({
+          text: t.text,
+          pauseMs: Math.max(0, Math.round(t.pauseMs)),
+          title: t.title,
+          subtitle: t.subtitle,
+        })),
+        index,
+      });
+    },
+
+    async pause() {
+      if (echoes({ playing: false })) return;
+      await plugin.pause();
+    },
+
+    async resume() {
+      if (echoes({ playing: true })) return;
+      await plugin.resume();
+    },
+
+    async stop() {
+      remote = undefined;
+      await plugin.stop();
+    },
+
+    onEvent(listener) {
+      attach();
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
