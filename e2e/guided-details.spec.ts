@@ -21,6 +21,10 @@ async function openDecades(page: Page) {
       .click();
   }
   await expect(top(page).locator('[data-card="card-0-0"]')).toBeVisible();
+  // Swipe only once the screen has come in: a drag on a page still sliding in is not a swipe.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
 }
 
 /** A horizontal drag of `dx` px across the middle of the screen, in `steps` moves `pauseMs` apart. */
