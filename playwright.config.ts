@@ -21,7 +21,8 @@ export default defineConfig({
     baseURL,
     ...devices['Pixel 7'],
     browserName: 'chromium',
-    locale: 'ta-IN',
+    // English (India): a phone in English; the Tamil phone is tried where it matters.
+    locale: 'en-IN',
     timezoneId: 'Asia/Kolkata',
     launchOptions: {
       executablePath: findChromium(),

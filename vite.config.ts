@@ -66,6 +66,46 @@ function sampleSheetsWarning(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * The first screen's font files and picture, asked for beside the entry script: found
+ * only by the first layout, they would arrive in series after it.
+ */
+function firstScreenPreloads(): Plugin {
+  const fonts = /^assets\/noto-sans-tamil-(tamil-400|tamil-700|latin-400)-normal-[\w-]+\.woff2$/;
+  let base = '/';
+  return {
+    name: 'orisel-first-screen-preloads',
+    apply: 'build',
+    configResolved: (config) => {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_, ctx) => [
+        ...Object.keys(ctx.bundle ?? {})
+          .filter((file) => fonts.test(file))
+          .sort()
+          .map((file) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              href: base + file,
+              crossorigin: '',
+            },
+            injectTo: 'head' as const,
+          })),
+        {
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'image', href: `${base}assets/images/home_bg.jpg` },
+          injectTo: 'head' as const,
+        },
+      ],
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // Each browser-test run starts its own server; a private cache folder keeps
@@ -76,6 +116,7 @@ export default defineConfig(({ mode }) => {
       react(),
       contentSecurityPolicy(env),
       sampleSheetsWarning(env),
+      firstScreenPreloads(),
       VitePWA({
         registerType: 'prompt',
         injectRegister: false,

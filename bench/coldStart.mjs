@@ -90,7 +90,7 @@ export async function run({ browser, baseURL, dist }) {
         peer: b.median,
         peerName: 'bare page',
         ratio: a.median / b.median,
-        goal: 1.5,
+        goal: 1.3,
         goalOn: 'ratio',
       },
       { name: 'bare page of the same size (floor)', value: b.median, unit: 'ms', spread: b.spread },

@@ -73,9 +73,21 @@ function watchDashboard(watchMs) {
   }).observe(document, { childList: true, subtree: true });
 }
 
-/** Loads the app cold and taps into the dashboard; `watch` also waits out the 10 s of long-task watching. */
-async function openDashboard(browser, baseURL, watch = false, slowdown = 4) {
+/**
+ * Loads the app cold and taps into the dashboard; `watch` also waits out the 10 s of
+ * long-task watching. `cached`: a returning user, whose earlier visit left the daily
+ * sheet in the store (the same sheet as the network brings now).
+ */
+async function openDashboard(browser, baseURL, watch = false, slowdown = 4, cached = false) {
   const { context, page } = await freshPage(browser, slowdown);
+  if (cached) {
+    await page.goto(`${baseURL}/home`);
+    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.daily_scripture_csv'));
+    await page.waitForTimeout(500);
+    await page.goto('about:blank');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  }
   await page.goto(`${baseURL}/`, { waitUntil: 'commit' });
   await page.waitForFunction(welcomeShown, undefined, { timeout: 60_000, polling: 'raf' });
   const welcomeMs = await page.evaluate(
@@ -105,6 +117,7 @@ export async function run({ browser, baseURL }) {
   const { long } = await openDashboard(browser, baseURL, true);
   // The same at full speed, for the note: how much of it is only the slowdown.
   const { long: fullSpeed } = await openDashboard(browser, baseURL, true, 1);
+  const { long: returning } = await openDashboard(browser, baseURL, true, 4, true);
 
   return [
     { name: 'cold start → dashboard painted', value: cold.median, unit: 'ms', spread: cold.spread },
@@ -118,7 +131,13 @@ export async function run({ browser, baseURL }) {
       name: 'long tasks while dashboard animates 10 s',
       value: long.length,
       goal: 0,
-      note: `at 4× slowdown${long.length ? `, longest ${Math.max(...long)} ms` : ''}; ${fullSpeed.length} at full speed`,
+      note: `first visit, at 4× slowdown${long.length ? `, longest ${Math.max(...long)} ms` : ''}; ${fullSpeed.length} at full speed`,
+    },
+    {
+      name: 'long tasks while dashboard animates 10 s, sheet cached',
+      value: returning.length,
+      goal: 0,
+      note: `at 4× slowdown${returning.length ? `, longest ${Math.max(...returning)} ms` : ''}`,
     },
   ];
 }

@@ -34,8 +34,11 @@ const rows = [];
 const cold = await coldStart.run({ browser, baseURL: server.baseURL, dist });
 rows.push(...cold.rows);
 
-// Each area of the app adds its own rows from bench/<area>.mjs.
-for (const area of ['dashboard', 'guided', 'speech', 'csv']) {
+// Each area of the app adds its own rows from bench/<area>.mjs; `npm run bench -- guided`
+// measures only the areas named (the cold start always runs: it is the others' floor).
+const areas = ['dashboard', 'guided', 'speech', 'csv'];
+const named = process.argv.slice(2);
+for (const area of named.length ? areas.filter((a) => named.includes(a)) : areas) {
   const file = join(here, `${area}.mjs`);
   if (!existsSync(file)) continue;
   console.log(`Measuring ${area}…`);
@@ -63,7 +66,7 @@ for (const area of ['dashboard', 'guided', 'speech', 'csv']) {
           peer: cold.floorMs,
           peerName: 'bare page',
           ratio: row.value / cold.floorMs,
-          goal: 2.0,
+          goal: 1.8,
           goalOn: 'ratio',
         });
       }

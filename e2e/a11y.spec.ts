@@ -2,7 +2,9 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { accepted, expect, seedPrefs, test } from './fixtures';
 import { installFakeSpeech } from './speech';
-import { stops } from './tour';
+import type { Language } from '../src/i18n/language';
+import { texts } from '../src/i18n/texts';
+import { tourIn } from './tour';
 import type { Stop } from './tour';
 
 /** Waits until every animation that ends has ended (page entries, fade-ins, progress rings). */
@@ -16,11 +18,17 @@ async function settle(page: Page) {
   );
 }
 
-async function openScreen(page: Page, stop: Stop, theme: 'light' | 'dark'): Promise<Locator> {
+async function openScreen(
+  page: Page,
+  stop: Stop,
+  theme: 'light' | 'dark',
+  language: Language = 'en',
+): Promise<Locator> {
   await installFakeSpeech(page);
   await seedPrefs(page, {
     ...(stop.beforeConsent ? {} : accepted),
     themeMode: { kind: 'string', value: theme },
+    uiLanguage: { kind: 'string', value: language },
   });
   const screen = await stop.open(page);
   await settle(page);
@@ -159,9 +167,11 @@ function clippedTamil(root: Element) {
     );
     const r = el.getBoundingClientRect();
     // Text skipped while out of sight (content-visibility) is laid out once it comes near.
+    // A text clipped to nothing on purpose is for screen readers only.
     if (
       !own ||
       r.width === 0 ||
+      s.clipPath !== 'none' ||
       !el.checkVisibility({ contentVisibilityAuto: true, visibilityProperty: true })
     )
       continue;
@@ -220,38 +230,43 @@ async function audit(page: Page, area: Locator) {
 }
 
 /** The dialogs, each opened from its screen: [screen, the tap that opens it, the dialog's name]. */
-const dialogs: [string, string, string][] = [
-  ['settings', 'About', 'About'],
-  ['settings', 'Revoke Policy Consent', 'Reset Successful'],
-  ['reminder settings', 'Set Time', 'Select Rosary Reminder Time'],
-  ['profile', 'Change profile photo', 'Select Image Source'],
-];
-
-for (const theme of ['dark', 'light'] as const) {
-  test.describe(`the ${theme} theme`, () => {
-    for (const stop of stops) {
-      test(`${stop.name}: no serious fault, named icons, 48 px targets, visible focus`, async ({
-        page,
-      }) => {
-        await audit(page, await openScreen(page, stop, theme));
-      });
-    }
-    for (const [screen, opener, name] of dialogs) {
-      test(`the dialog "${name}": the same`, async ({ page }) => {
-        const stop = stops.find((s) => s.name === screen)!;
-        await (
-          await openScreen(page, stop, theme)
-        )
-          .getByRole('button', { name: opener, exact: true })
-          .click();
-        const dialog = page.getByRole('dialog', { name });
-        await expect(dialog).toBeVisible();
-        await settle(page);
-        await audit(page, dialog);
-      });
-    }
-  });
+function dialogsIn(language: Language): [string, string, string][] {
+  const t = texts(language);
+  return [
+    ['settings', t.settings.about, t.settings.about],
+    ['settings', t.settings.revokeConsent, t.settings.resetTitle],
+    ['reminder settings', t.reminders.setTime, t.reminders.pickerTitle],
+    ['profile', t.profile.changePhoto, t.profile.imageSource],
+  ];
 }
+
+for (const language of ['en', 'ta'] as const)
+  for (const theme of ['dark', 'light'] as const) {
+    test.describe(`the ${theme} theme, interface in ${language}`, () => {
+      const tour = tourIn(language);
+      for (const stop of tour) {
+        test(`${stop.name}: no serious fault, named icons, 48 px targets, visible focus`, async ({
+          page,
+        }) => {
+          await audit(page, await openScreen(page, stop, theme, language));
+        });
+      }
+      for (const [screen, opener, name] of dialogsIn(language)) {
+        test(`the dialog "${name}": the same`, async ({ page }) => {
+          const stop = tour.find((s) => s.name === screen)!;
+          await (
+            await openScreen(page, stop, theme, language)
+          )
+            .getByRole('button', { name: opener, exact: true })
+            .click();
+          const dialog = page.getByRole('dialog', { name });
+          await expect(dialog).toBeVisible();
+          await settle(page);
+          await audit(page, dialog);
+        });
+      }
+    });
+  }
 
 /** The cut-off text of the whole screen, looked for a screenful at a time down its scrolling page. */
 async function clippedWhileScrolling(page: Page, screen: Locator): Promise<string[]> {
@@ -277,13 +292,14 @@ async function clippedWhileScrolling(page: Page, screen: Locator): Promise<strin
   return [...found];
 }
 
-test.describe('at 200 % text size', () => {
-  for (const stop of stops) {
-    test(`${stop.name}: no Tamil line is cut off`, async ({ page }) => {
-      const screen = await openScreen(page, stop, 'dark');
-      expect(await screen.evaluate(clippedTamil), 'at the normal size').toEqual([]);
-      await doubleTextSize(page);
-      expect(await clippedWhileScrolling(page, screen), 'at twice the size').toEqual([]);
-    });
-  }
-});
+for (const language of ['en', 'ta'] as const)
+  test.describe(`at 200 % text size, interface in ${language}`, () => {
+    for (const stop of tourIn(language)) {
+      test(`${stop.name}: no Tamil line is cut off`, async ({ page }) => {
+        const screen = await openScreen(page, stop, 'dark', language);
+        expect(await screen.evaluate(clippedTamil), 'at the normal size').toEqual([]);
+        await doubleTextSize(page);
+        expect(await clippedWhileScrolling(page, screen), 'at twice the size').toEqual([]);
+      });
+    }
+  });

@@ -14,16 +14,20 @@ import { top } from './tour';
 /** Today in Chennai, where the tests' browser lives, as "yyyy-MM-dd". */
 const today = () => new Date().toLocaleDateString('en-CA', { timeZone: 'Asia/Kolkata' });
 
-/** Sheet requests answer at once until `hold()`; held ones answer on `release()`. */
+/**
+ * Sheet requests answer at once until `hold()`; held ones answer on `release()`, the
+ * daily sheet then with a row more (a sheet the cache does not hold yet).
+ */
 async function sheets(page: Page) {
   const held: Route[] = [];
   let holding = false;
-  const body = (url: string) =>
+  const body = (url: string, newer: boolean) =>
     url.includes('video-sheet')
       ? 'title,videoId,thumbnail\r\nஜெபமாலை,v1,/assets/sample/video-thumb-1.jpg'
-      : `date,title,content,verse1,verse2,psalm,gospel,image_url\r\n${today()},தலைப்பு,சிந்தனை.,எசாயா 1,,திருப்பாடல் 1,யோவான் 1,`;
-  const answer = (route: Route) =>
-    route.fulfill({ contentType: 'text/csv', body: body(route.request().url()) });
+      : `date,title,content,verse1,verse2,psalm,gospel,image_url\r\n${today()},தலைப்பு,சிந்தனை.,எசாயா 1,,திருப்பாடல் 1,யோவான் 1,` +
+        (newer ? '\r\n2099-01-01,தலைப்பு,சிந்தனை.,எசாயா 2,,திருப்பாடல் 2,யோவான் 2,' : '');
+  const answer = (route: Route, newer = false) =>
+    route.fulfill({ contentType: 'text/csv', body: body(route.request().url(), newer) });
   await page.route(/(daily|video)-sheet\.csv/, (route) =>
     holding ? void held.push(route) : answer(route),
   );
@@ -31,7 +35,7 @@ async function sheets(page: Page) {
     hold: () => void (holding = true),
     release: async () => {
       holding = false;
-      for (const route of held.splice(0)) await answer(route);
+      for (const route of held.splice(0)) await answer(route, true);
     },
   };
 }
@@ -163,7 +167,7 @@ const cases: Case[] = [
     from: '/home',
     busy: async (page) => {
       await button(page, 'Settings').click();
-      await button(page, '🎧 Voice Test').click();
+      await button(page, 'Voice Test').click();
       await expect.poll(async () => (await spoken(page)).at(-1)?.outcome).toBe('sounding');
     },
     // A voice test being said finishes after the page has closed; only its message may not come.

@@ -111,7 +111,7 @@ test.describe('a speech engine that fails', () => {
 
       // The settings: the voice test ends quietly and the page goes on.
       await page.goto('/settings');
-      await top(page).getByRole('button', { name: '🎧 Voice Test' }).click();
+      await top(page).getByRole('button', { name: 'Voice Test' }).click();
       // The spoken rosary left the male voice chosen.
       await top(page).getByRole('button', { name: 'Voice Gender: Male' }).click();
       await expect(top(page).getByRole('button', { name: 'Voice Gender: Female' })).toBeVisible();

@@ -120,11 +120,11 @@ test.describe('guided rosary details', () => {
     await expect(top(page).getByText('மறைபொருள்கள்', { exact: true })).toBeVisible();
   });
 
-  test('"Favorites" on the catalogue only says so', async ({ page }) => {
+  test('"Favourites" on the catalogue only says so', async ({ page }) => {
     await openCatalogue(page);
-    await top(page).getByRole('button', { name: 'Favorites' }).click();
-    await expect(page.getByRole('status')).toHaveText('Favorites not available.');
-    await expect(top(page).getByRole('button', { name: 'Favorites' })).toHaveAttribute(
+    await top(page).getByRole('button', { name: 'Favourites' }).click();
+    await expect(page.getByRole('status')).toHaveText('Favourites not available.');
+    await expect(top(page).getByRole('button', { name: 'Favourites' })).toHaveAttribute(
       'aria-current',
       'page',
     );

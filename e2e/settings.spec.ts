@@ -27,7 +27,7 @@ test.describe('settings', () => {
     await expect(page.getByRole('slider', { name: 'Auto-Play Delay' })).toHaveValue('1');
     await expect(page.getByRole('button', { name: 'Voice Gender: Female' })).toBeVisible();
     await expect(page.getByRole('switch', { name: 'Notifications' })).toBeChecked();
-    await expect(page.getByRole('button', { name: 'Language: தமிழ்' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Language: English' })).toBeVisible();
     await expect(page.getByRole('radio', { name: 'Dark Mode' })).toBeChecked();
   });
 
@@ -117,8 +117,8 @@ test.describe('settings', () => {
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(dialog).toBeHidden();
     // the running app goes on as before
-    await page.getByRole('button', { name: 'Language: தமிழ்' }).click();
-    await expect(page.getByRole('button', { name: 'Language: English' })).toBeVisible();
+    await page.getByRole('button', { name: 'Voice Gender: Female' }).click();
+    await expect(page.getByRole('button', { name: 'Voice Gender: Male' })).toBeVisible();
     expect(await readPref(page, 'hasAcceptedPolicies')).toBeNull();
 
     await page.goto('/');

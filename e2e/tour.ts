@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import type { Language } from '../src/i18n/language';
+import { texts } from '../src/i18n/texts';
 import { expect } from './fixtures';
 
 /**
@@ -37,117 +39,126 @@ async function tap(
 
 const forward = /^(அடுத்த செபம்|செபமாலை மறைபொருள்கள்)$/;
 
-export const stops: Stop[] = [
-  { name: 'consent', beforeConsent: true, open: (page) => at(page, '/', 'App Policy Agreement') },
-  {
-    name: 'terms',
-    beforeConsent: true,
-    open: async (page) => (
-      await at(page, '/', 'App Policy Agreement'),
-      tap(page, 'Terms of Use', 'Terms of Use')
-    ),
-  },
-  {
-    name: 'privacy',
-    beforeConsent: true,
-    open: async (page) => (
-      await at(page, '/', 'App Policy Agreement'),
-      tap(page, 'Privacy Policy', 'Privacy Policy')
-    ),
-  },
-  {
-    name: 'welcome',
-    open: async (page) => {
-      await page.goto('/');
-      await expect(top(page).getByRole('button', { name: 'தொடக்கம்' })).toBeVisible();
-      return top(page);
+/** The tour in one interface language (the caller stores that language first). */
+export function tourIn(language: Language): Stop[] {
+  const t = texts(language);
+  return [
+    { name: 'consent', beforeConsent: true, open: (page) => at(page, '/', t.consent.heading) },
+    {
+      name: 'terms',
+      beforeConsent: true,
+      open: async (page) => (
+        await at(page, '/', t.consent.heading),
+        tap(page, t.settings.termsOfUse, t.settings.termsOfUse)
+      ),
     },
-  },
-  { name: 'dashboard', open: (page) => at(page, '/home', 'ஜெபமாலை') },
-  { name: 'catalogue', open: (page) => at(page, '/prayers', /மறைபொருள்கள்/) },
-  {
-    name: 'opening prayers',
-    open: async (page) => (
-      await at(page, '/prayers', /மறைபொருள்கள்/),
-      tap(page, /Sorrowful Mysteries/, 'துயரின் மறையுண்மைகள்')
-    ),
-  },
-  {
-    name: 'decades',
-    open: async (page) => {
-      await at(page, '/prayers', /மறைபொருள்கள்/);
-      await tap(page, /Glorious Mysteries/, 'மாட்சியின் மறையுண்மைகள்');
-      for (let i = 0; i < 10; i++) await top(page).getByRole('button', { name: forward }).click();
-      await expect(top(page).getByText('மறையுண்மை 1 / 5')).toBeVisible();
-      return top(page);
+    {
+      name: 'privacy',
+      beforeConsent: true,
+      open: async (page) => (
+        await at(page, '/', t.consent.heading),
+        tap(page, t.settings.privacyPolicy, t.settings.privacyPolicy)
+      ),
     },
-  },
-  {
-    name: 'closing prayers',
-    open: async (page) => (
-      await at(page, '/prayers', /மறைபொருள்கள்/),
-      tap(page, /Final Prayer/, 'இறுதி ஜெபம்')
-    ),
-  },
-  {
-    name: 'completion',
-    open: async (page) => {
-      await at(page, '/prayers', /மறைபொருள்கள்/);
-      await tap(page, /Final Prayer/, 'இறுதி ஜெபம்');
-      return tap(page, 'பிரார்த்தனை முடிந்தது', 'பிரார்த்தனை முடிந்தது');
+    {
+      name: 'welcome',
+      open: async (page) => {
+        await page.goto('/');
+        await expect(top(page).getByRole('button', { name: 'தொடக்கம்' })).toBeVisible();
+        return top(page);
+      },
     },
-  },
-  {
-    name: 'spoken rosary',
-    open: async (page) => (
-      await at(page, '/home', 'ஜெபமாலை'),
-      tap(page, /AI செபமாலை/, 'AI ஜெபமாலை')
-    ),
-  },
-  { name: 'reflection', open: (page) => at(page, '/reflection', 'இன்றைய சிந்தனை') },
-  {
-    name: 'readings full screen',
-    open: async (page) => {
-      await at(page, '/home', 'ஜெபமாலை');
-      await top(page)
-        .getByRole('link', { name: 'இன்றைய வாசகங்கள்' })
-        .getByRole('heading', { level: 2 })
-        .click();
-      await expect(
-        top(page).getByRole('heading', { name: 'இன்றைய வாசகங்கள்', level: 1 }),
-      ).toBeVisible();
-      return top(page);
+    { name: 'dashboard', open: (page) => at(page, '/home', 'ஜெபமாலை') },
+    { name: 'catalogue', open: (page) => at(page, '/prayers', /மறைபொருள்கள்/) },
+    {
+      name: 'opening prayers',
+      open: async (page) => (
+        await at(page, '/prayers', /மறைபொருள்கள்/),
+        tap(page, /Sorrowful Mysteries/, 'துயரின் மறையுண்மைகள்')
+      ),
     },
-  },
-  {
-    name: 'progress',
-    open: async (page) => (
-      await at(page, '/home', 'ஜெபமாலை'),
-      tap(page, /செபமாலை முடிந்தது/, 'My Prayer Goals')
-    ),
-  },
-  {
-    name: 'favourites',
-    open: async (page) => {
-      await at(page, '/settings', 'Settings');
-      await top(page)
-        .getByRole('navigation', { name: 'Main' })
-        .getByRole('button', { name: 'Favourites' })
-        .click();
-      await expect(top(page).getByRole('heading', { name: 'பிடித்தவை', level: 1 })).toBeVisible();
-      return top(page);
+    {
+      name: 'decades',
+      open: async (page) => {
+        await at(page, '/prayers', /மறைபொருள்கள்/);
+        await tap(page, /Glorious Mysteries/, 'மாட்சியின் மறையுண்மைகள்');
+        for (let i = 0; i < 10; i++) await top(page).getByRole('button', { name: forward }).click();
+        await expect(top(page).getByText('மறையுண்மை 1 / 5')).toBeVisible();
+        return top(page);
+      },
     },
-  },
-  {
-    name: 'reminder settings',
-    open: async (page) => (
-      await at(page, '/settings', 'Settings'),
-      tap(page, 'Notifications', 'Notification Settings')
-    ),
-  },
-  {
-    name: 'profile',
-    open: async (page) => (await at(page, '/home', 'ஜெபமாலை'), tap(page, 'Profile', 'Profile')),
-  },
-  { name: 'settings', open: (page) => at(page, '/settings', 'Settings') },
-];
+    {
+      name: 'closing prayers',
+      open: async (page) => (
+        await at(page, '/prayers', /மறைபொருள்கள்/),
+        tap(page, /Final Prayer/, 'இறுதி ஜெபம்')
+      ),
+    },
+    {
+      name: 'completion',
+      open: async (page) => {
+        await at(page, '/prayers', /மறைபொருள்கள்/);
+        await tap(page, /Final Prayer/, 'இறுதி ஜெபம்');
+        return tap(page, 'பிரார்த்தனை முடிந்தது', 'பிரார்த்தனை முடிந்தது');
+      },
+    },
+    {
+      name: 'spoken rosary',
+      open: async (page) => (
+        await at(page, '/home', 'ஜெபமாலை'),
+        tap(page, /AI செபமாலை/, 'AI ஜெபமாலை')
+      ),
+    },
+    { name: 'reflection', open: (page) => at(page, '/reflection', 'இன்றைய சிந்தனை') },
+    {
+      name: 'readings full screen',
+      open: async (page) => {
+        await at(page, '/home', 'ஜெபமாலை');
+        await top(page)
+          .getByRole('link', { name: 'இன்றைய வாசகங்கள்' })
+          .getByRole('heading', { level: 2 })
+          .click();
+        await expect(
+          top(page).getByRole('heading', { name: 'இன்றைய வாசகங்கள்', level: 1 }),
+        ).toBeVisible();
+        return top(page);
+      },
+    },
+    {
+      name: 'progress',
+      open: async (page) => (
+        await at(page, '/home', 'ஜெபமாலை'),
+        tap(page, /செபமாலை முடிந்தது/, t.progress.title)
+      ),
+    },
+    {
+      name: 'favourites',
+      open: async (page) => {
+        await at(page, '/settings', t.settings.title);
+        await top(page)
+          .getByRole('navigation', { name: t.common.mainNav })
+          .getByRole('button', { name: t.common.favourites })
+          .click();
+        await expect(top(page).getByRole('heading', { name: 'பிடித்தவை', level: 1 })).toBeVisible();
+        return top(page);
+      },
+    },
+    {
+      name: 'reminder settings',
+      open: async (page) => (
+        await at(page, '/settings', t.settings.title),
+        tap(page, t.settings.notifications, t.reminders.title)
+      ),
+    },
+    {
+      name: 'profile',
+      open: async (page) => (
+        await at(page, '/home', 'ஜெபமாலை'),
+        tap(page, t.common.profile, t.profile.title)
+      ),
+    },
+    { name: 'settings', open: (page) => at(page, '/settings', t.settings.title) },
+  ];
+}
+
+export const stops: Stop[] = tourIn('en');

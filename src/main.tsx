@@ -13,6 +13,7 @@ import { loadRoute, preloadScreens } from './app/routes';
 import { registerServiceWorker } from './app/serviceWorker';
 import { createServices } from './app/startApp';
 import { themeModeFromStored, themeNotifier } from './app/theme';
+import { startLanguage } from './i18n/startLanguage';
 import { loadDateFormatting } from './lib/tamilDate';
 import { createPlatform } from './platform/platform';
 import { NotificationService } from './services/NotificationService';
@@ -40,6 +41,9 @@ async function main(): Promise<void> {
   // 6. The theme mode the user chose last time; a fresh install is dark.
   themeNotifier.value = themeModeFromStored(settings.get('themeMode'));
 
+  // 6b. The interface language: the stored choice, or on a fresh install the phone's.
+  await startLanguage(settings, platform.deviceInfo);
+
   // 7. Consent first until the policies are accepted.
   const firstScreen = chooseFirstScreen(settings.get('hasAcceptedPolicies'));
 
@@ -51,11 +55,14 @@ async function main(): Promise<void> {
       <OriselApp services={services} />
     </StrictMode>,
   );
-  void registerServiceWorker(platform.native);
-  // The other screens' scripts follow once the first screen is drawn (a message, not a
-  // timer: it runs after React's own first render, and fake clocks in tests leave it be).
+  // The other screens' scripts and the offline copy follow once the first screen is drawn
+  // (a message, not a timer: it runs after React's own first render, and fake clocks in
+  // tests leave it be).
   const channel = new MessageChannel();
-  channel.port1.onmessage = () => preloadScreens();
+  channel.port1.onmessage = () => {
+    preloadScreens();
+    void registerServiceWorker(platform.native);
+  };
   channel.port2.postMessage(null);
 }
 

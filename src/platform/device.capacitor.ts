@@ -17,5 +17,6 @@ export function capacitorDeviceInfo(native: boolean): DeviceInfo {
         appVersion,
       };
     },
+    languageCode: async () => (await Device.getLanguageCode()).value,
   };
 }

@@ -10,6 +10,12 @@ export class FakeDeviceInfo implements DeviceInfo {
     appVersion: '1.0.0',
   };
 
+  language = 'en';
+
+  async languageCode(): Promise<string> {
+    return this.language;
+  }
+
   async read(): Promise<DeviceDetails> {
     if (this.fail) throw new Error('Device API not available');
     return this.details;

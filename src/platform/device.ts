@@ -10,6 +10,8 @@ export interface DeviceDetails {
 
 export interface DeviceInfo {
   read(): Promise<DeviceDetails>;
+  /** The phone's language ("ta", "en-IN"); the browser's in a tab. */
+  languageCode(): Promise<string>;
 }
 
 /** The version name of this build (from package.json, put in by the build). */

@@ -1,4 +1,6 @@
 import { App } from '@capacitor/app';
+import type { AppPlugin } from '@capacitor/app';
+import { AppWeb } from '@capacitor/app/dist/esm/web';
 import type { AppLifecycle } from './lifecycle';
 
 function listen(add: () => Promise<{ remove: () => Promise<void> }>): () => void {
@@ -8,10 +10,13 @@ function listen(add: () => Promise<{ remove: () => Promise<void> }>): () => void
 
 /** On Android through `@capacitor/app`; in the browser the plugin reports page visibility. */
 export function capacitorLifecycle(native: boolean): AppLifecycle {
+  // In the browser, the plugin's web code from the entry script rather than fetched on
+  // first use: start-up registers its listener before the first screen.
+  const app: AppPlugin = native ? App : new AppWeb();
   return {
     onResume: (listener) =>
       listen(() =>
-        App.addListener('appStateChange', ({ isActive }) => {
+        app.addListener('appStateChange', ({ isActive }) => {
           if (isActive) listener();
         }),
       ),

@@ -3,6 +3,7 @@ import type { FakePlatform } from '../platform/platform.fake';
 import { fakePlatform } from '../platform/platform.fake';
 import type { Weekday } from '../platform/notifications';
 import { weekdayOf } from '../platform/notifications';
+import { languageNotifier } from '../i18n/language';
 import { firstOccurrence, NotificationService, reminderBody } from './NotificationService';
 
 // 2 March 2026 is a Monday.
@@ -30,6 +31,34 @@ describe('firstOccurrence', () => {
   });
 });
 
+describe('a change of interface language', () => {
+  afterEach(() => {
+    languageNotifier.value = 'en';
+  });
+
+  it('re-issues the pending reminders in the new language on their own days and times', async () => {
+    vi.setSystemTime(monday(8));
+    await NotificationService.scheduleWeekly(6, 30, [1, 3]);
+    languageNotifier.value = 'ta';
+    await NotificationService.retitleReminders();
+    const fake = platform.notifications;
+    expect([...fake.scheduled.keys()]).toEqual([1, 3]);
+    for (const [day, { content, schedule }] of fake.scheduled) {
+      expect(content).toMatchObject({
+        title: 'ஜெபமாலை நேர நினைவூட்டல்',
+        body: '🕊 ஜெபமாலை சொல்லும் நேரம் இது',
+      });
+      expect(content.channel.name).toBe('ஜெபமாலை நினைவூட்டல்கள்');
+      expect(schedule).toMatchObject({ weekday: day, hour: 6, minute: 30 });
+    }
+  });
+
+  it('with nothing pending schedules nothing (a muted user stays muted)', async () => {
+    await NotificationService.retitleReminders();
+    expect(platform.notifications.scheduled.size).toBe(0);
+  });
+});
+
 describe('scheduleWeekly', () => {
   it('cancels everything first, then schedules each day in order with ids 1 to 7', async () => {
     vi.setSystemTime(monday(8));
@@ -53,7 +82,7 @@ describe('scheduleWeekly', () => {
       expect(schedule.first.getTime()).toBeGreaterThanOrEqual(Date.now());
     }
     expect(fake.scheduled.size).toBe(7);
-    expect(reminderBody).toContain('\u2019');
+    expect(reminderBody()).toContain('\u2019');
   });
 
   it('logs each day with unpadded numbers: 7:05 is "7:5"', async () => {

@@ -9,6 +9,7 @@ import type {
   Weekday,
 } from '../platform/notifications';
 import { isWeekday, weekdayOf } from '../platform/notifications';
+import { texts } from '../i18n/texts';
 
 const presentation = {
   importance: 5,
@@ -18,27 +19,41 @@ const presentation = {
   accentColor: '#2A2F63',
 } as const;
 
+// The texts are read when a channel is registered or a notification is built, so they
+// follow the interface language of that moment.
 export const rosaryChannel: NotificationChannel = {
   id: 'rosary_channel',
-  name: 'Rosary Reminders',
-  description: 'Daily or weekly Rosary time reminders',
+  get name() {
+    return texts().reminders.channelName;
+  },
+  get description() {
+    return texts().reminders.channelDescription;
+  },
   ...presentation,
 };
 
 export const testChannel: NotificationChannel = {
   id: 'test_channel',
-  name: 'Test Notifications',
-  description: 'For testing app notifications',
+  get name() {
+    return texts().reminders.testChannelName;
+  },
+  get description() {
+    return texts().reminders.testChannelDescription;
+  },
   ...presentation,
 };
 
-export const reminderTitle = 'Rosary Time Reminder';
-export const reminderBody = '🕊 It’s time to pray the Rosary';
+export const reminderTitle = (): string => texts().reminders.rosaryReminder;
+export const reminderBody = (): string => texts().reminders.reminderBody;
 
 export const testNotification: NotificationContent = {
   id: 0,
-  title: '🔔 Test Notification',
-  body: 'This is a test message from Orisel App.',
+  get title() {
+    return texts().reminders.testTitle;
+  },
+  get body() {
+    return texts().reminders.testBody;
+  },
   channel: testChannel,
 };
 
@@ -133,7 +148,7 @@ export class NotificationService {
         }
         const first = firstOccurrence(new Date(), day, hour, minute);
         await plugin.scheduleWeekly(
-          { id: day, title: reminderTitle, body: reminderBody, channel: rosaryChannel },
+          { id: day, title: reminderTitle(), body: reminderBody(), channel: rosaryChannel },
           { weekday: day, hour, minute, first },
         );
         this.log(`📅 Scheduled reminder for weekday ${day} at ${hour}:${minute}`);
@@ -142,6 +157,27 @@ export class NotificationService {
     } catch (error) {
       this.log(`⚠️ scheduleWeekly error: ${errorText(error)}`);
       return false;
+    }
+  }
+
+  /**
+   * Re-issues the weekly reminders still to come, on their own days and times, with the
+   * texts of the interface language now in force; nothing else changes.
+   */
+  static async retitleReminders(): Promise<void> {
+    try {
+      this.loadLocalZone();
+      const plugin = this.plugin();
+      for (const { id, weekday, hour, minute } of await plugin.pending()) {
+        if (!isWeekday(id) || weekday === undefined || hour === undefined || minute === undefined)
+          continue;
+        await plugin.scheduleWeekly(
+          { id, title: reminderTitle(), body: reminderBody(), channel: rosaryChannel },
+          { weekday, hour, minute, first: firstOccurrence(new Date(), weekday, hour, minute) },
+        );
+      }
+    } catch (error) {
+      this.log(`⚠️ Reminder retitle error: ${errorText(error)}`);
     }
   }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryBackend } from '../platform/platform.fake';
 import { historyDate, prependToHistory } from './prayerHistory';
+import saved from './prayerHistory.saved.json';
 import { Settings } from './settings';
 
 const record = (date: string) => ({ date, type: 'மகிழ்ச்சி மறைபொருள்கள்', duration: '25 நிமிடங்கள்' });
@@ -85,5 +86,38 @@ describe('historyDate', () => {
     [new Date(987, 8, 9), '0987-09-09'],
   ])('%s → %s (local date, Western digits)', (date, text) => {
     expect(historyDate(date)).toBe(text);
+  });
+});
+
+describe('the stored bytes', () => {
+  // Saved by the code before saves were extended in place: each start value, then three saves.
+  const cases = saved.cases.map((c) => [JSON.stringify(c.start), c] as const);
+  it.each(cases)('match what the earlier code stored, from %s', async (_, { start, stored }) => {
+    const { backend, store } = await storeWith(start ?? undefined);
+    const got: string[] = [];
+    for (const r of saved.records) {
+      await prependToHistory(store, r);
+      got.push(backend.data.get('prayer_history')!);
+    }
+    expect(got).toEqual(stored);
+  });
+
+  it('stay exact when a second store holds the same history, and after another writer', async () => {
+    const first = await storeWith();
+    await prependToHistory(first.store, record('2026-03-07'));
+    const second = await storeWith(first.store.get('prayer_history'));
+    await prependToHistory(second.store, record('2026-03-08'));
+    await first.store.set('prayer_history', '[ 7 ]');
+    await prependToHistory(first.store, record('2026-03-09'));
+    await prependToHistory(first.store, record('2026-03-10'));
+    expect(stored(second.backend)).toBe(
+      JSON.stringify([record('2026-03-08'), record('2026-03-07')]),
+    );
+    expect(first.backend.data.get('prayer_history')).toBe(
+      JSON.stringify({
+        kind: 'string',
+        value: JSON.stringify([record('2026-03-10'), record('2026-03-09'), 7]),
+      }),
+    );
   });
 });

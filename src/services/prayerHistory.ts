@@ -1,4 +1,5 @@
 import type { Settings } from './settings';
+import { encodeString } from './settings';
 
 /** One saved prayer; members in this order, all text. */
 export interface HistoryRecord {
@@ -17,24 +18,51 @@ export function historyDate(now: Date): string {
 const LOOSE = /[ \t\n\r][,:[\]{}]|[,:[\]{}][ \t\n\r]/;
 const isLoose = (json: string) => LOOSE.test(json) || json.trim() !== json;
 
+/** Where a stored history's text goes on after its "[". */
+const AFTER_BRACKET = encodeString('[').length - '"}'.length;
+
+/** JSON string escaping works character by character, so a piece can be escaped alone. */
+const escaped = (text: string) => JSON.stringify(text).slice(1, -1);
+
+/**
+ * The last history this process stored, with its stored text. It is a compact array
+ * of at least one element, so the next save can extend both in place.
+ */
+let lastSaved: { text: string; encoded: string } | undefined;
+
 /**
  * Puts `record` first and stores the list as compact JSON (non-ASCII written as it is).
  * A stored value that is not a JSON array is dropped. Older elements are kept as they
  * stand: a compact array is extended in place, so a long history is parsed once to
- * check it but never re-encoded. Gives whether the store has written it.
+ * check it, and not at all once this process has stored it; it is never re-encoded.
+ * Gives whether the store has written it.
  */
 export function prependToHistory(store: Settings, record: HistoryRecord): Promise<boolean> {
-  const entry = { date: record.date, type: record.type, duration: record.duration };
+  const entry = JSON.stringify({ date: record.date, type: record.type, duration: record.duration });
   const raw = store.get('prayer_history');
+  let text: string;
+  let encoded: string;
+  if (lastSaved && raw === lastSaved.text) {
+    text = `[${entry},${raw.slice(1)}`;
+    const old = lastSaved.encoded;
+    encoded = old.slice(0, AFTER_BRACKET) + escaped(`${entry},`) + old.slice(AFTER_BRACKET);
+  } else {
+    text = extended(raw, entry);
+    encoded = encodeString(text);
+  }
+  lastSaved = { text, encoded };
+  return store.setEncoded('prayer_history', text, encoded);
+}
+
+/** The stored text with `entry` first, read from scratch. */
+function extended(raw: string, entry: string): string {
   let list: unknown;
   try {
     list = JSON.parse(raw);
   } catch {
     list = undefined; // not JSON: start afresh
   }
-  let text: string;
-  if (!Array.isArray(list) || list.length === 0) text = JSON.stringify([entry]);
-  else if (isLoose(raw)) text = JSON.stringify([entry, ...list]);
-  else text = `[${JSON.stringify(entry)},${raw.slice(1)}`;
-  return store.set('prayer_history', text);
+  if (!Array.isArray(list) || list.length === 0) return `[${entry}]`;
+  if (isLoose(raw)) return `[${entry},${JSON.stringify(list).slice(1)}`;
+  return `[${entry},${raw.slice(1)}`;
 }

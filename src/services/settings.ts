@@ -69,6 +69,8 @@ export const settingKeys = {
   /** Weekday numbers "1" (Monday) to "7", in the order chosen. */
   selectedDays: key('stringList', []),
   notificationsEnabled: key('bool', true),
+  /** The interface language, "ta" or "en"; absent: see `initialLanguage`. */
+  uiLanguage: key('string'),
 } as const;
 
 export type SettingKey = keyof typeof settingKeys;
@@ -93,6 +95,16 @@ const kindCheck: Record<PrefKind, (v: unknown) => boolean> = {
   string: (v) => typeof v === 'string',
   stringList: (v) => Array.isArray(v) && v.every((item) => typeof item === 'string'),
 };
+
+/** The text a text key's value is stored as, byte for byte. */
+export function encodeString(value: string): string {
+  return JSON.stringify({ kind: 'string', value } satisfies Stored);
+}
+
+/** The keys that hold text. */
+export type TextKey = {
+  [K in SettingKey]: DeclOf<K>['kind'] extends 'string' ? K : never;
+}[SettingKey];
 
 /** A stored string that is not `{"kind": K, "value": V}` of a known kind reads as absent. */
 function decode(raw: string | null): Stored | undefined {
@@ -140,6 +152,11 @@ export class Settings {
     return Array.isArray(stored.value) ? [...stored.value] : stored.value;
   }
 
+  /** No value at all: a fresh install (or one wiped clean). */
+  isEmpty(): boolean {
+    return this.values.size === 0;
+  }
+
   /** The stored value when it is of the key's kind, else the key's default. */
   get<K extends SettingKey>(k: K): SettingValue<K> {
     const { kind, fallback } = settingKeys[k] as Decl<PrefKind, Kinds[PrefKind] | undefined>;
@@ -151,6 +168,16 @@ export class Settings {
     const { kind } = settingKeys[k];
     if (kind === 'int') return this.write(k, { kind, value: Math.round(value as number) });
     return this.write(k, { kind, value: Array.isArray(value) ? [...value] : value });
+  }
+
+  /**
+   * Stores text whose stored form the caller has built already: `encoded` must be
+   * `encodeString(value)`. A long value can then grow, or be escaped off the page's
+   * thread, without being escaped here.
+   */
+  setEncoded(k: TextKey, value: string, encoded: string): Promise<boolean> {
+    this.values.set(k, { kind: 'string', value });
+    return this.persist(k, 'write', () => this.backend.set(k, encoded));
   }
 
   /** Afterwards the key reads as absent. */

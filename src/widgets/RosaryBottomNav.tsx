@@ -1,14 +1,15 @@
 import { useNavigator } from '../app/AppContext';
 import type { Navigator } from '../app/navigator';
 import { screens } from '../app/routes';
+import { useTexts } from '../i18n/useTexts';
 import { Icon } from './Icon';
 import type { IconName } from './Icon';
 import css from './RosaryBottomNav.module.css';
 
-const items: { icon: IconName; label: string }[] = [
-  { icon: 'home', label: 'Home' },
-  { icon: 'heart', label: 'Favourites' },
-  { icon: 'settings', label: 'Settings' },
+const items: { icon: IconName; label: 'home' | 'favourites' | 'settings' }[] = [
+  { icon: 'home', label: 'home' },
+  { icon: 'heart', label: 'favourites' },
+  { icon: 'settings', label: 'settings' },
 ];
 
 /** The moves of the bar: home and favourites replace the whole stack, settings opens on top. */
@@ -30,14 +31,15 @@ export function onBottomNavItem(nav: Navigator, ownIndex: number, index: number)
 /** The three-item bar most screens carry; `index` is the item of the screen showing it. */
 export function RosaryBottomNav({ index }: { index: number }) {
   const nav = useNavigator();
+  const t = useTexts().common;
   return (
-    <nav className={css.bar} aria-label="Main">
+    <nav className={css.bar} aria-label={t.mainNav}>
       {items.map((item, i) => (
         <button
           key={item.icon}
           type="button"
           className={`${css.item} ${i === index ? css.current : ''}`}
-          aria-label={item.label}
+          aria-label={t[item.label]}
           aria-current={i === index ? 'page' : undefined}
           onClick={() => onBottomNavItem(nav, index, i)}
         >

@@ -2,6 +2,7 @@ import { memo, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { useApp } from '../../app/AppContext';
 import { screens } from '../../app/routes';
+import { useTexts } from '../../i18n/useTexts';
 import { argbChannels } from '../../lib/argb';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
@@ -26,6 +27,7 @@ export function AiRosaryScreen() {
       }),
   );
   const female = state.voiceGender === 'female';
+  const t = useTexts();
   const style = {
     '--voice': argbChannels(state.accentColor),
     '--halo-alpha': state.haloStrength,
@@ -35,7 +37,12 @@ export function AiRosaryScreen() {
   return (
     <div className={css.screen} style={style}>
       <header className={css.appBar}>
-        <button type="button" className={css.barButton} aria-label="Back" onClick={() => nav.pop()}>
+        <button
+          type="button"
+          className={css.barButton}
+          aria-label={t.common.back}
+          onClick={() => nav.pop()}
+        >
           <Icon name="arrowBack" />
         </button>
         <h1 className={css.title}>AI ஜெபமாலை</h1>
@@ -61,7 +68,7 @@ export function AiRosaryScreen() {
           <button
             type="button"
             className={`${css.barButton} ${css.accentButton}`}
-            aria-label="Settings"
+            aria-label={t.common.settings}
             onClick={() => void state._openSettings()}
           >
             <Icon name="settings" />

@@ -1,4 +1,5 @@
 import { useApp } from '../../app/AppContext';
+import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
 import { PrayerText } from '../../widgets/PrayerText';
@@ -11,6 +12,7 @@ import { PageView } from './PageView';
 export function BeginningScreen({ title }: { title: string }) {
   const app = useApp();
   const state = useScreenState(() => new BeginningScreenState(title, app));
+  const t = useTexts();
   const pages = state._prayers.map((prayer, i) => (
     <div className={css.column}>
       {i === 0 && (
@@ -48,7 +50,7 @@ export function BeginningScreen({ title }: { title: string }) {
         <button
           type="button"
           className={css.close}
-          aria-label="Close"
+          aria-label={t.common.close}
           onClick={() => state._close()}
         >
           <Icon name="close" size={20} />
@@ -68,7 +70,7 @@ export function BeginningScreen({ title }: { title: string }) {
         <button
           type="button"
           className={css.backButton}
-          aria-label="Previous prayer"
+          aria-label={t.prayers.previousPrayer}
           onClick={() => state._previousPrayer()}
         >
           <Icon name="chevronLeft" />

@@ -1,4 +1,5 @@
 import { useApp } from '../../app/AppContext';
+import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { ownershipLine } from '../../widgets/BottomFooter';
 import { Icon } from '../../widgets/Icon';
@@ -11,15 +12,14 @@ import css from './PolicyAgreementScreen.module.css';
 export function PolicyAgreementScreen() {
   const { platform, nav } = useApp();
   const state = useScreenState(() => new PolicyAgreementScreenState(platform, nav));
+  const t = useTexts();
+  const c = t.consent;
   return (
-    <main className={css.page} lang="en">
+    <main className={css.page}>
       <div className={css.column}>
         <img className={css.logo} src="/assets/images/logo.png" alt="" width={90} height={90} />
-        <h1 className={css.heading}>App Policy Agreement</h1>
-        <p className={css.intro}>
-          Before using this app, please review and accept our Privacy Policy and Terms of Use. Your
-          consent ensures you understand how the app works and agree to its conditions.
-        </p>
+        <h1 className={css.heading}>{c.heading}</h1>
+        <p className={css.intro}>{c.intro}</p>
         <div className={css.links}>
           <button
             type="button"
@@ -27,7 +27,7 @@ export function PolicyAgreementScreen() {
             onClick={() => state._open(() => <PrivacyPolicyScreen />)}
           >
             <Icon name="privacy" size={20} />
-            Privacy Policy
+            {t.settings.privacyPolicy}
           </button>
           <button
             type="button"
@@ -35,27 +35,23 @@ export function PolicyAgreementScreen() {
             onClick={() => state._open(() => <TermsScreen />)}
           >
             <Icon name="document" size={20} />
-            Terms of Use
+            {t.settings.termsOfUse}
           </button>
         </div>
-        <p className={css.note}>
-          By tapping “Accept All Policies”, you confirm that you have read and agree to our Privacy
-          Policy and Terms of Use. You may also choose to skip for now — but it is recommended to
-          review the policies for your awareness.
-        </p>
+        <p className={css.note}>{c.note}</p>
         <button
           type="button"
           className={css.accept}
           onClick={() => void state._savePolicyStatus(true)}
         >
-          ✅ Accept All Policies
+          {c.accept}
         </button>
         <button
           type="button"
           className={css.skip}
           onClick={() => void state._savePolicyStatus(false)}
         >
-          Skip for Now
+          {c.skip}
         </button>
         <p className={css.owner}>{ownershipLine()}</p>
       </div>

@@ -1,4 +1,6 @@
 import { useApp } from '../../app/AppContext';
+import { texts } from '../../i18n/texts';
+import { useLanguage } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
 import { RosaryBottomNav } from '../../widgets/RosaryBottomNav';
@@ -10,6 +12,7 @@ import { FavouriteScreenState } from './FavouriteScreenState';
 export function FavouriteScreen() {
   const app = useApp();
   const state = useScreenState(() => new FavouriteScreenState(app));
+  useLanguage();
   return (
     <div className={css.screen}>
       <header className={css.titleBar}>
@@ -60,7 +63,7 @@ function _FavouriteCard({ entry, onRemove }: { entry: Favourite; onRemove: () =>
       <button
         type="button"
         className={css.heart}
-        aria-label={`Remove ${title}`.trim()}
+        aria-label={texts().favourites.remove(title)}
         onClick={onRemove}
       >
         <Icon name="heart" size={24} />

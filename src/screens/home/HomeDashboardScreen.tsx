@@ -1,5 +1,6 @@
 import type { KeyboardEvent, MouseEvent } from 'react';
 import { useApp } from '../../app/AppContext';
+import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
 import { DailyScriptureScreen } from '../scripture/DailyScriptureScreen';
@@ -18,6 +19,7 @@ import css from './HomeDashboardScreen.module.css';
 export function HomeDashboardScreen() {
   const { platform, nav, snackbar } = useApp();
   const state = useScreenState(() => new HomeDashboardScreenState(platform, nav, snackbar));
+  const t = useTexts();
 
   // The readings card's own day buttons step the card; only the rest of the panel opens the full page.
   const openReadings = (e: MouseEvent | KeyboardEvent) => {
@@ -33,7 +35,7 @@ export function HomeDashboardScreen() {
           <button
             type="button"
             className={css.avatar}
-            aria-label="Profile"
+            aria-label={t.common.profile}
             onClick={() => open.profile(nav)}
           >
             <img
@@ -43,7 +45,7 @@ export function HomeDashboardScreen() {
             />
           </button>
           <h1 className={css.title}>ஜெபமாலை</h1>
-          {_roundIconButton(() => open.settings(nav))}
+          {_roundIconButton(t.common.settings, () => open.settings(nav))}
         </header>
 
         <_ReflectionCard />
@@ -61,7 +63,7 @@ export function HomeDashboardScreen() {
           <_SectionTitle title="Nerovan Studio 🎧" />
           <div className={css.videos}>
             {state._loadingVideos ? (
-              <span className={css.spinner} role="progressbar" aria-label="Loading videos" />
+              <span className={css.spinner} role="progressbar" aria-label={t.home.loadingVideos} />
             ) : state._videos.length > 0 ? (
               <VideoStrip videos={state._videos} onOpen={(id) => void state._launchYouTube(id)} />
             ) : (
@@ -71,7 +73,7 @@ export function HomeDashboardScreen() {
         </section>
 
         <section className={css.gapLarge}>
-          <_SectionTitle title="Prayer Progress" />
+          <_SectionTitle title={t.home.prayerProgress} />
           <button type="button" className={css.progress} onClick={() => open.progress(nav)}>
             <_ProgressRow completed={3} goal={7} streak={12} />
           </button>
@@ -103,9 +105,9 @@ export function HomeDashboardScreen() {
 }
 
 /** The header's round settings button: a lightly tinted 40 × 40 circle with a gear. */
-function _roundIconButton(onTap: () => void) {
+function _roundIconButton(label: string, onTap: () => void) {
   return (
-    <button type="button" className={css.round} aria-label="Settings" onClick={onTap}>
+    <button type="button" className={css.round} aria-label={label} onClick={onTap}>
       <Icon name="settings" size={22} />
     </button>
   );

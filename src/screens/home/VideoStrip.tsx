@@ -1,3 +1,4 @@
+import { texts } from '../../i18n/texts';
 import { useState } from 'react';
 import { safeImageUrl } from '../../lib/safeUrl';
 import type { VideoPreview } from '../../services/sheets';
@@ -47,10 +48,10 @@ function Thumbnail({ address }: { address: string }) {
         />
       )}
       {phase === 'loading' && (
-        <span className={css.spinner} role="progressbar" aria-label="Loading" />
+        <span className={css.spinner} role="progressbar" aria-label={texts().common.loading} />
       )}
       {phase === 'broken' && (
-        <span className={css.broken} role="img" aria-label="Picture unavailable">
+        <span className={css.broken} role="img" aria-label={texts().home.pictureUnavailable}>
           <Icon name="brokenImage" size={28} />
         </span>
       )}

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { useApp } from '../../app/AppContext';
 import type { Navigator } from '../../app/navigator';
+import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
 import { PrayerText } from '../../widgets/PrayerText';
@@ -27,11 +28,12 @@ export function PrayerScreen({ title }: { title: string }) {
   const hailMary = state.beadIndex;
   const fade = useScrollFade<HTMLDivElement>();
   const repeat = state.repeat;
+  const t = useTexts();
 
   return (
     <div className={css.screen}>
       <div className={css.backdrop} aria-hidden="true" />
-      <_TitleBar title={title} nav={app.nav} />
+      <_TitleBar title={title} nav={app.nav} back={t.common.back} />
       <main className={css.body} {...swipe}>
         <div className={css.badge}>
           <span className={css.badgeCount}>
@@ -57,17 +59,25 @@ export function PrayerScreen({ title }: { title: string }) {
           {repeat ? `${repeat.time} / ${repeat.of}` : `மணி ${hailMary} / 10`}
         </p>
         <_AutoChangeRow on={state.autoChange} state={state} />
-        <_NavRow state={state} />
+        <_NavRow state={state} previous={t.prayers.previousBead} next={t.common.next} />
       </main>
       {bottomNav}
     </div>
   );
 }
 
-const _TitleBar = memo(function _TitleBar({ title, nav }: { title: string; nav: Navigator }) {
+const _TitleBar = memo(function _TitleBar({
+  title,
+  nav,
+  back,
+}: {
+  title: string;
+  nav: Navigator;
+  back: string;
+}) {
   return (
     <header className={css.titleBar}>
-      <button type="button" className={css.back} aria-label="Back" onClick={() => nav.pop()}>
+      <button type="button" className={css.back} aria-label={back} onClick={() => nav.pop()}>
         <Icon name="arrowBack" />
       </button>
       <h1 className={css.title}>{title}</h1>
@@ -173,18 +183,26 @@ const _AutoChangeRow = memo(function _AutoChangeRow({
 });
 
 // Both stay put while the beads change: `state` is the same object for the screen's life.
-const _NavRow = memo(function _NavRow({ state }: { state: PrayerScreenState }) {
+const _NavRow = memo(function _NavRow({
+  state,
+  previous,
+  next,
+}: {
+  state: PrayerScreenState;
+  previous: string;
+  next: string;
+}) {
   return (
     <div className={css.navRow}>
       <button
         type="button"
         className={css.round}
-        aria-label="Previous"
+        aria-label={previous}
         onClick={() => state._goPrev()}
       >
         <Icon name="chevronLeft" size={26} />
       </button>
-      <button type="button" className={css.round} aria-label="Next" onClick={() => state._goNext()}>
+      <button type="button" className={css.round} aria-label={next} onClick={() => state._goNext()}>
         <Icon name="chevronRight" size={26} />
       </button>
     </div>

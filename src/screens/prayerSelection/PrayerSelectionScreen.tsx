@@ -1,4 +1,5 @@
 import { useApp } from '../../app/AppContext';
+import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
 import type { IconName } from '../../widgets/Icon';
@@ -6,16 +7,17 @@ import css from './PrayerSelectionScreen.module.css';
 import type { PrayerCard } from './PrayerSelectionScreenState';
 import { PrayerSelectionScreenState } from './PrayerSelectionScreenState';
 
-const barItems: { icon: IconName; label: string }[] = [
-  { icon: 'home', label: 'Home' },
-  { icon: 'heart', label: 'Favorites' },
-  { icon: 'settings', label: 'Settings' },
+const barItems: { icon: IconName; label: 'home' | 'favourites' | 'settings' }[] = [
+  { icon: 'home', label: 'home' },
+  { icon: 'heart', label: 'favourites' },
+  { icon: 'settings', label: 'settings' },
 ];
 
 /** The catalogue of guided prayers: the four rosaries, then the other prayers. */
 export function PrayerSelectionScreen() {
   const app = useApp();
   const state = useScreenState(() => new PrayerSelectionScreenState(app));
+  const t = useTexts();
   const card = (c: PrayerCard) => (
     <_PrayerCardView key={c.title_ta} card={c} onTap={() => state._onCardTap(c)} />
   );
@@ -25,23 +27,25 @@ export function PrayerSelectionScreen() {
         <button
           type="button"
           className={css.back}
-          aria-label="Back"
+          aria-label={t.common.back}
           onClick={() => state._onBack()}
         >
           <Icon name="arrowBack" />
         </button>
         <h1 className={css.titles}>
           <span className={css.titleTa}>மறைபொருள்கள்</span>
-          <span className={css.titleEn}>Mysteries</span>
+          <span className={css.titleEn} lang="en">
+            Mysteries
+          </span>
         </h1>
       </header>
       <main className={css.list}>
-        <h2 className={css.section}>ஜெபமாலை (Rosaries)</h2>
+        <h2 className={css.section}>{t.prayers.rosaries}</h2>
         {state.rosaryCards.map(card)}
-        <h2 className={css.section}>மற்ற ஜெபங்கள் (Other Prayers)</h2>
+        <h2 className={css.section}>{t.prayers.otherPrayers}</h2>
         {state.otherCards.map(card)}
       </main>
-      <nav className={css.bar} aria-label="Main">
+      <nav className={css.bar} aria-label={t.common.mainNav}>
         {barItems.map((item, i) => (
           <button
             key={item.label}
@@ -51,7 +55,7 @@ export function PrayerSelectionScreen() {
             onClick={() => state._onBottomNavTap(i)}
           >
             <Icon name={item.icon} size={24} />
-            <span>{item.label}</span>
+            <span>{t.common[item.label]}</span>
           </button>
         ))}
       </nav>
@@ -65,7 +69,9 @@ function _PrayerCardView({ card, onTap }: { card: PrayerCard; onTap: () => void 
       <img className={css.cardImage} src={card.image} alt="" width={60} height={60} />
       <span className={css.cardText}>
         <span className={css.cardTa}>{card.title_ta}</span>
-        <span className={css.cardEn}>{card.title_en}</span>
+        <span className={css.cardEn} lang="en">
+          {card.title_en}
+        </span>
       </span>
       <Icon name="chevronRight" size={20} />
     </button>

@@ -68,14 +68,14 @@ describe('the cards', () => {
 });
 
 describe('the bottom bar and the back arrow', () => {
-  it('"Favorites" shows its message each time, opens nothing and becomes the selected item', () => {
+  it('"Favourites" shows its message each time, opens nothing and becomes the selected item', () => {
     const { state, nav, snackbar } = open();
     const shown: string[] = [];
     snackbar.current.subscribe((m) => m && shown.push(`${m.text} ${m.ms}`));
     state._onBottomNavTap(1);
     state._onBottomNavTap(1);
     vi.advanceTimersByTime(4000);
-    expect(shown).toEqual(['Favorites not available. 2000', 'Favorites not available. 2000']);
+    expect(shown).toEqual(['Favourites not available. 2000', 'Favourites not available. 2000']);
     expect(nav.stack).toHaveLength(1);
     expect(state.selectedNavIndex).toBe(1);
   });

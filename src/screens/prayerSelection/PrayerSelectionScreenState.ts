@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import type { AppServices } from '../../app/AppContext';
 import { screens } from '../../app/routes';
+import { texts } from '../../i18n/texts';
 import { ScreenState } from '../../lib/ScreenState';
 import { BeginningScreen } from '../beginning/BeginningScreen';
 import { FinalPrayerScreen } from '../finalPrayer/FinalPrayerScreen';
@@ -92,7 +93,7 @@ export class PrayerSelectionScreenState extends ScreenState {
       const home = screens.home;
       if (home) nav.resetTo(home());
     } else if (index === 1) {
-      snackbar.show('Favorites not available.', 2000);
+      snackbar.show(texts().prayers.favouritesUnavailable, 2000);
     } else if (index === 2) {
       const settings = screens.settings;
       if (settings) void nav.push(settings());

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import Cropper from 'react-easy-crop';
 import type { Area, Point } from 'react-easy-crop';
 import { useNavigator } from '../../app/AppContext';
+import { useTexts } from '../../i18n/useTexts';
 import { Icon } from '../../widgets/Icon';
 import type { CropArea } from './cropImage';
 import css from './ProfileCropScreen.module.css';
@@ -12,20 +13,26 @@ import css from './ProfileCropScreen.module.css';
  */
 export function ProfileCropScreen({ imageUrl }: { imageUrl: string }) {
   const nav = useNavigator();
+  const p = useTexts().profile;
   const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [area, setArea] = useState<CropArea | null>(null);
   return (
     <div className={css.screen}>
       <header className={css.toolbar}>
-        <button type="button" className={css.tool} aria-label="Cancel" onClick={() => nav.pop()}>
-          <Icon name="close" />
-        </button>
-        <h1 className={css.title}>Edit Profile Picture</h1>
         <button
           type="button"
           className={css.tool}
-          aria-label="Done"
+          aria-label={p.cropCancel}
+          onClick={() => nav.pop()}
+        >
+          <Icon name="close" />
+        </button>
+        <h1 className={css.title}>{p.cropTitle}</h1>
+        <button
+          type="button"
+          className={css.tool}
+          aria-label={p.cropDone}
           disabled={!area}
           onClick={() => area && nav.pop(area)}
         >
@@ -45,7 +52,7 @@ export function ProfileCropScreen({ imageUrl }: { imageUrl: string }) {
           onCropChange={setCrop}
           onZoomChange={setZoom}
           onCropComplete={(_: Area, pixels: Area) => setArea(pixels)}
-          mediaProps={{ alt: 'The picked photo' }}
+          mediaProps={{ alt: p.cropPhoto }}
         />
       </div>
       <div className={css.zoomRow}>
@@ -56,7 +63,7 @@ export function ProfileCropScreen({ imageUrl }: { imageUrl: string }) {
           max={4}
           step={0.01}
           value={zoom}
-          aria-label="Zoom"
+          aria-label={p.zoom}
           onChange={(e) => setZoom(Number(e.currentTarget.value))}
         />
         <span aria-hidden="true">+</span>

@@ -1,4 +1,5 @@
 import { useApp } from '../../app/AppContext';
+import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
 import { ModalDialog } from '../../widgets/ModalDialog';
@@ -21,39 +22,46 @@ export function ProfileScreen() {
     return new ProfileScreenState(app, crop);
   });
   const photo = state._profileImage;
+  const t = useTexts();
+  const p = t.profile;
   return (
     <div className={css.screen}>
       <main className={css.scroll}>
         <div className={css.column}>
           <header className={css.topRow}>
-            <button type="button" className={css.back} aria-label="Back" onClick={() => nav.pop()}>
+            <button
+              type="button"
+              className={css.back}
+              aria-label={t.common.back}
+              onClick={() => nav.pop()}
+            >
               <Icon name="arrowBack" />
             </button>
-            <h1 className={css.title}>Profile</h1>
+            <h1 className={css.title}>{p.title}</h1>
           </header>
 
-          <p className={css.greeting}>{`🙏 Welcome, ${state._userName}!`}</p>
+          <p className={css.greeting}>{p.greeting(state._userName)}</p>
 
           <button
             type="button"
             className={css.photoButton}
-            aria-label="Change profile photo"
+            aria-label={p.changePhoto}
             onClick={() => void state._pickImage()}
           >
             <img
               className={css.photo}
               src={photo ? photo.shown.url : '/assets/images/profile.jpg'}
-              alt={photo ? 'Your profile photo' : 'Default profile picture'}
+              alt={photo ? p.yourPhoto : p.defaultPhoto}
             />
           </button>
-          {!photo && <p className={css.tapHint}>Tap to add your photo</p>}
+          {!photo && <p className={css.tapHint}>{p.tapToAdd}</p>}
 
           <label className={css.nameField}>
             <input
               className={css.name}
               value={state._nameText}
-              placeholder="Enter your name"
-              aria-label="Your name"
+              placeholder={p.enterName}
+              aria-label={p.yourName}
               enterKeyHint="done"
               onChange={(e) => state._onNameChanged(e.currentTarget.value)}
             />
@@ -62,29 +70,29 @@ export function ProfileScreen() {
           <p className={css.subtitle}>{state.subtitle}</p>
 
           <div className={css.stats}>
-            <_ProfileStat figure="24" label="Rosaries Completed" />
-            <_ProfileStat figure="12" label="Prayer Streak" />
-            <_ProfileStat figure="5" label="Mysteries Prayed" />
+            <_ProfileStat figure="24" label={p.rosariesCompleted} />
+            <_ProfileStat figure="12" label={p.prayerStreak} />
+            <_ProfileStat figure="5" label={p.mysteriesPrayed} />
           </div>
 
           <hr className={css.divider} />
-          <h2 className={css.infoHeading}>📱 Device Information</h2>
+          <h2 className={css.infoHeading}>{p.deviceInfo}</h2>
           <dl className={css.info}>
-            <_InfoTile label="Model" value={state._deviceModel} />
-            <_InfoTile label="Android Version" value={state._androidVersion} />
-            <_InfoTile label="App Version" value={state._appVersion} />
+            <_InfoTile label={p.model} value={state._deviceModel} />
+            <_InfoTile label={p.androidVersion} value={state._androidVersion} />
+            <_InfoTile label={p.appVersion} value={state._appVersion} />
           </dl>
 
-          <p className={css.footer}>✨ Orisel App • A Prayer from Nerovan Studio</p>
+          <p className={css.footer}>{p.footer}</p>
         </div>
       </main>
 
       <ModalDialog
         open={state.sourceDialogOpen}
         onClose={() => state._onSourceChosen(null)}
-        label="Select Image Source"
+        label={p.imageSource}
       >
-        <h2 className={css.dialogTitle}>Select Image Source</h2>
+        <h2 className={css.dialogTitle}>{p.imageSource}</h2>
         <div className={css.sources}>
           <button
             type="button"
@@ -92,7 +100,7 @@ export function ProfileScreen() {
             onClick={() => state._onSourceChosen('gallery')}
           >
             <Icon name="gallery" />
-            Gallery
+            {p.gallery}
           </button>
           <button
             type="button"
@@ -100,7 +108,7 @@ export function ProfileScreen() {
             onClick={() => state._onSourceChosen('camera')}
           >
             <Icon name="camera" />
-            Camera
+            {p.camera}
           </button>
         </div>
       </ModalDialog>
@@ -121,7 +129,8 @@ function _InfoTile({ label, value }: { label: string; value: string }) {
   return (
     <div className={css.tile}>
       <dt>{label}</dt>
-      <dd>{value}</dd>
+      {/* device data, written as the phone gives it */}
+      <dd translate="no">{value}</dd>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import type { AppServices } from '../../app/AppContext';
+import { texts } from '../../i18n/texts';
 import { ScreenState } from '../../lib/ScreenState';
 import type { FileUrl } from '../../platform/appFiles';
 import type { ImageSource, PickedImage } from '../../platform/camera';
@@ -6,6 +7,8 @@ import { errorText } from '../../platform/log';
 import { openSettings, settingKeys } from '../../services/settings';
 
 export const DEFAULT_NAME = settingKeys.userName.fallback;
+/** Either language's default name counts as no name of one's own. */
+const defaultNames = new Set([DEFAULT_NAME, texts('ta').profile.defaultName]);
 const PHOTO_FOLDER = 'profile';
 
 /** The photo on screen: its file and the address the view shows it by. */
@@ -18,7 +21,7 @@ export interface ProfilePhoto {
 export type Cropper = (picked: PickedImage) => Promise<Blob | null>;
 
 export class ProfileScreenState extends ScreenState {
-  _userName = DEFAULT_NAME;
+  _userName = texts().profile.defaultName;
   /** The name field's text. */
   _nameText = '';
   _profileImage: ProfilePhoto | null = null;
@@ -36,9 +39,8 @@ export class ProfileScreenState extends ScreenState {
   }
 
   get subtitle(): string {
-    return this._userName === DEFAULT_NAME
-      ? 'Part of the Rosary Family 💫'
-      : 'Orisel Community Member';
+    const t = texts().profile;
+    return defaultNames.has(this._userName) ? t.familySubtitle : t.communitySubtitle;
   }
 
   protected onMount(): void {
@@ -71,7 +73,9 @@ export class ProfileScreenState extends ScreenState {
   async _loadSavedData(): Promise<void> {
     try {
       const prefs = await openSettings(this.app.platform);
-      const name = prefs.get('userName');
+      // the default name is shown in the interface language
+      const stored = prefs.get('userName');
+      const name = stored === DEFAULT_NAME ? texts().profile.defaultName : stored;
       const path = prefs.get('userImage');
       let photo: ProfilePhoto | null = null;
       if (path !== undefined) {
@@ -142,7 +146,7 @@ export class ProfileScreenState extends ScreenState {
       const description = errorText(e);
       this.log(`❌ Image pick/crop failed: ${description}`);
       if (this.mounted)
-        this.app.snackbar.show(`Error selecting image: ${description}`, 4000, 'error');
+        this.app.snackbar.show(texts().profile.imageError(description), 4000, 'error');
     } finally {
       picked?.release();
     }

@@ -1,10 +1,13 @@
 import type { CSSProperties } from 'react';
 import { useApp } from '../../app/AppContext';
+import type { Language } from '../../i18n/language';
+import { texts } from '../../i18n/texts';
+import { useLanguage } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
 import css from './PrayerProgressScreen.module.css';
-import type { Achievement } from './PrayerProgressScreenState';
 import {
+  achievementDate,
   achievements,
   daysInMonth,
   goalProgress,
@@ -21,42 +24,57 @@ const TEAL = '#00796b';
 export function PrayerProgressScreen() {
   const app = useApp();
   const state = useScreenState(() => new PrayerProgressScreenState(app));
+  const language = useLanguage();
+  const t = texts(language);
+  const p = t.progress;
   return (
     <div className={css.screen}>
       <header className={css.appBar}>
-        <button type="button" className={css.back} aria-label="Back" onClick={() => app.nav.pop()}>
+        <button
+          type="button"
+          className={css.back}
+          aria-label={t.common.back}
+          onClick={() => app.nav.pop()}
+        >
           <Icon name="arrowBack" />
         </button>
-        <h1 className={css.title}>My Prayer Goals</h1>
+        <h1 className={css.title}>{p.title}</h1>
       </header>
-      <main className={css.list}>
-        <_SectionTitle text="Active Goals" />
+      {/* Focusable, so the page can be scrolled from a keyboard: it holds no control. */}
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
+      <main className={css.list} tabIndex={0}>
+        <_SectionTitle text={p.activeGoals} />
         <div className={css.goals}>
           <_GoalCard
-            title="Weekly Rosaries"
-            description="Complete 5 rosaries every week."
+            title={p.weeklyRosaries}
+            description={p.weeklyDescription}
             progress={goalProgress(state.weeklyRosaries, state.weeklyGoal)}
             progressText={`${state.weeklyRosaries}/${state.weeklyGoal}`}
             colour={LIGHT_BLUE}
           />
           <_GoalCard
-            title="Daily Prayer Time"
-            description="Pray for 20 minutes every day."
+            title={p.dailyTime}
+            description={p.dailyDescription}
             progress={goalProgress(state.dailyMinutes, state.dailyGoal)}
             progressText={`${state.dailyMinutes}/${state.dailyGoal}`}
             colour={TEAL}
           />
         </div>
-        <_SectionTitle text="My Progress" />
+        <_SectionTitle text={p.myProgress} />
         <_StreakCard streakDays={state.streakDays} />
-        <_CalendarView markedDays={markedDays} />
-        <_SectionTitle text="Prayer History" />
+        <_CalendarView markedDays={markedDays} language={language} />
+        <_SectionTitle text={p.history} />
         {achievements.map((a) => (
-          <_AchievementCard key={a.title} {...a} />
+          <_AchievementCard
+            key={a.title}
+            title={p[a.title]}
+            subtitle={p[a.subtitle]}
+            date={achievementDate(a.date, language)}
+          />
         ))}
         <div className={css.endSpace} />
       </main>
-      <button type="button" className={css.fab} aria-label="Add a goal">
+      <button type="button" className={css.fab} aria-label={p.addGoal}>
         <Icon name="plus" size={26} />
       </button>
     </div>
@@ -122,18 +140,27 @@ function _StreakCard({ streakDays }: { streakDays: number }) {
   return (
     <section className={`${css.card} ${css.streak}`}>
       <Icon name="flame" size={36} style={{ color: '#ff9800' }} />
-      <p className={css.streakText}>{`🔥 ${streakDays} Day Streak\nKeep it going!`}</p>
+      <p className={css.streakText}>{texts().progress.streak(streakDays)}</p>
     </section>
   );
 }
 
 /** This month as numbered circles in one flowing row; redrawn with the page, so it follows the date. */
-function _CalendarView({ markedDays }: { markedDays: readonly number[] }) {
+function _CalendarView({
+  markedDays,
+  language,
+}: {
+  markedDays: readonly number[];
+  language: Language;
+}) {
   const today = new Date();
   const days = daysInMonth(today.getFullYear(), today.getMonth());
   return (
-    <section className={`${css.card} ${css.calendar}`} aria-label="Calendar">
-      <h3 className={css.month}>{monthHeading(today)}</h3>
+    <section
+      className={`${css.card} ${css.calendar}`}
+      aria-label={texts(language).progress.calendar}
+    >
+      <h3 className={css.month}>{monthHeading(today, language)}</h3>
       <ol className={css.days}>
         {Array.from({ length: days }, (_, i) => i + 1).map((day) => (
           <li
@@ -149,7 +176,15 @@ function _CalendarView({ markedDays }: { markedDays: readonly number[] }) {
   );
 }
 
-function _AchievementCard({ title, subtitle, date }: Achievement) {
+function _AchievementCard({
+  title,
+  subtitle,
+  date,
+}: {
+  title: string;
+  subtitle: string;
+  date: string;
+}) {
   return (
     <section className={`${css.card} ${css.achievement}`}>
       <Icon name="trophy" size={30} style={{ color: '#ffc107' }} />

@@ -1,5 +1,9 @@
 import type { AppServices } from '../../app/AppContext';
 import { ScreenState } from '../../lib/ScreenState';
+import type { Language } from '../../i18n/language';
+import { dateLocale } from '../../i18n/language';
+import type { Texts } from '../../i18n/texts';
+import { tamilMonth } from '../../lib/tamilDate';
 import { openSettings, settingKeys } from '../../services/settings';
 
 const MONTHS = [
@@ -23,9 +27,10 @@ export function daysInMonth(year: number, month: number): number {
   return [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month];
 }
 
-/** "February 2024": the English month name and the four-digit year. */
-export function monthHeading(date: Date): string {
-  return `${MONTHS[date.getMonth()]} ${String(date.getFullYear()).padStart(4, '0')}`;
+/** "February 2024" (or "பிப்ரவரி 2024"): the month's name and the four-digit year. */
+export function monthHeading(date: Date, language: Language = 'en'): string {
+  const month = language === 'ta' ? tamilMonth(date) : MONTHS[date.getMonth()];
+  return `${month} ${String(date.getFullYear()).padStart(4, '0')}`;
 }
 
 /** The ring's fill, 0 to 1; a goal of zero (or less) shows an empty ring. */
@@ -34,18 +39,33 @@ export function goalProgress(done: number, goal: number): number {
   return Math.min(1, Math.max(0, done / goal));
 }
 
+type Progress = Texts['progress'];
+/** The keys of the fixed (not built) texts of the page. */
+type ProgressText = {
+  [K in keyof Progress]: Progress[K] extends string ? K : never;
+}[keyof Progress];
+
+/** Title and subtitle are catalogue keys; the date is written in the language in force. */
 export interface Achievement {
-  readonly title: string;
-  readonly subtitle: string;
-  readonly date: string;
+  readonly title: ProgressText;
+  readonly subtitle: ProgressText;
+  readonly date: Date;
 }
 
 export const markedDays: readonly number[] = [2, 4, 6, 10, 13, 17, 20, 23];
 
 export const achievements: readonly Achievement[] = [
-  { title: 'Completed 50 Rosaries', subtitle: 'Achievement Unlocked', date: 'May 13, 2024' },
-  { title: '10 Hours of Prayer', subtitle: 'Milestone Reached', date: 'Apr 28, 2024' },
+  { title: 'completed50', subtitle: 'achievementUnlocked', date: new Date(2024, 4, 13) },
+  { title: 'tenHours', subtitle: 'milestone', date: new Date(2024, 3, 28) },
 ];
+
+/** "May 13, 2024" in English, "13 மே, 2024" in Tamil. */
+export const achievementDate = (date: Date, language: Language): string =>
+  new Intl.DateTimeFormat(dateLocale(language), {
+    month: 'short',
+    day: 'numeric',
+    year: 'numeric',
+  }).format(date);
 
 /** The five figures and their keys; nothing in the app writes them yet. */
 const figures = {

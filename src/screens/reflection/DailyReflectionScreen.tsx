@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { useApp } from '../../app/AppContext';
 import { useBrightness } from '../../app/useBrightness';
+import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
 import type { IconName } from '../../widgets/Icon';
@@ -19,6 +20,8 @@ export function DailyReflectionScreen() {
   const list = useRef<HTMLDivElement>(null);
   const outcome = state._reflection;
   const record = state.record;
+  const t = useTexts();
+  const r = t.reading;
 
   return (
     <main className={css.page}>
@@ -26,8 +29,8 @@ export function DailyReflectionScreen() {
         <button
           type="button"
           className={css.action}
-          aria-label="Back"
-          title="Back"
+          aria-label={t.common.back}
+          title={t.common.back}
           onClick={() => nav.pop()}
         >
           <Icon name="arrowBack" />
@@ -37,8 +40,8 @@ export function DailyReflectionScreen() {
           <button
             type="button"
             className={css.action}
-            aria-label="Share"
-            title="Share"
+            aria-label={t.common.share}
+            title={t.common.share}
             onClick={() => void state._shareContent()}
           >
             <Icon name="share" />
@@ -46,8 +49,8 @@ export function DailyReflectionScreen() {
           <button
             type="button"
             className={css.action}
-            aria-label={state._isSpeaking ? 'Stop' : 'Read Aloud'}
-            title={state._isSpeaking ? 'Stop' : 'Read Aloud'}
+            aria-label={state._isSpeaking ? r.stop : r.readAloud}
+            title={state._isSpeaking ? r.stop : r.readAloud}
             onClick={() => void state._toggleSpeak()}
           >
             <Icon name={state._isSpeaking ? 'stop' : 'speaker'} />
@@ -89,25 +92,25 @@ export function DailyReflectionScreen() {
               <div className={css.endSpace} />
             </PullToRefresh>
 
-            <div className={css.toolbar} role="toolbar" aria-label="Text">
+            <div className={css.toolbar} role="toolbar" aria-label={r.textTools}>
               <_ToolButton
                 icon="textLarger"
-                label="Increase Font"
+                label={r.increaseFont}
                 onClick={() => state._increaseFont()}
               />
               <_ToolButton
                 icon="textSmaller"
-                label="Decrease Font"
+                label={r.decreaseFont}
                 onClick={() => state._decreaseFont()}
               />
               <_ToolButton
                 icon="palette"
-                label="Change Text Color"
+                label={r.changeColour}
                 onClick={() => state._changeTextColor()}
               />
               <_ToolButton
                 icon="reset"
-                label="Reset Settings"
+                label={r.resetSettings}
                 onClick={() => state._resetPreferences()}
               />
             </div>
@@ -116,8 +119,8 @@ export function DailyReflectionScreen() {
               <button
                 type="button"
                 className={css.toTop}
-                aria-label="Scroll to top"
-                title="Scroll to top"
+                aria-label={r.scrollTop}
+                title={r.scrollTop}
                 onClick={() => list.current && scrollToTop(list.current)}
               >
                 <Icon name="arrowUp" />

@@ -1,39 +1,36 @@
 import { useApp } from '../../app/AppContext';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
+import type { IconName } from '../../widgets/Icon';
 import { TitleBar } from '../../widgets/TitleBar';
 import css from './NotificationSettingsScreen.module.css';
-import {
-  dayLabels,
-  NotificationSettingsScreenState,
-  switchRows,
-} from './NotificationSettingsScreenState';
+import { texts } from '../../i18n/texts';
+import { useTexts } from '../../i18n/useTexts';
+import { NotificationSettingsScreenState, switchRows } from './NotificationSettingsScreenState';
 import { _TimePickerDialog } from './TimePickerDialog';
 
 /** Mute, a test notification, the weekly reminder's days and time, and three alert switches. */
 export function NotificationSettingsScreen() {
   const app = useApp();
   const state = useScreenState(() => new NotificationSettingsScreenState(app));
+  const t = useTexts();
+  const r = t.reminders;
   const muted = state._muteAll;
   const time = state._reminderTime;
 
   return (
     <div className={css.screen}>
       <TitleBar
-        title="Notification Settings"
-        leading={{ icon: 'arrowBack', label: 'Back', onClick: () => app.nav.pop() }}
+        title={r.title}
+        leading={{ icon: 'arrowBack', label: t.common.back, onClick: () => app.nav.pop() }}
       />
 
       <main className={css.list}>
-        <_SectionHeader emoji="🔔" title="Alerts & Reminders" />
+        <_SectionHeader icon="bell" title={r.alerts} />
         <_GradientTile
           name="notifMuteAll"
-          title="Mute All Notifications"
-          subtitle={
-            muted
-              ? 'All app notifications are currently muted'
-              : 'Enable or disable all notifications'
-          }
+          title={r.muteAll}
+          subtitle={muted ? r.mutedNow : r.muteHint}
           checked={muted}
           onChange={(v) => void state._setMuteAll(v)}
         />
@@ -43,32 +40,32 @@ export function NotificationSettingsScreen() {
           onClick={() => void state._testNotification()}
         >
           <Icon name="bellRing" size={22} />
-          <span>Test Notification</span>
+          <span>{r.test}</span>
           <Icon name="play" size={20} />
         </button>
         {switchRows.map((row) => (
           <_GradientTile
             key={row.key}
             name={row.key}
-            title={row.title}
-            subtitle={row.subtitle}
+            title={r[row.title]}
+            subtitle={r[`${row.title}Hint`]}
             checked={state[row.field]}
             disabled={muted}
             onChange={(v) => state._setSwitch(row.key, v)}
           />
         ))}
 
-        <_SectionHeader emoji="📅" title="Select Reminder Days" />
+        <_SectionHeader icon="calendar" title={r.days} />
         <_DaySelector
           chosen={state._selectedDays()}
           onToggle={(day) => void state._toggleDay(day)}
         />
 
-        <_SectionHeader emoji="⏰" title="Reminder Time" />
+        <_SectionHeader icon="clock" title={r.time} />
         <div className={css.timeRow}>
           <Icon name="clock" />
           <span className={css.timeText}>
-            {time ? `Reminder set for ${state.formatTime(time)}` : 'Set Reminder Time'}
+            {time ? r.reminderSetFor(state.formatTime(time)) : r.setReminderTime}
           </span>
           <button
             type="button"
@@ -76,11 +73,11 @@ export function NotificationSettingsScreen() {
             disabled={muted}
             onClick={() => void state._pickReminderTime()}
           >
-            Set Time
+            {r.setTime}
           </button>
         </div>
 
-        <p className={css.note}>All changes are saved automatically</p>
+        <p className={css.note}>{r.autoSaved}</p>
       </main>
 
       <_TimePickerDialog initial={state.picker} onClose={(t) => state._closePicker(t)} />
@@ -88,8 +85,13 @@ export function NotificationSettingsScreen() {
   );
 }
 
-function _SectionHeader({ emoji, title }: { emoji: string; title: string }) {
-  return <h2 className={css.sectionHeader}>{`${emoji}  ${title}`}</h2>;
+function _SectionHeader({ icon, title }: { icon: IconName; title: string }) {
+  return (
+    <h2 className={css.sectionHeader}>
+      <Icon name={icon} size={20} />
+      {title}
+    </h2>
+  );
 }
 
 /** One switch row; a disabled row keeps showing its value and takes no taps. */
@@ -143,10 +145,11 @@ function _DaySelector({
   chosen: Set<number> | undefined;
   onToggle: (day: number) => void;
 }) {
+  const r = texts().reminders;
   if (!chosen) return null;
   return (
-    <div className={css.days} role="group" aria-label="Reminder days">
-      {dayLabels.map((label, i) => (
+    <div className={css.days} role="group" aria-label={r.daysGroup}>
+      {r.dayNames.map((label, i) => (
         <button
           key={label}
           type="button"

@@ -3,13 +3,11 @@ import { Snackbar } from '../../app/snackbar';
 import type { FakePlatform } from '../../platform/platform.fake';
 import { fakePlatform, MemoryBackend } from '../../platform/platform.fake';
 import { NotificationService } from '../../services/NotificationService';
-import {
-  messages,
-  NotificationSettingsScreenState,
-  switchRows,
-} from './NotificationSettingsScreenState';
+import { texts } from '../../i18n/texts';
+import { NotificationSettingsScreenState } from './NotificationSettingsScreenState';
 import { formatReminderTime, fromInputValue } from './reminderTime';
 
+const messages = texts('en').reminders;
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 let platform: FakePlatform;
@@ -131,17 +129,25 @@ describe('mute', () => {
   });
 });
 
-it.each(
-  switchRows.flatMap((row) => [[row.title, row, true] as const, [row.title, row, false] as const]),
-)('%s switched to %s: stored and said, nothing scheduled', async (_, row, on) => {
-  const state = await open();
-  state._setSwitch(row.key, on);
-  expect(state[row.field]).toBe(on);
-  await settle();
-  expect(stored(row.key)).toBe(on);
-  expect(shown).toEqual([on ? row.on : row.off]);
-  expect(platform.notifications.calls).toEqual([]);
-});
+it.each([
+  ['notifDailyReflection', '_dailyReflection', true, '📖 Daily Reflection notifications enabled'],
+  ['notifDailyReflection', '_dailyReflection', false, '📖 Daily Reflection notifications disabled'],
+  ['notifRosaryReminder', '_rosaryReminder', true, '🙏 Rosary reminders enabled'],
+  ['notifRosaryReminder', '_rosaryReminder', false, '🙏 Rosary reminders disabled'],
+  ['notifPrayerOfDay', '_prayerOfDay', true, '🌅 Prayer of the Day enabled'],
+  ['notifPrayerOfDay', '_prayerOfDay', false, '🌅 Prayer of the Day disabled'],
+] as const)(
+  '%s switched to %s: stored and said, nothing scheduled',
+  async (key, field, on, said) => {
+    const state = await open();
+    state._setSwitch(key, on);
+    expect(state[field]).toBe(on);
+    await settle();
+    expect(stored(key)).toBe(on);
+    expect(shown).toEqual([said]);
+    expect(platform.notifications.calls).toEqual([]);
+  },
+);
 
 describe('day chips', () => {
   it('a tap adds the day at the end, a second tap removes it; nothing is scheduled', async () => {
@@ -262,8 +268,18 @@ describe('the reminder time as text', () => {
     [23, 59, false, '11:59 PM'],
     [7, 5, true, '07:05'],
     [0, 0, true, '00:00'],
-  ])('%i:%i (24-hour %s) is "%s"', (hour, minute, use24, text) => {
+  ] as const)('%i:%i (24-hour %s) is "%s"', (hour, minute, use24, text) => {
     expect(formatReminderTime({ hour, minute }, use24)).toBe(text);
+  });
+
+  it.each([
+    [0, 5, false, 'முற்பகல் 12:05'],
+    [11, 59, false, 'முற்பகல் 11:59'],
+    [12, 0, false, 'பிற்பகல் 12:00'],
+    [18, 30, false, 'பிற்பகல் 6:30'],
+    [18, 30, true, '18:30'],
+  ] as const)('in Tamil %i:%i (24-hour %s) is "%s"', (hour, minute, use24, text) => {
+    expect(formatReminderTime({ hour, minute }, use24, 'ta')).toBe(text);
   });
 
   it.each([

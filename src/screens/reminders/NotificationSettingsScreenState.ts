@@ -6,59 +6,26 @@ import type { Settings } from '../../services/settings';
 import { openSettings } from '../../services/settings';
 import type { ReminderTime } from './reminderTime';
 import { deviceUses24HourClock, formatReminderTime } from './reminderTime';
+import type { Texts } from '../../i18n/texts';
+import { texts } from '../../i18n/texts';
+import { languageNotifier } from '../../i18n/language';
 
-export const dayLabels = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
 const allDays = [1, 2, 3, 4, 5, 6, 7];
 /** The picker's first proposal when no time is set. */
 export const defaultPickerTime: ReminderTime = { hour: 7, minute: 0 };
 
-export const messages = {
-  muted: '🔕 All notifications muted',
-  unmuted: '🔔 Notifications unmuted',
-  cancelFailed: '⚠️ Could not cancel the reminders',
-  testMuted: '🔕 Notifications are muted',
-  testSent: '✅ Test notification sent!',
-  daysUpdated: '📅 Reminder days updated',
-  reminderSet: '⏰ Reminder set for ',
-  scheduleFailed: '⚠️ Could not set the reminder',
-  notAllowed: '⚠️ Notifications are not allowed for Orisel. Turn them on in your phone’s settings.',
-  inexact: '⚠️ Exact alarms are off, so reminders may come a few minutes late',
-} as const;
-
+type ReminderText = keyof Texts['reminders'];
 type SwitchKey = 'notifDailyReflection' | 'notifRosaryReminder' | 'notifPrayerOfDay';
 
+/** The three alert switches; their texts are catalogue keys, `title` + "Hint", "On", "Off". */
 export const switchRows: readonly {
   readonly key: SwitchKey;
   readonly field: '_dailyReflection' | '_rosaryReminder' | '_prayerOfDay';
-  readonly title: string;
-  readonly subtitle: string;
-  readonly on: string;
-  readonly off: string;
+  readonly title: ReminderText & ('dailyReflection' | 'rosaryReminder' | 'prayerOfDay');
 }[] = [
-  {
-    key: 'notifDailyReflection',
-    field: '_dailyReflection',
-    title: 'Daily Reflection Alert',
-    subtitle: 'Get notified when new reflections are available',
-    on: '📖 Daily Reflection notifications enabled',
-    off: '📖 Daily Reflection notifications disabled',
-  },
-  {
-    key: 'notifRosaryReminder',
-    field: '_rosaryReminder',
-    title: 'Rosary Time Reminder',
-    subtitle: 'Receive a daily reminder at your preferred time',
-    on: '🙏 Rosary reminders enabled',
-    off: '🙏 Rosary reminders disabled',
-  },
-  {
-    key: 'notifPrayerOfDay',
-    field: '_prayerOfDay',
-    title: 'Prayer of the Day',
-    subtitle: 'Get gentle daily inspiration alerts',
-    on: '🌅 Prayer of the Day enabled',
-    off: '🌅 Prayer of the Day disabled',
-  },
+  { key: 'notifDailyReflection', field: '_dailyReflection', title: 'dailyReflection' },
+  { key: 'notifRosaryReminder', field: '_rosaryReminder', title: 'rosaryReminder' },
+  { key: 'notifPrayerOfDay', field: '_prayerOfDay', title: 'prayerOfDay' },
 ];
 
 /**
@@ -117,7 +84,7 @@ export class NotificationSettingsScreenState extends ScreenState {
   }
 
   formatTime(time: ReminderTime): string {
-    return formatReminderTime(time, this.use24Hour);
+    return formatReminderTime(time, this.use24Hour, languageNotifier.value);
   }
 
   async _loadSettings(): Promise<void> {
@@ -168,7 +135,8 @@ export class NotificationSettingsScreenState extends ScreenState {
     const cancelled = muted ? await NotificationService.cancelAll() : true;
     await this._saveSettings();
     if (!this.mounted) return;
-    this.show(!muted ? messages.unmuted : cancelled ? messages.muted : messages.cancelFailed);
+    const t = texts().reminders;
+    this.show(!muted ? t.unmuted : cancelled ? t.muted : t.cancelFailed);
   }
 
   /** The three switches that are only stored and shown; none schedules anything. */
@@ -177,7 +145,7 @@ export class NotificationSettingsScreenState extends ScreenState {
     this[row.field] = on;
     this.notify();
     void this._saveSettings();
-    this.show(on ? row.on : row.off);
+    this.show(texts().reminders[`${row.title}${on ? 'On' : 'Off'}`]);
   }
 
   /** The chosen weekdays, read afresh from the store; undefined until it is open. */
@@ -193,7 +161,7 @@ export class NotificationSettingsScreenState extends ScreenState {
     // a refused write is logged by the store; the days stay chosen for this visit
     await prefs.set('selectedDays', [...days].map(String));
     if (!this.mounted) return;
-    this.show(messages.daysUpdated);
+    this.show(texts().reminders.daysUpdated);
     this.notify();
   }
 
@@ -226,7 +194,7 @@ export class NotificationSettingsScreenState extends ScreenState {
     const permission = await NotificationService.requestPermission(true);
     if (!this.mounted) return;
     if (permission === 'denied') {
-      this.show(messages.notAllowed);
+      this.show(texts().reminders.notAllowed);
       return;
     }
 
@@ -234,19 +202,20 @@ export class NotificationSettingsScreenState extends ScreenState {
     const days = chosen.length ? chosen : allDays;
     const scheduled = await NotificationService.scheduleWeekly(time.hour, time.minute, days);
     if (!this.mounted) return;
-    this.show(scheduled ? messages.reminderSet + this.formatTime(time) : messages.scheduleFailed);
-    if (scheduled && permission === 'inexact') this.show(messages.inexact);
+    const t = texts().reminders;
+    this.show(scheduled ? t.reminderSet(this.formatTime(time)) : t.scheduleFailed);
+    if (scheduled && permission === 'inexact') this.show(texts().reminders.inexact);
   }
 
   async _testNotification(): Promise<void> {
     if (this._muteAll) {
-      this.show(messages.testMuted);
+      this.show(texts().reminders.testMuted);
       return;
     }
     const permission = await NotificationService.requestPermission(false);
     if (!this.mounted) return;
     if (permission === 'denied') {
-      this.show(messages.notAllowed);
+      this.show(texts().reminders.notAllowed);
       return;
     }
     try {
@@ -255,6 +224,6 @@ export class NotificationSettingsScreenState extends ScreenState {
       this.log(`❌ Test notification failed: ${errorText(error)}`);
       return;
     }
-    if (this.mounted) this.show(messages.testSent);
+    if (this.mounted) this.show(texts().reminders.testSent);
   }
 }

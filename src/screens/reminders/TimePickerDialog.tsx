@@ -1,10 +1,10 @@
 import { useId, useRef, useState } from 'react';
+import { texts } from '../../i18n/texts';
+import { useTexts } from '../../i18n/useTexts';
 import { ModalDialog } from '../../widgets/ModalDialog';
 import css from './NotificationSettingsScreen.module.css';
 import type { ReminderTime } from './reminderTime';
 import { fromInputValue, toInputValue } from './reminderTime';
-
-export const pickerTitle = 'Select Rosary Reminder Time';
 
 /**
  * The reminder's time: a native time input (the phone shows its own clock picker for
@@ -17,11 +17,12 @@ export function _TimePickerDialog({
   initial: ReminderTime | null;
   onClose: (time: ReminderTime | null) => void;
 }) {
+  const t = texts().reminders;
   return (
     <ModalDialog
       open={initial !== null}
       onClose={() => onClose(null)}
-      label={pickerTitle}
+      label={t.pickerTitle}
       className={css.picker}
     >
       {initial && <PickerForm key={toInputValue(initial)} initial={initial} onClose={onClose} />}
@@ -36,6 +37,7 @@ function PickerForm({
   initial: ReminderTime;
   onClose: (time: ReminderTime | null) => void;
 }) {
+  const t = useTexts();
   const headingId = useId();
   const input = useRef<HTMLInputElement>(null);
   const [valid, setValid] = useState(true);
@@ -48,7 +50,7 @@ function PickerForm({
       }}
     >
       <h2 id={headingId} className={css.pickerTitle}>
-        {pickerTitle}
+        {t.reminders.pickerTitle}
       </h2>
       <input
         ref={input}
@@ -61,10 +63,10 @@ function PickerForm({
       />
       <div className={css.pickerActions}>
         <button type="button" className={css.pickerButton} onClick={() => onClose(null)}>
-          Cancel
+          {t.reminders.cancel}
         </button>
         <button type="submit" className={css.pickerButton} disabled={!valid}>
-          OK
+          {t.common.ok}
         </button>
       </div>
     </form>

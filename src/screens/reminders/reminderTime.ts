@@ -1,3 +1,5 @@
+import type { Language } from '../../i18n/language';
+
 /** A time of day: hour 0–23, minute 0–59. */
 export interface ReminderTime {
   readonly hour: number;
@@ -12,10 +14,19 @@ export function deviceUses24HourClock(): boolean {
   return hourCycle === 'h23' || hourCycle === 'h24';
 }
 
-/** "7:00 AM" as in en-US (with a plain space), or "07:00" on the 24-hour clock. */
-export function formatReminderTime({ hour, minute }: ReminderTime, use24Hour: boolean): string {
+/**
+ * "7:00 AM" as in en-US (with a plain space), "முற்பகல் 7:00" in Tamil (the half of the
+ * day first, as Tamil writes it), or "07:00" on the 24-hour clock in either.
+ */
+export function formatReminderTime(
+  { hour, minute }: ReminderTime,
+  use24Hour: boolean,
+  language: Language = 'en',
+): string {
   if (use24Hour) return `${pad(hour)}:${pad(minute)}`;
-  return `${hour % 12 || 12}:${pad(minute)} ${hour < 12 ? 'AM' : 'PM'}`;
+  const clock = `${hour % 12 || 12}:${pad(minute)}`;
+  if (language === 'ta') return `${hour < 12 ? 'முற்பகல்' : 'பிற்பகல்'} ${clock}`;
+  return `${clock} ${hour < 12 ? 'AM' : 'PM'}`;
 }
 
 /** The value of an `<input type="time">`. */

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { useApp } from '../../app/AppContext';
+import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { ownershipLine } from '../../widgets/BottomFooter';
 import { Icon } from '../../widgets/Icon';
@@ -21,14 +22,15 @@ export function DailyScriptureFullScreen() {
     () => new DailyScriptureFullScreenState(platform, snackbar, () => area.current, renderPageArea),
   );
 
+  const t = useTexts();
   return (
     <main className={css.page}>
       <header className={css.bar}>
         <button
           type="button"
           className={css.action}
-          aria-label="Back"
-          title="Back"
+          aria-label={t.common.back}
+          title={t.common.back}
           onClick={() => nav.pop()}
         >
           <Icon name="arrowBack" />
@@ -38,8 +40,8 @@ export function DailyScriptureFullScreen() {
         <button
           type="button"
           className={css.action}
-          aria-label="Share"
-          title="Share"
+          aria-label={t.common.share}
+          title={t.common.share}
           onClick={() => void state._shareAsImage()}
         >
           <Icon name="share" />

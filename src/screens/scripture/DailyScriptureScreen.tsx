@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { usePlatform } from '../../app/AppContext';
+import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
 import { SampleSheetNote } from '../../widgets/SampleSheetNote';
@@ -33,6 +34,7 @@ export function DailyScriptureScreen({
   const platform = usePlatform();
   const state = useScreenState(() => new DailyScriptureScreenState(platform));
   const readings = state._scripture;
+  const r = useTexts().reading;
   const day = state._selectedDate;
   const title = readingsTitle(day);
   useEffect(() => onDayShown?.(day), [day, onDayShown]);
@@ -47,7 +49,7 @@ export function DailyScriptureScreen({
         <button
           type="button"
           className={css.day}
-          aria-label="Previous day"
+          aria-label={r.previousDay}
           onClick={() => state._changeDay(-1)}
         >
           <Icon name="chevronLeft" size={22} />
@@ -59,7 +61,7 @@ export function DailyScriptureScreen({
         <button
           type="button"
           className={css.day}
-          aria-label="Next day"
+          aria-label={r.nextDay}
           onClick={() => state._changeDay(1)}
         >
           <Icon name="chevronRight" size={22} />

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fakePlatform, MemoryBackend } from '../../platform/platform.fake';
 import type { FakeAnswer } from '../../platform/http.fake';
 import {
@@ -96,6 +96,18 @@ describe('the readings card: cache, then network', () => {
       failed.state._scripture?.verse1,
       stored(failed.backend),
     ]).toEqual([[], 'பழைய முதல்', cachedSheet]);
+  });
+
+  it('a fetch that brings the cached sheet again is neither parsed nor stored again', async () => {
+    const { state, backend, answer } = card(freshSheet);
+    await settled();
+    const cachedRows = state._rows;
+    const set = vi.spyOn(backend, 'set');
+    answer.settle({ body: freshSheet });
+    await settled();
+    expect([state._scripture?.verse1, state._isLoading]).toEqual(['புதிய முதல்', false]);
+    expect(state._rows).toBe(cachedRows);
+    expect(set).not.toHaveBeenCalled();
   });
 
   it('still caches the sheet for a card that closed, but leaves the card alone', async () => {

@@ -6,9 +6,13 @@ import { errorText } from '../../platform/log';
 import type { Platform } from '../../platform/platform';
 import { openSettings } from '../../services/settings';
 import type { Readings } from '../../services/sheets';
-import { decodeSheet, parseReadingsSheet, readingsFor } from '../../services/sheets';
+import { parseSheetAway, readSheetAway } from '../../services/sheetReader';
+import { readingsFor } from '../../services/sheets';
 
 export const READINGS_NOT_LOADED = 'இன்றைய வாசகங்கள் ஏற்றப்படவில்லை.\nதயவுசெய்து இணைய இணைப்பு சரிபார்க்கவும்.';
+
+/** The readings read the daily sheet in LF rows (a CR stays at the end of each row). */
+const READINGS_EOL = '\n';
 
 /** The readings in display order with their headings. */
 export const readingHeadings: readonly { key: keyof Readings; heading: string }[] = [
@@ -67,12 +71,23 @@ export class DailyScriptureScreenState extends ScreenState {
     void this._loadCachedThenFetch();
   }
 
+  /**
+   * Decoding and parsing run off the page's thread; the same text as the cached copy is
+   * neither parsed nor written again.
+   */
   async _loadCachedThenFetch(): Promise<void> {
     const prefs = await openSettings(this.platform);
     const cached = prefs.get('daily_scripture_csv');
     if (cached !== undefined && this.mounted) {
-      this._rows = parseReadingsSheet(cached);
-      this._loadScriptureFromRows(this._rows);
+      try {
+        const rows = await parseSheetAway(cached, READINGS_EOL);
+        if (this.mounted) {
+          this._rows = rows;
+          this._loadScriptureFromRows(rows);
+        }
+      } catch {
+        // a cached copy that cannot be read: on to the network
+      }
     }
 
     try {
@@ -80,10 +95,13 @@ export class DailyScriptureScreenState extends ScreenState {
       // Any other status changes nothing: cached rows stay in use.
       if (response.status === 200) {
         // A body that is not a sheet (an HTML sign-in page) throws here, before it can replace the cache.
-        const body = decodeSheet(response);
-        const rows = parseReadingsSheet(body);
+        const { text, rows, encoded } = await readSheetAway(response, READINGS_EOL);
         // Written even when the card has closed; a refused write is logged by the store.
-        void prefs.set('daily_scripture_csv', body);
+        if (text !== prefs.get('daily_scripture_csv')) {
+          void (encoded
+            ? prefs.setEncoded('daily_scripture_csv', text, encoded)
+            : prefs.set('daily_scripture_csv', text));
+        }
         if (this.mounted) {
           this._rows = rows;
           this._loadScriptureFromRows(rows);

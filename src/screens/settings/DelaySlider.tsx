@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { CSSProperties } from 'react';
+import { useTexts } from '../../i18n/useTexts';
 import css from './SettingsScreen.module.css';
 
 const MIN = 1;
@@ -31,6 +32,7 @@ export function DelaySlider({
     return () => input.removeEventListener('change', end);
   }, []);
 
+  const t = useTexts().settings;
   const shown = Math.min(MAX, Math.max(MIN, Math.round(value)));
   const position = { '--at': (shown - MIN) / (MAX - MIN) } as CSSProperties;
   return (
@@ -42,12 +44,12 @@ export function DelaySlider({
         max={MAX}
         step={1}
         value={shown}
-        aria-label="Auto-Play Delay"
-        aria-valuetext={`${shown} sec`}
+        aria-label={t.delayName}
+        aria-valuetext={t.seconds(shown)}
         onChange={(e) => onChange(Number(e.currentTarget.value))}
       />
       <output className={css.bubble} aria-hidden="true">
-        {shown} sec
+        {t.seconds(shown)}
       </output>
     </div>
   );

@@ -1,5 +1,6 @@
 import { config } from '../../config';
 import { appVersion } from '../../platform/device';
+import { texts } from '../../i18n/texts';
 import { ModalDialog } from '../../widgets/ModalDialog';
 import css from './SettingsScreen.module.css';
 
@@ -12,26 +13,28 @@ export function _AboutDialog({
   onClose: () => void;
   onLink: (url: string) => void;
 }) {
+  const t = texts();
+  const s = t.settings;
   return (
-    <ModalDialog open={open} onClose={onClose} label="About" className={css.aboutDialog}>
+    <ModalDialog open={open} onClose={onClose} label={s.about} className={css.aboutDialog}>
       <div className={css.about}>
         <img
           className={css.logo}
           src="/assets/images/logo.png"
-          alt="Orisel logo"
+          alt={s.logoAlt}
           width={84}
           height={84}
         />
         <h2 className={css.aboutName}>Orisel</h2>
-        <p className={css.aboutVersion}>Version {appVersion}</p>
+        <p className={css.aboutVersion}>{s.version(appVersion)}</p>
         <p className={css.aboutLines}>
-          Developed by Nerovan Studio
+          {s.developedBy}
           <br />
-          This app helps you pray the Rosary in Tamil.
+          {s.aboutLine}
         </p>
         <div className={css.aboutLinks}>
           <button type="button" className={css.outlined} onClick={() => onLink(config.websiteUrl)}>
-            Website
+            {s.websiteButton}
           </button>
           <button
             type="button"
@@ -42,7 +45,7 @@ export function _AboutDialog({
           </button>
         </div>
         <button type="button" className={css.closeButton} onClick={onClose}>
-          Close
+          {t.common.close}
         </button>
       </div>
     </ModalDialog>
@@ -50,17 +53,19 @@ export function _AboutDialog({
 }
 
 export function _RevokeDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const t = texts();
+  const s = t.settings;
   return (
-    <ModalDialog open={open} onClose={onClose} label="Reset Successful">
-      <h2 className={css.dialogTitle}>Reset Successful</h2>
+    <ModalDialog open={open} onClose={onClose} label={s.resetTitle}>
+      <h2 className={css.dialogTitle}>{s.resetTitle}</h2>
       <p className={css.dialogText}>
-        ✅ You have revoked your consent.
+        {s.resetDone}
         <br />
-        Next time you open the app, you will be asked again to accept the policy.
+        {s.resetNext}
       </p>
       <div className={css.dialogActions}>
         <button type="button" className={css.textButton} onClick={onClose}>
-          OK
+          {t.common.ok}
         </button>
       </div>
     </ModalDialog>

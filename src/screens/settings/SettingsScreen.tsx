@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useApp } from '../../app/AppContext';
 import { config } from '../../config';
+import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { SafeTTS } from '../../services/SafeTTS';
 import { PrivacyPolicyScreen } from '../consent/PrivacyPolicyScreen';
@@ -34,34 +35,36 @@ export function SettingsScreen({
         new SafeTTS(platform.speech, platform.log),
       ),
   );
+  const t = useTexts();
+  const s = t.settings;
   const female = state._voiceGender === 'female';
   const links: { icon: IconName; label: string; url: string }[] = [
-    { icon: 'video', label: 'Visit YouTube Channel', url: config.youtubeChannelUrl },
-    { icon: 'globe', label: 'Visit Website', url: config.websiteUrl },
-    { icon: 'group', label: 'Join WhatsApp Group', url: config.whatsappGroupUrl },
-    { icon: 'megaphone', label: 'Join WhatsApp Channel', url: config.whatsappChannelUrl },
-    { icon: 'mail', label: 'Contact / Feedback', url: feedbackMailLink() },
+    { icon: 'video', label: s.youtube, url: config.youtubeChannelUrl },
+    { icon: 'globe', label: s.website, url: config.websiteUrl },
+    { icon: 'group', label: s.whatsappGroup, url: config.whatsappGroupUrl },
+    { icon: 'megaphone', label: s.whatsappChannel, url: config.whatsappChannelUrl },
+    { icon: 'mail', label: s.contact, url: feedbackMailLink() },
   ];
 
   return (
     <div className={css.screen}>
       <TitleBar
-        title="Settings"
-        leading={{ icon: 'arrowBack', label: 'Back', onClick: () => state._saveAndReturn() }}
+        title={s.title}
+        leading={{ icon: 'arrowBack', label: t.common.back, onClick: () => state._saveAndReturn() }}
         trailing={
           <TitleBarButton
             icon="info"
-            label="About"
-            title="About"
+            label={s.about}
+            title={s.about}
             onClick={() => state._showAboutDialog()}
           />
         }
       />
 
       <main className={css.list}>
-        <_SectionHeader emoji="🌙" title="Appearance" />
+        <_SectionHeader icon="moon" title={s.appearance} />
         <fieldset className={`${css.card} ${css.themePanel}`}>
-          <legend className={css.visuallyHidden}>Theme</legend>
+          <legend className={css.visuallyHidden}>{s.theme}</legend>
           {themeOptions.map((option) => (
             <label key={option.mode} className={css.themeOption}>
               <span className={css.themeRow}>
@@ -72,45 +75,43 @@ export function SettingsScreen({
                   checked={state.themeMode === option.mode}
                   onChange={() => void state._chooseTheme(option.mode)}
                 />
-                {option.label}
+                {s[option.label]}
               </span>
               <span className={`${css.preview} ${css[option.mode]}`} aria-hidden="true" />
             </label>
           ))}
         </fieldset>
 
-        <_SectionHeader emoji="🔔" title="Notifications" />
+        <_SectionHeader icon="bell" title={s.notifications} />
         <_Card
           icon="bell"
-          label="Notifications"
+          label={s.notifications}
           onTap={() => void nav.push(<NotificationSettingsScreen />)}
           trailing={
             <input
               type="checkbox"
               role="switch"
               className={css.switch}
-              aria-label="Notifications"
+              aria-label={s.notifications}
               checked={state.notificationsEnabled}
               onChange={(e) => void state._setNotificationsEnabled(e.currentTarget.checked)}
             />
           }
         />
 
-        <_SectionHeader emoji="🌐" title="General" />
+        <_SectionHeader icon="globe" title={s.general} />
         <_Card
           icon="globe"
-          label={`Language: ${state._languageLabel}`}
-          onTap={() => state._toggleLanguage()}
+          label={s.language(state._languageLabel)}
+          onTap={() => void state._toggleLanguage()}
         />
-        <_Card icon="headphones" label="🎧 Voice Test" onTap={() => void state._voiceTest()} />
+        <_Card icon="headphones" label={s.voiceTest} onTap={() => void state._voiceTest()} />
 
-        <_SectionHeader emoji="🔊" title="Audio Settings" />
+        <_SectionHeader icon="speaker" title={s.audio} />
         <div className={`${css.card} ${css.delayCard}`}>
           <span className={css.cardRow}>
             <Icon name="timer" />
-            <span className={css.label}>
-              Auto-Play Delay: {Math.round(state._autoPlayDelay)} sec
-            </span>
+            <span className={css.label}>{s.delay(Math.round(state._autoPlayDelay))}</span>
           </span>
           <DelaySlider
             value={state._autoPlayDelay}
@@ -120,29 +121,25 @@ export function SettingsScreen({
         </div>
         <_Card
           icon={female ? 'female' : 'male'}
-          label={`Voice Gender: ${female ? 'Female' : 'Male'}`}
+          label={s.voiceGender(female)}
           onTap={() => void state._toggleVoiceGender()}
         />
 
-        <_SectionHeader emoji="🧾" title="Policies & Terms" />
+        <_SectionHeader icon="document" title={s.policies} />
         <_Card
           icon="verified"
-          label="View or Change Policy Agreement"
+          label={s.policyAgreement}
           onTap={() => void nav.push(<PrivacyPolicyScreen />)}
         />
         <_Card
           icon="privacy"
-          label="Privacy Policy"
+          label={s.privacyPolicy}
           onTap={() => void nav.push(<PrivacyPolicyScreen />)}
         />
-        <_Card icon="document" label="Terms of Use" onTap={() => void nav.push(<TermsScreen />)} />
-        <_Card
-          icon="revoke"
-          label="Revoke Policy Consent"
-          onTap={() => void state._revokeConsent()}
-        />
+        <_Card icon="document" label={s.termsOfUse} onTap={() => void nav.push(<TermsScreen />)} />
+        <_Card icon="revoke" label={s.revokeConsent} onTap={() => void state._revokeConsent()} />
 
-        <_SectionHeader emoji="📤" title="Share" />
+        <_SectionHeader icon="share" title={s.shareSection} />
         {links.map((link) => (
           <_Card
             key={link.label}
@@ -153,7 +150,7 @@ export function SettingsScreen({
         ))}
         <button type="button" className={css.shareButton} onClick={() => void state._shareApp()}>
           <Icon name="share" size={20} />
-          Share this App
+          {s.shareApp}
         </button>
       </main>
 
@@ -169,8 +166,13 @@ export function SettingsScreen({
   );
 }
 
-function _SectionHeader({ emoji, title }: { emoji: string; title: string }) {
-  return <h2 className={css.sectionHeader}>{`${emoji}  ${title}`}</h2>;
+function _SectionHeader({ icon, title }: { icon: IconName; title: string }) {
+  return (
+    <h2 className={css.sectionHeader}>
+      <Icon name={icon} size={20} />
+      {title}
+    </h2>
+  );
 }
 
 /** One tappable card: icon and label; trailing controls sit beside it, not inside the button. */

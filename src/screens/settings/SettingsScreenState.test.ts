@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { Snackbar } from '../../app/snackbar';
 import { themeNotifier } from '../../app/theme';
+import { languageNotifier } from '../../i18n/language';
 import { fakePlatform, MemoryBackend } from '../../platform/platform.fake';
 import { Settings } from '../../services/settings';
 import type { VoiceTester } from './SettingsScreenState';
@@ -50,6 +51,7 @@ const reopen = (backend: MemoryBackend) => Settings.load(backend, () => {});
 
 afterEach(() => {
   themeNotifier.value = 'dark';
+  languageNotifier.value = 'en';
 });
 
 describe('SettingsScreenState opening', () => {
@@ -58,7 +60,7 @@ describe('SettingsScreenState opening', () => {
     expect(state._autoPlayDelay).toBe(1);
     expect(state._voiceGender).toBe('female');
     expect(state.notificationsEnabled).toBe(true);
-    expect(state._languageLabel).toBe('தமிழ்');
+    expect(state._languageLabel).toBe('English');
   });
 
   it.each([
@@ -190,12 +192,30 @@ describe('SettingsScreenState other rows', () => {
     expect(texts()).toEqual(['⚠️ Could not revoke consent. Please try again.']);
   });
 
-  it('language label toggles English, then தமிழ், never stored', async () => {
+  it('the language row switches the whole interface, says so in the new language and stores it', async () => {
     const { state, backend, texts } = await open();
-    state._toggleLanguage();
-    state._toggleLanguage();
-    expect(texts()).toEqual(['🌐 Language set to English', '🌐 Language set to தமிழ்']);
-    expect(backend.data.size).toBe(0);
+    const redraws = vi.fn();
+    state.subscribe(redraws);
+    await state._toggleLanguage();
+    expect(languageNotifier.value).toBe('ta');
+    expect(state._languageLabel).toBe('தமிழ்');
+    expect(redraws).toHaveBeenCalled();
+    expect((await reopen(backend)).get('uiLanguage')).toBe('ta');
+    await state._toggleLanguage();
+    expect(texts()).toEqual(['🌐 தமிழ் மொழி அமைக்கப்பட்டது', '🌐 Language set to English']);
+    expect((await reopen(backend)).get('uiLanguage')).toBe('en');
+  });
+
+  it('a language that cannot be stored still applies, and the failure is logged', async () => {
+    const { state, backend, platform } = await open();
+    backend.set = async () => {
+      throw new Error('disk');
+    };
+    await state._toggleLanguage();
+    expect(languageNotifier.value).toBe('ta');
+    expect(
+      platform.lines.some((l) => l.startsWith('❌ Preference write failed (uiLanguage)')),
+    ).toBe(true);
   });
 
   it('notifications switch stores the choice and says so', async () => {

@@ -4,6 +4,10 @@ import { themeNotifier } from '../../app/theme';
 import { config } from '../../config';
 import { ScreenState } from '../../lib/ScreenState';
 import { errorText } from '../../platform/log';
+import type { Language } from '../../i18n/language';
+import { languageNotifier } from '../../i18n/language';
+import { texts } from '../../i18n/texts';
+import { NotificationService } from '../../services/NotificationService';
 import { openSettings } from '../../services/settings';
 
 /** The part of the speech service the settings use: the voice switch and the voice test. */
@@ -13,16 +17,18 @@ export interface VoiceTester {
   speak(text: string): Promise<void>;
 }
 
+type SettingsText = keyof ReturnType<typeof texts>['settings'];
+
 export interface ThemeOption {
   readonly mode: ThemeMode;
-  readonly label: string;
-  readonly message: string;
+  readonly label: SettingsText & `theme${string}`;
+  readonly message: SettingsText & `theme${string}Set`;
 }
 
 export const themeOptions: readonly ThemeOption[] = [
-  { mode: 'system', label: 'System Default', message: '✅ Theme changed to System' },
-  { mode: 'light', label: 'Light Mode', message: '✅ Switched to Light Mode' },
-  { mode: 'dark', label: 'Dark Mode', message: '🌙 Dark Mode activated' },
+  { mode: 'system', label: 'themeSystem', message: 'themeSystemSet' },
+  { mode: 'light', label: 'themeLight', message: 'themeLightSet' },
+  { mode: 'dark', label: 'themeDark', message: 'themeDarkSet' },
 ];
 
 /** What the back arrow hands to the opener. */
@@ -31,22 +37,20 @@ export interface SettingsResult {
   delay: number;
 }
 
-export const SHARE_SUBJECT = 'Orisel App';
-export const shareText = (): string =>
-  `Check out the Orisel App by Nerovan Studio!\nDownload from: ${config.downloadUrl}`;
+export const shareSubject = (): string => texts().settings.shareSubject;
+export const shareText = (): string => texts().settings.shareText(config.downloadUrl);
 
 /** The contact mail, subject already encoded as a query value. */
 export const feedbackMailLink = (): string =>
-  `mailto:${encodeURI(config.contactEmail)}?subject=${encodeURIComponent('Feedback: Orisel App')}`;
+  `mailto:${encodeURI(config.contactEmail)}?subject=${encodeURIComponent(texts().settings.feedbackSubject)}`;
 
-const TAMIL = 'தமிழ்';
+/** Each language by its own name, as the language row shows it. */
+export const languageNames: Record<Language, string> = { ta: 'தமிழ்', en: 'English' };
 
 export class SettingsScreenState extends ScreenState {
   /** Seconds between spoken prayers; the slider gives whole values 1 to 10. */
   _autoPlayDelay: number;
   _voiceGender: string;
-  /** A label only: never stored, and nothing else in the app changes with it. */
-  _languageLabel = TAMIL;
   themeMode: ThemeMode = themeNotifier.value;
   /** Shown on while the store is read. */
   notificationsEnabled = true;
@@ -64,6 +68,11 @@ export class SettingsScreenState extends ScreenState {
     this._autoPlayDelay = initialAutoPlayDelay;
   }
 
+  /** The interface language's own name. */
+  get _languageLabel(): string {
+    return languageNames[languageNotifier.value];
+  }
+
   protected onMount(): void {
     this.onCleanup(
       themeNotifier.subscribe((mode) => {
@@ -71,6 +80,7 @@ export class SettingsScreenState extends ScreenState {
         this.notify();
       }),
     );
+    this.onCleanup(languageNotifier.subscribe(() => this.notify()));
     void this._loadAudioPrefs();
     void this._loadNotificationsEnabled();
     this._tts
@@ -113,7 +123,7 @@ export class SettingsScreenState extends ScreenState {
     themeNotifier.value = mode;
     await (await openSettings(this.app.platform)).set('themeMode', mode);
     if (!this.mounted) return;
-    this._showSavedMessage(themeOptions.find((o) => o.mode === mode)!.message);
+    this._showSavedMessage(texts().settings[themeOptions.find((o) => o.mode === mode)!.message]);
   }
 
   async _setNotificationsEnabled(on: boolean): Promise<void> {
@@ -121,13 +131,17 @@ export class SettingsScreenState extends ScreenState {
     this.notify();
     await (await openSettings(this.app.platform)).set('notificationsEnabled', on);
     if (!this.mounted) return;
-    this._showSavedMessage(on ? '🔔 Notifications Enabled' : '🔕 Notifications Disabled');
+    const t = texts().settings;
+    this._showSavedMessage(on ? t.notificationsOn : t.notificationsOff);
   }
 
-  _toggleLanguage(): void {
-    this._languageLabel = this._languageLabel === TAMIL ? 'English' : TAMIL;
-    this.notify();
-    this._showSavedMessage(`🌐 Language set to ${this._languageLabel}`);
+  /** Every open page redraws in the new language at once; the choice is stored for the next start. */
+  async _toggleLanguage(): Promise<void> {
+    const next: Language = languageNotifier.value === 'ta' ? 'en' : 'ta';
+    languageNotifier.value = next;
+    this._showSavedMessage(texts().settings.languageSet(languageNames[next]));
+    void NotificationService.retitleReminders();
+    await (await openSettings(this.app.platform)).set('uiLanguage', next);
   }
 
   async _voiceTest(): Promise<void> {
@@ -135,15 +149,14 @@ export class SettingsScreenState extends ScreenState {
     try {
       await this._tts.init();
       await this._tts.setVoice(gender);
-      await this._tts.speak(
-        gender === 'female' ? 'This is a female voice test.' : 'This is a male voice test.',
-      );
+      const t = texts().settings;
+      await this._tts.speak(gender === 'female' ? t.voiceTestFemale : t.voiceTestMale);
     } catch (e) {
       // The engine's failure ends the test quietly; the log keeps the reason.
       this.log(`❌ Voice test failed: ${errorText(e)}`);
       return;
     }
-    if (this.mounted) this._showSavedMessage('🎤 Voice test played');
+    if (this.mounted) this._showSavedMessage(texts().settings.voiceTestPlayed);
   }
 
   /** Each new whole value is shown and stored at once, without waiting. */
@@ -156,7 +169,7 @@ export class SettingsScreenState extends ScreenState {
   }
 
   _onDelayChangeEnd(): void {
-    this._showSavedMessage('⏱ Delay updated');
+    this._showSavedMessage(texts().settings.delayUpdated);
   }
 
   async _toggleVoiceGender(): Promise<void> {
@@ -170,14 +183,14 @@ export class SettingsScreenState extends ScreenState {
       this.log(`❌ Voice change failed: ${errorText(e)}`);
     }
     void this._saveAudioPrefs();
-    if (this.mounted) this._showSavedMessage(`🎧 Voice changed to ${gender}`);
+    if (this.mounted) this._showSavedMessage(texts().settings.voiceChanged(gender === 'female'));
   }
 
   /** Takes effect at the next start: start-up reads the flag once per process. */
   async _revokeConsent(): Promise<void> {
     const removed = await (await openSettings(this.app.platform)).remove('hasAcceptedPolicies');
     if (!removed) {
-      if (this.mounted) this._showSavedMessage('⚠️ Could not revoke consent. Please try again.');
+      if (this.mounted) this._showSavedMessage(texts().settings.revokeFailed);
       return;
     }
     if (!this.mounted) return;
@@ -202,9 +215,8 @@ export class SettingsScreenState extends ScreenState {
 
   async _shareApp(): Promise<void> {
     try {
-      const outcome = await this.app.platform.share.text(shareText(), SHARE_SUBJECT);
-      if (outcome === 'copied' && this.mounted)
-        this._showSavedMessage('📋 Copied to the clipboard');
+      const outcome = await this.app.platform.share.text(shareText(), shareSubject());
+      if (outcome === 'copied' && this.mounted) this._showSavedMessage(texts().settings.copied);
     } catch (e) {
       this.log(`❌ Share failed: ${errorText(e)}`);
     }

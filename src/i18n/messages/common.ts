@@ -1,0 +1,17 @@
+import type { Messages } from './message';
+
+/** Words many screens share: the bottom bar, the title bars' buttons, the dialogs' answers. */
+export const common = {
+  home: { en: 'Home', ta: 'முகப்பு' },
+  favourites: { en: 'Favourites', ta: 'பிடித்தவை' },
+  settings: { en: 'Settings', ta: 'அமைப்புகள்' },
+  mainNav: { en: 'Main', ta: 'முதன்மை' },
+  back: { en: 'Back', ta: 'பின்செல்' },
+  close: { en: 'Close', ta: 'மூடு' },
+  share: { en: 'Share', ta: 'பகிர்' },
+  ok: { en: 'OK', ta: 'சரி' },
+  profile: { en: 'Profile', ta: 'சுயவிவரம்' },
+  previous: { en: 'Previous', ta: 'முந்தையது' },
+  next: { en: 'Next', ta: 'அடுத்தது' },
+  loading: { en: 'Loading', ta: 'ஏற்றப்படுகிறது' },
+} satisfies Messages;

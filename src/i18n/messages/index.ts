@@ -1,0 +1,24 @@
+import { common } from './common';
+import { consent } from './consent';
+import { favourites } from './favourites';
+import { home } from './home';
+import { prayers } from './prayers';
+import { profile } from './profile';
+import { progress } from './progress';
+import { reading } from './reading';
+import { reminders } from './reminders';
+import { settings } from './settings';
+
+/** Every interface text, grouped by the screen (or the few screens) that shows it. */
+export const catalogue = {
+  common,
+  consent,
+  favourites,
+  home,
+  prayers,
+  profile,
+  progress,
+  reading,
+  reminders,
+  settings,
+};

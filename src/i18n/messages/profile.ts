@@ -1,0 +1,41 @@
+import type { Messages } from './message';
+
+export const profile = {
+  title: { en: 'Profile', ta: 'சுயவிவரம்' },
+  greeting: {
+    en: (name: string) => `🙏 Welcome, ${name}!`,
+    ta: (name: string) => `🙏 வணக்கம், ${name}!`,
+  },
+  defaultName: { en: 'Rosary Family Member', ta: 'ஜெபமாலைக் குடும்ப உறுப்பினர்' },
+  changePhoto: { en: 'Change profile photo', ta: 'சுயவிவரப் படத்தை மாற்று' },
+  yourPhoto: { en: 'Your profile photo', ta: 'உங்கள் சுயவிவரப் படம்' },
+  defaultPhoto: { en: 'Default profile picture', ta: 'இயல்பான சுயவிவரப் படம்' },
+  tapToAdd: { en: 'Tap to add your photo', ta: 'உங்கள் படத்தைச் சேர்க்கத் தொடவும்' },
+  enterName: { en: 'Enter your name', ta: 'உங்கள் பெயரை உள்ளிடவும்' },
+  yourName: { en: 'Your name', ta: 'உங்கள் பெயர்' },
+  familySubtitle: { en: 'Part of the Rosary Family 💫', ta: 'ஜெபமாலைக் குடும்பத்தின் ஓர் அங்கம் 💫' },
+  communitySubtitle: { en: 'Orisel Community Member', ta: 'Orisel சமூக உறுப்பினர்' },
+  rosariesCompleted: { en: 'Rosaries Completed', ta: 'நிறைவுசெய்த ஜெபமாலைகள்' },
+  prayerStreak: { en: 'Prayer Streak', ta: 'தொடர் ஜெப நாட்கள்' },
+  mysteriesPrayed: { en: 'Mysteries Prayed', ta: 'தியானித்த மறையுண்மைகள்' },
+  deviceInfo: { en: '📱 Device Information', ta: '📱 சாதனத் தகவல்' },
+  model: { en: 'Model', ta: 'மாடல்' },
+  androidVersion: { en: 'Android Version', ta: 'Android பதிப்பு' },
+  appVersion: { en: 'App Version', ta: 'செயலியின் பதிப்பு' },
+  footer: {
+    en: '✨ Orisel App • A Prayer from Nerovan Studio',
+    ta: '✨ Orisel செயலி • Nerovan Studio வழங்கும் ஒரு ஜெபம்',
+  },
+  imageSource: { en: 'Select Image Source', ta: 'படத்தை எங்கிருந்து எடுக்க வேண்டும்?' },
+  gallery: { en: 'Gallery', ta: 'படத்தொகுப்பு' },
+  camera: { en: 'Camera', ta: 'கேமரா' },
+  imageError: {
+    en: (description: string) => `Error selecting image: ${description}`,
+    ta: (description: string) => `படத்தைத் தேர்ந்தெடுப்பதில் பிழை: ${description}`,
+  },
+  cropTitle: { en: 'Edit Profile Picture', ta: 'சுயவிவரப் படத்தைச் சீரமை' },
+  cropCancel: { en: 'Cancel', ta: 'ரத்துசெய்' },
+  cropDone: { en: 'Done', ta: 'முடிந்தது' },
+  cropPhoto: { en: 'The picked photo', ta: 'தேர்ந்தெடுத்த படம்' },
+  zoom: { en: 'Zoom', ta: 'பெரிதாக்கு' },
+} satisfies Messages;
