@@ -7,9 +7,9 @@ import '@fontsource/newsreader/700.css';
 import './app/theme.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { chooseFirstScreen } from './app/firstScreen';
 import { OriselApp } from './app/OriselApp';
-import { loadRoute, preloadScreens } from './app/routes';
+import { loadRoute, preloadScreens } from './app/routeTable';
+import { firstRoute } from './app/routes';
 import { registerServiceWorker } from './app/serviceWorker';
 import { createServices } from './app/startApp';
 import { themeModeFromStored, themeNotifier } from './app/theme';
@@ -45,11 +45,11 @@ async function main(): Promise<void> {
   await startLanguage(settings, platform.deviceInfo);
 
   // 7. Consent first until the policies are accepted.
-  const firstScreen = chooseFirstScreen(settings.get('hasAcceptedPolicies'));
+  const first = firstRoute(settings.get('hasAcceptedPolicies'));
 
   // 8. Show the app (at a named path, once that screen's script is here).
   await loadRoute(window.location.pathname);
-  const services = createServices(firstScreen, platform);
+  const services = createServices(first, platform);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <OriselApp services={services} />

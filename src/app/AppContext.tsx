@@ -1,14 +1,7 @@
 import { createContext, useContext } from 'react';
-import type { Platform } from '../platform/platform';
-import type { Navigator } from './navigator';
-import type { Snackbar } from './snackbar';
+import type { AppServices } from './AppServices';
 
-/** What every screen reaches: the page stack, the device services and the message bar. */
-export interface AppServices {
-  readonly nav: Navigator;
-  readonly platform: Platform;
-  readonly snackbar: Snackbar;
-}
+export type { AppServices };
 
 export const AppContext = createContext<AppServices | null>(null);
 

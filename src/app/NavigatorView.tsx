@@ -1,6 +1,7 @@
 import { Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import type { CSSProperties } from 'react';
 import type { Navigator, PageEntry } from './navigator';
+import { drawRoute } from './routeTable';
 import css from './NavigatorView.module.css';
 
 /**
@@ -8,7 +9,7 @@ import css from './NavigatorView.module.css';
  * top one); pages under the top are inert and hidden once the top has come in.
  */
 export function NavigatorView({ nav }: { nav: Navigator }) {
-  const { stack, leaving } = useSyncExternalStore(
+  const { pages: stack, leaving } = useSyncExternalStore(
     (l) => nav.snapshot.subscribe(l),
     () => nav.snapshot.value,
   );
@@ -17,7 +18,7 @@ export function NavigatorView({ nav }: { nav: Navigator }) {
   const popping = leaving.filter((l) => l.mode === 'pop');
   // One keyed list, so a page that changes role (top → covered → top) keeps its
   // place and its state; React remounts children that move between separate lists.
-  const pages: { entry: PageEntry; role: Role }[] = [
+  const drawn: { entry: PageEntry; role: Role }[] = [
     ...stack.slice(0, -1).map((entry) => ({ entry, role: 'covered' as const })),
     ...under.map(({ entry }) => ({ entry, role: 'under' as const })),
     { entry: top, role: 'top' },
@@ -25,7 +26,7 @@ export function NavigatorView({ nav }: { nav: Navigator }) {
   ];
   return (
     <div className={css.stack}>
-      {pages.map(({ entry, role }) => (
+      {drawn.map(({ entry, role }) => (
         <Page
           key={entry.id}
           entry={entry}
@@ -56,6 +57,8 @@ function Page({
   const name = kind[0].toUpperCase() + kind.slice(1);
   // A page comes in once; uncovered again by a pop, it is simply there.
   const [entered, setEntered] = useState(false);
+  // Drawn once: a screen whose script arrives later must not be swapped for a new one.
+  const [element] = useState(() => drawRoute(entry.route));
   const animation =
     role === 'top' && !entered ? `enter${name}` : role === 'popping' ? `leave${name}` : '';
   const finish = () => {
@@ -84,7 +87,7 @@ function Page({
       }}
     >
       {/* a screen's script may still be on its way: the page's own colour meanwhile */}
-      <Suspense fallback={null}>{entry.element}</Suspense>
+      <Suspense fallback={null}>{element}</Suspense>
     </div>
   );
 }

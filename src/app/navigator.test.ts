@@ -1,14 +1,14 @@
-import { createElement } from 'react';
-import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { HistoryPort } from './navigator';
 import { fakePlatform } from '../platform/platform.fake';
 import { Navigator } from './navigator';
+import type { Route, RouteName } from './routes';
 import { wireBackKey } from './startApp';
 
-const page = (name: string): ReactElement => createElement('div', { 'data-name': name });
-const names = (nav: Navigator) =>
-  nav.stack.map((e) => (e.element.props as { 'data-name': string })['data-name']);
+/** A route by name alone; the two that need a title get one. */
+const page = (to: RouteName): Route =>
+  to === 'beginning' || to === 'prayer' ? { to, title: 't' } : ({ to } as Route);
+const names = (nav: Navigator) => nav.stack.map((r) => r.to);
 
 /** A browser history in memory: entries, an index, popstate after go(). */
 function memoryHistory() {
@@ -56,8 +56,8 @@ describe('Navigator', () => {
     nav.pop({ saved: true });
     await expect(result).resolves.toEqual({ saved: true });
     nav.push(page('beginning'));
-    nav.replace(page('decades'));
-    expect(names(nav)).toEqual(['home', 'decades']);
+    nav.replace(page('prayer'));
+    expect(names(nav)).toEqual(['home', 'prayer']);
   });
 
   it('never pops the first page', () => {
@@ -69,41 +69,43 @@ describe('Navigator', () => {
   it("settles a replaced page's promise with nothing", async () => {
     const nav = new Navigator(page('home'));
     const result = nav.push(page('beginning'));
-    nav.replace(page('decades'));
+    nav.replace(page('prayer'));
     await expect(result).resolves.toBeUndefined();
   });
 
   it('resets the whole stack to one page', () => {
-    const nav = new Navigator(page('catalogue'));
+    const nav = new Navigator(page('prayerSelection'));
     nav.push(page('beginning'));
-    nav.replace(page('final'));
+    nav.replace(page('finalPrayer'));
     nav.resetTo(page('home'));
     expect(names(nav)).toEqual(['home']);
     expect(nav.canPop).toBe(false);
   });
 
   it('opens named routes and ignores unknown names', async () => {
-    const nav = new Navigator(page('first'), { '/settings': () => page('settings') });
+    const nav = new Navigator(page('welcome'), (path) =>
+      path === '/settings' ? page('settings') : undefined,
+    );
     void nav.pushNamed('/settings');
     void nav.pushNamed('/nowhere');
-    expect(names(nav)).toEqual(['first', 'settings']);
+    expect(names(nav)).toEqual(['welcome', 'settings']);
   });
 
   it('keeps the browser history one entry per page', async () => {
     const h = memoryHistory();
-    const nav = new Navigator(page('home'), {}, h.port);
-    void nav.push(page('a'));
-    void nav.push(page('b'));
+    const nav = new Navigator(page('home'), undefined, h.port);
+    void nav.push(page('prayerSelection'));
+    void nav.push(page('beginning'));
     expect(h.index).toBe(2);
     nav.pop();
     await flush();
     expect(h.index).toBe(1);
-    expect(names(nav)).toEqual(['home', 'a']);
+    expect(names(nav)).toEqual(['home', 'prayerSelection']);
   });
 
   it("pops on the user's Back and leaves the app from the first page", async () => {
     const h = memoryHistory();
-    const nav = new Navigator(page('home'), {}, h.port);
+    const nav = new Navigator(page('home'), undefined, h.port);
     void nav.push(page('settings'));
     expect(h.back()).toBe('back');
     expect(names(nav)).toEqual(['home']);
@@ -112,9 +114,9 @@ describe('Navigator', () => {
 
   it('after a reset, Back leaves instead of revisiting removed pages', async () => {
     const h = memoryHistory();
-    const nav = new Navigator(page('catalogue'), {}, h.port);
+    const nav = new Navigator(page('prayerSelection'), undefined, h.port);
     void nav.push(page('beginning'));
-    void nav.push(page('final'));
+    void nav.push(page('finalPrayer'));
     nav.resetTo(page('home'));
     await flush();
     expect(h.index).toBe(0);
@@ -124,14 +126,59 @@ describe('Navigator', () => {
 
   it('a push right after a reset lands above the new first page', async () => {
     const h = memoryHistory();
-    const nav = new Navigator(page('welcome'), {}, h.port);
-    void nav.push(page('x'));
+    const nav = new Navigator(page('welcome'), undefined, h.port);
+    void nav.push(page('terms'));
     nav.resetTo(page('home'));
     void nav.push(page('settings'));
     await flush();
     expect(h.index).toBe(1);
     expect(h.back()).toBe('back');
     expect(names(nav)).toEqual(['home']);
+  });
+});
+
+describe('a replaced page', () => {
+  const waiting = (nav: Navigator) =>
+    nav.snapshot.value.leaving.filter((l) => l.mode === 'under').map((l) => l.entry.route.to);
+
+  /** The catalogue, then the opening prayers, replaced by the decades that are still coming in. */
+  function replacedMidEntrance() {
+    const nav = new Navigator(page('prayerSelection'));
+    void nav.push(page('beginning'));
+    nav.replace(page('prayer'));
+    return nav;
+  }
+
+  it('waits beneath its successor until that one has come in', () => {
+    const nav = replacedMidEntrance();
+    expect(waiting(nav)).toEqual(['beginning']);
+    nav.enterDone(nav.topId);
+    expect(waiting(nav)).toEqual([]);
+  });
+
+  it.each([
+    ['is popped', (nav: Navigator) => nav.pop(), []],
+    ['is covered', (nav: Navigator) => void nav.push(page('settings')), []],
+    ['is replaced in turn', (nav: Navigator) => nav.replace(page('finalPrayer')), ['prayer']],
+    ['goes with a reset', (nav: Navigator) => nav.resetTo(page('home')), ['prayer']],
+  ])('goes at once when its successor %s before coming in', (_, act, after) => {
+    const nav = replacedMidEntrance();
+    const successor = nav.topId;
+    act(nav);
+    expect(waiting(nav)).toEqual(after);
+    // A late "came in" from the successor's animation changes nothing.
+    nav.enterDone(successor);
+    expect(waiting(nav)).toEqual(after);
+  });
+
+  it("goes when the user's Back pops its successor", () => {
+    const h = memoryHistory();
+    const nav = new Navigator(page('prayerSelection'), undefined, h.port);
+    void nav.push(page('beginning'));
+    nav.replace(page('prayer'));
+    h.back();
+    expect(names(nav)).toEqual(['prayerSelection']);
+    expect(waiting(nav)).toEqual([]);
   });
 });
 

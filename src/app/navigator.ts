@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
 import { Observable } from '../lib/observable';
+import type { Route } from './routes';
 
 /** How a page comes in: the usual slide-and-fade, a plain fade, or at once. */
 export interface PageTransition {
@@ -11,7 +11,7 @@ export const defaultTransition: PageTransition = { kind: 'page', ms: 300 };
 
 export interface PageEntry {
   readonly id: number;
-  readonly element: ReactElement;
+  readonly route: Route;
   readonly transition: PageTransition;
   /** A named route's path, kept in the address bar while the page is on top. */
   readonly path?: string;
@@ -19,15 +19,16 @@ export interface PageEntry {
   readonly settle: (result: unknown) => void;
 }
 
-/** A page on its way out, drawn until its animation ends. */
-export interface LeavingEntry {
-  readonly entry: PageEntry;
-  /** 'pop' slides out above the page below; 'under' waits beneath the page that replaced it. */
-  readonly mode: 'pop' | 'under';
-}
+/**
+ * A page on its way out. A popped page is drawn until its animation ends; a replaced one
+ * waits beneath the page that replaced it (`by`) while that one comes in, no longer.
+ */
+export type LeavingEntry =
+  | { readonly entry: PageEntry; readonly mode: 'pop' }
+  | { readonly entry: PageEntry; readonly mode: 'under'; readonly by: number };
 
 export interface NavSnapshot {
-  readonly stack: readonly PageEntry[];
+  readonly pages: readonly PageEntry[];
   readonly leaving: readonly LeavingEntry[];
 }
 
@@ -41,7 +42,8 @@ export interface HistoryPort {
   onPop(listener: (depth: number | undefined) => void): () => void;
 }
 
-export type RouteTable = Partial<Record<string, () => ReactElement>>;
+/** The route a named path opens, if it is one. */
+export type NamedRoutes = (path: string) => Route | undefined;
 
 /**
  * The page stack. The stack is the truth; the browser history follows it, so Back
@@ -54,92 +56,106 @@ export class Navigator {
   private traversing = false;
 
   constructor(
-    first: ReactElement,
-    private readonly routes: RouteTable = {},
+    first: Route,
+    private readonly named: NamedRoutes = () => undefined,
     private readonly history?: HistoryPort,
   ) {
     const root = this.makeEntry(first, { kind: 'none', ms: 0 });
-    this.snapshot = new Observable<NavSnapshot>({ stack: [root], leaving: [] });
+    this.snapshot = new Observable<NavSnapshot>({ pages: [root], leaving: [] });
     history?.replace(0, '/');
     history?.onPop((depth) => this.onHistoryPop(depth));
   }
 
-  get stack(): readonly PageEntry[] {
-    return this.snapshot.value.stack;
+  /** The routes of the stack, first page first. */
+  get stack(): readonly Route[] {
+    return this.pages.map((p) => p.route);
+  }
+
+  /** The top page's identity: two pages of one screen have equal routes but not equal ids. */
+  get topId(): number {
+    return this.pages[this.pages.length - 1].id;
   }
 
   get canPop(): boolean {
-    return this.stack.length > 1;
+    return this.pages.length > 1;
+  }
+
+  private get pages(): readonly PageEntry[] {
+    return this.snapshot.value.pages;
   }
 
   /** Opens a page on top; the promise gives the result it is closed with. */
   push<T = unknown>(
-    element: ReactElement,
+    route: Route,
     transition = defaultTransition,
     path?: string,
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      const entry = this.makeEntry(element, transition, path, resolve as (r: unknown) => void);
-      this.commit([...this.stack, entry], this.snapshot.value.leaving);
+      const entry = this.makeEntry(route, transition, path, resolve as (r: unknown) => void);
+      this.commit([...this.pages, entry], this.snapshot.value.leaving);
     });
   }
 
   /** Replaces the top page. */
-  replace(element: ReactElement, transition = defaultTransition): void {
-    const stack = [...this.stack];
-    const old = stack.pop()!;
+  replace(route: Route, transition = defaultTransition): void {
+    const pages = [...this.pages];
+    const old = pages.pop()!;
     old.settle(undefined);
-    stack.push(this.makeEntry(element, transition));
-    this.commit(stack, [...this.snapshot.value.leaving, { entry: old, mode: 'under' }]);
+    const entry = this.makeEntry(route, transition);
+    pages.push(entry);
+    this.commit(pages, [
+      ...this.snapshot.value.leaving,
+      { entry: old, mode: 'under', by: entry.id },
+    ]);
   }
 
   /** Replaces the whole stack with one page. */
-  resetTo(element: ReactElement, transition = defaultTransition): void {
-    const old = this.stack;
+  resetTo(route: Route, transition = defaultTransition): void {
+    const old = this.pages;
     for (const entry of old) entry.settle(undefined);
+    const entry = this.makeEntry(route, transition);
     const top = old[old.length - 1];
-    const leaving = [...this.snapshot.value.leaving, { entry: top, mode: 'under' as const }];
-    this.commit([this.makeEntry(element, transition)], leaving);
+    this.commit(
+      [entry],
+      [...this.snapshot.value.leaving, { entry: top, mode: 'under', by: entry.id }],
+    );
   }
 
   /** Closes the top page with an optional result; the first page is never popped. */
   pop(result?: unknown): boolean {
     if (!this.canPop) return false;
-    const stack = [...this.stack];
-    const top = stack.pop()!;
-    top.settle(result);
-    this.commit(stack, [...this.snapshot.value.leaving, { entry: top, mode: 'pop' }]);
+    this.popTop(result);
+    this.syncHistory();
     return true;
   }
 
   /** Opens a named route on top; an unknown name opens nothing. */
   pushNamed(path: string): Promise<unknown> {
-    const build = this.routes[path];
-    if (!build) return Promise.resolve(undefined);
-    return this.push(build(), defaultTransition, path);
+    const route = this.named(path);
+    if (!route) return Promise.resolve(undefined);
+    return this.push(route, defaultTransition, path);
   }
 
   hasRoute(path: string): boolean {
-    return this.routes[path] !== undefined;
+    return this.named(path) !== undefined;
   }
 
   /** The view calls this when a leaving page's animation has ended. */
   leaveDone(id: number): void {
-    const { stack, leaving } = this.snapshot.value;
+    const { pages, leaving } = this.snapshot.value;
     const rest = leaving.filter((l) => l.entry.id !== id);
-    if (rest.length !== leaving.length) this.snapshot.value = { stack, leaving: rest };
+    if (rest.length !== leaving.length) this.snapshot.value = { pages, leaving: rest };
   }
 
   /** A page that replaced another has come in: the replaced pages can go. */
   enterDone(id: number): void {
-    const { stack, leaving } = this.snapshot.value;
-    if (stack[stack.length - 1]?.id !== id) return;
-    const rest = leaving.filter((l) => l.mode !== 'under');
-    if (rest.length !== leaving.length) this.snapshot.value = { stack, leaving: rest };
+    const { pages, leaving } = this.snapshot.value;
+    const rest = leaving.filter((l) => l.mode !== 'under' || l.by !== id);
+    if (rest.length !== leaving.length) this.snapshot.value = { pages, leaving: rest };
   }
 
   private makeEntry(
-    element: ReactElement,
+    route: Route,
     transition: PageTransition,
     path?: string,
     settle: (r: unknown) => void = () => {},
@@ -147,7 +163,7 @@ export class Navigator {
     let settled = false;
     return {
       id: this.nextId++,
-      element,
+      route,
       transition,
       path,
       settle: (r) => {
@@ -158,15 +174,34 @@ export class Navigator {
     };
   }
 
-  private commit(stack: readonly PageEntry[], leaving: readonly LeavingEntry[]): void {
-    this.snapshot.value = { stack, leaving };
+  private commit(pages: readonly PageEntry[], leaving: readonly LeavingEntry[]): void {
+    this.setPages(pages, leaving);
     this.syncHistory();
+  }
+
+  /**
+   * A replaced page waits only beneath the top page that replaced it: once that page is
+   * popped, covered or replaced in turn, the replaced one goes at once, never left mounted.
+   */
+  private setPages(pages: readonly PageEntry[], leaving: readonly LeavingEntry[]): void {
+    const top = pages[pages.length - 1].id;
+    this.snapshot.value = {
+      pages,
+      leaving: leaving.filter((l) => l.mode !== 'under' || l.by === top),
+    };
+  }
+
+  private popTop(result: unknown): void {
+    const pages = [...this.pages];
+    const top = pages.pop()!;
+    top.settle(result);
+    this.setPages(pages, [...this.snapshot.value.leaving, { entry: top, mode: 'pop' }]);
   }
 
   private syncHistory(): void {
     const history = this.history;
     if (!history || this.traversing) return;
-    const depth = this.stack.length - 1;
+    const depth = this.pages.length - 1;
     if (this.historyDepth > depth) {
       this.traversing = true;
       history.go(depth - this.historyDepth);
@@ -174,9 +209,9 @@ export class Navigator {
     }
     while (this.historyDepth < depth) {
       this.historyDepth++;
-      history.push(this.historyDepth, this.stack[this.historyDepth].path ?? '/');
+      history.push(this.historyDepth, this.pages[this.historyDepth].path ?? '/');
     }
-    history.replace(depth, this.stack[depth].path ?? '/');
+    history.replace(depth, this.pages[depth].path ?? '/');
   }
 
   private onHistoryPop(depth: number | undefined): void {
@@ -185,19 +220,9 @@ export class Navigator {
     this.historyDepth = depth ?? 0;
     if (!ours) {
       // The user went Back (or Forward): the stack follows, but never grows from history.
-      while (this.stack.length - 1 > this.historyDepth) this.popSilently();
+      while (this.pages.length - 1 > this.historyDepth) this.popTop(undefined);
     }
     this.syncHistory();
-  }
-
-  private popSilently(): void {
-    const stack = [...this.stack];
-    const top = stack.pop()!;
-    top.settle(undefined);
-    this.snapshot.value = {
-      stack,
-      leaving: [...this.snapshot.value.leaving, { entry: top, mode: 'pop' }],
-    };
   }
 }
 

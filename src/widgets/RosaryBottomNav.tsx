@@ -1,6 +1,5 @@
 import { useNavigator } from '../app/AppContext';
 import type { Navigator } from '../app/navigator';
-import { screens } from '../app/routes';
 import { useTexts } from '../i18n/useTexts';
 import { Icon } from './Icon';
 import type { IconName } from './Icon';
@@ -15,17 +14,9 @@ const items: { icon: IconName; label: 'home' | 'favourites' | 'settings' }[] = [
 /** The moves of the bar: home and favourites replace the whole stack, settings opens on top. */
 export function onBottomNavItem(nav: Navigator, ownIndex: number, index: number): void {
   if (index === ownIndex) return;
-  const build =
-    index === 0
-      ? screens.home
-      : index === 1
-        ? screens.favourites
-        : index === 2
-          ? screens.settings
-          : undefined;
-  if (!build) return;
-  if (index === 2) void nav.push(build());
-  else nav.resetTo(build());
+  if (index === 0) nav.resetTo({ to: 'home' });
+  else if (index === 1) nav.resetTo({ to: 'favourites' });
+  else if (index === 2) void nav.push({ to: 'settings' });
 }
 
 /** The three-item bar most screens carry; `index` is the item of the screen showing it. */

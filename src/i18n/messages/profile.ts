@@ -6,7 +6,7 @@ export const profile = {
     en: (name: string) => `🙏 Welcome, ${name}!`,
     ta: (name: string) => `🙏 வணக்கம், ${name}!`,
   },
-  defaultName: { en: 'Rosary Family Member', ta: 'ஜெபமாலைக் குடும்ப உறுப்பினர்' },
+  defaultName: { en: 'Rosary Family Member', ta: 'ஜெபமாலைக் குடும்பத்தினர்' },
   changePhoto: { en: 'Change profile photo', ta: 'சுயவிவரப் படத்தை மாற்று' },
   yourPhoto: { en: 'Your profile photo', ta: 'உங்கள் சுயவிவரப் படம்' },
   defaultPhoto: { en: 'Default profile picture', ta: 'இயல்பான சுயவிவரப் படம்' },

@@ -17,7 +17,7 @@ export const progress = {
   history: { en: 'Prayer History', ta: 'ஜெப வரலாறு' },
   streak: {
     en: (days: number) => `🔥 ${days} Day Streak\nKeep it going!`,
-    ta: (days: number) => `🔥 தொடர்ந்து ${days} நாட்கள்\nதொடர்ந்து ஜெபியுங்கள்!`,
+    ta: (days: number) => `🔥 ${days} நாள் தொடர் ஜெபம்\nஇப்படியே தொடருங்கள்!`,
   },
   calendar: { en: 'Calendar', ta: 'நாள்காட்டி' },
   addGoal: { en: 'Add a goal', ta: 'இலக்கைச் சேர்' },

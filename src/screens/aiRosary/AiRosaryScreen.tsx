@@ -1,7 +1,6 @@
 import { memo, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { useApp } from '../../app/AppContext';
-import { screens } from '../../app/routes';
 import { useTexts } from '../../i18n/useTexts';
 import { argbChannels } from '../../lib/argb';
 import { useScreenState } from '../../lib/useScreenState';
@@ -22,8 +21,7 @@ export function AiRosaryScreen() {
     () =>
       new AiRosaryScreenState(platform, async () => {
         // The same screen the bottom bar's settings item opens.
-        const build = screens.settings;
-        if (build) await nav.push(build());
+        await nav.push({ to: 'settings' });
       }),
   );
   const female = state.voiceGender === 'female';

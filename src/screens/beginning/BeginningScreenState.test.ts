@@ -1,22 +1,16 @@
-import { createElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { Snackbar } from '../../app/snackbar';
 import { hailMary } from '../../data/prayerTexts';
 import { fakePlatform } from '../../platform/platform.fake';
-import { PrayerScreen } from '../prayer/PrayerScreen';
-import { BeginningScreen } from './BeginningScreen';
 import { BeginningScreenState } from './BeginningScreenState';
-
-// The other screens of the app are not this test's business.
-vi.mock('../../app/routes', () => ({ screens: {} }));
 
 const HAIL_MARY_PAGE = 5;
 
 function open(title = 'மகிழ்ச்சி மறைபொருள்கள்') {
   const platform = fakePlatform();
-  const nav = new Navigator(createElement('div'));
-  void nav.push(createElement(BeginningScreen, { title }));
+  const nav = new Navigator({ to: 'prayerSelection' });
+  void nav.push({ to: 'beginning', title });
   const state = new BeginningScreenState(title, { nav, platform, snackbar: new Snackbar() });
   state.mount();
   return { state, nav, platform };
@@ -44,10 +38,7 @@ describe('paging through the opening prayers', () => {
     expect(state.isLastPage).toBe(true);
     expect(nav.stack).toHaveLength(2);
     state._nextPrayer();
-    const top = nav.stack[nav.stack.length - 1].element;
-    expect(nav.stack).toHaveLength(2);
-    expect(top.type).toBe(PrayerScreen);
-    expect(top.props).toEqual({ title: 'துவக்க ஜெபம்' });
+    expect(nav.stack).toEqual([{ to: 'prayerSelection' }, { to: 'prayer', title: 'துவக்க ஜெபம்' }]);
   });
 
   it('shows the whole Hail Mary at every step, and each entry its own prayer elsewhere', () => {

@@ -1,10 +1,7 @@
-import { createElement } from 'react';
-import type { AppServices } from '../../app/AppContext';
-import { screens } from '../../app/routes';
+import type { AppServices } from '../../app/AppServices';
 import type { OpeningPrayer } from '../../data/rosary';
 import { hailMarySteps, openingPrayersFor } from '../../data/rosary';
 import { ScreenState } from '../../lib/ScreenState';
-import { PrayerScreen } from '../prayer/PrayerScreen';
 
 /** The opening prayers of the set `title` leads to, one page each; the rosary's Hail Mary page takes three steps. */
 export class BeginningScreenState extends ScreenState {
@@ -51,7 +48,7 @@ export class BeginningScreenState extends ScreenState {
       this._onPageChanged(this.currentPage + 1);
       return;
     }
-    this.app.nav.replace(createElement(PrayerScreen, { title: this.title }));
+    this.app.nav.replace({ to: 'prayer', title: this.title });
   }
 
   _previousPrayer(): void {
@@ -72,7 +69,6 @@ export class BeginningScreenState extends ScreenState {
   }
 
   _close(): void {
-    const home = screens.home;
-    if (home) this.app.nav.resetTo(home());
+    this.app.nav.resetTo({ to: 'home' });
   }
 }

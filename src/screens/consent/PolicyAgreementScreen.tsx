@@ -4,8 +4,6 @@ import { useScreenState } from '../../lib/useScreenState';
 import { ownershipLine } from '../../widgets/BottomFooter';
 import { Icon } from '../../widgets/Icon';
 import { PolicyAgreementScreenState } from './PolicyAgreementScreenState';
-import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
-import { TermsScreen } from './TermsScreen';
 import css from './PolicyAgreementScreen.module.css';
 
 /** The first screen until the policies are accepted; both choices lead on to the welcome screen. */
@@ -24,16 +22,12 @@ export function PolicyAgreementScreen() {
           <button
             type="button"
             className={css.link}
-            onClick={() => state._open(() => <PrivacyPolicyScreen />)}
+            onClick={() => state._open({ to: 'privacyPolicy' })}
           >
             <Icon name="privacy" size={20} />
             {t.settings.privacyPolicy}
           </button>
-          <button
-            type="button"
-            className={css.link}
-            onClick={() => state._open(() => <TermsScreen />)}
-          >
+          <button type="button" className={css.link} onClick={() => state._open({ to: 'terms' })}>
             <Icon name="document" size={20} />
             {t.settings.termsOfUse}
           </button>

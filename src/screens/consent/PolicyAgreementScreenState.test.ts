@@ -1,17 +1,14 @@
-import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { fakePlatform } from '../../platform/platform.fake';
-import { WelcomeScreen } from '../welcome/WelcomeScreen';
 import { PolicyAgreementScreenState } from './PolicyAgreementScreenState';
 
 function consent() {
   const platform = fakePlatform();
-  const nav = new Navigator(createElement('div'));
+  const nav = new Navigator({ to: 'consent' });
   const state = new PolicyAgreementScreenState(platform, nav);
   state.mount();
-  const top = () => nav.stack[nav.stack.length - 1].element.type;
-  return { platform, nav, state, top };
+  return { platform, nav, state };
 }
 
 const stored = (p: ReturnType<typeof fakePlatform>) => p.backend.data.get('hasAcceptedPolicies');
@@ -20,28 +17,27 @@ describe('_savePolicyStatus', () => {
   it.each([true, false])(
     'stores %s and replaces the consent screen with the welcome screen',
     async (accepted) => {
-      const { platform, nav, state, top } = consent();
+      const { platform, nav, state } = consent();
       await state._savePolicyStatus(accepted);
       expect(stored(platform)).toBe(JSON.stringify({ kind: 'bool', value: accepted }));
-      expect(top()).toBe(WelcomeScreen);
-      expect(nav.stack).toHaveLength(1);
+      expect(nav.stack).toEqual([{ to: 'welcome' }]);
     },
   );
 
   it('still saves, but opens nothing, when the screen is gone before the write ends', async () => {
-    const { platform, state, top } = consent();
+    const { platform, nav, state } = consent();
     const saving = state._savePolicyStatus(true);
     state.dispose();
     await saving;
     expect(stored(platform)).toBe('{"kind":"bool","value":true}');
-    expect(top()).toBe('div');
+    expect(nav.stack).toEqual([{ to: 'consent' }]);
   });
 
   it('stays where it is when the device refuses the write', async () => {
-    const { platform, state, top } = consent();
+    const { platform, nav, state } = consent();
     platform.backend.failWrites = true;
     await state._savePolicyStatus(true);
-    expect(top()).toBe('div');
+    expect(nav.stack).toEqual([{ to: 'consent' }]);
     expect(stored(platform)).toBeUndefined();
     expect(state.saving).toBe(false);
   });

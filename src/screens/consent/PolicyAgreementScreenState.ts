@@ -1,10 +1,8 @@
-import { createElement } from 'react';
-import type { ReactElement } from 'react';
 import type { Navigator } from '../../app/navigator';
+import type { Route } from '../../app/routes';
 import { ScreenState } from '../../lib/ScreenState';
 import type { Platform } from '../../platform/platform';
 import { openSettings } from '../../services/settings';
-import { WelcomeScreen } from '../welcome/WelcomeScreen';
 
 export class PolicyAgreementScreenState extends ScreenState {
   /** A choice is being written; further taps wait for it rather than racing it. */
@@ -24,11 +22,11 @@ export class PolicyAgreementScreenState extends ScreenState {
     const saved = await (await openSettings(this.platform)).set('hasAcceptedPolicies', accepted);
     this.saving = false;
     if (!saved) return;
-    if (this.mounted) this.nav.replace(createElement(WelcomeScreen));
+    if (this.mounted) this.nav.replace({ to: 'welcome' });
   }
 
   /** A policy text on top; not while a choice is being written, so the move stays on this page. */
-  _open(screen: () => ReactElement): void {
-    if (!this.saving) void this.nav.push(screen());
+  _open(route: Route): void {
+    if (!this.saving) void this.nav.push(route);
   }
 }

@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { Snackbar } from '../../app/snackbar';
@@ -19,7 +18,7 @@ async function open(items: string[] | undefined) {
   const backend = new MemoryBackend();
   if (items) backend.seed('favourite_items', 'stringList', items);
   const state = new FavouriteScreenState({
-    nav: new Navigator({} as ReactElement),
+    nav: new Navigator({ to: 'favourites' }),
     platform: fakePlatform(backend),
     snackbar: new Snackbar(),
   });

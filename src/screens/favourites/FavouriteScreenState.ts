@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/AppContext';
+import type { AppServices } from '../../app/AppServices';
 import { ScreenState } from '../../lib/ScreenState';
 import { openSettings } from '../../services/settings';
 

@@ -1,12 +1,8 @@
-import { createElement } from 'react';
-import type { AppServices } from '../../app/AppContext';
-import { screens } from '../../app/routes';
+import type { AppServices } from '../../app/AppServices';
 import { JOYFUL_DAY } from '../../data/rosary';
 import { ScreenState } from '../../lib/ScreenState';
 import type { AudioPlayer } from '../../platform/audio';
 import { errorText } from '../../platform/log';
-import { BeginningScreen } from '../beginning/BeginningScreen';
-import { PrayerCompletedScreen } from '../prayerCompleted/PrayerCompletedScreen';
 
 export const CHIME = '/assets/sounds/chime.mp3';
 
@@ -39,19 +35,18 @@ export class FinalPrayerScreenState extends ScreenState {
 
   _close(): void {
     this.app.platform.haptics.selectionClick();
-    const home = screens.home;
-    if (home) this.app.nav.resetTo(home());
+    this.app.nav.resetTo({ to: 'home' });
   }
 
   /** Always the joyful mysteries, whatever was just prayed. */
   _startNewPrayer(): void {
     this.app.platform.haptics.mediumImpact();
-    this.app.nav.replace(createElement(BeginningScreen, { title: JOYFUL_DAY }));
+    this.app.nav.replace({ to: 'beginning', title: JOYFUL_DAY });
   }
 
   _finish(): void {
     this.app.platform.haptics.mediumImpact();
-    void this.app.nav.push(createElement(PrayerCompletedScreen));
+    void this.app.nav.push({ to: 'prayerCompleted' });
   }
 
   /** Back to where the rosary was started. */

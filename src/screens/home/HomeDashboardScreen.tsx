@@ -3,7 +3,7 @@ import { useApp } from '../../app/AppContext';
 import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
-import { DailyScriptureScreen } from '../scripture/DailyScriptureScreen';
+import { DailyScriptureScreen } from '../../widgets/readings/DailyScriptureScreen';
 import { HomeDashboardScreenState } from './HomeDashboardScreenState';
 import { _FadeIn, _SectionTitle } from './Layout';
 import { _NewsBanner, announcement } from './NewsBanner';
@@ -11,7 +11,6 @@ import { _ProgressRow } from './ProgressRow';
 import { _ReflectionCard } from './ReflectionCard';
 import { _RosaryBarsRow } from './RosaryBars';
 import { _ShortcutsBarBright } from './Shortcuts';
-import { open } from './targets';
 import { VideoStrip } from './VideoStrip';
 import css from './HomeDashboardScreen.module.css';
 
@@ -25,7 +24,7 @@ export function HomeDashboardScreen() {
   const openReadings = (e: MouseEvent | KeyboardEvent) => {
     const control = e.target instanceof Element ? e.target.closest('button, a, input') : null;
     if (control && e.currentTarget.contains(control)) return;
-    open.scriptureFull(nav);
+    void nav.push({ to: 'scriptureFull' });
   };
 
   return (
@@ -36,7 +35,7 @@ export function HomeDashboardScreen() {
             type="button"
             className={css.avatar}
             aria-label={t.common.profile}
-            onClick={() => open.profile(nav)}
+            onClick={() => void nav.push({ to: 'profile' })}
           >
             <img
               src={state._profileImage ?? '/assets/images/profile.jpg'}
@@ -45,7 +44,15 @@ export function HomeDashboardScreen() {
             />
           </button>
           <h1 className={css.title}>ஜெபமாலை</h1>
-          {_roundIconButton(t.common.settings, () => open.settings(nav))}
+          {_roundIconButton(
+            t.common.settings,
+            () =>
+              void nav.push({
+                to: 'settings',
+                initialVoiceGender: 'female',
+                initialAutoPlayDelay: 1,
+              }),
+          )}
         </header>
 
         <_ReflectionCard />
@@ -74,7 +81,11 @@ export function HomeDashboardScreen() {
 
         <section className={css.gapLarge}>
           <_SectionTitle title={t.home.prayerProgress} />
-          <button type="button" className={css.progress} onClick={() => open.progress(nav)}>
+          <button
+            type="button"
+            className={css.progress}
+            onClick={() => void nav.push({ to: 'progress' })}
+          >
             <_ProgressRow completed={3} goal={7} streak={12} />
           </button>
         </section>

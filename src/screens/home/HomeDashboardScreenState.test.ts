@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { Snackbar } from '../../app/snackbar';
@@ -7,13 +6,12 @@ import { fakePlatform } from '../../platform/platform.fake';
 import type { FakePlatform } from '../../platform/platform.fake';
 import { HomeDashboardScreenState, watchPageUrl } from './HomeDashboardScreenState';
 
-const page = (name: string) => createElement('div', { 'data-name': name });
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 async function dashboard(setup: (p: FakePlatform) => void | Promise<void> = () => {}) {
   const platform = fakePlatform();
   await setup(platform);
-  const nav = new Navigator(page('home'));
+  const nav = new Navigator({ to: 'home' });
   const snackbar = new Snackbar();
   const state = new HomeDashboardScreenState(platform, nav, snackbar);
   state.mount();
@@ -93,7 +91,7 @@ describe('_launchYouTube', () => {
     expect(snackbar.current.value).toMatchObject({ text: 'YouTube திறக்க முடியவில்லை.', ms: 4000 });
 
     snackbar.dismiss();
-    void nav.push(page('settings'));
+    void nav.push({ to: 'settings' });
     await state._launchYouTube('abc');
     expect(snackbar.current.value).toBeNull();
   });

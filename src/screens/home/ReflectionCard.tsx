@@ -2,7 +2,6 @@ import { memo, useState } from 'react';
 import { useNavigator } from '../../app/AppContext';
 import { Icon } from '../../widgets/Icon';
 import { _getCurrentTamilDate, _getRandomReflection } from './reflectionCard';
-import { open } from './targets';
 import css from './ReflectionCard.module.css';
 
 /** Mary's greeting, today's date and one thought, drawn once for the card's life. */
@@ -10,7 +9,7 @@ export const _ReflectionCard = memo(() => {
   const nav = useNavigator();
   const [todayReflection] = useState(() => _getRandomReflection());
   return (
-    <button type="button" className={css.card} onClick={() => open.reflection(nav)}>
+    <button type="button" className={css.card} onClick={() => void nav.push({ to: 'reflection' })}>
       <span className={css.picture}>
         <img src="/assets/images/mother_mary.jpg" alt="" />
       </span>

@@ -3,8 +3,8 @@ import type { CSSProperties } from 'react';
 import { useNavigator } from '../../app/AppContext';
 import { useScreenState } from '../../lib/useScreenState';
 import { whileOnTop } from './onTop';
-import { open } from './targets';
 import { barTap, TapPressState } from './TapPressState';
+import { todaysRosary } from './todaysRosary';
 import css from './RosaryBars.module.css';
 
 /** The two bars side by side, each half the row less 6 pixels. */
@@ -24,7 +24,7 @@ export const _StartRosaryBar = memo(() => {
     <button
       type="button"
       className={`${css.bar} ${css.start}`}
-      onClick={() => open.todaysRosary(nav)}
+      onClick={() => void nav.push(todaysRosary())}
     >
       <span className={css.glow} aria-hidden="true" />
       <span className={css.label}>செபமாலை தொடங்கவும்</span>
@@ -41,7 +41,7 @@ export const _AIRosaryBar = memo(() => {
       type="button"
       className={`${css.bar} ${css.ai}`}
       style={{ '--press': press.scale } as CSSProperties}
-      onClick={() => press._animateTap(() => open.aiRosary(nav))}
+      onClick={() => press._animateTap(() => void nav.push({ to: 'aiRosary' }))}
     >
       <span className={css.glow} aria-hidden="true" />
       <span className={css.label}>AI செபமாலை</span>

@@ -6,8 +6,8 @@ import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
 import type { IconName } from '../../widgets/Icon';
 import { whileOnTop } from './onTop';
-import { open } from './targets';
 import { TapPressState, tileTap } from './TapPressState';
+import { todaysRosary } from './todaysRosary';
 import css from './Shortcuts.module.css';
 
 export interface _Shortcut {
@@ -24,20 +24,25 @@ export function shortcuts(nav: Navigator): _Shortcut[] {
       icon: 'sun',
       label: 'செபமாலை துவக்கம்',
       colour: '#2563eb',
-      action: () => open.todaysRosary(nav),
+      action: () => void nav.push(todaysRosary()),
     },
     {
       icon: 'sparkles',
       label: ' மறையுண்மைகள்',
       colour: '#16a34a',
-      action: () => open.prayerSelection(nav),
+      action: () => void nav.push({ to: 'prayerSelection' }),
     },
-    { icon: 'heart', label: 'சிந்தனை', colour: '#7c3aed', action: () => open.reflection(nav) },
+    {
+      icon: 'heart',
+      label: 'சிந்தனை',
+      colour: '#7c3aed',
+      action: () => void nav.push({ to: 'reflection' }),
+    },
     {
       icon: 'trophy',
       label: 'செபமாலை நிறைவு',
       colour: '#ea580c',
-      action: () => open.finalPrayer(nav),
+      action: () => void nav.push({ to: 'finalPrayer' }),
     },
   ];
 }

@@ -1,13 +1,10 @@
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { whileOnTop } from './onTop';
 import { barTap, TapPressState, tileTap } from './TapPressState';
 
-const page = (name: string) => createElement('div', { 'data-name': name });
-
 function pressed(timing = tileTap) {
-  const nav = new Navigator(page('home'));
+  const nav = new Navigator({ to: 'home' });
   const state = new TapPressState(timing, whileOnTop(nav));
   state.mount();
   const action = vi.fn();
@@ -55,10 +52,10 @@ describe('TapPressState', () => {
 
   it.each([
     ['slides out after Back', 150, (nav: Navigator) => nav.pop()],
-    ['is covered by another page', 50, (nav: Navigator) => void nav.push(page('settings'))],
+    ['is covered by another page', 50, (nav: Navigator) => void nav.push({ to: 'settings' })],
   ])('a page that %s opens nothing, though its views are still mounted', (_name, at, leave) => {
-    const nav = new Navigator(page('welcome'));
-    void nav.push(page('home'));
+    const nav = new Navigator({ to: 'welcome' });
+    void nav.push({ to: 'home' });
     const state = new TapPressState(tileTap, whileOnTop(nav));
     state.mount();
     const action = vi.fn();

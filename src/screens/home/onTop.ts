@@ -6,6 +6,6 @@ import type { Navigator } from '../../app/navigator';
  * stay mounted beneath the top and while they leave, so `mounted` alone cannot tell.
  */
 export function whileOnTop(nav: Navigator): () => boolean {
-  const id = nav.stack[nav.stack.length - 1]?.id;
-  return () => nav.stack[nav.stack.length - 1]?.id === id;
+  const id = nav.topId;
+  return () => nav.topId === id;
 }

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { Snackbar } from '../../app/snackbar';
@@ -6,23 +5,18 @@ import { eternalFather, forTheSakeOfHisPassion, holyGod } from '../../data/chapl
 import { gloryBeWithFatima, hailMary, ourFather } from '../../data/prayerTexts';
 import { GLORIOUS, JOYFUL, OTHER_PRAYERS, subMysteriesPerMystery } from '../../data/rosary';
 import { fakePlatform } from '../../platform/platform.fake';
-import { FinalPrayerScreen } from '../finalPrayer/FinalPrayerScreen';
-import { PrayerScreen } from './PrayerScreen';
 import { PrayerScreenState, autoChangePeriod } from './PrayerScreenState';
-
-// The other screens of the app are not this test's business.
-vi.mock('../../app/routes', () => ({ screens: {} }));
 
 function open(
   title = 'மகிழ்ச்சி மறைபொருள்கள்',
   split?: ConstructorParameters<typeof PrayerScreenState>[2],
 ) {
   const platform = fakePlatform();
-  const nav = new Navigator(createElement('div'));
-  void nav.push(createElement(PrayerScreen, { title }));
+  const nav = new Navigator({ to: 'home' });
+  void nav.push({ to: 'prayer', title });
   const state = new PrayerScreenState(title, { nav, platform, snackbar: new Snackbar() }, split);
   state.mount();
-  const top = () => nav.stack[nav.stack.length - 1].element.type;
+  const top = () => nav.stack[nav.stack.length - 1].to;
   return { state, nav, platform, top };
 }
 
@@ -67,9 +61,9 @@ describe('opening', () => {
     expect(platform.lines[1]).toBe(
       "⚠️ No prayer data found for 'துயரின் மறையுண்மைகள்'. Redirecting to FinalPrayerScreen.",
     );
-    expect(top()).toBe(PrayerScreen);
+    expect(top()).toBe('prayer');
     vi.runAllTimers();
-    expect(top()).toBe(FinalPrayerScreen);
+    expect(top()).toBe('finalPrayer');
   });
 
   it('shows "🙏 தரவு இல்லை." for a bead without text', () => {
@@ -114,12 +108,11 @@ describe('moving bead by bead', () => {
   });
 
   it('passing the Glory Be of decade 5 replaces this screen with the closing prayers, once', () => {
-    const { state, nav, top } = open();
+    const { state, nav } = open();
     walkTo(state, 4, 11);
     state._goNext();
     state._goNext();
-    expect(top()).toBe(FinalPrayerScreen);
-    expect(nav.stack).toHaveLength(2);
+    expect(nav.stack).toEqual([{ to: 'home' }, { to: 'finalPrayer' }]);
   });
 });
 
@@ -193,9 +186,9 @@ describe('automatic advance', () => {
     vi.advanceTimersByTime(12_000);
     expect([state.decadeIndex, state.bead]).toEqual([1, 0]);
     vi.advanceTimersByTime(4 * 237_000 - 1);
-    expect(top()).toBe(PrayerScreen);
+    expect(top()).toBe('prayer');
     vi.advanceTimersByTime(1);
-    expect(top()).toBe(FinalPrayerScreen);
+    expect(top()).toBe('finalPrayer');
     expect(vi.getTimerCount()).toBe(0);
   });
 

@@ -1,9 +1,7 @@
-import { createElement } from 'react';
-import type { AppServices } from '../../app/AppContext';
+import type { AppServices } from '../../app/AppServices';
 import type { DecadeData } from '../../data/rosary';
 import { canonicalMysteryTitle, splitDecades } from '../../data/rosary';
 import { ScreenState } from '../../lib/ScreenState';
-import { FinalPrayerScreen } from '../finalPrayer/FinalPrayerScreen';
 
 const NO_DATA = 'தகவல் இல்லை';
 const placeholder: DecadeData = Object.freeze({
@@ -151,7 +149,7 @@ export class PrayerScreenState extends ScreenState {
     if (this.finished) return;
     this.finished = true;
     this.cancelTimer();
-    this.app.nav.replace(createElement(FinalPrayerScreen));
+    this.app.nav.replace({ to: 'finalPrayer' });
   }
 
   private cancelTimer(): void {

@@ -1,19 +1,12 @@
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/navigator';
-import { screens } from '../../app/routes';
 import { Snackbar } from '../../app/snackbar';
 import { fakePlatform } from '../../platform/platform.fake';
 import { PrayerCompletedScreenState, summaryDate } from './PrayerCompletedScreenState';
 
-// The other screens of the app are not this test's business.
-vi.mock('../../app/routes', () => ({ screens: {} }));
-
-const Home = () => null;
-
 function open() {
   const platform = fakePlatform();
-  const nav = new Navigator(createElement('section'));
+  const nav = new Navigator({ to: 'finalPrayer' });
   const snackbar = new Snackbar();
   const state = new PrayerCompletedScreenState({ nav, platform, snackbar });
   state.mount();
@@ -27,7 +20,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  delete screens.home;
 });
 
 describe('saving to the history', () => {
@@ -61,10 +53,9 @@ describe('saving to the history', () => {
 
 describe('leaving and the summary', () => {
   it('"no, thanks" stores nothing and leaves only the dashboard', () => {
-    screens.home = () => createElement(Home);
     const { state, nav, history } = open();
     state._decline();
-    expect(nav.stack.map((e) => e.element.type)).toEqual([Home]);
+    expect(nav.stack).toEqual([{ to: 'home' }]);
     expect(history()).toBeUndefined();
   });
 

@@ -1,5 +1,4 @@
-import type { AppServices } from '../../app/AppContext';
-import { screens } from '../../app/routes';
+import type { AppServices } from '../../app/AppServices';
 import { tamilParts } from '../../lib/tamilDate';
 import { ScreenState } from '../../lib/ScreenState';
 import { historyDate, prependToHistory } from '../../services/prayerHistory';
@@ -35,7 +34,6 @@ export class PrayerCompletedScreenState extends ScreenState {
 
   /** "No, thanks": nothing is saved; home is all that is left. */
   _decline(): void {
-    const home = screens.home;
-    if (home) this.app.nav.resetTo(home());
+    this.app.nav.resetTo({ to: 'home' });
   }
 }

@@ -1,39 +1,20 @@
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/navigator';
-import { screens } from '../../app/routes';
 import { Snackbar } from '../../app/snackbar';
 import { fakePlatform } from '../../platform/platform.fake';
-import { BeginningScreen } from '../beginning/BeginningScreen';
-import { FinalPrayerScreen } from '../finalPrayer/FinalPrayerScreen';
-import { PrayerSelectionScreen } from './PrayerSelectionScreen';
 import { PrayerSelectionScreenState } from './PrayerSelectionScreenState';
 
-// The other screens of the app are not this test's business.
-vi.mock('../../app/routes', () => ({ screens: {} }));
-
-const Home = () => null;
-const Settings = () => null;
-
 function open() {
-  const nav = new Navigator(createElement(PrayerSelectionScreen));
+  const nav = new Navigator({ to: 'prayerSelection' });
   const snackbar = new Snackbar();
   const state = new PrayerSelectionScreenState({ nav, platform: fakePlatform(), snackbar });
   state.mount();
-  const top = () => nav.stack[nav.stack.length - 1].element;
+  const top = () => nav.stack[nav.stack.length - 1];
   return { state, nav, snackbar, top };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  screens.home = () => createElement(Home);
-  screens.settings = () => createElement(Settings);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  delete screens.home;
-  delete screens.settings;
-});
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
 
 describe('the cards', () => {
   it('lists the four rosaries and the four other prayers in order', () => {
@@ -53,17 +34,15 @@ describe('the cards', () => {
       (c) => c.screen !== 'final',
     )) {
       state._onCardTap(card);
-      expect(top().type).toBe(BeginningScreen);
-      expect(top().props).toEqual({ title: card.title_ta });
+      expect(top()).toEqual({ to: 'beginning', title: card.title_ta });
       nav.pop();
     }
   });
 
   it('"இறுதி ஜெபம்" opens the closing prayers directly, on top', () => {
-    const { state, nav, top } = open();
+    const { state, nav } = open();
     state._onCardTap(state.otherCards[1]);
-    expect(top().type).toBe(FinalPrayerScreen);
-    expect(nav.stack).toHaveLength(2);
+    expect(nav.stack).toEqual([{ to: 'prayerSelection' }, { to: 'finalPrayer' }]);
   });
 });
 
@@ -83,7 +62,7 @@ describe('the bottom bar and the back arrow', () => {
   it('"Settings" opens the settings on top and stays selected', () => {
     const { state, nav, top } = open();
     state._onBottomNavTap(2);
-    expect(top().type).toBe(Settings);
+    expect(top()).toEqual({ to: 'settings' });
     nav.pop();
     expect(state.selectedNavIndex).toBe(2);
   });
@@ -95,6 +74,6 @@ describe('the bottom bar and the back arrow', () => {
     const { state, nav } = open();
     state._onCardTap(state.otherCards[1]);
     act(state);
-    expect(nav.stack.map((e) => e.element.type)).toEqual([Home]);
+    expect(nav.stack).toEqual([{ to: 'home' }]);
   });
 });

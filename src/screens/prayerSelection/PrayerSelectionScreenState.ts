@@ -1,10 +1,6 @@
-import { createElement } from 'react';
-import type { AppServices } from '../../app/AppContext';
-import { screens } from '../../app/routes';
+import type { AppServices } from '../../app/AppServices';
 import { texts } from '../../i18n/texts';
 import { ScreenState } from '../../lib/ScreenState';
-import { BeginningScreen } from '../beginning/BeginningScreen';
-import { FinalPrayerScreen } from '../finalPrayer/FinalPrayerScreen';
 
 /** One catalogue card; `screen` is set on the other-prayer cards only. */
 export interface PrayerCard {
@@ -77,26 +73,24 @@ export class PrayerSelectionScreenState extends ScreenState {
   /** Every card but the closing prayers starts with the opening prayers, under the card's title. */
   _onCardTap(card: PrayerCard): void {
     const { nav } = this.app;
-    if (card.screen === 'final') void nav.push(createElement(FinalPrayerScreen));
-    else void nav.push(createElement(BeginningScreen, { title: card.title_ta }));
+    void nav.push(
+      card.screen === 'final' ? { to: 'finalPrayer' } : { to: 'beginning', title: card.title_ta },
+    );
   }
 
   /** The title bar's back arrow goes home, leaving nothing beneath. */
   _onBack(): void {
-    const home = screens.home;
-    if (home) this.app.nav.resetTo(home());
+    this.app.nav.resetTo({ to: 'home' });
   }
 
   _onBottomNavTap(index: number): void {
     const { nav, snackbar } = this.app;
     if (index === 0) {
-      const home = screens.home;
-      if (home) nav.resetTo(home());
+      nav.resetTo({ to: 'home' });
     } else if (index === 1) {
       snackbar.show(texts().prayers.favouritesUnavailable, 2000);
     } else if (index === 2) {
-      const settings = screens.settings;
-      if (settings) void nav.push(settings());
+      void nav.push({ to: 'settings' });
     }
     this.selectedNavIndex = index;
     this.notify();

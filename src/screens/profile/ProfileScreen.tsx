@@ -5,7 +5,6 @@ import { Icon } from '../../widgets/Icon';
 import { ModalDialog } from '../../widgets/ModalDialog';
 import type { CropArea } from './cropImage';
 import { cropToJpeg } from './cropImage';
-import { ProfileCropScreen } from './ProfileCropScreen';
 import css from './ProfileScreen.module.css';
 import type { Cropper } from './ProfileScreenState';
 import { ProfileScreenState } from './ProfileScreenState';
@@ -16,7 +15,7 @@ export function ProfileScreen() {
   const { nav } = app;
   const state = useScreenState(() => {
     const crop: Cropper = async (picked) => {
-      const area = await nav.push<CropArea>(<ProfileCropScreen imageUrl={picked.url} />);
+      const area = await nav.push<CropArea>({ to: 'profileCrop', imageUrl: picked.url });
       return area ? cropToJpeg(picked.url, area) : null;
     };
     return new ProfileScreenState(app, crop);

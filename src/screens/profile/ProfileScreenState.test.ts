@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { Snackbar } from '../../app/snackbar';
@@ -23,7 +22,7 @@ async function open(seed: (b: MemoryBackend) => void = () => {}, crop: Cropper =
     (text, _ms, tone) => void shown.push(`${tone}:${text}`),
   );
   const state = new ProfileScreenState(
-    { nav: new Navigator({} as ReactElement), platform, snackbar },
+    { nav: new Navigator({ to: 'profile' }), platform, snackbar },
     crop,
   );
   state.mount();
@@ -144,7 +143,7 @@ describe('ProfileScreenState photo', () => {
     const platform = fakePlatform(backend);
     await platform.appFiles.write('profile', 'photo_2.jpg', jpeg);
     const state = new ProfileScreenState(
-      { nav: new Navigator({} as ReactElement), platform, snackbar: new Snackbar() },
+      { nav: new Navigator({ to: 'profile' }), platform, snackbar: new Snackbar() },
       async () => null,
     );
     state.mount();
@@ -167,7 +166,7 @@ describe('ProfileScreenState device information', () => {
     const platform = fakePlatform(backend);
     platform.deviceInfo.fail = true;
     const failing = new ProfileScreenState(
-      { nav: new Navigator({} as ReactElement), platform, snackbar: new Snackbar() },
+      { nav: new Navigator({ to: 'profile' }), platform, snackbar: new Snackbar() },
       async () => null,
     );
     failing.mount();

@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { Snackbar } from '../../app/snackbar';
@@ -45,7 +44,7 @@ describe('PrayerProgressScreenState', () => {
     const backend = new MemoryBackend();
     seed(backend);
     const state = new PrayerProgressScreenState({
-      nav: new Navigator({} as ReactElement),
+      nav: new Navigator({ to: 'progress' }),
       platform: fakePlatform(backend),
       snackbar: new Snackbar(),
     });

@@ -1,6 +1,7 @@
 import { useApp } from '../../app/AppContext';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
+import { SectionHeader } from '../../widgets/SectionHeader';
 import type { IconName } from '../../widgets/Icon';
 import { TitleBar } from '../../widgets/TitleBar';
 import css from './NotificationSettingsScreen.module.css';
@@ -86,12 +87,7 @@ export function NotificationSettingsScreen() {
 }
 
 function _SectionHeader({ icon, title }: { icon: IconName; title: string }) {
-  return (
-    <h2 className={css.sectionHeader}>
-      <Icon name={icon} size={20} />
-      {title}
-    </h2>
-  );
+  return <SectionHeader icon={icon} title={title} className={css.sectionHeader} />;
 }
 
 /** One switch row; a disabled row keeps showing its value and takes no taps. */

@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/AppContext';
+import type { AppServices } from '../../app/AppServices';
 import { ScreenState } from '../../lib/ScreenState';
 import { errorText } from '../../platform/log';
 import { NotificationService } from '../../services/NotificationService';

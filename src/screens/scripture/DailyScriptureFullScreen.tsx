@@ -5,10 +5,10 @@ import { useScreenState } from '../../lib/useScreenState';
 import { ownershipLine } from '../../widgets/BottomFooter';
 import { Icon } from '../../widgets/Icon';
 import { RosaryBottomNav } from '../../widgets/RosaryBottomNav';
-import { DailyScriptureScreen } from './DailyScriptureScreen';
+import { DailyScriptureScreen } from '../../widgets/readings/DailyScriptureScreen';
 import css from './DailyScriptureFullScreen.module.css';
 import { DailyScriptureFullScreenState } from './DailyScriptureFullScreenState';
-import { readingsTitle } from './DailyScriptureScreenState';
+import { readingsTitle } from '../../widgets/readings/DailyScriptureScreenState';
 import { renderPageArea } from './renderPageArea';
 
 const picture = `${import.meta.env.BASE_URL}assets/images/jesus.png`;

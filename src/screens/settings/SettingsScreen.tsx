@@ -4,10 +4,8 @@ import { config } from '../../config';
 import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { SafeTTS } from '../../services/SafeTTS';
-import { PrivacyPolicyScreen } from '../consent/PrivacyPolicyScreen';
-import { TermsScreen } from '../consent/TermsScreen';
-import { NotificationSettingsScreen } from '../reminders/NotificationSettingsScreen';
 import { Icon } from '../../widgets/Icon';
+import { SectionHeader } from '../../widgets/SectionHeader';
 import type { IconName } from '../../widgets/Icon';
 import { RosaryBottomNav } from '../../widgets/RosaryBottomNav';
 import { TitleBar, TitleBarButton } from '../../widgets/TitleBar';
@@ -86,7 +84,7 @@ export function SettingsScreen({
         <_Card
           icon="bell"
           label={s.notifications}
-          onTap={() => void nav.push(<NotificationSettingsScreen />)}
+          onTap={() => void nav.push({ to: 'reminders' })}
           trailing={
             <input
               type="checkbox"
@@ -129,14 +127,14 @@ export function SettingsScreen({
         <_Card
           icon="verified"
           label={s.policyAgreement}
-          onTap={() => void nav.push(<PrivacyPolicyScreen />)}
+          onTap={() => void nav.push({ to: 'privacyPolicy' })}
         />
         <_Card
           icon="privacy"
           label={s.privacyPolicy}
-          onTap={() => void nav.push(<PrivacyPolicyScreen />)}
+          onTap={() => void nav.push({ to: 'privacyPolicy' })}
         />
-        <_Card icon="document" label={s.termsOfUse} onTap={() => void nav.push(<TermsScreen />)} />
+        <_Card icon="document" label={s.termsOfUse} onTap={() => void nav.push({ to: 'terms' })} />
         <_Card icon="revoke" label={s.revokeConsent} onTap={() => void state._revokeConsent()} />
 
         <_SectionHeader icon="share" title={s.shareSection} />
@@ -167,12 +165,7 @@ export function SettingsScreen({
 }
 
 function _SectionHeader({ icon, title }: { icon: IconName; title: string }) {
-  return (
-    <h2 className={css.sectionHeader}>
-      <Icon name={icon} size={20} />
-      {title}
-    </h2>
-  );
+  return <SectionHeader icon={icon} title={title} className={css.sectionHeader} />;
 }
 
 /** One tappable card: icon and label; trailing controls sit beside it, not inside the button. */

@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { Snackbar } from '../../app/snackbar';
@@ -9,7 +8,6 @@ import { Settings } from '../../services/settings';
 import type { VoiceTester } from './SettingsScreenState';
 import { feedbackMailLink, SettingsScreenState } from './SettingsScreenState';
 
-const page = {} as ReactElement;
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 class FakeVoice implements VoiceTester {
@@ -31,14 +29,14 @@ async function open(seed: (b: MemoryBackend) => void = () => {}) {
   const backend = new MemoryBackend();
   seed(backend);
   const platform = fakePlatform(backend);
-  const nav = new Navigator(page);
+  const nav = new Navigator({ to: 'home' });
   const snackbar = new Snackbar();
   const shown: string[] = [];
   vi.spyOn(snackbar, 'show').mockImplementation(
     (text, ms, tone) => void shown.push(`${text}|${ms}|${tone}`),
   );
   const tts = new FakeVoice();
-  const result = nav.push(page);
+  const result = nav.push({ to: 'settings' });
   const state = new SettingsScreenState('female', 1, { nav, platform, snackbar }, tts);
   state.mount();
   await settle();

@@ -1,4 +1,4 @@
-import type { AppServices } from '../../app/AppContext';
+import type { AppServices } from '../../app/AppServices';
 import type { ThemeMode } from '../../app/theme';
 import { themeNotifier } from '../../app/theme';
 import { config } from '../../config';

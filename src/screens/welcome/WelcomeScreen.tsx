@@ -1,14 +1,12 @@
 import { useEffect } from 'react';
 import { useNavigator } from '../../app/AppContext';
 import type { Navigator } from '../../app/navigator';
-import { screens } from '../../app/routes';
 import { BottomFooter } from '../../widgets/BottomFooter';
 import css from './WelcomeScreen.module.css';
 
 /** The dashboard replaces the whole stack, so Back there leaves the app. */
 export function _navigateWithFade(nav: Navigator): void {
-  const home = screens.home;
-  if (home) nav.resetTo(home(), { kind: 'fade', ms: 200 });
+  nav.resetTo({ to: 'home' }, { kind: 'fade', ms: 200 });
 }
 
 /**

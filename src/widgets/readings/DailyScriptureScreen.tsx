@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { usePlatform } from '../../app/AppContext';
 import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
-import { Icon } from '../../widgets/Icon';
-import { SampleSheetNote } from '../../widgets/SampleSheetNote';
-import { Spinner } from '../../widgets/Spinner';
+import { Icon } from '../Icon';
+import { SampleSheetNote } from '../SampleSheetNote';
+import { Spinner } from '../Spinner';
 import css from './DailyScriptureScreen.module.css';
 import {
   DailyScriptureScreenState,

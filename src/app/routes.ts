@@ -1,0 +1,33 @@
+/**
+ * Everything the page stack can hold: which screen, and what it is opened with. Plain
+ * data, so states open screens without knowing any view, and tests read the stack as it is.
+ */
+export type Route =
+  | { to: 'consent' }
+  | { to: 'welcome' }
+  | { to: 'home' }
+  | { to: 'prayerSelection' }
+  | { to: 'beginning'; title: string }
+  | { to: 'prayer'; title: string }
+  | { to: 'finalPrayer' }
+  | { to: 'prayerCompleted' }
+  | { to: 'aiRosary' }
+  | { to: 'reflection' }
+  | { to: 'scriptureFull' }
+  | { to: 'progress' }
+  | { to: 'profile' }
+  | { to: 'profileCrop'; imageUrl: string }
+  | { to: 'favourites' }
+  | { to: 'settings'; initialVoiceGender?: string; initialAutoPlayDelay?: number }
+  | { to: 'reminders' }
+  | { to: 'privacyPolicy' }
+  | { to: 'terms' };
+
+export type RouteName = Route['to'];
+
+/** What the view of route `N` is given: the route without its `to`. */
+export type RouteParams<N extends RouteName> = Omit<Extract<Route, { to: N }>, 'to'>;
+
+/** The first screen of this process, chosen once at start-up: consent until the policies are accepted. */
+export const firstRoute = (acceptedPolicies: boolean): Route =>
+  acceptedPolicies ? { to: 'welcome' } : { to: 'consent' };
