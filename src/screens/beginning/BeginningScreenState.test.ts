@@ -92,8 +92,6 @@ describe('the Divine Mercy chaplet', () => {
     for (let i = 0; i < 3; i++) state._nextPrayer();
     expect([state.currentPage, state.currentStep, state.isLastPage]).toEqual([3, 0, true]);
     state._nextPrayer();
-    const top = nav.stack[nav.stack.length - 1].element;
-    expect(top.type).toBe(PrayerScreen);
-    expect(top.props).toEqual({ title: 'இறை இரக்கத்தின் செபம்' });
+    expect(nav.stack.at(-1)).toEqual({ to: 'prayer', title: 'இறை இரக்கத்தின் செபம்' });
   });
 });

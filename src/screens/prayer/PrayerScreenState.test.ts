@@ -137,9 +137,9 @@ describe('the Divine Mercy chaplet', () => {
     expect(state.currentPrayer).toBe(holyGod);
     state._goPrev();
     state._goNext();
-    expect(top()).toBe(PrayerScreen);
+    expect(top()).toBe('prayer');
     state._goNext();
-    expect(top()).toBe(FinalPrayerScreen);
+    expect(top()).toBe('finalPrayer');
   });
 
   it('back from the first bead of decade 2 lands on the last small bead of decade 1', () => {
