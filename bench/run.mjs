@@ -36,7 +36,7 @@ rows.push(...cold.rows);
 
 // Each area of the app adds its own rows from bench/<area>.mjs; `npm run bench -- guided`
 // measures only the areas named (the cold start always runs: it is the others' floor).
-const areas = ['dashboard', 'guided', 'speech', 'csv'];
+const areas = ['dashboard', 'guided', 'speech', 'csv', 'prayAloud'];
 const named = process.argv.slice(2);
 for (const area of named.length ? areas.filter((a) => named.includes(a)) : areas) {
   const file = join(here, `${area}.mjs`);

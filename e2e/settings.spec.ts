@@ -96,6 +96,19 @@ test.describe('settings', () => {
     expect(await messages()).toEqual(['⏱ Delay updated']);
   });
 
+  test('the voice choice answers and is stored at once, though this browser lists no voices', async ({
+    page,
+  }) => {
+    await seedPrefs(page, accepted);
+    await openSettings(page);
+    expect(await page.evaluate(() => speechSynthesis.getVoices().length)).toBe(0);
+    await page.getByRole('button', { name: 'Voice Gender: Female' }).click();
+    await expect(page.getByRole('status')).toHaveText('🎧 Voice changed to male', {
+      timeout: 2000,
+    });
+    expect(await readPref(page, 'voiceGender')).toEqual({ kind: 'string', value: 'male' });
+  });
+
   test('a whole-number pause stored by the spoken rosary stands on the slider', async ({
     page,
   }) => {

@@ -3,6 +3,7 @@ import { spokenRosary } from '../src/data/spokenRosary';
 import { speechText } from '../src/services/prayAloud/speechText';
 import { accepted, expect, readPref, seedPrefs, test } from './fixtures';
 import type { PrefValue } from './fixtures';
+import { captureMediaSession, pressMediaKey } from './prayerAudio';
 import { installFakeSpeech, spoken } from './speech';
 import type { FakeSpeechOptions } from './speech';
 
@@ -128,6 +129,35 @@ test.describe('the spoken rosary', () => {
     expect((await texts(page)).at(-1)).toBe('ஆண் குரல் இயக்கப்பட்டது.');
     expect(await readPref(page, 'voiceGender')).toEqual({ kind: 'string', value: 'male' });
     expect(await readPref(page, 'isMuted')).toEqual({ kind: 'bool', value: true });
+  });
+
+  test('the words being said stand under the title and roll with the voice; media keys work the buttons', async ({
+    page,
+  }) => {
+    await captureMediaSession(page);
+    await openSpokenRosary(page);
+    await button(page, 'தொடங்கு').click();
+    await pressMediaKey(page, 'nexttrack');
+    await expect(page.getByText('நம்பிக்கை அறிக்கை', { exact: true })).toBeVisible();
+    const words = page.locator('section [data-words]');
+    await expect(words).toContainText('விண்ணகத்தையும் மண்ணகத்தையும் படைத்த,');
+    await expect(words).toContainText('நிலைவாழ்வை நம்புகிறேன்.');
+    await expect(words).not.toContainText('/');
+    // The Creed is longer than its box: it rolls while it is said.
+    expect(await words.evaluate((el) => el.getAnimations().length)).toBe(1);
+    expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe(
+      'நம்பிக்கை அறிக்கை',
+    );
+
+    await pressMediaKey(page, 'pause');
+    await expect(button(page, 'தொடங்கு')).toBeVisible();
+    expect(await words.evaluate((el) => el.getAnimations().length)).toBe(0);
+    await pressMediaKey(page, 'previoustrack');
+    await expect(page.getByText('சிலுவை அடையாளம்', { exact: true })).toBeVisible();
+    await pressMediaKey(page, 'play');
+    await expect(button(page, 'இடைநிறுத்து')).toBeVisible();
+    await page.clock.runFor(10);
+    expect((await texts(page)).at(-1)).toBe(SIGN_OF_THE_CROSS);
   });
 
   test('a new title cross-fades in over the old one', async ({ page }) => {

@@ -1,4 +1,6 @@
 import { Device } from '@capacitor/device';
+import type { DevicePlugin } from '@capacitor/device';
+import { DeviceWeb } from '@capacitor/device/dist/esm/web';
 import type { DeviceInfo } from './device';
 import { appVersion } from './device';
 
@@ -7,9 +9,12 @@ import { appVersion } from './device';
  * is the browser's vendor, so it is left out, and the release is read from "Android 14".
  */
 export function capacitorDeviceInfo(native: boolean): DeviceInfo {
+  // In the browser, the plugin's web code from the entry script: a fresh install asks
+  // for the language before its first screen, and would otherwise fetch it in series.
+  const device: DevicePlugin = native ? Device : new DeviceWeb();
   return {
     read: async () => {
-      const info = await Device.getInfo();
+      const info = await device.getInfo();
       return {
         brand: native ? info.manufacturer : '',
         model: info.model ?? '',
@@ -17,6 +22,6 @@ export function capacitorDeviceInfo(native: boolean): DeviceInfo {
         appVersion,
       };
     },
-    languageCode: async () => (await Device.getLanguageCode()).value,
+    languageCode: async () => (await device.getLanguageCode()).value,
   };
 }

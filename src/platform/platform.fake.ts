@@ -11,6 +11,8 @@ import { FakeScheduler } from './notifications.fake';
 import type { Platform } from './platform';
 import { MemoryBackend } from './preferences.fake';
 import { FakeShare } from './share.fake';
+import type { MediaCommand } from './prayerAudio/mediaSession';
+import { FakePrayerAudio } from './prayerAudio/prayerAudio.fake';
 import { FakeSpeechEngine } from './speech.fake';
 
 export interface FakePlatform extends Platform {
@@ -28,6 +30,9 @@ export interface FakePlatform extends Platform {
   back(): void;
   exited: boolean;
   readonly speech: FakeSpeechEngine;
+  readonly prayerAudio: FakePrayerAudio;
+  /** The media keys a screen holds, and what it last showed there. */
+  readonly media: { press?: (command: MediaCommand) => void; shown?: string; released: boolean };
   readonly http: FakeHttp;
   readonly share: FakeShare;
   readonly files: MemoryTempFiles;
@@ -69,6 +74,18 @@ export function fakePlatform(backend = new MemoryBackend()): FakePlatform {
     back: () => backListeners.forEach((l) => l()),
     exited: false,
     speech: new FakeSpeechEngine(),
+    prayerAudio: new FakePrayerAudio(),
+    withMediaControls: (player) => player,
+    media: { released: false },
+    mediaControls: (onCommand) => {
+      platform.media.press = onCommand;
+      platform.media.released = false;
+      return {
+        show: (title, subtitle, playing) =>
+          void (platform.media.shown = `${title} | ${subtitle} | ${playing}`),
+        release: () => void (platform.media.released = true),
+      };
+    },
     http: new FakeHttp(),
     share: new FakeShare(),
     files: new MemoryTempFiles(),

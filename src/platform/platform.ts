@@ -34,6 +34,11 @@ import { capacitorPreferences } from './preferences.capacitor';
 import type { Share } from './share';
 import { nativeShare } from './share.native';
 import { webShare } from './share.web';
+import type { MediaCommand, MediaControls } from './prayerAudio/mediaSession';
+import { mediaControls, withMediaSession } from './prayerAudio/mediaSession';
+import type { PrayerAudio } from './prayerAudio/prayerAudio';
+import { nativePrayerAudio } from './prayerAudio/prayerAudio.native';
+import { webPrayerAudio } from './prayerAudio/prayerAudio.web';
 import type { SpeechEngine } from './speech';
 import { nativeSpeech } from './speech.native';
 import { webSpeech } from './speech.web';
@@ -60,6 +65,12 @@ export interface Platform {
   readonly files: Files;
   /** The device's one text-to-speech engine. */
   readonly speech: SpeechEngine;
+  /** Rendered prayers played as a queue that goes on with the screen locked. */
+  readonly prayerAudio: PrayerAudio;
+  /** Gives a player the device's media controls (lock screen, headset, media keys). */
+  readonly withMediaControls: (player: PrayerAudio) => PrayerAudio;
+  /** The media keys and media controls for a screen that plays by itself. */
+  readonly mediaControls: (onCommand: (command: MediaCommand) => void) => MediaControls;
 }
 
 /** Builds the real services once at start-up: Capacitor plugins on the phone, web APIs in the browser. */
@@ -84,5 +95,9 @@ export function createPlatform(): Platform {
     share: native ? nativeShare(capacitorFiles) : webShare(),
     files: capacitorFiles,
     speech: native ? nativeSpeech() : webSpeech(),
+    // The phone's player has its own media session, under its foreground service.
+    prayerAudio: native ? nativePrayerAudio() : withMediaSession(webPrayerAudio()),
+    withMediaControls: (player) => withMediaSession(player),
+    mediaControls: (onCommand) => mediaControls(onCommand),
   };
 }

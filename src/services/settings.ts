@@ -69,6 +69,8 @@ export const settingKeys = {
   /** Weekday numbers "1" (Monday) to "7", in the order chosen. */
   selectedDays: key('stringList', []),
   notificationsEnabled: key('bool', true),
+  /** Where praying aloud stopped: JSON `{"set": content key or "", "key": the prayer}`. */
+  prayAloudPosition: key('string'),
   /** The interface language, "ta" or "en"; absent: see `initialLanguage`. */
   uiLanguage: key('string'),
 } as const;

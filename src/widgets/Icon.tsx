@@ -41,6 +41,7 @@ const paths = {
   play: 'M9 6.5v11l9-5.5z',
   pause: 'M8.5 6v12M15.5 6v12',
   skipNext: 'M6.5 6.5v11l8-5.5zM17.5 6v12',
+  skipPrevious: 'M17.5 6.5v11l-8-5.5zM6.5 6v12',
   volumeOff: 'M4 9.5v5h3.5l5 4v-13l-5 4zM16 9.5l5 5M21 9.5l-5 5',
   info: 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM12 11v5M12 7.8v.2',
   camera: 'M4 8h3.2l1.8-2.5h6L16.8 8H20v11H4zM12 16.5a3.5 3.5 0 1 0 0-7 3.5 3.5 0 0 0 0 7z',

@@ -1,25 +1,61 @@
-import type { ReactNode } from 'react';
+import { useTexts } from '../i18n/useTexts';
 import { Icon } from './Icon';
 import type { IconName } from './Icon';
 import css from './TitleBar.module.css';
 
-interface BarButtonProps {
+/** One round 48 px icon button at either end of the bar. */
+export interface BarAction {
   icon: IconName;
   /** The accessible name; a bar button shows only its icon. */
   label: string;
   /** A tooltip, where the icon alone may not say enough. */
   title?: string;
   onClick: () => void;
+  disabled?: boolean;
+  /** A tint of the screen's own for this button (the spoken rosary's voice colour). */
+  className?: string;
 }
 
-/** A round 48 px icon button for either end of the title bar. */
-export function TitleBarButton({ icon, label, title, onClick }: BarButtonProps) {
+/**
+ * The bar's colours. `primary` is the theme's app bar; `indigo` the settings pages';
+ * `night` the decades' dark indigo; `surface` a card-coloured bar with a hairline;
+ * `clear` lies over the screen's own background; `gold` is gold in the light theme and
+ * indigo in the dark one.
+ */
+export type TitleBarTone = 'primary' | 'indigo' | 'night' | 'surface' | 'clear' | 'gold';
+
+/**
+ * The title's type: `plain` 18 px bold; `large` 22 px bold; `serif` 22 px bold
+ * Newsreader; `small` 14 px bold, shown exactly as given (blanks included).
+ */
+export type TitleBarFont = 'plain' | 'large' | 'serif' | 'small';
+
+interface TitleBarProps {
+  title: string;
+  /** A second, smaller line under the title. */
+  subtitle?: string;
+  /** The subtitle's language where it differs from the title's ("en" under a Tamil title). */
+  subtitleLang?: string;
+  tone?: TitleBarTone;
+  font?: TitleBarFont;
+  /** Draws the back arrow at the left, which runs this. */
+  onBack?: () => void;
+  /** The button at the left instead of the back arrow (a close button). */
+  leading?: BarAction;
+  /** The buttons at the right, in order. */
+  actions?: readonly BarAction[];
+  /** False where the bar is not at the top of the screen and needs no room for the status bar. */
+  inset?: boolean;
+}
+
+function BarButton({ icon, label, title, onClick, disabled, className }: BarAction) {
   return (
     <button
       type="button"
-      className={css.barButton}
+      className={className ? `${css.button} ${className}` : css.button}
       aria-label={label}
       title={title}
+      disabled={disabled}
       onClick={onClick}
     >
       <Icon name={icon} />
@@ -27,22 +63,43 @@ export function TitleBarButton({ icon, label, title, onClick }: BarButtonProps) 
   );
 }
 
-/** The indigo bar over a settings page: a button on the left, the serif title centred. */
+/** The bar at the top of a screen: a button at the left, the title centred, actions at the right. */
 export function TitleBar({
   title,
+  subtitle,
+  subtitleLang,
+  tone = 'primary',
+  font = 'plain',
+  onBack,
   leading,
-  trailing,
-}: {
-  title: string;
-  leading?: BarButtonProps;
-  trailing?: ReactNode;
-}) {
-  // empty ends keep their 48 px, so the title stays centred
+  actions = [],
+  inset = true,
+}: TitleBarProps) {
+  const back = useTexts().common.back;
+  const start =
+    leading ?? (onBack && { icon: 'arrowBack', label: back, title: back, onClick: onBack });
+  const classes = [css.bar, css[tone], css[font], inset ? css.inset : ''].join(' ');
   return (
-    <header className={css.titleBar}>
-      {leading ? <TitleBarButton {...leading} /> : <span aria-hidden="true" />}
-      <h1 className={css.title}>{title}</h1>
-      {trailing ?? <span aria-hidden="true" />}
+    <header className={classes}>
+      <div className={css.start}>{start && <BarButton {...start} />}</div>
+      <h1 className={css.title}>
+        {subtitle === undefined ? (
+          title
+        ) : (
+          <>
+            <span className={css.line}>{title}</span>
+            <span className={css.subtitle} lang={subtitleLang}>
+              {subtitle}
+            </span>
+          </>
+        )}
+      </h1>
+      <div className={css.end}>
+        {/* by place: a button whose label follows its state must keep its focus */}
+        {actions.map((action, i) => (
+          <BarButton key={i} {...action} />
+        ))}
+      </div>
     </header>
   );
 }

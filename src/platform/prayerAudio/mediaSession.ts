@@ -85,3 +85,49 @@ export function withMediaSession(
     },
   };
 }
+
+export type MediaCommand = 'play' | 'pause' | 'next' | 'previous';
+
+/** A screen's hold on the media keys and the browser's media controls. */
+export interface MediaControls {
+  show(title: string, subtitle: string, playing: boolean): void;
+  release(): void;
+}
+
+/** The media session for a screen that plays by itself (the spoken rosary). */
+export function mediaControls(
+  onCommand: (command: MediaCommand) => void,
+  session: MediaSession | undefined = globalThis.navigator?.mediaSession,
+): MediaControls {
+  if (!session) return { show() {}, release() {} };
+  for (const [action, command] of ACTIONS) {
+    try {
+      session.setActionHandler(action, () => onCommand(command));
+    } catch {
+      // A browser without this action keeps the others.
+    }
+  }
+  return {
+    show(title, subtitle, playing) {
+      if (typeof MediaMetadata !== 'undefined')
+        session.metadata = new MediaMetadata({
+          title,
+          artist: subtitle,
+          album: 'ஜெபமாலை',
+          artwork: ARTWORK,
+        });
+      session.playbackState = playing ? 'playing' : 'paused';
+    },
+    release() {
+      for (const [action] of ACTIONS) {
+        try {
+          session.setActionHandler(action, null);
+        } catch {
+          // Nothing was registered for it.
+        }
+      }
+      session.metadata = null;
+      session.playbackState = 'none';
+    },
+  };
+}

@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { useApp } from '../../app/AppContext';
 import { useTexts } from '../../i18n/useTexts';
@@ -6,8 +6,10 @@ import { argbChannels } from '../../lib/argb';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
 import type { IconName } from '../../widgets/Icon';
+import { TitleBar } from '../../widgets/TitleBar';
 import { _ParticleBackground } from './_ParticleBackground';
 import { AiRosaryScreenState } from './AiRosaryScreenState';
+import { speechText } from '../../services/prayAloud/speechText';
 import { fitFontSize } from './fitText';
 import css from './AiRosaryScreen.module.css';
 
@@ -34,45 +36,33 @@ export function AiRosaryScreen() {
 
   return (
     <div className={css.screen} style={style}>
-      <header className={css.appBar}>
-        <button
-          type="button"
-          className={css.barButton}
-          aria-label={t.common.back}
-          onClick={() => nav.pop()}
-        >
-          <Icon name="arrowBack" />
-        </button>
-        <h1 className={css.title}>AI ஜெபமாலை</h1>
-        <div className={css.actions}>
-          <button
-            type="button"
-            className={`${css.barButton} ${state.muted ? css.mutedButton : ''}`}
-            aria-label={state.muted ? 'ஒலி இயக்கு' : 'ஒலி நிறுத்து'}
-            title={state.muted ? 'ஒலி இயக்கு' : 'ஒலி நிறுத்து'}
-            onClick={() => state._toggleMute()}
-          >
-            <Icon name={state.muted ? 'volumeOff' : 'speaker'} />
-          </button>
-          <button
-            type="button"
-            className={`${css.barButton} ${css.accentButton}`}
-            aria-label={female ? 'பெண் குரல்' : 'ஆண் குரல்'}
-            title={female ? 'பெண் குரல்' : 'ஆண் குரல்'}
-            onClick={() => void state._toggleVoice()}
-          >
-            <Icon name={female ? 'female' : 'male'} />
-          </button>
-          <button
-            type="button"
-            className={`${css.barButton} ${css.accentButton}`}
-            aria-label={t.common.settings}
-            onClick={() => void state._openSettings()}
-          >
-            <Icon name="settings" />
-          </button>
-        </div>
-      </header>
+      <TitleBar
+        title="AI ஜெபமாலை"
+        tone="clear"
+        onBack={() => nav.pop()}
+        actions={[
+          {
+            icon: state.muted ? 'volumeOff' : 'speaker',
+            label: state.muted ? 'ஒலி இயக்கு' : 'ஒலி நிறுத்து',
+            title: state.muted ? 'ஒலி இயக்கு' : 'ஒலி நிறுத்து',
+            className: state.muted ? css.mutedButton : undefined,
+            onClick: () => state._toggleMute(),
+          },
+          {
+            icon: female ? 'female' : 'male',
+            label: female ? 'பெண் குரல்' : 'ஆண் குரல்',
+            title: female ? 'பெண் குரல்' : 'ஆண் குரல்',
+            className: css.accentButton,
+            onClick: () => void state._toggleVoice(),
+          },
+          {
+            icon: 'settings',
+            label: t.common.settings,
+            className: css.accentButton,
+            onClick: () => void state._openSettings(),
+          },
+        ]}
+      />
 
       <main className={css.body}>
         <div className={css.voiceArea}>
@@ -104,6 +94,11 @@ export function AiRosaryScreen() {
 
         <section className={`${css.card} ${state.playing ? css.cardGlow : ''}`} aria-live="polite">
           <_CardText text={state._currentDisplayPrayer} />
+          <_PrayerWords
+            key={state.beadIndex}
+            text={speechText(state._currentSpeechPrayer)}
+            speaking={state.speaking && !state.muted}
+          />
         </section>
 
         <div className={css.controls}>
@@ -164,6 +159,44 @@ function _RoundControl({
     </button>
   );
 }
+
+/** About how long the voice takes for one letter at the app's rate; only paces the scrolling. */
+const MS_PER_CHARACTER = 70;
+
+/**
+ * The words being said, under the title. A prayer longer than the box scrolls through
+ * while the voice says it; paused or stopped, it can be scrolled by hand.
+ */
+const _PrayerWords = memo(function PrayerWords({
+  text,
+  speaking,
+}: {
+  text: string;
+  speaking: boolean;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const words = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const outer = box.current;
+    const inner = words.current;
+    if (!outer || !inner || !speaking) return;
+    const overflow = inner.scrollHeight - outer.clientHeight;
+    if (overflow <= 0) return;
+    outer.scrollTop = 0;
+    const animation = inner.animate(
+      [{ transform: 'translateY(0)' }, { transform: `translateY(${-overflow}px)` }],
+      { duration: text.length * MS_PER_CHARACTER, delay: 1500, easing: 'linear', fill: 'forwards' },
+    );
+    return () => animation.cancel();
+  }, [text, speaking]);
+  return (
+    <div ref={box} className={`${css.words} ${speaking ? css.wordsRolling : ''}`}>
+      <div ref={words} className={css.wordsText} data-words>
+        {text}
+      </div>
+    </div>
+  );
+});
 
 /** The prayer's title; a new title cross-fades in over the old one. */
 const _CardText = memo(function CardText({ text }: { text: string }) {

@@ -331,6 +331,14 @@ describe('voice, settings and closing', () => {
     expect(engine.texts.at(-1)).toBe('பெண் குரல் இயக்கப்பட்டது.');
   });
 
+  it('stores the new voice at once while the voice list is still on its way', async () => {
+    const { state, engine, backend } = await openQuiet();
+    vi.spyOn(engine, 'voices').mockReturnValue(new Promise(() => {}));
+    void state._toggleVoice();
+    await tick(0);
+    expect(JSON.parse(backend.data.get('voiceGender')!)).toEqual({ kind: 'string', value: 'male' });
+  });
+
   it('saves the four keys in their stored kinds', async () => {
     const { state, backend } = await openQuiet((b) => b.seed('voiceGender', 'string', 'male'));
     state._togglePlayPause();

@@ -2,6 +2,7 @@ import { greeting, spokenRosary, voiceAnnouncement } from '../../data/spokenRosa
 import { ScreenState } from '../../lib/ScreenState';
 import { errorText } from '../../platform/log';
 import type { Platform } from '../../platform/platform';
+import type { MediaControls } from '../../platform/prayerAudio/mediaSession';
 import type { Voice } from '../../platform/speech';
 import { FALLBACK_VOICE, SafeTTS } from '../../services/SafeTTS';
 import { speechText } from '../../services/prayAloud/speechText';
@@ -68,6 +69,13 @@ export class AiRosaryScreenState extends ScreenState {
   }
 
   protected override onMount(): void {
+    // Media keys, the headset and the browser's media controls work the same buttons.
+    this.media = this.platform.mediaControls((command) => {
+      if (command === 'next') this._nextBead();
+      else if (command === 'previous') this._previousBead();
+      else if ((command === 'play') !== this.playing) this._togglePlayPause();
+    });
+    this.showMedia();
     void this._loadPreferences();
     void this._setupTTS();
     this.setTimeout(() => void this._initRosary(), 400);
@@ -75,6 +83,18 @@ export class AiRosaryScreenState extends ScreenState {
 
   protected override onDispose(): void {
     this.tts.release();
+    this.media?.release();
+  }
+
+  private media: MediaControls | undefined;
+
+  override notify(): void {
+    super.notify();
+    this.showMedia();
+  }
+
+  private showMedia(): void {
+    this.media?.show(this._currentDisplayPrayer, 'AI ஜெபமாலை', this.playing);
   }
 
   async _loadPreferences(): Promise<void> {
@@ -166,6 +186,14 @@ export class AiRosaryScreenState extends ScreenState {
     if (this.playing && !this.muted) void this._speakCurrent();
   }
 
+  /** The media controls' previous: the prayer before, like next the other way. */
+  _previousBead(): void {
+    this.clearTimeout(this.pendingAdvance);
+    this.beadIndex = (this.beadIndex + 8) % 9;
+    this.notify();
+    if (this.playing && !this.muted) void this._speakCurrent();
+  }
+
   _togglePlayPause(): void {
     this.playing = !this.playing;
     this.notify();
@@ -209,6 +237,8 @@ export class AiRosaryScreenState extends ScreenState {
   async _toggleVoice(): Promise<void> {
     this.voiceGender = this.voiceGender === 'female' ? 'male' : 'female';
     this.notify();
+    // Saved at once: the voice list may take long to arrive, or never come.
+    void this._savePreferences();
     try {
       this._useVoice(await this.tts.setVoice(this.voiceGender));
     } catch (error) {
@@ -216,7 +246,6 @@ export class AiRosaryScreenState extends ScreenState {
       return;
     }
     if (!this.mounted) return;
-    void this._savePreferences();
     await this._say(voiceAnnouncement(this.voiceGender));
   }
 

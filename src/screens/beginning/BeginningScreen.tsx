@@ -4,6 +4,7 @@ import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
 import { PrayerText } from '../../widgets/PrayerText';
 import { scrollFadeClass, useScrollFade } from '../../widgets/useScrollFade';
+import { PrayAloudBar } from '../../widgets/PrayAloudBar';
 import css from './BeginningScreen.module.css';
 import { BeginningScreenState } from './BeginningScreenState';
 import { PageView } from './PageView';
@@ -65,6 +66,9 @@ export function BeginningScreen({ title }: { title: string }) {
         {state._prayers.map((_, i) => (
           <span key={i} className={i === state.currentPage ? css.dotCurrent : css.dot} />
         ))}
+      </div>
+      <div className={css.aloud}>
+        <PrayAloudBar link={state.aloud} from={state.place} />
       </div>
       <div className={css.bottomRow}>
         <button

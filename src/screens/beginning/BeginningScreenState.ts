@@ -2,6 +2,9 @@ import type { AppServices } from '../../app/AppServices';
 import type { OpeningPrayer } from '../../data/rosary';
 import { hailMarySteps, openingPrayersFor } from '../../data/rosary';
 import { ScreenState } from '../../lib/ScreenState';
+import { AloudLink } from '../../services/prayAloud/AloudLink';
+import { prayAloudOf } from '../../services/prayAloud/PrayAloud';
+import type { PrayerPlace } from '../../services/prayAloud/rosaryTracks';
 
 /** The opening prayers of the set `title` leads to, one page each; the rosary's Hail Mary page takes three steps. */
 export class BeginningScreenState extends ScreenState {
@@ -10,12 +13,34 @@ export class BeginningScreenState extends ScreenState {
   readonly _prayers: readonly OpeningPrayer[];
   readonly steps: readonly string[] = hailMarySteps();
 
+  /** Praying aloud: while on, the voice turns the pages and the buttons and swipes move the voice. */
+  readonly aloud: AloudLink;
+
   constructor(
     readonly title: string,
     private readonly app: AppServices,
   ) {
     super();
     this._prayers = openingPrayersFor(title);
+    this.aloud = new AloudLink(
+      prayAloudOf(app.platform),
+      title,
+      (place) => this.followVoice(place),
+      () => this.notify(),
+    );
+  }
+
+  /** Where praying aloud starts from here. */
+  get place(): PrayerPlace {
+    return { screen: 'beginning', page: this.currentPage, step: this.currentStep };
+  }
+
+  protected override onMount(): void {
+    this.aloud.attach();
+  }
+
+  protected override onDispose(): void {
+    this.aloud.detach();
   }
 
   get isLastPage(): boolean {
@@ -36,6 +61,7 @@ export class BeginningScreenState extends ScreenState {
   }
 
   _nextPrayer(): void {
+    if (this.aloud.on) return void this.aloud.session.next();
     if (this._prayers[this.currentPage].isMultiStep === 'true') {
       if (this.currentStep < this.steps.length - 1) {
         this.currentStep++;
@@ -52,6 +78,7 @@ export class BeginningScreenState extends ScreenState {
   }
 
   _previousPrayer(): void {
+    if (this.aloud.on) return void this.aloud.session.previous();
     if (this.currentPage > 0) this._onPageChanged(this.currentPage - 1);
   }
 
@@ -62,10 +89,29 @@ export class BeginningScreenState extends ScreenState {
   _onPageChanged(page: number): void {
     const target = Math.max(0, Math.min(page, this._prayers.length - 1));
     if (target === this.currentPage) return;
+    if (this.aloud.on) {
+      void this.aloud.session.goTo({ screen: 'beginning', page: target, step: 0 });
+      return;
+    }
     this.currentPage = target;
     this.currentStep = 0;
     this.notify();
     this.app.platform.haptics.selectionClick();
+  }
+
+  /** Shows the page the voice is on; the decades or the closing prayers take the recitation over. */
+  private followVoice(place: PrayerPlace): boolean {
+    if (place.screen === 'beginning') {
+      if (place.page !== this.currentPage || place.step !== this.currentStep) {
+        this.currentPage = place.page;
+        this.currentStep = place.step;
+      }
+      return true;
+    }
+    this.app.nav.replace(
+      place.screen === 'prayer' ? { to: 'prayer', title: this.title } : { to: 'finalPrayer' },
+    );
+    return false;
   }
 
   _close(): void {

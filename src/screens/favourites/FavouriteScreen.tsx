@@ -4,6 +4,7 @@ import { useLanguage } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
 import { RosaryBottomNav } from '../../widgets/RosaryBottomNav';
+import { TitleBar } from '../../widgets/TitleBar';
 import css from './FavouriteScreen.module.css';
 import type { Favourite } from './FavouriteScreenState';
 import { FavouriteScreenState } from './FavouriteScreenState';
@@ -15,9 +16,7 @@ export function FavouriteScreen() {
   useLanguage();
   return (
     <div className={css.screen}>
-      <header className={css.titleBar}>
-        <h1 className={css.title}>பிடித்தவை</h1>
-      </header>
+      <TitleBar title="பிடித்தவை" tone="gold" font="large" />
       <div className={css.searchBox}>
         <Icon name="search" size={20} />
         <input

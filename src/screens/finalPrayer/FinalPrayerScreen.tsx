@@ -1,7 +1,9 @@
+import { useEffect, useRef } from 'react';
 import { useApp } from '../../app/AppContext';
 import { closingPrayers, offeringPrayer } from '../../data/prayerTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
+import { PrayAloudBar } from '../../widgets/PrayAloudBar';
 import { PrayerBlock } from '../../widgets/PrayerBlock';
 import { RosaryBottomNav } from '../../widgets/RosaryBottomNav';
 import { scrollFadeClass, useScrollFade } from '../../widgets/useScrollFade';
@@ -13,6 +15,13 @@ export function FinalPrayerScreen() {
   const app = useApp();
   const state = useScreenState(() => new FinalPrayerScreenState(app));
   const fade = useScrollFade<HTMLElement>();
+  const blocks = useRef<(HTMLElement | null)[]>([]);
+  const voiceBlock = state.aloud.on ? state.voiceBlock : undefined;
+  useEffect(() => {
+    // The page keeps the prayer being said in view.
+    if (voiceBlock !== undefined) blocks.current[voiceBlock]?.scrollIntoView({ block: 'start' });
+  }, [voiceBlock]);
+  const mark = (i: number) => (voiceBlock === i ? css.saying : undefined);
   return (
     <div className={css.screen}>
       <main ref={fade} className={`${css.scroll} ${scrollFadeClass}`}>
@@ -35,11 +44,26 @@ export function FinalPrayerScreen() {
           width={100}
           height={100}
         />
-        <h2 className={css.heading}>செபமாலையின் இறுதியில்</h2>
-        <p className={css.offering}>{offeringPrayer}</p>
-        <div className={css.card}>
-          {closingPrayers.map((p) => (
-            <PrayerBlock key={p.title} title={p.title} body={p.body} />
+        <div className={`${css.aloud} ${state.aloud.on ? css.aloudOn : ''}`}>
+          <PrayAloudBar link={state.aloud} from={state.place} skips />
+        </div>
+        <section
+          ref={(e) => void (blocks.current[0] = e)}
+          className={`${css.offeringBlock} ${mark(0) ?? ''}`}
+        >
+          <h2 className={css.heading}>செபமாலையின் இறுதியில்</h2>
+          <p className={css.offering}>{offeringPrayer}</p>
+        </section>
+        {/* While the voice prays, every block is laid out, so the one said is scrolled to exactly. */}
+        <div className={`${css.card} ${voiceBlock !== undefined ? css.allLaidOut : ''}`}>
+          {closingPrayers.map((p, i) => (
+            <section
+              key={p.title}
+              ref={(e) => void (blocks.current[i + 1] = e)}
+              className={mark(i + 1)}
+            >
+              <PrayerBlock title={p.title} body={p.body} />
+            </section>
           ))}
         </div>
         <div className={css.actions}>

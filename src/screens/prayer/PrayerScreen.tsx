@@ -7,7 +7,9 @@ import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
 import { PrayerText } from '../../widgets/PrayerText';
 import { scrollFadeClass, useScrollFade } from '../../widgets/useScrollFade';
+import { PrayAloudBar } from '../../widgets/PrayAloudBar';
 import { RosaryBottomNav } from '../../widgets/RosaryBottomNav';
+import { TitleBar } from '../../widgets/TitleBar';
 import css from './PrayerScreen.module.css';
 import { useFitToArea } from './useFitToArea';
 import { PrayerScreenState } from './PrayerScreenState';
@@ -33,7 +35,7 @@ export function PrayerScreen({ title }: { title: string }) {
   return (
     <div className={css.screen}>
       <div className={css.backdrop} aria-hidden="true" />
-      <_TitleBar title={title} nav={app.nav} back={t.common.back} />
+      <_TitleBar title={title} nav={app.nav} />
       <main className={css.body} {...swipe}>
         <div className={css.badge}>
           <span className={css.badgeCount}>
@@ -58,7 +60,8 @@ export function PrayerScreen({ title }: { title: string }) {
         >
           {repeat ? `${repeat.time} / ${repeat.of}` : `மணி ${hailMary} / 10`}
         </p>
-        <_AutoChangeRow on={state.autoChange} state={state} />
+        <PrayAloudBar link={state.aloud} from={state.place} />
+        <_AutoChangeRow on={state.autoChange} locked={state.aloud.on} state={state} />
         <_NavRow state={state} previous={t.prayers.previousBead} next={t.common.next} />
       </main>
       {bottomNav}
@@ -66,23 +69,9 @@ export function PrayerScreen({ title }: { title: string }) {
   );
 }
 
-const _TitleBar = memo(function _TitleBar({
-  title,
-  nav,
-  back,
-}: {
-  title: string;
-  nav: Navigator;
-  back: string;
-}) {
-  return (
-    <header className={css.titleBar}>
-      <button type="button" className={css.back} aria-label={back} onClick={() => nav.pop()}>
-        <Icon name="arrowBack" />
-      </button>
-      <h1 className={css.title}>{title}</h1>
-    </header>
-  );
+// Memoised: a bead move redraws the screen, never its bar.
+const _TitleBar = memo(function _TitleBar({ title, nav }: { title: string; nav: Navigator }) {
+  return <TitleBar title={title} tone="night" font="small" onBack={() => nav.pop()} />;
 });
 
 const tenBeads = Array.from({ length: 10 }, (_, i) => i + 1);
@@ -162,9 +151,12 @@ function CardSwitcher({
 
 const _AutoChangeRow = memo(function _AutoChangeRow({
   on,
+  locked,
   state,
 }: {
   on: boolean;
+  /** Praying aloud: the voice sets the pace. */
+  locked: boolean;
   state: PrayerScreenState;
 }) {
   return (
@@ -176,6 +168,7 @@ const _AutoChangeRow = memo(function _AutoChangeRow({
         role="switch"
         className={css.switch}
         checked={on}
+        disabled={locked}
         onChange={(e) => state._setAutoChange(e.target.checked)}
       />
     </label>

@@ -229,3 +229,81 @@ describe('automatic advance', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 });
+
+describe('praying aloud', () => {
+  const settle = () => vi.advanceTimersByTimeAsync(0);
+  const startAloud = async (decade: number, bead: number) => {
+    const opened = open();
+    walkTo(opened.state, decade, bead);
+    opened.state._setAutoChange(true);
+    opened.state.aloud.start(opened.state.place);
+    await settle();
+    return { ...opened, player: opened.platform.prayerAudio };
+  };
+
+  it('starts with the announcement of the decade on screen; the beads follow the voice; the advance is off', async () => {
+    const { state, player } = await startAloud(2, 0);
+    expect([state.aloud.on, state.autoChange, player.tracks[player.index].key]).toEqual([
+      true,
+      false,
+      'decade-2-title',
+    ]);
+    state._setAutoChange(true);
+    expect(state.autoChange).toBe(false);
+    player.endTrack(); // the announcement
+    player.endTrack(); // the Our Father
+    await settle();
+    expect([state.decadeIndex, state.bead, state.beadIndex]).toEqual([2, 1, 1]);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(state.bead).toBe(1); // no timer moves it
+  });
+
+  it('buttons and swipes move the voice, not the card alone', async () => {
+    const { state, player } = await startAloud(1, 5);
+    state._goNext();
+    await settle();
+    expect([state.bead, player.tracks[player.index].key]).toEqual([6, 'decade-1-6-0']);
+    state._goPrev();
+    state._goPrev();
+    await settle();
+    expect([state.bead, player.state]).toEqual([4, 'playing']);
+  });
+
+  it('the voice carries on into the closing prayers; the position is stored at every move', async () => {
+    const { state, player, top, platform } = await startAloud(4, 11);
+    player.endTrack(); // Glory Be
+    await settle();
+    expect(JSON.parse(platform.backend.data.get('prayAloudPosition')!)).toEqual({
+      kind: 'string',
+      value: JSON.stringify({ set: JOYFUL, key: 'decade-4-11-1' }),
+    });
+    player.endTrack(); // Fatima prayer
+    await settle();
+    expect(top()).toBe('finalPrayer');
+    state.dispose(); // replaced: the voice goes on
+    expect(player.state).toBe('playing');
+  });
+
+  it('leaving stops the voice; coming back offers to go on from the same prayer', async () => {
+    const { state, player, platform, nav } = await startAloud(3, 7);
+    state.dispose();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(player.state).toBe('stopped');
+    const again = new PrayerScreenState('மகிழ்வின் மறையுண்மைகள்', {
+      nav,
+      platform,
+      snackbar: new Snackbar(),
+    });
+    again.mount();
+    await settle();
+    expect(again.aloud.offer?.label).toBe('மறையுண்மை 4 / 5 · மணி 7 / 10');
+    again.aloud.resume();
+    await settle();
+    expect([again.decadeIndex, again.bead, player.tracks[player.index].key]).toEqual([
+      3,
+      7,
+      'decade-3-7-0',
+    ]);
+    again.dispose();
+  });
+});

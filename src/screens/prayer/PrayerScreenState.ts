@@ -2,6 +2,9 @@ import type { AppServices } from '../../app/AppServices';
 import type { DecadeData } from '../../data/rosary';
 import { canonicalMysteryTitle, splitDecades } from '../../data/rosary';
 import { ScreenState } from '../../lib/ScreenState';
+import { AloudLink } from '../../services/prayAloud/AloudLink';
+import { prayAloudOf } from '../../services/prayAloud/PrayAloud';
+import type { PrayerPlace } from '../../services/prayAloud/rosaryTracks';
 
 const NO_DATA = 'தகவல் இல்லை';
 const placeholder: DecadeData = Object.freeze({
@@ -42,6 +45,20 @@ export class PrayerScreenState extends ScreenState {
     super();
     this.contentKey = canonicalMysteryTitle(title);
     this.decades = split(this.contentKey);
+    this.aloud = new AloudLink(
+      prayAloudOf(app.platform),
+      title,
+      (place) => this.followVoice(place),
+      () => this.notify(),
+    );
+  }
+
+  /** Praying aloud: while on, the voice moves the beads and the buttons and swipes move the voice. */
+  readonly aloud: AloudLink;
+
+  /** Where praying aloud starts from here. */
+  get place(): PrayerPlace {
+    return { screen: 'prayer', decade: this.decadeIndex, bead: this.bead };
   }
 
   get currentDecadeData(): DecadeData {
@@ -76,6 +93,7 @@ export class PrayerScreenState extends ScreenState {
   }
 
   protected override onMount(): void {
+    this.aloud.attach();
     const { log } = this.app.platform;
     log(`🕊 Opening PrayerScreen for: ${this.title.trim()}`);
     if (this.decades.length === 0) {
@@ -87,10 +105,12 @@ export class PrayerScreenState extends ScreenState {
 
   protected override onDispose(): void {
     this.cancelTimer();
+    this.aloud.detach();
   }
 
   _goNext(): void {
     if (this.finished) return;
+    if (this.aloud.on) return void this.aloud.session.next();
     this.slideDirection = 1;
     if (this.bead < this.prayers.length - 1) {
       this.bead++;
@@ -106,6 +126,7 @@ export class PrayerScreenState extends ScreenState {
 
   _goPrev(): void {
     if (this.finished) return;
+    if (this.aloud.on) return void this.aloud.session.previous();
     this.slideDirection = -1;
     if (this.bead > 0) {
       this.bead--;
@@ -116,7 +137,9 @@ export class PrayerScreenState extends ScreenState {
     this.moved();
   }
 
+  /** The automatic advance stays off while the voice sets the pace. */
   _setAutoChange(on: boolean): void {
+    if (on && this.aloud.on) return;
     this.autoChange = on;
     if (on) this._startAutoChange();
     else this.cancelTimer();
@@ -137,6 +160,29 @@ export class PrayerScreenState extends ScreenState {
 
   _pulseGlow(): void {
     this.pulse++;
+  }
+
+  /** Shows the bead the voice is on; another screen's prayer hands the recitation over to it. */
+  private followVoice(place: PrayerPlace): boolean {
+    if (this.autoChange) this._setAutoChange(false);
+    if (place.screen === 'beginning') {
+      this.finished = true;
+      this.app.nav.replace({ to: 'beginning', title: this.title });
+      return false;
+    }
+    if (place.screen === 'final') {
+      this.finish();
+      return false;
+    }
+    const forward =
+      place.decade > this.decadeIndex ||
+      (place.decade === this.decadeIndex && place.bead >= this.bead);
+    if (place.decade === this.decadeIndex && place.bead === this.bead) return true;
+    this.slideDirection = forward ? 1 : -1;
+    this.decadeIndex = place.decade;
+    this.bead = place.bead;
+    this._pulseGlow();
+    return true;
   }
 
   private moved(): void {

@@ -3,6 +3,7 @@ import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
 import type { IconName } from '../../widgets/Icon';
+import { TitleBar } from '../../widgets/TitleBar';
 import css from './PrayerSelectionScreen.module.css';
 import type { PrayerCard } from './PrayerSelectionScreenState';
 import { PrayerSelectionScreenState } from './PrayerSelectionScreenState';
@@ -23,22 +24,14 @@ export function PrayerSelectionScreen() {
   );
   return (
     <div className={css.screen}>
-      <header className={css.titleBar}>
-        <button
-          type="button"
-          className={css.back}
-          aria-label={t.common.back}
-          onClick={() => state._onBack()}
-        >
-          <Icon name="arrowBack" />
-        </button>
-        <h1 className={css.titles}>
-          <span className={css.titleTa}>மறைபொருள்கள்</span>
-          <span className={css.titleEn} lang="en">
-            Mysteries
-          </span>
-        </h1>
-      </header>
+      <TitleBar
+        title="மறைபொருள்கள்"
+        subtitle="Mysteries"
+        subtitleLang="en"
+        tone="indigo"
+        font="large"
+        onBack={() => state._onBack()}
+      />
       <main className={css.list}>
         <h2 className={css.section}>{t.prayers.rosaries}</h2>
         {state.rosaryCards.map(card)}

@@ -3,7 +3,7 @@ import Cropper from 'react-easy-crop';
 import type { Area, Point } from 'react-easy-crop';
 import { useNavigator } from '../../app/AppContext';
 import { useTexts } from '../../i18n/useTexts';
-import { Icon } from '../../widgets/Icon';
+import { TitleBar } from '../../widgets/TitleBar';
 import type { CropArea } from './cropImage';
 import css from './ProfileCropScreen.module.css';
 
@@ -19,26 +19,19 @@ export function ProfileCropScreen({ imageUrl }: { imageUrl: string }) {
   const [area, setArea] = useState<CropArea | null>(null);
   return (
     <div className={css.screen}>
-      <header className={css.toolbar}>
-        <button
-          type="button"
-          className={css.tool}
-          aria-label={p.cropCancel}
-          onClick={() => nav.pop()}
-        >
-          <Icon name="close" />
-        </button>
-        <h1 className={css.title}>{p.cropTitle}</h1>
-        <button
-          type="button"
-          className={css.tool}
-          aria-label={p.cropDone}
-          disabled={!area}
-          onClick={() => area && nav.pop(area)}
-        >
-          <Icon name="check" />
-        </button>
-      </header>
+      <TitleBar
+        title={p.cropTitle}
+        tone="indigo"
+        leading={{ icon: 'close', label: p.cropCancel, onClick: () => nav.pop() }}
+        actions={[
+          {
+            icon: 'check',
+            label: p.cropDone,
+            disabled: !area,
+            onClick: () => area && nav.pop(area),
+          },
+        ]}
+      />
       <div className={css.stage}>
         <Cropper
           image={imageUrl}

@@ -3,6 +3,7 @@ import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
 import { ModalDialog } from '../../widgets/ModalDialog';
+import { TitleBar } from '../../widgets/TitleBar';
 import type { CropArea } from './cropImage';
 import { cropToJpeg } from './cropImage';
 import css from './ProfileScreen.module.css';
@@ -27,17 +28,13 @@ export function ProfileScreen() {
     <div className={css.screen}>
       <main className={css.scroll}>
         <div className={css.column}>
-          <header className={css.topRow}>
-            <button
-              type="button"
-              className={css.back}
-              aria-label={t.common.back}
-              onClick={() => nav.pop()}
-            >
-              <Icon name="arrowBack" />
-            </button>
-            <h1 className={css.title}>{p.title}</h1>
-          </header>
+          <TitleBar
+            title={p.title}
+            tone="clear"
+            font="serif"
+            inset={false}
+            onBack={() => nav.pop()}
+          />
 
           <p className={css.greeting}>{p.greeting(state._userName)}</p>
 

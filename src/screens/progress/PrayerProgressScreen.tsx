@@ -5,6 +5,7 @@ import { texts } from '../../i18n/texts';
 import { useLanguage } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
+import { TitleBar } from '../../widgets/TitleBar';
 import css from './PrayerProgressScreen.module.css';
 import {
   achievementDate,
@@ -29,17 +30,7 @@ export function PrayerProgressScreen() {
   const p = t.progress;
   return (
     <div className={css.screen}>
-      <header className={css.appBar}>
-        <button
-          type="button"
-          className={css.back}
-          aria-label={t.common.back}
-          onClick={() => app.nav.pop()}
-        >
-          <Icon name="arrowBack" />
-        </button>
-        <h1 className={css.title}>{p.title}</h1>
-      </header>
+      <TitleBar title={p.title} onBack={() => app.nav.pop()} />
       {/* Focusable, so the page can be scrolled from a keyboard: it holds no control. */}
       {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
       <main className={css.list} tabIndex={0}>

@@ -7,6 +7,7 @@ import { Icon } from '../../widgets/Icon';
 import type { IconName } from '../../widgets/Icon';
 import { SampleSheetNote } from '../../widgets/SampleSheetNote';
 import { Spinner } from '../../widgets/Spinner';
+import { TitleBar } from '../../widgets/TitleBar';
 import css from './DailyReflectionScreen.module.css';
 import { _getTamilDate, DailyReflectionScreenState } from './DailyReflectionScreenState';
 import { PullToRefresh } from './PullToRefresh';
@@ -25,38 +26,25 @@ export function DailyReflectionScreen() {
 
   return (
     <main className={css.page}>
-      <header className={css.bar}>
-        <button
-          type="button"
-          className={css.action}
-          aria-label={t.common.back}
-          title={t.common.back}
-          onClick={() => nav.pop()}
-        >
-          <Icon name="arrowBack" />
-        </button>
-        <h1 className={css.title}>இன்றைய சிந்தனை</h1>
-        <div className={css.actions}>
-          <button
-            type="button"
-            className={css.action}
-            aria-label={t.common.share}
-            title={t.common.share}
-            onClick={() => void state._shareContent()}
-          >
-            <Icon name="share" />
-          </button>
-          <button
-            type="button"
-            className={css.action}
-            aria-label={state._isSpeaking ? r.stop : r.readAloud}
-            title={state._isSpeaking ? r.stop : r.readAloud}
-            onClick={() => void state._toggleSpeak()}
-          >
-            <Icon name={state._isSpeaking ? 'stop' : 'speaker'} />
-          </button>
-        </div>
-      </header>
+      <TitleBar
+        title="இன்றைய சிந்தனை"
+        tone="surface"
+        onBack={() => nav.pop()}
+        actions={[
+          {
+            icon: 'share',
+            label: t.common.share,
+            title: t.common.share,
+            onClick: () => void state._shareContent(),
+          },
+          {
+            icon: state._isSpeaking ? 'stop' : 'speaker',
+            label: state._isSpeaking ? r.stop : r.readAloud,
+            title: state._isSpeaking ? r.stop : r.readAloud,
+            onClick: () => void state._toggleSpeak(),
+          },
+        ]}
+      />
 
       <div className={css.body}>
         {!outcome ? (

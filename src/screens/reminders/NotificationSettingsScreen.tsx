@@ -21,10 +21,7 @@ export function NotificationSettingsScreen() {
 
   return (
     <div className={css.screen}>
-      <TitleBar
-        title={r.title}
-        leading={{ icon: 'arrowBack', label: t.common.back, onClick: () => app.nav.pop() }}
-      />
+      <TitleBar title={r.title} tone="indigo" font="serif" onBack={() => app.nav.pop()} />
 
       <main className={css.list}>
         <_SectionHeader icon="bell" title={r.alerts} />

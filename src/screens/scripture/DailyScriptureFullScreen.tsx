@@ -3,7 +3,7 @@ import { useApp } from '../../app/AppContext';
 import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { ownershipLine } from '../../widgets/BottomFooter';
-import { Icon } from '../../widgets/Icon';
+import { TitleBar } from '../../widgets/TitleBar';
 import { RosaryBottomNav } from '../../widgets/RosaryBottomNav';
 import { DailyScriptureScreen } from '../../widgets/readings/DailyScriptureScreen';
 import css from './DailyScriptureFullScreen.module.css';
@@ -25,28 +25,20 @@ export function DailyScriptureFullScreen() {
   const t = useTexts();
   return (
     <main className={css.page}>
-      <header className={css.bar}>
-        <button
-          type="button"
-          className={css.action}
-          aria-label={t.common.back}
-          title={t.common.back}
-          onClick={() => nav.pop()}
-        >
-          <Icon name="arrowBack" />
-        </button>
-        {/* The card below carries the date; the title follows the day it has stepped to. */}
-        <h1 className={css.title}>{readingsTitle(day)}</h1>
-        <button
-          type="button"
-          className={css.action}
-          aria-label={t.common.share}
-          title={t.common.share}
-          onClick={() => void state._shareAsImage()}
-        >
-          <Icon name="share" />
-        </button>
-      </header>
+      {/* The card below carries the date; the title follows the day it has stepped to. */}
+      <TitleBar
+        title={readingsTitle(day)}
+        tone="surface"
+        onBack={() => nav.pop()}
+        actions={[
+          {
+            icon: 'share',
+            label: t.common.share,
+            title: t.common.share,
+            onClick: () => void state._shareAsImage(),
+          },
+        ]}
+      />
 
       <div ref={area} className={css.area}>
         <div className={css.list} data-capture-scroll>

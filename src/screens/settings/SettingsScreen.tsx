@@ -8,7 +8,7 @@ import { Icon } from '../../widgets/Icon';
 import { SectionHeader } from '../../widgets/SectionHeader';
 import type { IconName } from '../../widgets/Icon';
 import { RosaryBottomNav } from '../../widgets/RosaryBottomNav';
-import { TitleBar, TitleBarButton } from '../../widgets/TitleBar';
+import { TitleBar } from '../../widgets/TitleBar';
 import { _AboutDialog, _RevokeDialog } from './SettingsDialogs';
 import css from './SettingsScreen.module.css';
 import { DelaySlider } from './DelaySlider';
@@ -48,15 +48,12 @@ export function SettingsScreen({
     <div className={css.screen}>
       <TitleBar
         title={s.title}
-        leading={{ icon: 'arrowBack', label: t.common.back, onClick: () => state._saveAndReturn() }}
-        trailing={
-          <TitleBarButton
-            icon="info"
-            label={s.about}
-            title={s.about}
-            onClick={() => state._showAboutDialog()}
-          />
-        }
+        tone="indigo"
+        font="serif"
+        onBack={() => state._saveAndReturn()}
+        actions={[
+          { icon: 'info', label: s.about, title: s.about, onClick: () => state._showAboutDialog() },
+        ]}
       />
 
       <main className={css.list}>

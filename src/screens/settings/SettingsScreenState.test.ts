@@ -13,11 +13,14 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 class FakeVoice implements VoiceTester {
   readonly calls: string[] = [];
   failSetVoice = false;
+  /** The voice list never arrives (a browser without voices). */
+  hangSetVoice = false;
   async init() {
     this.calls.push('init');
   }
   async setVoice(gender: string) {
     this.calls.push(`voice:${gender}`);
+    if (this.hangSetVoice) await new Promise(() => {});
     if (this.failSetVoice) throw new Error('engine gone');
   }
   async speak(text: string) {
@@ -138,6 +141,15 @@ describe('SettingsScreenState pause and voice', () => {
     const store = await reopen(backend);
     expect(store.get('voiceGender')).toBe('female');
     expect(backend.data.get('autoPlayDelay')).toBe('{"kind":"double","value":1}');
+  });
+
+  it('answers and stores the choice at once while the voice list is still on its way', async () => {
+    const { state, backend, tts, texts } = await open();
+    tts.hangSetVoice = true;
+    void state._toggleVoiceGender();
+    await settle();
+    expect(texts()).toEqual(['🎧 Voice changed to male']);
+    expect((await reopen(backend)).get('voiceGender')).toBe('male');
   });
 
   it('still keeps the chosen gender when the engine refuses the voice', async () => {

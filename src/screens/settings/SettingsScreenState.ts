@@ -176,14 +176,15 @@ export class SettingsScreenState extends ScreenState {
     this._voiceGender = this._voiceGender === 'female' ? 'male' : 'female';
     const gender = this._voiceGender;
     this.notify();
+    // Saved and answered at once: the voice list may take long to arrive, or never come.
+    void this._saveAudioPrefs();
+    this._showSavedMessage(texts().settings.voiceChanged(gender === 'female'));
     try {
       await this._tts.setVoice(gender);
     } catch (e) {
       // The choice is still kept: the spoken rosary picks its own voice from it.
       this.log(`❌ Voice change failed: ${errorText(e)}`);
     }
-    void this._saveAudioPrefs();
-    if (this.mounted) this._showSavedMessage(texts().settings.voiceChanged(gender === 'female'));
   }
 
   /** Takes effect at the next start: start-up reads the flag once per process. */

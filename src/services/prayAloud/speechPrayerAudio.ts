@@ -6,6 +6,9 @@ import type {
 } from '../../platform/prayerAudio/prayerAudio';
 import type { SafeTTS } from '../SafeTTS';
 
+/** How long a start waits for the chosen voice. */
+const VOICE_WAIT_MS = 2500;
+
 /**
  * Live speech, where rendered audio is not to be had: each prayer is spoken through the
  * app's speech service and its pause is a timer, so this path needs the page awake.
@@ -61,11 +64,16 @@ export function speechPrayerAudio(tts: SafeTTS, voiceGender: () => string): Pray
     async prepare() {
       try {
         await tts.init();
-        await tts.setVoice(voiceGender());
-        return true;
       } catch {
         return false;
       }
+      // A voice list that is slow to come (or never comes) must not keep the prayer waiting:
+      // the engine's own Tamil voice speaks until the chosen one is set.
+      const choosing = tts.setVoice(voiceGender()).catch(() => undefined);
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      await Promise.race([choosing, new Promise((r) => (timer = setTimeout(r, VOICE_WAIT_MS)))]);
+      clearTimeout(timer);
+      return true;
     },
     async play(t, i) {
       tracks = t;

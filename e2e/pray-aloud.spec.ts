@@ -1,0 +1,134 @@
+import type { Page } from '@playwright/test';
+import { accepted, readPref, seedPrefs } from './fixtures';
+import {
+  captureMediaSession,
+  expect,
+  playFast,
+  prayedKeys,
+  pressMediaKey,
+  test,
+} from './prayerAudio';
+
+const top = (page: Page) => page.locator('[data-page-role="top"]');
+
+const decadeKeys = (d: number) => [
+  `decade-${d}-title`,
+  `decade-${d}-0-0`,
+  ...Array.from({ length: 10 }, (_, i) => `decade-${d}-${i + 1}-0`),
+  `decade-${d}-11-0`,
+  `decade-${d}-11-1`,
+];
+
+/** What was prayed up to and including `last`. */
+const upTo = (keys: string[], last: string) => keys.slice(0, keys.indexOf(last) + 1);
+
+/** The joyful mysteries' first bead, by the catalogue and the opening prayers' forward button. */
+async function openFirstDecade(page: Page) {
+  await seedPrefs(page, { ...accepted, autoPlayDelay: { kind: 'int', value: 1 } });
+  await page.goto('/prayers');
+  await top(page)
+    .getByRole('button', { name: /Joyful Mysteries/ })
+    .click();
+  const forward = top(page).getByRole('button', { name: /^(அடுத்த செபம்|செபமாலை மறைபொருள்கள்)$/ });
+  for (let i = 0; i < 10; i++) await forward.click();
+  await expect(top(page).getByText('மறையுண்மை 1 / 5')).toBeVisible();
+}
+
+test.describe('praying aloud with rendered prayers', () => {
+  test.describe.configure({ timeout: 120_000 });
+
+  test.beforeEach(async ({ page, serveRenderedPrayers }) => {
+    await serveRenderedPrayers(page);
+    await playFast(page);
+    await captureMediaSession(page);
+  });
+
+  test('a whole decade plays through on ended events alone, in order, with no timer firing', async ({
+    page,
+    logs,
+  }) => {
+    await page.clock.install();
+    await openFirstDecade(page);
+    // From here no timer of the page can fire: only the audio's own events move on.
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await top(page).getByRole('button', { name: 'Pray aloud' }).click();
+    await expect(top(page).getByRole('button', { name: 'Pause praying aloud' })).toBeVisible();
+    await expect.poll(() => prayedKeys(logs), { timeout: 90_000 }).toContain('decade-1-title');
+    expect(upTo(prayedKeys(logs), 'decade-1-title')).toEqual([...decadeKeys(0), 'decade-1-title']);
+    await expect(top(page).getByText('மறையுண்மை 2 / 5')).toBeVisible();
+    await expect(top(page).getByText('Speaking live', { exact: false })).toHaveCount(0);
+    expect(logs.filter((l) => l.startsWith('❌'))).toEqual([]);
+  });
+
+  test('frozen and resumed mid-decade, it neither skips nor repeats a prayer', async ({
+    page,
+    logs,
+    context,
+  }) => {
+    await openFirstDecade(page);
+    await top(page).getByRole('button', { name: 'Pray aloud' }).click();
+    await expect.poll(() => prayedKeys(logs), { timeout: 30_000 }).toContain('decade-0-3-0');
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Page.setWebLifecycleState', { state: 'frozen' });
+    await new Promise((r) => setTimeout(r, 2500));
+    await cdp.send('Page.setWebLifecycleState', { state: 'active' });
+    await expect.poll(() => prayedKeys(logs), { timeout: 30_000 }).toContain('decade-0-7-0');
+
+    await expect.poll(() => prayedKeys(logs), { timeout: 90_000 }).toContain('decade-1-title');
+    expect(upTo(prayedKeys(logs), 'decade-1-title')).toEqual([...decadeKeys(0), 'decade-1-title']);
+  });
+
+  test('media keys play, pause, skip and go back; the card follows', async ({ page, logs }) => {
+    await openFirstDecade(page);
+    await top(page).getByRole('button', { name: 'Pray aloud' }).click();
+    await expect.poll(() => prayedKeys(logs), { timeout: 20_000 }).toContain('decade-0-title');
+
+    await pressMediaKey(page, 'pause');
+    await expect(top(page).getByRole('button', { name: 'Go on praying aloud' })).toBeVisible();
+    const held = prayedKeys(logs).at(-1)!;
+    await page.waitForTimeout(1500);
+    expect(prayedKeys(logs).at(-1)).toBe(held);
+
+    for (let i = 0; i < 3; i++) await pressMediaKey(page, 'nexttrack');
+    await expect(top(page).getByText('மணி 2 / 10')).toBeVisible();
+    await expect(top(page).locator('[data-card="card-0-2"]')).toBeVisible();
+    await pressMediaKey(page, 'previoustrack');
+    await expect(top(page).getByText('மணி 1 / 10')).toBeVisible();
+
+    await pressMediaKey(page, 'play');
+    await expect(top(page).getByRole('button', { name: 'Pause praying aloud' })).toBeVisible();
+    await expect.poll(() => prayedKeys(logs).at(-1), { timeout: 20_000 }).toBe('decade-0-2-0');
+    await expect(top(page).getByText('மணி 2 / 10')).toBeVisible();
+    const metadata = await page.evaluate(() => navigator.mediaSession.metadata?.title);
+    expect(metadata).toMatch(/மறையுண்மை 1 \/ 5 · மணி \d+ \/ 10$/);
+  });
+
+  test('leaving keeps the position; coming back offers to go on from the same prayer', async ({
+    page,
+    logs,
+  }) => {
+    await openFirstDecade(page);
+    await top(page).getByRole('button', { name: 'Pray aloud' }).click();
+    await expect.poll(() => prayedKeys(logs), { timeout: 30_000 }).toContain('decade-0-2-0');
+    await top(page).getByRole('button', { name: 'Stop praying aloud' }).click();
+    const stopped = prayedKeys(logs).at(-1)!;
+    await expect
+      .poll(
+        async () =>
+          JSON.parse(((await readPref(page, 'prayAloudPosition'))?.value as string) ?? '{}').key,
+      )
+      .toBe(stopped);
+
+    await page.reload();
+    await page.goto('/prayers');
+    await top(page)
+      .getByRole('button', { name: /Joyful Mysteries/ })
+      .click();
+    const offer = top(page).getByRole('button', { name: 'Go on from the same prayer' });
+    await expect(offer).toContainText('மறையுண்மை 1 / 5');
+    await offer.click();
+    await expect(top(page).getByText('மறையுண்மை 1 / 5')).toBeVisible();
+    await expect.poll(() => prayedKeys(logs).slice(-1)).toEqual([stopped]);
+  });
+});

@@ -1,0 +1,277 @@
+import { canonicalMysteryTitle } from '../../data/rosary';
+import { errorText } from '../../platform/log';
+import type { Platform } from '../../platform/platform';
+import type { PrayerAudio } from '../../platform/prayerAudio/prayerAudio';
+import { FALLBACK_VOICE, SafeTTS } from '../SafeTTS';
+import { openSettings } from '../settings';
+import { PrayerSequencer } from './PrayerSequencer';
+import type { PrayerPlace, RosaryTrack } from './rosaryTracks';
+import { closingTracks, indexAt, rosaryTracks } from './rosaryTracks';
+import { speechPrayerAudio } from './speechPrayerAudio';
+
+/** Where praying aloud stopped: `{ "set": content key, or "" for the closing prayers alone, "key": the prayer }`. */
+export const POSITION_KEY = 'prayAloudPosition' as const;
+
+export interface StoredPosition {
+  readonly set: string;
+  readonly key: string;
+}
+
+/** What a screen offers to go on from. */
+export interface ResumeOffer {
+  readonly position: StoredPosition;
+  readonly place: PrayerPlace;
+  /** The prayer, as the lock screen names it. */
+  readonly label: string;
+}
+
+const CLOSING_TITLE = 'இறுதி ஜெபம்';
+const LEAVE_GRACE_MS = 300;
+const VOICE_WAIT_MS = 2500;
+
+/** The players praying aloud can use; the live one is made over the session's own speech service. */
+export interface PrayAloudPlayers {
+  rendered: PrayerAudio;
+  live(tts: SafeTTS, voiceGender: () => string): PrayerAudio;
+}
+
+const sessions = new WeakMap<Platform, PrayAloud>();
+
+/** The app's one recitation aloud, over the platform's players. */
+export function prayAloudOf(platform: Platform): PrayAloud {
+  let session = sessions.get(platform);
+  if (!session) {
+    session = new PrayAloud(platform, {
+      rendered: platform.prayerAudio,
+      live: (tts, gender) => platform.withMediaControls(speechPrayerAudio(tts, gender)),
+    });
+    sessions.set(platform, session);
+  }
+  return session;
+}
+
+/**
+ * Praying the guided rosary aloud, for the whole app: one recitation at a time, lasting
+ * across the opening, decade and closing screens, which follow its place. The position
+ * is stored at every move, so leaving, or a restart, can go on from the same prayer.
+ */
+export class PrayAloud {
+  seq: PrayerSequencer<RosaryTrack> | undefined;
+  /** The set's title as the screens were given it; null for the closing prayers alone. */
+  title: string | null = null;
+  /** Rendered audio was not to be had: the phone's voice speaks live. */
+  live = false;
+  starting = false;
+  private readonly listeners = new Set<() => void>();
+  private readonly tts: SafeTTS;
+  private voiceGender = 'female';
+  private saving: Promise<void> = Promise.resolve();
+  private lastKey: string | undefined;
+  private holders = 0;
+
+  constructor(
+    private readonly platform: Platform,
+    private readonly players: PrayAloudPlayers,
+  ) {
+    this.tts = new SafeTTS(platform.speech, platform.log);
+  }
+
+  get active(): boolean {
+    return this.seq !== undefined;
+  }
+
+  get playing(): boolean {
+    return this.seq?.playing ?? false;
+  }
+
+  get place(): PrayerPlace | undefined {
+    return this.seq?.current?.place;
+  }
+
+  /** True when this recitation is of the set named by `title` (any of its title forms). */
+  isOf(title: string | null): boolean {
+    return this.active && setOf(this.title) === setOf(title);
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Starts praying aloud at `place`, or at the stored prayer `fromKey`. */
+  async start(title: string | null, place: PrayerPlace, fromKey?: string): Promise<void> {
+    if (this.starting) return;
+    await this.stop();
+    this.starting = true;
+    this.changed();
+    try {
+      const prefs = await openSettings(this.platform);
+      this.voiceGender = prefs.get('voiceGender') ?? 'female';
+      const pauseMs = (prefs.autoPlayDelay() ?? 2) * 1000;
+      const tracks =
+        title === null ? closingTracks(CLOSING_TITLE, pauseMs) : rosaryTracks(title, pauseMs);
+      const byKey = fromKey === undefined ? -1 : tracks.findIndex((t) => t.key === fromKey);
+      const at = byKey >= 0 ? byKey : Math.max(0, indexAt(tracks, place));
+      const voice = {
+        voiceName: await this.voiceName(),
+        lang: 'ta-IN',
+        rate: 0.45,
+        pitch: 1,
+        volume: 1,
+      };
+      let player = this.players.rendered;
+      this.live = !(await player.prepare(tracks, voice));
+      if (this.live) {
+        player = this.players.live(this.tts, () => this.voiceGender);
+        await player.prepare(tracks, voice);
+        this.platform.log('⚠️ Rendered prayers not available; praying aloud with live speech');
+      }
+      this.title = title;
+      this.seq = new PrayerSequencer(tracks, player, at, {
+        onChange: () => this.moved(),
+        onFinish: () => this.finished(),
+        onError: (i, message) =>
+          this.platform.log(`❌ Prayer ${tracks[i]?.key} not played: ${message}`),
+      });
+      this.starting = false;
+      this.moved();
+      await this.seq.play();
+    } catch (error) {
+      this.platform.log(`❌ Praying aloud not started: ${errorText(error)}`);
+    } finally {
+      this.starting = false;
+      this.changed();
+    }
+  }
+
+  /** The chosen Tamil voice's name for the phone's renderer; none where the list is slow or has none. */
+  private async voiceName(): Promise<string | undefined> {
+    if (!this.platform.native) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<undefined>((resolve) => (timer = setTimeout(resolve, VOICE_WAIT_MS)));
+    try {
+      const voice = await Promise.race([this.tts.setVoice(this.voiceGender), late]);
+      return voice && voice !== FALLBACK_VOICE ? voice.name : undefined;
+    } catch {
+      return undefined;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  toggle(): Promise<void> {
+    return this.seq?.toggle() ?? Promise.resolve();
+  }
+  next(): Promise<void> {
+    return this.seq?.next() ?? Promise.resolve();
+  }
+  previous(): Promise<void> {
+    return this.seq?.previous() ?? Promise.resolve();
+  }
+
+  /** A swipe or a page chosen on screen: the first prayer shown there. */
+  goTo(place: PrayerPlace): Promise<void> {
+    const seq = this.seq;
+    if (!seq) return Promise.resolve();
+    const index = indexAt(seq.tracks, place);
+    return index < 0 ? Promise.resolve() : seq.goTo(index);
+  }
+
+  /**
+   * A screen showing the recitation holds it while open. When the last one is left (not
+   * handed over), the recitation ends, after a moment: a screen that is drawn again at
+   * once (React's development rehearsal) takes it back in time.
+   */
+  hold(): (leaving: boolean) => void {
+    this.holders++;
+    let released = false;
+    return (leaving) => {
+      if (released) return;
+      released = true;
+      this.holders--;
+      if (!leaving) return;
+      setTimeout(() => {
+        if (this.holders === 0) void this.stop();
+      }, LEAVE_GRACE_MS);
+    };
+  }
+
+  /** Ends the recitation; its position stays stored to go on from later. */
+  async stop(): Promise<void> {
+    const seq = this.seq;
+    if (!seq) return;
+    this.seq = undefined;
+    this.lastKey = undefined;
+    this.changed();
+    await seq.dispose();
+  }
+
+  /** The stored position, when it belongs to `title`'s set (null: the closing prayers alone). */
+  async offerFor(title: string | null): Promise<ResumeOffer | undefined> {
+    try {
+      const prefs = await openSettings(this.platform);
+      const position = parsePosition(prefs.get(POSITION_KEY));
+      if (!position || position.set !== setOf(title)) return undefined;
+      const tracks = title === null ? closingTracks(CLOSING_TITLE, 0) : rosaryTracks(title, 0);
+      const track = tracks.find((t) => t.key === position.key);
+      // The set is the screen's own: the place within it is enough.
+      const label = track?.subtitle.split(' · ').slice(1).join(' · ');
+      return track && label ? { position, place: track.place, label } : undefined;
+    } catch (error) {
+      this.platform.log(`❌ Prayer position not read: ${errorText(error)}`);
+      return undefined;
+    }
+  }
+
+  private moved(): void {
+    const key = this.seq?.current?.key;
+    if (key !== undefined && key !== this.lastKey) {
+      this.lastKey = key;
+      this.platform.log(`🎧 Praying aloud: ${key}`);
+      this.save({ set: setOf(this.title), key });
+    }
+    this.changed();
+  }
+
+  private finished(): void {
+    this.save(undefined);
+    this.lastKey = undefined;
+    const seq = this.seq;
+    this.seq = undefined;
+    void seq?.dispose();
+    this.changed();
+  }
+
+  /** Writes one after another, so the last position is the one kept. */
+  private save(position: StoredPosition | undefined): void {
+    this.saving = this.saving.then(async () => {
+      try {
+        const prefs = await openSettings(this.platform);
+        if (position) await prefs.set(POSITION_KEY, JSON.stringify(position));
+        else await prefs.remove(POSITION_KEY);
+      } catch (error) {
+        this.platform.log(`❌ Prayer position not saved: ${errorText(error)}`);
+      }
+    });
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+function setOf(title: string | null): string {
+  return title === null ? '' : canonicalMysteryTitle(title);
+}
+
+function parsePosition(raw: string | undefined): StoredPosition | undefined {
+  if (raw === undefined) return undefined;
+  try {
+    const value: unknown = JSON.parse(raw);
+    if (typeof value !== 'object' || value === null) return undefined;
+    const { set, key } = value as Record<string, unknown>;
+    return typeof set === 'string' && typeof key === 'string' ? { set, key } : undefined;
+  } catch {
+    return undefined;
+  }
+}

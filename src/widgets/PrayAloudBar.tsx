@@ -1,0 +1,95 @@
+import type { AloudLink } from '../services/prayAloud/AloudLink';
+import type { PrayerPlace } from '../services/prayAloud/rosaryTracks';
+import { Icon } from './Icon';
+import css from './PrayAloudBar.module.css';
+
+/**
+ * Praying aloud on a guided screen: the start button (and the offer to go on from
+ * where the voice last stopped), or, while the voice prays, pause and stop. The
+ * screen's own buttons and swipes move the voice; `skips` adds them where it has none.
+ */
+export function PrayAloudBar({
+  link,
+  from,
+  skips = false,
+}: {
+  link: AloudLink;
+  from: PrayerPlace;
+  skips?: boolean;
+}) {
+  const { session } = link;
+  if (!link.on) {
+    return (
+      <div className={css.bar}>
+        <button
+          type="button"
+          className={css.start}
+          aria-label="Pray aloud"
+          disabled={session.starting}
+          onClick={() => link.start(from)}
+        >
+          <Icon name="headphones" size={20} />
+          <span>{session.starting ? 'தயாராகிறது…' : 'ஒலியுடன் ஜெபிக்க'}</span>
+        </button>
+        {link.offer && !session.starting && (
+          <button
+            type="button"
+            className={css.offer}
+            aria-label="Go on from the same prayer"
+            onClick={() => link.resume()}
+          >
+            <Icon name="reset" size={16} />
+            <span className={css.offerWhere}>தொடர: {link.offer.label}</span>
+          </button>
+        )}
+      </div>
+    );
+  }
+  const playing = session.playing;
+  return (
+    <div className={css.bar}>
+      <div className={css.controls} role="group" aria-label="Praying aloud">
+        {skips && (
+          <button
+            type="button"
+            className={css.round}
+            aria-label="Previous prayer aloud"
+            onClick={() => void session.previous()}
+          >
+            <Icon name="skipPrevious" size={22} />
+          </button>
+        )}
+        <button
+          type="button"
+          className={css.main}
+          aria-label={playing ? 'Pause praying aloud' : 'Go on praying aloud'}
+          onClick={() => void session.toggle()}
+        >
+          <Icon name={playing ? 'pause' : 'play'} size={24} />
+          <span>{playing ? 'இடைநிறுத்து' : 'தொடர்க'}</span>
+        </button>
+        {skips && (
+          <button
+            type="button"
+            className={css.round}
+            aria-label="Next prayer aloud"
+            onClick={() => void session.next()}
+          >
+            <Icon name="skipNext" size={22} />
+          </button>
+        )}
+        <button
+          type="button"
+          className={css.round}
+          aria-label="Stop praying aloud"
+          onClick={() => void session.stop()}
+        >
+          <Icon name="stop" size={20} />
+        </button>
+      </div>
+      {session.live && (
+        <p className={css.note}>தொலைபேசியின் குரலில் நேரடியாக ஒலிக்கிறது; திரை அணைந்தால் நின்றுவிடலாம்.</p>
+      )}
+    </div>
+  );
+}
