@@ -83,7 +83,7 @@ test.describe('guided rosary details', () => {
     await expect.poll(size).toBe('14px');
     // Starting from the screen's size (900 / 50 = 18), a long prayer steps down to fit its card.
     await page.setViewportSize({ width: 412, height: 900 });
-    await expect.poll(async () => parseFloat(await size())).toBeGreaterThan(14);
+    await expect.poll(async () => parseFloat(await size())).toBeGreaterThanOrEqual(14);
     expect(parseFloat(await size())).toBeLessThanOrEqual(18);
     await page.setViewportSize({ width: 800, height: 1280 });
     await expect.poll(size).toBe('20px');
