@@ -21,6 +21,10 @@ async function openDecades(page: Page) {
       .click();
   }
   await expect(top(page).locator('[data-card="card-0-0"]')).toBeVisible();
+  // Swipe only once the screen has come in: a drag on a page still sliding in is not a swipe.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
 }
 
 /** A horizontal drag of `dx` px across the middle of the screen, in `steps` moves `pauseMs` apart. */
@@ -54,8 +58,11 @@ test.describe('guided rosary details', () => {
     await top(page)
       .getByRole('button', { name: /Joyful Mysteries/ })
       .click();
-    // A tap that beats the screen's script waits for it; the swipe starts on the drawn page.
+    // Drag only once the screen has come in: a drag on a page still sliding in is not a swipe.
     await expect(top(page).getByRole('button', { name: /^சிலுவை அடையாளம்/ })).toBeVisible();
+    await page.waitForFunction(() =>
+      document.getAnimations().every((a) => a.playState !== 'running'),
+    );
     await drag(page, -200, 5, 0);
     await expect(top(page).getByRole('button', { name: /^மூவேளை மன்றாட்டு/ })).toBeVisible();
     await drag(page, 200, 5, 0);
@@ -63,7 +70,9 @@ test.describe('guided rosary details', () => {
     await expect(top(page).getByRole('img')).toHaveCount(0); // the hero picture is decorative
   });
 
-  test('the card text follows the screen height between 14 and 20 px', async ({ page }) => {
+  test('the card text follows the screen height between 14 and 20 px, stepping down to fit', async ({
+    page,
+  }) => {
     await openDecades(page);
     const size = () =>
       top(page)
@@ -72,8 +81,10 @@ test.describe('guided rosary details', () => {
         .evaluate((el) => getComputedStyle(el).fontSize);
     await page.setViewportSize({ width: 360, height: 560 });
     await expect.poll(size).toBe('14px');
+    // Starting from the screen's size (900 / 50 = 18), a long prayer steps down to fit its card.
     await page.setViewportSize({ width: 412, height: 900 });
-    await expect.poll(size).toBe('18px');
+    await expect.poll(async () => parseFloat(await size())).toBeGreaterThanOrEqual(14);
+    expect(parseFloat(await size())).toBeLessThanOrEqual(18);
     await page.setViewportSize({ width: 800, height: 1280 });
     await expect.poll(size).toBe('20px');
   });

@@ -90,7 +90,7 @@ test.describe('the guided rosary', () => {
     );
     for (let move = 2; move <= 59; move++) await next.click();
     await expect(top(page).getByText('மறையுண்மை 5 / 5')).toBeVisible();
-    await expect(top(page).locator('[data-card="card-4-11"]')).toContainText('ஓஎன் இயேசுவே');
+    await expect(top(page).locator('[data-card="card-4-11"]')).toContainText('ஓ என் இயேசுவே');
 
     await next.click();
     await expect(top(page).getByRole('heading', { name: 'இறுதி ஜெபம்' })).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { spokenRosary } from '../src/data/spokenRosary';
+import { speechText } from '../src/services/prayAloud/speechText';
 import { accepted, expect, readPref, seedPrefs, test } from './fixtures';
 import type { PrefValue } from './fixtures';
 import { captureMediaSession, pressMediaKey } from './prayerAudio';
@@ -58,7 +59,7 @@ test.describe('the spoken rosary', () => {
 
     const said = (await spoken(page)).slice(1);
     expect(said.map((s) => s.text)).toEqual([
-      ...spokenRosary.map((p) => p.speech),
+      ...spokenRosary.map((p) => speechText(p.speech)),
       SIGN_OF_THE_CROSS,
     ]);
     expect(said[0].text).toBe(SIGN_OF_THE_CROSS);
@@ -79,14 +80,14 @@ test.describe('the spoken rosary', () => {
     await page.clock.runFor(2000);
     await button(page, 'தொடங்கு').click();
     await page.clock.runFor(3000 + 10);
-    expect((await texts(page)).at(-1)).toBe(spokenRosary[1].speech);
+    expect((await texts(page)).at(-1)).toBe(speechText(spokenRosary[1].speech));
 
     await button(page, 'Back').click();
     await expect(page.getByRole('heading', { name: 'AI ஜெபமாலை' })).toBeHidden();
     // Closed once its way out has played: the prayer is cut off and nothing follows.
     await expect.poll(async () => (await spoken(page)).at(-1)?.outcome).toBe('cut');
     await page.clock.runFor(10_000);
-    expect((await texts(page)).at(-1)).toBe(spokenRosary[1].speech);
+    expect((await texts(page)).at(-1)).toBe(speechText(spokenRosary[1].speech));
 
     const before = (await spoken(page)).length;
     await reopen(page);
@@ -98,7 +99,7 @@ test.describe('the spoken rosary', () => {
       [GREETING, 'sounding'],
     ]);
     await page.clock.runFor(1000 + 2000);
-    expect((await texts(page)).at(-1)).toBe(spokenRosary[1].speech);
+    expect((await texts(page)).at(-1)).toBe(speechText(spokenRosary[1].speech));
     await expect(page.getByText('தசை 1 • மணிகள் 2')).toBeVisible();
   });
 
@@ -119,7 +120,7 @@ test.describe('the spoken rosary', () => {
     await button(page, 'ஒலி நிறுத்து').click();
     await expect(button(page, 'ஒலி இயக்கு')).toBeVisible();
     await button(page, 'பெண் குரல்').click();
-    await expect(page.getByText('👨🦱 ஆண் குரல் செயலில்')).toBeVisible();
+    await expect(page.getByText('👨\u200d🦱 ஆண் குரல் செயலில்')).toBeVisible();
     await expect(button(page, 'ஆண் குரல்')).toBeVisible();
     await page.clock.runFor(10);
     const announced = (await spoken(page)).at(-1)!;

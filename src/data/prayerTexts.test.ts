@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import * as texts from './prayerTexts';
+import { withoutBreathMarks } from '../lib/breathMarks';
+import { speechText } from '../services/prayAloud/speechText';
+import * as chaplet from './chaplet';
+import { chapletOpeningPrayers } from './chaplet';
 import { closingPrayers } from './prayerTexts';
+import { hailMarySteps, openingPrayers, prayersPerMystery, subMysteriesPerMystery } from './rosary';
+import { spokenRosary } from './spokenRosary';
 
 const named = Object.entries(texts).filter(
   (entry): entry is [string, string] => typeof entry[1] === 'string',
@@ -10,16 +16,43 @@ const all: [string, string][] = [
   ...closingPrayers.map((p): [string, string] => [p.title, p.body]),
 ];
 
+// Everything a screen or the voice takes its words from, whatever file it lives in.
+const shown: [string, string][] = [
+  ...all,
+  ...Object.entries(chaplet).filter((e): e is [string, string] => typeof e[1] === 'string'),
+  ...openingPrayers()
+    .filter((p) => p.content !== '')
+    .map((p): [string, string] => [`opening: ${p.title}`, p.content]),
+  ...chapletOpeningPrayers().map((p): [string, string] => [`chaplet: ${p.title}`, p.content]),
+  ...hailMarySteps().map((s, i): [string, string] => [`Hail Mary step ${i + 1}`, s]),
+  ...[...new Set([...prayersPerMystery.values()].flat())].map((p, i): [string, string] => [
+    `bead prayer ${i + 1}`,
+    p,
+  ]),
+  ...spokenRosary.map((p): [string, string] => [`spoken: ${p.display}`, p.speech]),
+];
+
 // A Tamil vowel sign or virama must follow a consonant; anything else is a broken letter.
 const strayMark = /(?:^|[^\u0B95-\u0BB9])[\u0BBE-\u0BCD\u0BD7]/u;
 
 describe('prayer texts', () => {
-  it.each(all)('%s is complete, well-formed Tamil', (_name, text) => {
+  it.each(shown)('%s is complete, well-formed Tamil', (_name, text) => {
     expect(text.trim()).not.toBe('');
     expect(text).not.toMatch(/\.\.\.|…/);
     expect(text).not.toMatch(/[A-Za-z]/);
     expect(text).not.toMatch(strayMark);
     expect(text.normalize('NFC')).toBe(text);
+    // Breath marks are for the voice: neither the screen nor the engine gets a slash.
+    expect(withoutBreathMarks(text)).not.toContain('/');
+    expect(speechText(text)).not.toContain('/');
+  });
+
+  it('decade titles are whole, well-formed text', () => {
+    for (const title of [...subMysteriesPerMystery.values()].flat()) {
+      expect(title).not.toMatch(/\.\.\.|…| \/ /);
+      expect(title).not.toMatch(strayMark);
+      expect(title.normalize('NFC')).toBe(title);
+    }
   });
 
   it('catches a broken letter', () => {
@@ -34,6 +67,88 @@ describe('prayer texts', () => {
     expect(texts.apostlesCreedSpoken.replace(/ \/ ?/g, ' ').replace(/\s+/g, ' ')).toBe(
       texts.apostlesCreed.replace(/\s+/g, ' '),
     );
+  });
+});
+
+describe('prayer wording', () => {
+  const [, queen, memorare, salve, family, therese, last] = closingPrayers.map((p) => p.body);
+
+  // Each prayer that Tamil Catholics know by its words opens and closes with them.
+  it.each([
+    [
+      'Our Father',
+      texts.ourFather,
+      'விண்ணுலகில் இருக்கிற எங்கள் தந்தையே',
+      'தீமையிலிருந்து எங்களை விடுவித்தருளும். ஆமென்.',
+    ],
+    ['Hail Mary', texts.hailMary, 'அருள் நிறைந்த மரியே வாழ்க', 'இறப்பின் வேளையிலும் வேண்டிக்கொள்ளும். ஆமென்.'],
+    ['Glory Be', texts.gloryBe, 'தந்தைக்கும், மகனுக்கும், தூய ஆவியாருக்கும்', 'என்றென்றும் இருப்பதாக. ஆமென்.'],
+    ['Fatima prayer', texts.fatimaPrayer, 'ஓ என் இயேசுவே! ', 'அழைத்துச் செல்லும். ஆமென்.'],
+    ['Creed', texts.apostlesCreed, 'விண்ணகத்தையும் மண்ணகத்தையும் படைத்த', 'நிலைவாழ்வை நம்புகிறேன். ஆமென்.'],
+    ['Angelus', texts.angelus, 'ஆண்டவருடைய தூதர் மரியாவுக்கு தூது உரைத்தார்', 'உம்மை மன்றாடுகிறோம். ஆமென்.'],
+    ['Hail, Holy Queen (verse)', queen, 'வாழ்க அரசியே, தயைமிகு அன்னையே', 'கன்னி மரியே! ஆமென்.'],
+    ['Memorare', memorare, 'மிகவும் இரக்கமுள்ள தாயே!', 'அருள்நிறைந்த (மூன்று முறை)'],
+    [
+      'Hail, Holy Queen (old)',
+      salve,
+      'கிருபை தயாபத்துக்கு மாதாவாயிருக்கிற',
+      'எங்களுக்குத் தந்தருளும். ஆமென்.',
+    ],
+    [
+      'family consecration',
+      family,
+      'மிகவும் அன்புள்ள இயேசுவின் திரு இருதயமே',
+      'உம்மில் நம்பிக்கை வைக்கிறோம்.',
+    ],
+    [
+      'St Thérèse',
+      therese,
+      'குழந்தை இயேசுவின் புனித தெரேசாவே',
+      'புனித தெரேசாவே, எங்களுக்காக வேண்டிக்கொள்ளும்.',
+    ],
+    ['last petitions', last, 'இடைவிடாமல் துதிக்கப்பட', 'உம்மை மன்றாடுகிறோம். ஆமென்.'],
+  ])('%s opens and ends with its known words', (_name, text, opening, ending) => {
+    expect(text.startsWith(opening)).toBe(true);
+    expect(text.endsWith(ending)).toBe(true);
+  });
+
+  it('keep the old Hail, Holy Queen in its own register throughout', () => {
+    expect(salve).toContain('எங்களுக்காக மனுப்பேசுகிற தாயே,');
+    expect(salve).not.toContain('இதோ');
+    // Words of the modern register that crept into the old prayer before.
+    for (const modern of ['உறைவிடம்', 'தகுதியான', 'தயையுள்ள']) expect(salve).not.toContain(modern);
+  });
+
+  it('keep the Memorare\'s "my Mother" and "hear and answer"', () => {
+    expect(memorare).toContain('என் தாயே');
+    expect(memorare).toMatch(/கேட்டு அருள்புரியும்/);
+  });
+
+  it('ask the saint to pray for us and keep the formula for God to prayers to God', () => {
+    expect(therese).not.toContain('வழியாக உம்மை மன்றாடுகிறோம்');
+  });
+
+  it('give the praise to the Sacrament itself, each praise with the one response', () => {
+    expect(last).toContain('நற்கருணைக்கே');
+    expect(last).not.toMatch(/நாதருக்காக/);
+    const lines = last.split('\n');
+    const responses = lines.flatMap((l, i) => (l === 'சுவாமிக்கே தோத்திரம் உண்டாகக்கடவது.' ? [i] : []));
+    expect(responses).toHaveLength(3);
+    for (const i of responses) expect(lines[i + 1] ?? '').toBe('');
+  });
+
+  it('name the Holy Spirit and St Joseph one way in every prayer in the modern wording', () => {
+    const modern = all.filter(([name]) => !['கிருபை தயாபத்து செபம்', 'கடைசி வேண்டுதல்'].includes(name));
+    for (const [, text] of modern) {
+      expect(text).not.toMatch(/தூய ஆவி(?!யார)/);
+      expect(text).not.toMatch(/யோசேப்/);
+    }
+    expect(all.filter(([, t]) => t.includes('சூசையப்ப'))).toHaveLength(2);
+  });
+
+  it('say the Angelus collect as natural Tamil', () => {
+    expect(texts.angelus).toContain('உயிர்ப்பின் மாட்சியை அடையுமாறு');
+    expect(texts.angelus).not.toContain('கொண்டுவரப் பெறுமாறு');
   });
 });
 

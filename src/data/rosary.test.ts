@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import * as chaplet from './chaplet';
 import * as texts from './prayerTexts';
 import {
   CONTENT_KEYS,
@@ -9,11 +10,13 @@ import {
   JOYFUL_DAY,
   LUMINOUS_DAY,
   OTHER_PRAYERS,
+  OTHER_PRAYERS_CARD,
   SORROWFUL_DAY,
   canonicalMysteryTitle,
   getMysteryForToday,
   hailMarySteps,
   openingPrayers,
+  openingPrayersFor,
   prayersPerMystery,
   splitDecades,
   subMysteriesPerMystery,
@@ -71,15 +74,15 @@ describe('canonicalMysteryTitle', () => {
 });
 
 describe('content maps', () => {
-  it('hold the six sets in order, each with five titles and its own 60 prayers', () => {
+  it('hold the six sets in order, each with five titles and its own prayers', () => {
     expect([...prayersPerMystery.keys()]).toEqual(CONTENT_KEYS);
     expect([...subMysteriesPerMystery.keys()]).toEqual(CONTENT_KEYS);
     for (const key of CONTENT_KEYS) {
       expect(subMysteriesPerMystery.get(key)).toHaveLength(5);
-      expect(prayersPerMystery.get(key)).toHaveLength(60);
+      expect(prayersPerMystery.get(key)).toHaveLength(key === DIVINE_MERCY ? 58 : 60);
     }
     expect(prayersPerMystery.get(JOYFUL)).not.toBe(prayersPerMystery.get(GLORIOUS));
-    expect(prayersPerMystery.get(DIVINE_MERCY)).toEqual(prayersPerMystery.get(JOYFUL));
+    expect(prayersPerMystery.get(OTHER_PRAYERS)).toEqual(prayersPerMystery.get(JOYFUL));
   });
 
   it('keep the blanks and the curly apostrophe that are part of the titles', () => {
@@ -98,7 +101,8 @@ describe('content maps', () => {
 });
 
 describe('splitDecades', () => {
-  it.each(CONTENT_KEYS)('%s: five decades of Our Father, ten Hail Marys, Glory Be', (key) => {
+  const rosarySets = CONTENT_KEYS.filter((key) => key !== DIVINE_MERCY);
+  it.each(rosarySets)('%s: five decades of Our Father, ten Hail Marys, Glory Be', (key) => {
     const decades = splitDecades(key);
     expect(decades.map((d) => d.title)).toEqual(subMysteriesPerMystery.get(key));
     for (const d of decades) {
@@ -108,6 +112,17 @@ describe('splitDecades', () => {
       expect(d.prayers[11]).toBe(texts.gloryBeWithFatima);
       expect(Object.isFrozen(d) && Object.isFrozen(d.prayers)).toBe(true);
     }
+  });
+
+  it('gives the chaplet five decades of its own beads, the last closing with the invocation three times', () => {
+    const decades = splitDecades(DIVINE_MERCY);
+    expect(decades.map((d) => d.prayers.length)).toEqual([11, 11, 11, 11, 14]);
+    for (const d of decades) {
+      expect(d.prayers[0]).toBe(chaplet.eternalFather);
+      expect(new Set(d.prayers.slice(1, 11))).toEqual(new Set([chaplet.forTheSakeOfHisPassion]));
+    }
+    expect(decades[4].prayers.slice(11)).toEqual(Array(3).fill(chaplet.holyGod));
+    expect(decades.flatMap((d) => d.prayers)).not.toContain(texts.hailMary);
   });
 
   it('is empty when a map lacks the key or holds an empty list', () => {
@@ -141,7 +156,32 @@ describe('opening prayers', () => {
       'தூதுரை மன்றாட்டு',
     ]);
     expect(list[5].content).toBe('');
-    expect(hailMarySteps()).toEqual(Array(3).fill('அருள் நிறைந்த மரியே வாழ்க ! ஆண்டவர் உம்முடனே...'));
+    expect(hailMarySteps()).toEqual(Array(3).fill(texts.hailMary));
+  });
+
+  it.each([
+    [
+      DIVINE_MERCY,
+      ['சிலுவை அடையாளம்', 'இயேசு கற்றுத்தந்த மன்றாட்டு', 'தூதுரை மன்றாட்டு', 'நம்பிக்கை அறிக்கை'],
+    ],
+    [
+      ' இறை இரக்கத்தின் செபம்',
+      ['சிலுவை அடையாளம்', 'இயேசு கற்றுத்தந்த மன்றாட்டு', 'தூதுரை மன்றாட்டு', 'நம்பிக்கை அறிக்கை'],
+    ],
+    ['துவக்க ஜெபம்', openingPrayers().map((p) => p.title)],
+    [OTHER_PRAYERS_CARD, openingPrayers().map((p) => p.title)],
+  ])('before the decades of %j come their own pages', (title, pages) => {
+    const list = openingPrayersFor(title);
+    expect(list.map((p) => p.title)).toEqual(pages);
+    if (pages.length === 4) {
+      expect(list.map((p) => p.content)).toEqual([
+        texts.signOfTheCross,
+        texts.ourFather,
+        texts.hailMary,
+        texts.apostlesCreed,
+      ]);
+      expect(list.some((p) => p.isMultiStep)).toBe(false);
+    }
   });
 
   it('are made afresh for every screen', () => {
@@ -151,19 +191,21 @@ describe('opening prayers', () => {
     expect(hailMarySteps()).not.toBe(hailMarySteps());
   });
 
-  it('open with the first words of the full prayers', () => {
+  it('show each prayer whole, from the opening line the catalogue has always shown', () => {
     const [sign, angelus, before, creed, father, , glory, fatima] = openingPrayers();
-    expect(texts.signOfTheCross).toBe(sign.content);
-    expect(texts.angelus.startsWith(angelus.content.replace('…', ''))).toBe(true);
-    for (const [page, full] of [
-      [before, texts.prayerBeforeRosary],
-      [creed, texts.apostlesCreed],
-      [father, texts.ourFather],
-      [glory, texts.gloryBe],
-      [fatima, texts.fatimaPrayer],
-    ] as const) {
-      expect(full.startsWith(page.content.replace(/\.\.\.$/, ''))).toBe(true);
-    }
-    expect(texts.hailMary.startsWith(hailMarySteps()[0].replace(/\.\.\.$/, ''))).toBe(true);
+    expect([sign, angelus, before, creed, father, glory, fatima].map((p) => p.content)).toEqual([
+      texts.signOfTheCross,
+      texts.angelus,
+      texts.prayerBeforeRosary,
+      texts.apostlesCreed,
+      texts.ourFather,
+      texts.gloryBe,
+      texts.fatimaPrayer,
+    ]);
+    expect(angelus.content).toMatch(
+      /^ஆண்டவருடைய தூதர் மரியாவுக்கு தூது உரைத்தார் –\nமரியா தூய ஆவியாரால் கருவுற்றார்.\n– அருள் நிறைந்த/,
+    );
+    expect(before.content).toMatch(/^அளவற்ற அன்பும் நன்மையும் கொண்ட இறைவா !\nசாதாரண எளிய மனிதராயும்/);
+    expect(fatima.content).toMatch(/^ஓ என் இயேசுவே! எங்கள் பாவங்களைப் பொறுத்தருளும்/);
   });
 });

@@ -1,5 +1,16 @@
 // The rosary content shipped with the app and the rules that look it up.
-import { gloryBeWithFatima, hailMary, ourFather } from './prayerTexts';
+import {
+  angelus,
+  apostlesCreed,
+  fatimaPrayer,
+  gloryBe,
+  gloryBeWithFatima,
+  hailMary,
+  ourFather,
+  prayerBeforeRosary,
+  signOfTheCross,
+} from './prayerTexts';
+import { CHAPLET_BEADS_PER_DECADE, chapletBeads, chapletOpeningPrayers } from './chaplet';
 
 // Content titles: the keys of both content maps and the titles of the catalogue cards.
 export const JOYFUL = 'மகிழ்வின் மறையுண்மைகள்';
@@ -73,10 +84,20 @@ function buildBeadPrayers(): readonly string[] {
   return Object.freeze(beads);
 }
 
-/** Content key → the 60 bead prayers of a five-decade rosary; every set has its own list. */
+/**
+ * Content key → the set's bead prayers: the 60 of a five-decade rosary, or for the Divine
+ * Mercy set the chaplet's own. Every set has its own list.
+ */
 export const prayersPerMystery: ReadonlyMap<string, readonly string[]> = new LazyMap(() =>
-  CONTENT_KEYS.map((key) => [key, buildBeadPrayers()] as const),
+  CONTENT_KEYS.map(
+    (key) => [key, key === DIVINE_MERCY ? chapletBeads() : buildBeadPrayers()] as const,
+  ),
 );
+
+/** Beads in one decade of the set: 12 for the rosary, 11 for the chaplet. */
+export function beadsPerDecade(contentKey: string): number {
+  return contentKey === DIVINE_MERCY ? CHAPLET_BEADS_PER_DECADE : BEADS_PER_DECADE;
+}
 
 // Some titles carry a leading or trailing blank; it is part of the text and shown as is.
 const decadeTitles: readonly (readonly [string, readonly string[]])[] = [
@@ -125,7 +146,7 @@ const decadeTitles: readonly (readonly [string, readonly string[]])[] = [
     [
       'உலகத்திற்காக வேண்டுதல் • For the whole world',
       'பாவிகளுக்காக வேண்டுதல் • For sinners',
-      ' Purgatory ஆன்மாக்களுக்கு வேண்டுதல் • For souls in purgatory',
+      ' உத்தரிக்கும் நிலை ஆன்மாக்களுக்கு வேண்டுதல் • For souls in purgatory',
       'இறையரசு வருவதற்காக • For God\u2019s mercy and kingdom',
       'இறையருள் நம்பிக்கை • For trust in God\u2019s mercy',
     ],
@@ -172,7 +193,10 @@ export function canonicalMysteryTitle(title: string): string {
   return titleToContentKey.get(title.trim()) ?? JOYFUL;
 }
 
-/** The set's decades, 12 bead prayers each; empty when the set has no titles or no prayers. */
+/**
+ * The set's decades, `beadsPerDecade` prayers each; the last decade also holds whatever
+ * follows it (the chaplet's closing invocation). Empty when the set has no titles or no prayers.
+ */
 export function splitDecades(
   contentKey: string,
   titlesByKey: ReadonlyMap<string, readonly string[]> = subMysteriesPerMystery,
@@ -181,9 +205,10 @@ export function splitDecades(
   const titles = titlesByKey.get(contentKey);
   const prayers = prayersByKey.get(contentKey);
   if (!titles?.length || !prayers?.length) return [];
+  const size = beadsPerDecade(contentKey);
   return titles.map((title, i) => {
-    const start = i * BEADS_PER_DECADE;
-    const end = Math.min(start + BEADS_PER_DECADE, prayers.length);
+    const start = i * size;
+    const end = i === titles.length - 1 ? prayers.length : Math.min(start + size, prayers.length);
     return Object.freeze({ title, prayers: Object.freeze(prayers.slice(start, end)) });
   });
 }
@@ -214,6 +239,7 @@ export function getMysteryForToday(now: Date = new Date()): string {
 /** One page of the opening prayers; "isMultiStep" marks the page that shows the step list. */
 export interface OpeningPrayer {
   title: string;
+  /** The whole prayer, as the page shows it. */
   content: string;
   isMultiStep?: 'true';
 }
@@ -221,28 +247,23 @@ export interface OpeningPrayer {
 /** The eight opening prayers, made afresh for every opening prayers screen. */
 export function openingPrayers(): OpeningPrayer[] {
   return [
-    { title: 'சிலுவை அடையாளம்', content: 'தந்தை, மகன், தூய ஆவியாரின் பெயராலே, ஆமென்.' },
-    {
-      title: 'மூவேளை மன்றாட்டு',
-      content:
-        'ஆண்டவருடைய தூதர் மரியாவுக்கு தூது உரைத்தார் –\nமரியா தூய ஆவியால் கருவுற்றார்.\n– அருள் நிறைந்த …',
-    },
-    {
-      title: 'செபமாலை செபிக்கும் முன் மன்றாட்டு',
-      content: 'அளவற்ற அன்பும் நன்மையும் கொண்ட இறைவா !\nசாதாரண எளிய மனிதராயும்...',
-    },
-    { title: 'நம்பிக்கை அறிக்கை', content: 'விண்ணகத்தையும் மண்ணகத்தையும் படைத்த...' },
-    { title: 'இயேசு கற்றுத்தந்த மன்றாட்டு', content: 'விண்ணுலகில் இருக்கிற எங்கள் தந்தையே...' },
+    { title: 'சிலுவை அடையாளம்', content: signOfTheCross },
+    { title: 'மூவேளை மன்றாட்டு', content: angelus },
+    { title: 'செபமாலை செபிக்கும் முன் மன்றாட்டு', content: prayerBeforeRosary },
+    { title: 'நம்பிக்கை அறிக்கை', content: apostlesCreed },
+    { title: 'இயேசு கற்றுத்தந்த மன்றாட்டு', content: ourFather },
     { title: 'தூதுரை மன்றாட்டு', content: '', isMultiStep: 'true' },
-    {
-      title: 'மூவொரு கடவுள் புகழ்',
-      content: 'தந்தைக்கும், மகனுக்கும், தூய ஆவியாருக்கும் மாட்சிமை...',
-    },
-    { title: 'பாத்திமா அன்னை செபம்', content: 'ஓஎன் இயேசுவே! எங்கள் பாவங்களைப் பொறுத்தருளும்...' },
+    { title: 'மூவொரு கடவுள் புகழ்', content: gloryBe },
+    { title: 'பாத்திமா அன்னை செபம்', content: fatimaPrayer },
   ];
 }
 
-/** The three Hail Mary steps of the multi-step opening page. */
+/** The pages before the decades of the set a title leads to: the chaplet has its own. */
+export function openingPrayersFor(title: string): OpeningPrayer[] {
+  return canonicalMysteryTitle(title) === DIVINE_MERCY ? chapletOpeningPrayers() : openingPrayers();
+}
+
+/** The three Hail Mary steps of the multi-step opening page: the whole prayer each time. */
 export function hailMarySteps(): string[] {
-  return Array.from({ length: 3 }, () => 'அருள் நிறைந்த மரியே வாழ்க ! ஆண்டவர் உம்முடனே...');
+  return Array.from({ length: 3 }, () => hailMary);
 }

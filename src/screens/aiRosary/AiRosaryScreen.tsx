@@ -66,7 +66,9 @@ export function AiRosaryScreen() {
 
       <main className={css.body}>
         <div className={css.voiceArea}>
-          <p className={css.voiceLine}>{female ? '👩🦰 பெண் குரல் செயலில்' : '👨🦱 ஆண் குரல் செயலில்'}</p>
+          <p className={css.voiceLine}>
+            {female ? '👩\u200d🦰 பெண் குரல் செயலில்' : '👨\u200d🦱 ஆண் குரல் செயலில்'}
+          </p>
           {state.noTamilVoice && (
             <p className={css.noVoice}>இந்தக் கருவியில் தமிழ் குரல் நிறுவப்படவில்லை</p>
           )}

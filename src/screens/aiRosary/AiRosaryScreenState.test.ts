@@ -2,11 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { spokenRosary } from '../../data/spokenRosary';
 import { fakePlatform, MemoryBackend } from '../../platform/platform.fake';
 import { AiRosaryScreenState } from './AiRosaryScreenState';
+import { speechText } from '../../services/prayAloud/speechText';
 
 const GREETING = 'வணக்கம்! இன்றைய ஜெபமாலை தொடங்குவோம்.';
 const SIGN_OF_THE_CROSS = 'தந்தை, மகன், தூய ஆவியாரின் பெயராலே, ஆமென்.';
 const CLOSING = 'இயேசுவின் இரகசிய தியானம்: நம் மனதில் அன்பை வளர்த்திடுவோம். ஆமென்.';
-const speech = (position: number) => spokenRosary[position - 1].speech;
+const speech = (position: number) => speechText(spokenRosary[position - 1].speech);
 /** Every utterance of the fake engine lasts this long. */
 const SAY_MS = 1000;
 
@@ -154,7 +155,13 @@ describe('the recitation', () => {
     expect(engine.texts).toHaveLength(2);
 
     await tick((SAY_MS + 2000) * 8);
-    expect(engine.texts).toEqual([...spokenRosary.map((p) => p.speech), SIGN_OF_THE_CROSS]);
+    expect(engine.texts).toEqual([
+      ...spokenRosary.map((p) => speechText(p.speech)),
+      SIGN_OF_THE_CROSS,
+    ]);
+    // The Creed's breath marks reach the engine as pauses, never as a word.
+    expect(engine.texts[1]).not.toContain('/');
+    expect(engine.texts[1]).toContain('படைத்த,');
     expect(engine.texts[8]).toBe(CLOSING);
     expect(engine.texts.slice(3, 6)).toEqual([speech(4), speech(4), speech(4)]);
     expect(state.beadIndex).toBe(0);

@@ -5,6 +5,7 @@ import type { Platform } from '../../platform/platform';
 import type { MediaControls } from '../../platform/prayerAudio/mediaSession';
 import type { Voice } from '../../platform/speech';
 import { FALLBACK_VOICE, SafeTTS } from '../../services/SafeTTS';
+import { speechText } from '../../services/prayAloud/speechText';
 import { openSettings } from '../../services/settings';
 
 const PINK = 0xffff6fa5;
@@ -52,8 +53,9 @@ export class AiRosaryScreenState extends ScreenState {
     return this.voiceGender === 'female' ? PINK : GOLD;
   }
 
+  /** The words the voice says: the Creed's breath marks become pauses, never a spoken "slash". */
   get _currentSpeechPrayer(): string {
-    return spokenRosary[this.beadIndex % 9].speech;
+    return speechText(spokenRosary[this.beadIndex % 9].speech);
   }
 
   get _currentDisplayPrayer(): string {

@@ -2,6 +2,8 @@ import { useApp } from '../../app/AppContext';
 import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
+import { PrayerText } from '../../widgets/PrayerText';
+import { scrollFadeClass, useScrollFade } from '../../widgets/useScrollFade';
 import { PrayAloudBar } from '../../widgets/PrayAloudBar';
 import css from './BeginningScreen.module.css';
 import { BeginningScreenState } from './BeginningScreenState';
@@ -19,7 +21,7 @@ export function BeginningScreen({ title }: { title: string }) {
       )}
       <button type="button" className={css.card} onClick={() => state._onCardTap()}>
         <span className={css.cardTitle}>{prayer.title}</span>
-        <span className={css.cardText}>{state.textOf(i)}</span>
+        <CardText text={state.textOf(i)} />
         {prayer.isMultiStep === 'true' && (
           <span
             className={css.steps}
@@ -82,5 +84,15 @@ export function BeginningScreen({ title }: { title: string }) {
         </button>
       </div>
     </div>
+  );
+}
+
+/** The whole prayer; a long one scrolls inside the card and fades where it is cut. */
+function CardText({ text }: { text: string }) {
+  const fade = useScrollFade<HTMLSpanElement>();
+  return (
+    <span ref={fade} className={`${css.cardScroll} ${scrollFadeClass}`}>
+      <PrayerText text={text} className={css.cardText} />
+    </span>
   );
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { Snackbar } from '../../app/snackbar';
+import { hailMary } from '../../data/prayerTexts';
 import { fakePlatform } from '../../platform/platform.fake';
 import { BeginningScreenState } from './BeginningScreenState';
 
@@ -45,13 +46,13 @@ describe('paging through the opening prayers', () => {
     expect(state.run.set).toBe('மகிழ்வின் மறையுண்மைகள்');
   });
 
-  it('shows the same Hail Mary text at every step, and each entry its own line elsewhere', () => {
+  it('shows the whole Hail Mary at every step, and each entry its own prayer elsewhere', () => {
     const { state } = open();
     expect(state.textOf(0)).toBe('தந்தை, மகன், தூய ஆவியாரின் பெயராலே, ஆமென்.');
-    expect(state.textOf(HAIL_MARY_PAGE)).toBe('அருள் நிறைந்த மரியே வாழ்க ! ஆண்டவர் உம்முடனே...');
+    expect(state.textOf(HAIL_MARY_PAGE)).toBe(hailMary);
     state._onPageChanged(HAIL_MARY_PAGE);
     state._nextPrayer();
-    expect(state.textOf(HAIL_MARY_PAGE)).toBe('அருள் நிறைந்த மரியே வாழ்க ! ஆண்டவர் உம்முடனே...');
+    expect(state.textOf(HAIL_MARY_PAGE)).toBe(hailMary);
   });
 
   it('a swipe off the Hail Mary page skips its steps; coming back starts at step 0', () => {
@@ -80,5 +81,22 @@ describe('paging through the opening prayers', () => {
     platform.haptic.length = 0;
     state._nextPrayer();
     expect(platform.haptic).toEqual([]);
+  });
+});
+
+describe('the Divine Mercy chaplet', () => {
+  it('pages through its own four opening prayers, one action each, then opens its decades', () => {
+    const { state, nav } = open('இறை இரக்கத்தின் செபம்');
+    expect(state._prayers.map((p) => p.title)).toEqual([
+      'சிலுவை அடையாளம்',
+      'இயேசு கற்றுத்தந்த மன்றாட்டு',
+      'தூதுரை மன்றாட்டு',
+      'நம்பிக்கை அறிக்கை',
+    ]);
+    expect(state.textOf(2)).toBe(hailMary);
+    for (let i = 0; i < 3; i++) state._nextPrayer();
+    expect([state.currentPage, state.currentStep, state.isLastPage]).toEqual([3, 0, true]);
+    state._nextPrayer();
+    expect(nav.stack.at(-1)).toEqual({ to: 'prayer', title: 'இறை இரக்கத்தின் செபம்' });
   });
 });

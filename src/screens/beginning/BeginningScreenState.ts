@@ -1,6 +1,6 @@
 import type { AppServices } from '../../app/AppServices';
 import type { OpeningPrayer } from '../../data/rosary';
-import { canonicalMysteryTitle, hailMarySteps, openingPrayers } from '../../data/rosary';
+import { canonicalMysteryTitle, hailMarySteps, openingPrayersFor } from '../../data/rosary';
 import { ScreenState } from '../../lib/ScreenState';
 import { startRun } from '../../services/prayerRun';
 import type { PrayerRun } from '../../services/prayerRun';
@@ -8,11 +8,11 @@ import { AloudLink } from '../../services/prayAloud/AloudLink';
 import { prayAloudOf } from '../../services/prayAloud/PrayAloud';
 import type { PrayerPlace } from '../../services/prayAloud/rosaryTracks';
 
-/** The opening prayers, one page each; the Hail Mary page takes three steps. */
+/** The opening prayers of the set `title` leads to, one page each; the rosary's Hail Mary page takes three steps. */
 export class BeginningScreenState extends ScreenState {
   currentPage = 0;
   currentStep = 0;
-  readonly _prayers: readonly OpeningPrayer[] = openingPrayers();
+  readonly _prayers: readonly OpeningPrayer[];
   readonly steps: readonly string[] = hailMarySteps();
   /** The prayer's time is counted from the first opening prayer, shown as the screen opens. */
   readonly run: PrayerRun;
@@ -26,6 +26,7 @@ export class BeginningScreenState extends ScreenState {
   ) {
     super();
     this.run = startRun(canonicalMysteryTitle(title));
+    this._prayers = openingPrayersFor(title);
     this.aloud = new AloudLink(
       prayAloudOf(app.platform),
       title,
@@ -51,7 +52,7 @@ export class BeginningScreenState extends ScreenState {
     return this.currentPage === this._prayers.length - 1;
   }
 
-  /** The text a page shows: the step list on the multi-step page, the opening line elsewhere. */
+  /** The text a page shows: the step list on the multi-step page, the prayer itself elsewhere. */
   textOf(page: number): string {
     const prayer = this._prayers[page];
     if (prayer.isMultiStep !== 'true') return prayer.content;

@@ -8,6 +8,7 @@ import { Icon } from '../../widgets/Icon';
 import { PrayAloudBar } from '../../widgets/PrayAloudBar';
 import { PrayerBlock } from '../../widgets/PrayerBlock';
 import { RosaryBottomNav } from '../../widgets/RosaryBottomNav';
+import { scrollFadeClass, useScrollFade } from '../../widgets/useScrollFade';
 import css from './FinalPrayerScreen.module.css';
 import { FinalPrayerScreenState } from './FinalPrayerScreenState';
 
@@ -15,6 +16,7 @@ import { FinalPrayerScreenState } from './FinalPrayerScreenState';
 export function FinalPrayerScreen({ run }: { run?: PrayerRun }) {
   const app = useApp();
   const state = useScreenState(() => new FinalPrayerScreenState(app, run));
+  const fade = useScrollFade<HTMLElement>();
   const blocks = useRef<(HTMLElement | null)[]>([]);
   const voiceBlock = state.aloud.on ? state.voiceBlock : undefined;
   useEffect(() => {
@@ -24,7 +26,7 @@ export function FinalPrayerScreen({ run }: { run?: PrayerRun }) {
   const mark = (i: number) => (voiceBlock === i ? css.saying : undefined);
   return (
     <div className={css.screen}>
-      <main className={css.scroll}>
+      <main ref={fade} className={`${css.scroll} ${scrollFadeClass}`}>
         <header className={css.header}>
           <FavouriteHeart
             on={state.favourite}

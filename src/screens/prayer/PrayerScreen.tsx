@@ -6,10 +6,13 @@ import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import type { PrayerRun } from '../../services/prayerRun';
 import { Icon } from '../../widgets/Icon';
+import { PrayerText } from '../../widgets/PrayerText';
+import { scrollFadeClass, useScrollFade } from '../../widgets/useScrollFade';
 import { PrayAloudBar } from '../../widgets/PrayAloudBar';
 import { RosaryBottomNav } from '../../widgets/RosaryBottomNav';
 import { TitleBar } from '../../widgets/TitleBar';
 import css from './PrayerScreen.module.css';
+import { useFitToArea } from './useFitToArea';
 import { PrayerScreenState } from './PrayerScreenState';
 import { useSwipe } from './useSwipe';
 
@@ -26,6 +29,8 @@ export function PrayerScreen({ title, run }: { title: string; run?: PrayerRun })
     SWIPE_SPEED,
   );
   const hailMary = state.beadIndex;
+  const fade = useScrollFade<HTMLDivElement>();
+  const repeat = state.repeat;
   const t = useTexts();
 
   return (
@@ -42,7 +47,7 @@ export function PrayerScreen({ title, run }: { title: string; run?: PrayerRun })
         <_BeadDots active={hailMary} />
         {/* Focusable, so a long prayer can be scrolled from a keyboard too. */}
         {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
-        <div className={css.cardArea} tabIndex={0}>
+        <div ref={fade} className={`${css.cardArea} ${scrollFadeClass}`} tabIndex={0}>
           <CardSwitcher
             cardKey={state.cardKey}
             text={state.currentPrayer}
@@ -50,8 +55,11 @@ export function PrayerScreen({ title, run }: { title: string; run?: PrayerRun })
             pulse={state.pulse}
           />
         </div>
-        <p className={css.counter} style={{ visibility: hailMary ? 'visible' : 'hidden' }}>
-          மணி {hailMary} / 10
+        <p
+          className={css.counter}
+          style={{ visibility: hailMary || repeat ? 'visible' : 'hidden' }}
+        >
+          {repeat ? `${repeat.time} / ${repeat.of}` : `மணி ${hailMary} / 10`}
         </p>
         <PrayAloudBar link={state.aloud} from={state.place} />
         <_AutoChangeRow on={state.autoChange} locked={state.aloud.on} state={state} />
@@ -109,7 +117,9 @@ function CardSwitcher({
 }) {
   const [shown, setShown] = useState<Card>({ key: cardKey, text, direction, glowing: pulse > 0 });
   const [leaving, setLeaving] = useState<Card | null>(null);
+  const card = useFitToArea(text);
   if (shown.key !== cardKey) {
+    // The going card stays the same element (same key), so it keeps the size it was fitted to.
     setLeaving(shown);
     setShown({ key: cardKey, text, direction, glowing: pulse > 0 });
   }
@@ -125,13 +135,15 @@ function CardSwitcher({
           aria-hidden="true"
         >
           {leaving.glowing && <span className={css.glowSteady} />}
-          <div className={css.card}>{leaving.text}</div>
+          <div className={css.card}>
+            <PrayerText text={leaving.text} />
+          </div>
         </div>
       )}
       <div key={cardKey} className={css.cardIn} style={dir}>
         {pulse > 0 && <span key={pulse} className={css.glow} />}
-        <div className={css.card} data-card={cardKey}>
-          {text}
+        <div ref={card} className={css.card} data-card={cardKey}>
+          <PrayerText text={text} />
         </div>
       </div>
     </div>

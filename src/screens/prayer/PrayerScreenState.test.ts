@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { Snackbar } from '../../app/snackbar';
+import { eternalFather, forTheSakeOfHisPassion, holyGod } from '../../data/chaplet';
 import { gloryBeWithFatima, hailMary, ourFather } from '../../data/prayerTexts';
 import { GLORIOUS, JOYFUL, OTHER_PRAYERS, subMysteriesPerMystery } from '../../data/rosary';
 import { fakePlatform } from '../../platform/platform.fake';
@@ -115,13 +116,57 @@ describe('moving bead by bead', () => {
   });
 });
 
+describe('the Divine Mercy chaplet', () => {
+  it('counts its small beads as the rosary does, then the closing invocation three times, then the closing prayers', () => {
+    const { state, top } = open('இறை இரக்கத்தின் செபம்');
+    expect(state.currentPrayer).toBe(eternalFather);
+    const seen: string[] = [];
+    for (let i = 0; i < 57; i++) {
+      state._goNext();
+      const { time, of } = state.repeat ?? {};
+      seen.push(
+        `${state.decadeIndex}.${state.bead} ${state.beadIndex} ${time ?? '-'}/${of ?? '-'}`,
+      );
+    }
+    expect(seen.slice(0, 12)).toEqual([
+      ...Array.from({ length: 10 }, (_, i) => `0.${i + 1} ${i + 1} -/-`),
+      '1.0 0 -/-',
+      '1.1 1 -/-',
+    ]);
+    expect(seen.slice(-4)).toEqual(['4.10 10 -/-', '4.11 0 1/3', '4.12 0 2/3', '4.13 0 3/3']);
+    expect(state.currentPrayer).toBe(holyGod);
+    state._goPrev();
+    state._goNext();
+    expect(top()).toBe('prayer');
+    state._goNext();
+    expect(top()).toBe('finalPrayer');
+  });
+
+  it('back from the first bead of decade 2 lands on the last small bead of decade 1', () => {
+    const { state } = open('இறை இரக்கத்தின் செபம்');
+    for (let i = 0; i < 11; i++) state._goNext();
+    state._goPrev();
+    expect([state.decadeIndex, state.bead, state.currentPrayer]).toEqual([
+      0,
+      10,
+      forTheSakeOfHisPassion,
+    ]);
+  });
+
+  it('keeps the rosary Glory Be a single prayer, with no count', () => {
+    const { state } = open();
+    walkTo(state, 0, 11);
+    expect(state.repeat).toBeUndefined();
+  });
+});
+
 describe('automatic advance', () => {
   it.each([
     [0, 25],
     [1, 20],
     [10, 20],
     [11, 12],
-    [12, undefined],
+    [13, 12],
     [-1, undefined],
   ])('bead %i stays %s s', (bead, seconds) => {
     expect(autoChangePeriod(bead)).toBe(seconds);

@@ -17,7 +17,8 @@ const placeholder: DecadeData = Object.freeze({
 export function autoChangePeriod(bead: number): number | undefined {
   if (bead === 0) return 25;
   if (bead >= 1 && bead <= 10) return 20;
-  if (bead === 11) return 12;
+  // The Glory Be, or the chaplet's closing invocation after its last decade.
+  if (bead >= 11) return 12;
   return undefined;
 }
 
@@ -78,6 +79,16 @@ export class PrayerScreenState extends ScreenState {
   /** The Hail Mary number (1–10) for the dots and the counter; 0 on the other beads. */
   get beadIndex(): number {
     return this.bead >= 1 && this.bead <= 10 ? this.bead : 0;
+  }
+
+  /**
+   * After the ten small beads, a prayer said several times over (the chaplet's closing
+   * invocation): which time this is, of how many. Nothing on a single prayer such as the Glory Be.
+   */
+  get repeat(): { time: number; of: number } | undefined {
+    const tail = this.prayers.slice(11);
+    if (this.bead < 11 || tail.length < 2 || tail.some((p) => p !== tail[0])) return undefined;
+    return { time: this.bead - 10, of: tail.length };
   }
 
   get cardKey(): string {

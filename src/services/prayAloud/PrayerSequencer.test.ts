@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { fatimaPrayer, gloryBe, hailMary, ourFather } from '../../data/prayerTexts';
-import { CONTENT_KEYS, subMysteriesPerMystery } from '../../data/rosary';
+import { eternalFather, forTheSakeOfHisPassion, holyGod } from '../../data/chaplet';
+import {
+  apostlesCreedSpoken,
+  fatimaPrayer,
+  gloryBe,
+  hailMary,
+  ourFather,
+  signOfTheCross,
+} from '../../data/prayerTexts';
+import { CONTENT_KEYS, DIVINE_MERCY, subMysteriesPerMystery } from '../../data/rosary';
 import { FakePrayerAudio } from '../../platform/prayerAudio/prayerAudio.fake';
 import { PrayerSequencer } from './PrayerSequencer';
 import type { RosaryTrack } from './rosaryTracks';
@@ -17,7 +25,8 @@ const where = (t: RosaryTrack): string => {
 };
 
 describe('the rosary in the order it is prayed', () => {
-  it.each(CONTENT_KEYS)('%s: opening prayers, five decades, closing prayers', (key) => {
+  const rosarySets = CONTENT_KEYS.filter((key) => key !== DIVINE_MERCY);
+  it.each(rosarySets)('%s: opening prayers, five decades, closing prayers', (key) => {
     const tracks = rosaryTracks(key, 2000);
     const places = tracks.map(where);
     expect(places.slice(0, 10)).toEqual([
@@ -52,6 +61,24 @@ describe('the rosary in the order it is prayed', () => {
     expect(tracks.every((t) => t.pauseMs === 2000 && t.title === key && t.text.trim() !== '')).toBe(
       true,
     );
+  });
+
+  it('the chaplet: its own four opening prayers, its decades and closing invocation, the closing prayers', () => {
+    const tracks = rosaryTracks(DIVINE_MERCY, 0);
+    const opening = tracks.filter((t) => t.place.screen === 'beginning');
+    expect(opening.map((t) => t.text)).toEqual([
+      signOfTheCross,
+      ourFather,
+      hailMary,
+      speechText(apostlesCreedSpoken),
+    ]);
+    const beads = tracks.filter((t) => t.place.screen === 'prayer' && t.key.endsWith('-0'));
+    expect(beads.filter((t) => t.text === speechText(eternalFather))).toHaveLength(5);
+    expect(beads.filter((t) => t.text === speechText(forTheSakeOfHisPassion))).toHaveLength(50);
+    expect(beads.slice(-3).map((t) => t.text)).toEqual(Array(3).fill(speechText(holyGod)));
+    expect(beads[1].subtitle).toMatch(/மணி 1 \/ 10$/);
+    expect(beads[10].subtitle).toMatch(/மணி 10 \/ 10$/);
+    expect(tracks.at(-1)?.place).toEqual({ screen: 'final', block: 7 });
   });
 
   it('plays through from start to end driven only by ended reports, each prayer once', () => {

@@ -13,7 +13,7 @@ import {
 import {
   canonicalMysteryTitle,
   hailMarySteps,
-  openingPrayers,
+  openingPrayersFor,
   splitDecades,
 } from '../../data/rosary';
 import type { PrayerTrack } from '../../platform/prayerAudio/prayerAudio';
@@ -60,7 +60,7 @@ export function rosaryTracks(title: string, pauseMs: number): RosaryTrack[] {
   };
 
   const steps = hailMarySteps();
-  openingPrayers().forEach((prayer, page) => {
+  openingPrayersFor(title).forEach((prayer, page) => {
     const words = openingWords[prayer.title];
     if (prayer.isMultiStep === 'true') {
       steps.forEach((step, i) => {
@@ -85,9 +85,9 @@ export function rosaryTracks(title: string, pauseMs: number): RosaryTrack[] {
   decades.forEach((decade, d) => {
     const mystery = `${decade.title.trim()} · மறையுண்மை ${d + 1} / ${decades.length}`;
     add(`decade-${d}-title`, decade.title, mystery, { screen: 'prayer', decade: d, bead: 0 });
-    const last = decade.prayers.length - 1;
     decade.prayers.forEach((bead, b) => {
-      const subtitle = b > 0 && b < last ? `${mystery} · மணி ${b} / ${last - 1}` : mystery;
+      // Beads 1 to 10 are the small beads, counted as the decade screen counts them.
+      const subtitle = b >= 1 && b <= 10 ? `${mystery} · மணி ${b} / 10` : mystery;
       // A bead that holds two prayers (the Glory Be and the Fatima prayer) has a blank line between them.
       bead.split(/\n\s*\n/u).forEach((part, p) => {
         add(`decade-${d}-${b}-${p}`, part, subtitle, { screen: 'prayer', decade: d, bead: b });

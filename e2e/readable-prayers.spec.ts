@@ -1,0 +1,152 @@
+import type { Locator, Page } from '@playwright/test';
+import { accepted, expect, seedPrefs, test } from './fixtures';
+
+const top = (page: Page) => page.locator('[data-page-role="top"]');
+
+/**
+ * What is wrong with how a scroller shows its text: cut without a fade at the cut edge,
+ * or (`lonely`) a wrapped line that leaves one word alone on a line of its own.
+ */
+function faults(scroller: Element, lonely = false): string[] {
+  const found: string[] = [];
+  const el = scroller as HTMLElement;
+  const cut = el.scrollHeight > el.clientHeight + 1;
+  const fade = getComputedStyle(el).maskImage;
+  if (cut && (fade === 'none' || el.dataset.fade === 'none'))
+    found.push(`cut without a fade: ${el.scrollHeight} px in ${el.clientHeight} px`);
+  if (!lonely) return found;
+  for (const line of Array.from(el.querySelectorAll<HTMLElement>('[data-prayer-line]'))) {
+    const words = line.textContent!.trim().split(/\s+/);
+    const text = line.firstChild;
+    if (words.length < 4 || !text) continue;
+    // The rendered lines, and the words whose middle falls in each.
+    const whole = document.createRange();
+    whole.selectNodeContents(text);
+    const boxes = Array.from(whole.getClientRects());
+    const perLine = boxes.map(() => 0);
+    let at = 0;
+    const raw = text.textContent!;
+    for (const word of words) {
+      const start = raw.indexOf(word, at);
+      at = start + word.length;
+      const range = document.createRange();
+      range.setStart(text, start);
+      range.setEnd(text, at);
+      const r = range.getBoundingClientRect();
+      const middle = r.top + r.height / 2;
+      const i = boxes.findIndex((b) => middle >= b.top && middle < b.bottom);
+      if (i >= 0) perLine[i]++;
+    }
+    if (perLine.length > 1 && perLine.includes(1))
+      found.push(`a lone word in "${line.textContent!.trim().slice(0, 30)}…"`);
+  }
+  return found;
+}
+
+/** The scroller's faults at its top and, scrolled down, at its end; then back to the top. */
+async function check(scroller: Locator, lonely = false): Promise<string[]> {
+  const atTop = await scroller.evaluate(faults, lonely);
+  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await scroller.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  const atEnd = await scroller.evaluate(faults, lonely);
+  await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+  return [...new Set([...atTop, ...atEnd])];
+}
+
+async function open(page: Page, size: { width: number; height: number }) {
+  await page.setViewportSize(size);
+  await page.clock.install({ time: new Date('2026-03-07T09:00:00+05:30') });
+  await seedPrefs(page, accepted);
+  await page.goto('/prayers');
+  await expect(top(page).getByText('மறைபொருள்கள்', { exact: true })).toBeVisible();
+}
+
+const lastLines = [
+  'தந்தை, மகன், தூய ஆவியாரின் பெயராலே, ஆமென்.',
+  'உம்மை மன்றாடுகிறோம். ஆமென்.',
+  'உம்மை மன்றாடுகிறோம். ஆமென்.',
+  'நிலைவாழ்வை நம்புகிறேன். ஆமென்.',
+  'தீமையிலிருந்து எங்களை விடுவித்தருளும். ஆமென்.',
+  'இறப்பின் வேளையிலும் வேண்டிக்கொள்ளும். ஆமென்.',
+  'என்றென்றும் இருப்பதாக. ஆமென்.',
+  'விண்ணகத்திற்கு அழைத்துச் செல்லும். ஆமென்.',
+];
+
+for (const size of [
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+]) {
+  test.describe(`on a ${size.width} × ${size.height} screen`, () => {
+    test('each opening prayer is shown whole, its last line in reach, cut only under a fade', async ({
+      page,
+    }) => {
+      await open(page, size);
+      await top(page)
+        .getByRole('button', { name: /Joyful Mysteries/ })
+        .click();
+      const forward = top(page).getByRole('button', {
+        name: /^(அடுத்த செபம்|செபமாலை மறைபொருள்கள்)$/,
+      });
+      for (const [page_, last] of lastLines.entries()) {
+        for (let step = 0; step < (page_ === 5 ? 3 : 1); step++) {
+          const card = top(page).locator('section').nth(page_).locator('[data-fade]');
+          await expect(card).toContainText(last);
+          expect(await check(card), `page ${page_ + 1}, step ${step + 1}`).toEqual([]);
+          // Scrolled to its end, the card shows the prayer's last line.
+          await card.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+          await expect(card.getByText(last)).toBeInViewport();
+          await forward.click();
+        }
+      }
+      await expect(top(page).getByText('மறையுண்மை 1 / 5')).toBeVisible();
+    });
+
+    test('no decade card is cut without a fade, no text is smaller than 14 px, no word stands alone', async ({
+      page,
+    }) => {
+      await open(page, size);
+      await top(page)
+        .getByRole('button', { name: /Sorrowful Mysteries/ })
+        .click();
+      const forward = top(page).getByRole('button', {
+        name: /^(அடுத்த செபம்|செபமாலை மறைபொருள்கள்)$/,
+      });
+      for (let i = 0; i < 10; i++) await forward.click();
+      const area = top(page).locator('[data-fade]');
+      const next = top(page).getByRole('button', { name: 'Next', exact: true });
+      for (const bead of [0, 1, 11]) {
+        await expect(top(page).locator(`[data-card="card-0-${bead}"]`)).toBeVisible();
+        // Let the card that slid out go, so only this bead's card is measured.
+        await expect(area.locator('[aria-hidden="true"]')).toHaveCount(0);
+        const px = await top(page)
+          .locator(`[data-card="card-0-${bead}"]`)
+          .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+        expect(px).toBeGreaterThanOrEqual(14);
+        expect(await check(area, true), `bead ${bead}`).toEqual([]);
+        for (let k = bead; k < (bead === 1 ? 11 : bead + 1); k++) await next.click();
+      }
+    });
+
+    test('the closing prayers show no breath marks and no block is cut without a fade', async ({
+      page,
+    }) => {
+      await open(page, size);
+      await top(page)
+        .getByRole('button', { name: /Final Prayer/ })
+        .click();
+      const main = top(page).locator('main');
+      await expect(main.getByRole('heading', { name: 'கடைசி வேண்டுதல்' })).toBeAttached();
+      for (const block of await main.locator('section').all()) {
+        await block.scrollIntoViewIfNeeded();
+        expect(await block.evaluate((el) => el.textContent)).not.toContain(' / ');
+        // A block is never clipped in itself: the page scrolls it.
+        expect(await block.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(
+          1,
+        );
+        expect(await block.evaluate((el) => el.scrollHeight)).toBeGreaterThan(0);
+      }
+      expect(await check(main)).toEqual([]);
+      await expect(main).toContainText('மிகவும் இரக்கமுள்ள தாயே! உம்முடைய அடைக்கலத்தை');
+    });
+  });
+}

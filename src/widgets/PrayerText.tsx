@@ -1,0 +1,32 @@
+import { Fragment } from 'react';
+import { withoutBreathMarks } from '../lib/breathMarks';
+import css from './PrayerText.module.css';
+
+/**
+ * A prayer as its lines stand, breath marks left out. Each line wraps on its own and is
+ * balanced (centred cards) or kept from ending on a lone word (`pretty`, long paragraphs).
+ */
+export function PrayerText({
+  text,
+  wrap = 'balance',
+  className = '',
+}: {
+  text: string;
+  wrap?: 'balance' | 'pretty';
+  className?: string;
+}) {
+  const lines = withoutBreathMarks(text).split('\n');
+  return (
+    <span className={`${css.text} ${wrap === 'pretty' ? css.pretty : ''} ${className}`}>
+      {lines.map((line, i) => (
+        <Fragment key={i}>
+          {/* The line break stays in the text (copied text keeps its lines); between blocks it takes no room. */}
+          {i > 0 && '\n'}
+          <span className={line.trim() === '' ? css.gap : css.line} data-prayer-line>
+            {line}
+          </span>
+        </Fragment>
+      ))}
+    </span>
+  );
+}

@@ -1,0 +1,45 @@
+import { useCallback, useRef } from 'react';
+import css from './ScrollFade.module.css';
+
+/** The class that draws the fade; give it to the scroller along with the ref. */
+export const scrollFadeClass = css.fade;
+
+/** Which edges of a scroller hide text: the one it can still scroll towards. */
+export function fadeEdges(top: number, visible: number, total: number): string {
+  const above = top > 1;
+  const below = top + visible < total - 1;
+  return above && below ? 'both' : above ? 'top' : below ? 'bottom' : 'none';
+}
+
+/**
+ * A ref for a scroller: keeps its `data-fade` on the edges where text is cut, as it
+ * scrolls and as it or its content changes size.
+ */
+export function useScrollFade<T extends HTMLElement>(): (el: T | null) => void {
+  const cleanup = useRef<(() => void) | undefined>(undefined);
+  return useCallback((el: T | null) => {
+    cleanup.current?.();
+    cleanup.current = undefined;
+    if (!el) return;
+    const update = () => {
+      const edges = fadeEdges(el.scrollTop, el.clientHeight, el.scrollHeight);
+      if (el.dataset.fade !== edges) el.dataset.fade = edges;
+    };
+    const resized = new ResizeObserver(update);
+    resized.observe(el);
+    for (const child of el.children) resized.observe(child);
+    // New text inside (the next bead, the next step) changes the height to scroll.
+    const changed = new MutationObserver(() => {
+      for (const child of el.children) resized.observe(child);
+      update();
+    });
+    changed.observe(el, { childList: true, subtree: true, characterData: true });
+    el.addEventListener('scroll', update, { passive: true });
+    update();
+    cleanup.current = () => {
+      resized.disconnect();
+      changed.disconnect();
+      el.removeEventListener('scroll', update);
+    };
+  }, []);
+}
