@@ -97,6 +97,12 @@ describe('the Divine Mercy chaplet', () => {
     for (let i = 0; i < 3; i++) state._nextPrayer();
     expect([state.currentPage, state.currentStep, state.isLastPage]).toEqual([3, 0, true]);
     state._nextPrayer();
-    expect(nav.stack.at(-1)).toEqual({ to: 'prayer', title: 'இறை இரக்கத்தின் செபம்' });
+    // The chaplet's time is recorded under its own title.
+    expect(nav.stack.at(-1)).toEqual({
+      to: 'prayer',
+      title: 'இறை இரக்கத்தின் செபம்',
+      run: state.run,
+    });
+    expect(state.run.set).toBe('இறை இரக்கத்தின் செபம்');
   });
 });

@@ -56,8 +56,7 @@ export class FavouriteScreenState extends ScreenState {
   _openFavourite(entry: Favourite): void {
     const { nav } = this.app;
     if (entry.id === CLOSING_PRAYERS) void nav.push({ to: 'finalPrayer' });
-    else if (this.canOpen(entry))
-      void nav.push({ to: 'beginning', title: entry.id });
+    else if (this.canOpen(entry)) void nav.push({ to: 'beginning', title: entry.id });
   }
 
   _onSearchChanged(text: string): void {

@@ -81,7 +81,11 @@ export function HomeDashboardScreen() {
 
         <section className={css.gapLarge}>
           <_SectionTitle title={t.home.prayerProgress} />
-          <button type="button" className={css.progress} onClick={() => void nav.push({ to: 'progress' })}>
+          <button
+            type="button"
+            className={css.progress}
+            onClick={() => void nav.push({ to: 'progress' })}
+          >
             <_ProgressRow
               key={`${state.weekDone}/${state.weeklyGoal}/${state.streak}`}
               completed={state.weekDone}

@@ -101,6 +101,6 @@ describe('the hearts', () => {
     snackbar.dismiss();
     await state._toggleFavourite(final);
     expect([...state.favouriteSets]).toEqual([]);
-    expect(snackbar.current.value).toMatchObject({ text: 'பிடித்தவையிலிருந்து நீக்கப்பட்டது' });
+    expect(snackbar.current.value).toMatchObject({ text: 'Removed from favourites' });
   });
 });
