@@ -73,6 +73,8 @@ async function installFailingSpeech(page: Page, failure: Failure) {
   }, failure);
 }
 
+const unavailable = 'Speech is not available on this device';
+
 const failures: Failure[] = ['no engine', 'getVoices', 'speak', 'cancel', 'utterance error'];
 
 test.describe('a speech engine that fails', () => {
@@ -88,6 +90,9 @@ test.describe('a speech engine that fails', () => {
       await page.goto('/reflection');
       await button('Read Aloud').click();
       await expect(button('Read Aloud')).toBeVisible();
+      // Where nothing can be said, the reader is told so instead of hearing silence.
+      if (failure === 'no engine' || failure === 'speak' || failure === 'utterance error')
+        await expect(page.getByRole('status')).toHaveText(unavailable);
       await button('Increase Font').click();
 
       // The spoken rosary: every control still answers.
@@ -97,6 +102,9 @@ test.describe('a speech engine that fails', () => {
         .click();
       await expect(top(page).getByRole('heading', { name: 'AI ஜெபமாலை' })).toBeVisible();
       await button('தொடங்கு').click();
+      const line = top(page).getByText(unavailable);
+      if (failure === 'cancel') await expect(line).toHaveCount(0);
+      else await expect(line).toBeVisible();
       await button('அடுத்த செபம்').click();
       await expect(top(page).getByText('தசை 1 • மணிகள் 2')).toBeVisible();
       await button('இடைநிறுத்து').click();

@@ -10,6 +10,10 @@ export const common = {
   close: { en: 'Close', ta: 'மூடு' },
   share: { en: 'Share', ta: 'பகிர்' },
   ok: { en: 'OK', ta: 'சரி' },
+  speechUnavailable: {
+    en: 'Speech is not available on this device',
+    ta: 'இந்தக் கருவியில் பேச்சொலி கிடைக்கவில்லை',
+  },
   profile: { en: 'Profile', ta: 'சுயவிவரம்' },
   previous: { en: 'Previous', ta: 'முந்தையது' },
   next: { en: 'Next', ta: 'அடுத்தது' },

@@ -69,8 +69,14 @@ export function AiRosaryScreen() {
           <p className={css.voiceLine}>
             {female ? '👩\u200d🦰 பெண் குரல் செயலில்' : '👨\u200d🦱 ஆண் குரல் செயலில்'}
           </p>
-          {state.noTamilVoice && (
-            <p className={css.noVoice}>இந்தக் கருவியில் தமிழ் குரல் நிறுவப்படவில்லை</p>
+          {state.speechUnavailable ? (
+            <p className={css.noVoice} aria-live="polite">
+              {t.common.speechUnavailable}
+            </p>
+          ) : (
+            state.noTamilVoice && (
+              <p className={css.noVoice}>இந்தக் கருவியில் தமிழ் குரல் நிறுவப்படவில்லை</p>
+            )
           )}
         </div>
 

@@ -135,6 +135,17 @@ describe('opening the screen', () => {
     expect(platform.lines).toContain('🎙 Using voice: default (ta-IN)');
     expect(platform.speech.texts).toEqual([GREETING]);
   });
+
+  it('says that speech is unavailable while speaking fails, and not once it works again', async () => {
+    const { state, engine } = await openQuiet();
+    engine.failNext.speak = new Error('synthesis-failed');
+    state._togglePlayPause();
+    await tick(0);
+    expect(state.speechUnavailable).toBe(true);
+    state._nextBead();
+    await tick(SAY_MS);
+    expect(state.speechUnavailable).toBe(false);
+  });
 });
 
 describe('the recitation', () => {

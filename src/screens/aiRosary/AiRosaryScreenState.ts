@@ -34,6 +34,8 @@ export class AiRosaryScreenState extends ScreenState {
   rippleRun = 0;
   /** The engine listed no Tamil voice: its own default speaks instead. */
   noTamilVoice = false;
+  /** The last attempt to speak failed: there is no working speech engine here. */
+  speechUnavailable = false;
 
   /** The pause after an utterance, while it runs. */
   private pendingAdvance: ReturnType<typeof setTimeout> | undefined;
@@ -154,8 +156,10 @@ export class AiRosaryScreenState extends ScreenState {
       this._useVoice(await this.tts.setVoice(this.voiceGender));
       if (!this.mounted) return;
       await this.tts.speak(this._currentSpeechPrayer);
+      this._spoke(true);
     } catch (error) {
       this.platform.log(`❌ Prayer not spoken: ${errorText(error)}`);
+      this._spoke(false);
     }
     if (!this.mounted) return;
     this.setTimeout(() => {
@@ -257,9 +261,17 @@ export class AiRosaryScreenState extends ScreenState {
   private async _say(text: string): Promise<void> {
     try {
       await this.tts.speak(text);
+      this._spoke(true);
     } catch (error) {
       this.platform.log(`❌ Speech failed: ${errorText(error)}`);
+      this._spoke(false);
     }
+  }
+
+  private _spoke(ok: boolean): void {
+    if (!this.mounted || this.speechUnavailable === !ok) return;
+    this.speechUnavailable = !ok;
+    this.notify();
   }
 
   private _useVoice(voice: Voice): void {

@@ -165,7 +165,7 @@ describe('reading aloud and sharing', () => {
     await state._toggleSpeak();
     expect(state._isSpeaking).toBe(false);
     expect(platform.lines).toContain('❌ Read aloud failed: synthesis-failed');
-    expect(snackbar.current.value?.text).toBe('உரக்க வாசிக்க முடியவில்லை.');
+    expect(snackbar.current.value?.text).toBe('Speech is not available on this device');
   });
 
   it('shares title, blank line and body as stored; copies and says so without a share sheet', async () => {

@@ -1,3 +1,4 @@
+import { texts } from '../../i18n/texts';
 import type { Snackbar } from '../../app/snackbar';
 import { config } from '../../config';
 import { argbToCss } from '../../lib/argb';
@@ -154,7 +155,7 @@ export class DailyReflectionScreenState extends ScreenState {
       await this._tts.speak(text);
     } catch (error) {
       this.platform.log(`❌ Read aloud failed: ${errorText(error)}`);
-      if (this.mounted) this.snackbar.show('உரக்க வாசிக்க முடியவில்லை.', 2000, 'error');
+      if (this.mounted) this.snackbar.show(texts().common.speechUnavailable, 2000, 'error');
     } finally {
       // Only the latest run may end the speaking state: a stopped one has already.
       if (this.mounted && run === this.speakRun && this._isSpeaking) {
