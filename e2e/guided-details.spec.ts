@@ -63,9 +63,10 @@ test.describe('guided rosary details', () => {
     await page.waitForFunction(() =>
       document.getAnimations().every((a) => a.playState !== 'running'),
     );
-    await drag(page, -200, 5, 0);
+    // Past half the page's width, so the page turns however slowly a busy machine moves the pointer.
+    await drag(page, -300, 5, 0);
     await expect(top(page).getByRole('button', { name: /^மூவேளை மன்றாட்டு/ })).toBeVisible();
-    await drag(page, 200, 5, 0);
+    await drag(page, 300, 5, 0);
     await expect(top(page).getByRole('button', { name: /^சிலுவை அடையாளம்/ })).toBeVisible();
     await expect(top(page).getByRole('img')).toHaveCount(0); // the hero picture is decorative
   });
