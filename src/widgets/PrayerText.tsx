@@ -2,6 +2,9 @@ import { Fragment } from 'react';
 import { withoutBreathMarks } from '../lib/breathMarks';
 import css from './PrayerText.module.css';
 
+/** "வாழ்க !" keeps its "!" on the word's line: a line never starts with the mark. */
+const keepMarksWithWords = (text: string) => text.replace(/ (?=[!?;:])/gu, '\u00a0');
+
 /**
  * A prayer as its lines stand, breath marks left out. Each line wraps on its own and is
  * balanced (centred cards) or kept from ending on a lone word (`pretty`, long paragraphs).
@@ -15,7 +18,7 @@ export function PrayerText({
   wrap?: 'balance' | 'pretty';
   className?: string;
 }) {
-  const lines = withoutBreathMarks(text).split('\n');
+  const lines = keepMarksWithWords(withoutBreathMarks(text)).split('\n');
   return (
     <span className={`${css.text} ${wrap === 'pretty' ? css.pretty : ''} ${className}`}>
       {lines.map((line, i) => (
