@@ -1,6 +1,11 @@
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { historyDate } from './prayerHistory';
-import { computeProgress, milestoneDate } from './progress';
+import { computeProgress } from './progress';
+
+const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
+/** "May 13, 2024", to read the milestones' days at a glance. */
+const milestoneDate = (date: Date) =>
+  `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
 
 // Clocks in New York go forward on Sunday 8 March 2026 and back on Sunday 1 November 2026.
 vi.stubEnv('TZ', 'America/New_York');

@@ -268,12 +268,6 @@ function milestones(records: readonly Prayed[], today: number): Milestone[] {
   return found.reverse();
 }
 
-const ENGLISH_MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
-
-/** "May 13, 2024": the date form of the achievements. */
-export const milestoneDate = (date: Date) =>
-  `${ENGLISH_MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
-
 /** The progress of the history as stored now. */
 export const progressOf = (store: Settings, now = new Date()) =>
   computeProgress(store.get('prayer_history'), now);
