@@ -4,19 +4,10 @@ import { accepted, expect, seedPrefs, test } from './fixtures';
 import { installFakeSpeech } from './speech';
 import type { Language } from '../src/i18n/language';
 import { texts } from '../src/i18n/texts';
+import { settle } from './settle';
 import { tourIn } from './tour';
 import type { Stop } from './tour';
 
-/** Waits until every animation that ends has ended (page entries, fade-ins, progress rings). */
-async function settle(page: Page) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
-}
 
 async function openScreen(
   page: Page,

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
 import { accepted, expect, seedPrefs, test } from './fixtures';
 import { installFakeSpeech } from './speech';
+import { settle } from './settle';
 import { tourIn } from './tour';
 
 /**
@@ -9,14 +9,6 @@ import { tourIn } from './tour';
  */
 const mode = process.env.CAPTURE_SCREENS;
 
-const settle = (page: Page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
 
 const docs = ['dashboard', 'decades', 'settings', 'readings full screen'];
 
