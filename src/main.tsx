@@ -14,7 +14,7 @@ import { registerServiceWorker } from './app/serviceWorker';
 import { createServices } from './app/startApp';
 import { themeModeFromStored, themeNotifier } from './app/theme';
 import { startLanguage } from './i18n/startLanguage';
-import { loadDateFormatting } from './lib/tamilDate';
+import { loadDateFormatting, warmDateFormatting } from './lib/tamilDate';
 import { createPlatform } from './platform/platform';
 import { NotificationService } from './services/NotificationService';
 import { openSettings } from './services/settings';
@@ -29,7 +29,7 @@ async function main(): Promise<void> {
   NotificationService.attach(platform);
   await NotificationService.init();
 
-  // 3. Date names and patterns for ta-IN.
+  // 3. Date names and patterns for ta-IN (built into the browser; see loadDateFormatting).
   await loadDateFormatting();
 
   // 4. Each return to the foreground starts the reminder service afresh.
@@ -50,20 +50,28 @@ async function main(): Promise<void> {
   // 8. Show the app (at a named path, once that screen's script is here).
   await loadRoute(window.location.pathname);
   const services = createServices(first, platform);
+  // The other screens' scripts, the offline copy and the date names' first use follow once
+  // the first screen is painted: none of them is needed to draw it. The root's first effect
+  // can still run before that paint, so it waits for the next frame, then for a task after it.
+  let shown = false;
+  const afterFirstPaint = () => {
+    if (shown) return;
+    shown = true;
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        void preloadScreens();
+        void registerServiceWorker(platform.native);
+        warmDateFormatting();
+      };
+      channel.port2.postMessage(null);
+    });
+  };
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <OriselApp services={services} />
+      <OriselApp services={services} onShown={afterFirstPaint} />
     </StrictMode>,
   );
-  // The other screens' scripts and the offline copy follow once the first screen is drawn
-  // (a message, not a timer: it runs after React's own first render, and fake clocks in
-  // tests leave it be).
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    preloadScreens();
-    void registerServiceWorker(platform.native);
-  };
-  channel.port2.postMessage(null);
 }
 
 void main();

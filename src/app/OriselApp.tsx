@@ -6,9 +6,13 @@ import { NavigatorView } from './NavigatorView';
 import { SnackbarView } from './SnackbarView';
 import { UpdatePrompt } from './UpdatePrompt';
 
-/** The root view: the themes, the page stack that holds the first screen, the message bar. */
-export function OriselApp({ services }: { services: AppServices }) {
+/**
+ * The root view: the themes, the page stack that holds the first screen, the message bar.
+ * `onShown` runs once the first screen has been committed and painted.
+ */
+export function OriselApp({ services, onShown }: { services: AppServices; onShown?: () => void }) {
   useEffect(() => followTheme(), []);
+  useEffect(() => onShown?.(), [onShown]);
   return (
     <AppContext.Provider value={services}>
       <NavigatorView nav={services.nav} />

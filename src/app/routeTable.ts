@@ -147,9 +147,24 @@ export function routeAtPath(path: string): Route | undefined {
   return undefined;
 }
 
-/** Fetches every screen's script; start-up calls it once the first screen is drawn. */
-export function preloadScreens(): void {
-  for (const { view } of Object.values(table)) view.load().catch(() => undefined);
+/** Resolves in a task of its own, after whatever the page has queued (a tap, a frame). */
+const nextTask = () =>
+  new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
+
+/**
+ * Fetches every screen's script, one after another in the table's order (the dashboard
+ * first); start-up calls it once the first screen is drawn. Twenty scripts compiling in
+ * one burst would hold the page for a long moment, just when the user may tap.
+ */
+export async function preloadScreens(): Promise<void> {
+  for (const { view } of Object.values(table)) {
+    await nextTask();
+    await view.load().catch(() => undefined);
+  }
 }
 
 /** Opening the app at a named path: that screen's script is fetched before the first draw. */

@@ -1,8 +1,13 @@
 /**
- * Tamil dates come from the platform's own CLDR data; loading means making sure the
- * ta-IN formatter is ready before the first screen asks for it.
+ * Tamil dates come from the platform's own CLDR data, so there is nothing to fetch. Their
+ * first use still costs a long moment on a slow phone (~100 ms at 4× slowdown); start-up
+ * takes it after the first paint (`warmDateFormatting`), since neither first screen shows
+ * a date.
  */
-export async function loadDateFormatting(): Promise<void> {
+export async function loadDateFormatting(): Promise<void> {}
+
+/** Uses the ta-IN date names once, so the first screen that shows a date does not wait. */
+export function warmDateFormatting(): void {
   new Intl.DateTimeFormat('ta-IN', { dateStyle: 'full' }).format(new Date());
 }
 
