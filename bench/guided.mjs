@@ -85,7 +85,9 @@ function floorInPage() {
       }),
     );
   return (async () => {
-    const text = document.querySelector('[data-page-role="top"] [data-card]').firstChild;
+    // The card's first run of text (the prayer's lines are spans of their own).
+    const card = document.querySelector('[data-page-role="top"] [data-card]');
+    const text = document.createTreeWalker(card, NodeFilter.SHOW_TEXT).nextNode();
     const original = text.data;
     const other = [...original].reverse().join('');
     const times = [];

@@ -147,22 +147,29 @@ export function routeAtPath(path: string): Route | undefined {
   return undefined;
 }
 
-/** Resolves in a task of its own, after whatever the page has queued (a tap, a frame). */
-const nextTask = () =>
+/**
+ * Resolves when the page has a moment with nothing to do (a frame's idle time), or in a
+ * task of its own where the browser cannot say.
+ */
+const idle = () =>
   new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: 2000 });
+      return;
+    }
     const channel = new MessageChannel();
     channel.port1.onmessage = () => resolve();
     channel.port2.postMessage(null);
   });
 
 /**
- * Fetches every screen's script, one after another in the table's order (the dashboard
- * first); start-up calls it once the first screen is drawn. Twenty scripts compiling in
- * one burst would hold the page for a long moment, just when the user may tap.
+ * Fetches every screen's script, one at a time in the table's order (the dashboard first)
+ * and each in a moment the page is idle; start-up calls it once the first screen is drawn.
+ * Twenty scripts arriving in one burst would hold the page just when the user may tap.
  */
 export async function preloadScreens(): Promise<void> {
   for (const { view } of Object.values(table)) {
-    await nextTask();
+    await idle();
     await view.load().catch(() => undefined);
   }
 }

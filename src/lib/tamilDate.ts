@@ -1,3 +1,5 @@
+import { cheapZone } from './zone';
+
 /**
  * Tamil dates come from the platform's own CLDR data, so there is nothing to fetch. Their
  * first use still costs a long moment on a slow phone (~100 ms at 4× slowdown); start-up
@@ -11,14 +13,27 @@ export function warmDateFormatting(): void {
   new Intl.DateTimeFormat('ta-IN', { dateStyle: 'full' }).format(new Date());
 }
 
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * One ta-IN formatter per set of options (making one costs a few milliseconds on a slow
+ * phone, and a screen asks for dozens). A formatter keeps the zone it was made in, so the
+ * device's zone is part of the key where asking for it is cheap.
+ */
+function formatter(options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${cheapZone() ?? ''} ${JSON.stringify(options)}`;
+  let made = formatters.get(key);
+  if (!made) formatters.set(key, (made = new Intl.DateTimeFormat('ta-IN', options)));
+  return made;
+}
+
 /** The parts of a date as the ta-IN locale names them (month and weekday names in Tamil). */
 export function tamilParts(
   date: Date,
   options: Intl.DateTimeFormatOptions,
 ): Record<string, string> {
   const parts: Record<string, string> = {};
-  for (const part of new Intl.DateTimeFormat('ta-IN', options).formatToParts(date))
-    parts[part.type] = part.value;
+  for (const part of formatter(options).formatToParts(date)) parts[part.type] = part.value;
   return parts;
 }
 

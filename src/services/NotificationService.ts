@@ -10,6 +10,7 @@ import type {
 } from '../platform/notifications';
 import { isWeekday, weekdayOf } from '../platform/notifications';
 import { texts } from '../i18n/texts';
+import { currentZone } from '../lib/zone';
 
 const presentation = {
   importance: 5,
@@ -80,11 +81,7 @@ export function firstOccurrence(now: Date, weekday: Weekday, hour: number, minut
 
 /** The device's current IANA zone; the app's dates follow it. */
 function deviceZone(): string {
-  // Temporal answers at once; a first Intl formatter loads locale data (~90 ms at 4× slowdown).
-  const zone =
-    (
-      globalThis as { Temporal?: { Now?: { timeZoneId?: () => string } } }
-    ).Temporal?.Now?.timeZoneId?.() ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
+  const zone = currentZone();
   if (!zone) throw new Error('no time-zone data');
   return zone;
 }

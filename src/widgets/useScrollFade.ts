@@ -25,18 +25,29 @@ export function useScrollFade<T extends HTMLElement>(): (el: T | null) => void {
       const edges = fadeEdges(el.scrollTop, el.clientHeight, el.scrollHeight);
       if (el.dataset.fade !== edges) el.dataset.fade = edges;
     };
+    // Once per frame, after every change of it: reading the sizes at each change would
+    // lay the page out again for every one.
+    let frame = 0;
+    const updateSoon = () => {
+      if (!frame)
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          update();
+        });
+    };
     const resized = new ResizeObserver(update);
     resized.observe(el);
     for (const child of el.children) resized.observe(child);
     // New text inside (the next bead, the next step) changes the height to scroll.
     const changed = new MutationObserver(() => {
       for (const child of el.children) resized.observe(child);
-      update();
+      updateSoon();
     });
     changed.observe(el, { childList: true, subtree: true, characterData: true });
     el.addEventListener('scroll', update, { passive: true });
     update();
     cleanup.current = () => {
+      cancelAnimationFrame(frame);
       resized.disconnect();
       changed.disconnect();
       el.removeEventListener('scroll', update);

@@ -1,4 +1,5 @@
 import { memo, useState } from 'react';
+import { createPortal } from 'react-dom';
 import type { CSSProperties } from 'react';
 import { useApp } from '../../app/AppContext';
 import type { Navigator } from '../../app/navigator';
@@ -51,6 +52,7 @@ export function PrayerScreen({ title, run }: { title: string; run?: PrayerRun })
           <CardSwitcher
             cardKey={state.cardKey}
             text={state.currentPrayer}
+            ahead={state.cardTexts}
             direction={state.slideDirection}
             pulse={state.pulse}
           />
@@ -107,17 +109,20 @@ interface Card {
 function CardSwitcher({
   cardKey,
   text,
+  ahead,
   direction,
   pulse,
 }: {
   cardKey: string;
   text: string;
+  /** Every text this screen's card will show, fitted ahead of the taps that bring them. */
+  ahead: readonly string[];
   direction: 1 | -1;
   pulse: number;
 }) {
   const [shown, setShown] = useState<Card>({ key: cardKey, text, direction, glowing: pulse > 0 });
   const [leaving, setLeaving] = useState<Card | null>(null);
-  const card = useFitToArea(text);
+  const { card, probe } = useFitToArea(text, ahead);
   if (shown.key !== cardKey) {
     // The going card stays the same element (same key), so it keeps the size it was fitted to.
     setLeaving(shown);
@@ -146,6 +151,13 @@ function CardSwitcher({
           <PrayerText text={text} />
         </div>
       </div>
+      {probe &&
+        createPortal(
+          <div className={css.card} data-probe>
+            <PrayerText text={probe.text} />
+          </div>,
+          probe.root,
+        )}
     </div>
   );
 }

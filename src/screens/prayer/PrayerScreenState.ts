@@ -26,6 +26,8 @@ export function autoChangePeriod(bead: number): number | undefined {
 export class PrayerScreenState extends ScreenState {
   readonly contentKey: string;
   readonly decades: readonly DecadeData[];
+  /** Each prayer the card will show, once. */
+  readonly cardTexts: readonly string[];
   decadeIndex = 0;
   /** Position within the decade: 0 the Our Father, 1–10 the Hail Marys, 11 the Glory Be. */
   bead = 0;
@@ -48,6 +50,7 @@ export class PrayerScreenState extends ScreenState {
     super();
     this.contentKey = canonicalMysteryTitle(title);
     this.decades = split(this.contentKey);
+    this.cardTexts = [...new Set(this.decades.flatMap((d) => d.prayers))];
     this.aloud = new AloudLink(
       prayAloudOf(app.platform),
       title,

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 const MIN_PX = 14;
 
@@ -29,45 +29,156 @@ function leavesLoneWord(card: HTMLElement): boolean {
   return false;
 }
 
+/** One step of the fit: false once `el`, at its present size, is the size to keep. */
+function tooBig(el: HTMLElement, room: number): boolean {
+  const size = parseFloat(getComputedStyle(el).fontSize);
+  return size > MIN_PX && (el.offsetHeight > room || leavesLoneWord(el));
+}
+
+function stepDown(el: HTMLElement): void {
+  const size = parseFloat(getComputedStyle(el).fontSize);
+  el.style.fontSize = `${Math.max(MIN_PX, Math.floor(size) - 1)}px`;
+}
+
+/** The sizes found so far, for one room of the card area; a new room starts afresh. */
+interface Fitted {
+  area: string;
+  room: number;
+  sizes: Map<string, string>;
+}
+
 /**
  * A ref for the prayer card: before the card is painted, its text steps down from the
  * screen's size, a pixel at a time and never below 14, until the card fits the scrolling
  * area around it and no wrapped line leaves a word alone. A prayer that does not fit even
  * then scrolls (and fades where cut). Sizes are kept per text and area, so the ten Hail
- * Marys measure once.
+ * Marys measure once; the texts still `ahead` are fitted beforehand, in idle moments
+ * (`probe`), so a tap rarely has to measure at all.
  */
-export function useFitToArea(text: string) {
+export function useFitToArea(text: string, ahead: readonly string[] = []) {
   const card = useRef<HTMLDivElement>(null);
-  const known = useRef({ area: '', sizes: new Map<string, string>() });
+  const known = useRef<Fitted>({ area: '', room: 0, sizes: new Map() });
+  const fitRef = useRef<() => void>(() => undefined);
+  const [room, setRoom] = useState('');
+
+  /** The area's room for the card, read from the page (this lays it out). */
+  const measure = (area: HTMLElement) => {
+    const s = getComputedStyle(area);
+    const space = area.clientHeight - parseFloat(s.paddingTop) - parseFloat(s.paddingBottom);
+    const key = `${area.clientWidth}x${space}`;
+    if (known.current.area !== key) known.current = { area: key, room: space, sizes: new Map() };
+  };
 
   useLayoutEffect(() => {
     const el = card.current;
     const area = el?.closest<HTMLElement>('[tabindex]');
     if (!el || !area) return;
     const fit = () => {
-      const s = getComputedStyle(area);
-      const room = area.clientHeight - parseFloat(s.paddingTop) - parseFloat(s.paddingBottom);
-      const key = `${area.clientWidth}x${room}`;
-      if (known.current.area !== key) known.current = { area: key, sizes: new Map() };
-      const cached = known.current.sizes.get(text);
+      // A text already fitted to this room is set without reading the page: no layout here.
+      const cached = known.current.area ? known.current.sizes.get(text) : undefined;
       if (cached !== undefined) {
         el.style.fontSize = cached;
         return;
       }
+      if (!known.current.area) measure(area);
       el.style.fontSize = '';
-      let size = parseFloat(getComputedStyle(el).fontSize);
-      while (size > MIN_PX && (el.offsetHeight > room || leavesLoneWord(el))) {
-        size = Math.max(MIN_PX, Math.floor(size) - 1);
-        el.style.fontSize = `${size}px`;
-      }
+      while (tooBig(el, known.current.room)) stepDown(el);
       known.current.sizes.set(text, el.style.fontSize);
     };
+    fitRef.current = fit;
     fit();
-    // A turned phone or a new window size gives the card a new room to fit.
-    const resized = new ResizeObserver(fit);
-    resized.observe(area);
-    return () => resized.disconnect();
   }, [text]);
 
-  return card;
+  // A turned phone or a new window size gives the card a new room to fit: measured after
+  // the frame's layout, so reading it costs nothing more.
+  useLayoutEffect(() => {
+    const area = card.current?.closest<HTMLElement>('[tabindex]');
+    if (!area) return;
+    const resized = new ResizeObserver(() => {
+      const before = known.current.area;
+      measure(area);
+      if (known.current.area !== before) fitRef.current();
+      setRoom(known.current.area);
+    });
+    resized.observe(area);
+    return () => resized.disconnect();
+  }, []);
+
+  const probe = useProbe(card, known, ahead, room);
+  return { card, probe };
+}
+
+/** Resolves in a moment the page has nothing to do. */
+const idle = (run: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 16);
+  return () => clearTimeout(id);
+};
+
+/**
+ * Fits the texts ahead in a copy of the card that nobody sees (a closed shadow root in the
+ * card area, with the page's styles), one size step per idle moment, so no step holds the
+ * page for long. Gives the text being fitted and where to draw it; both are empty once
+ * every text ahead is known.
+ */
+function useProbe(
+  card: React.RefObject<HTMLDivElement | null>,
+  known: React.RefObject<Fitted>,
+  ahead: readonly string[],
+  room: string,
+): { text: string; root: ShadowRoot } | undefined {
+  const [root, setRoot] = useState<ShadowRoot>();
+  const [done, setDone] = useState(0);
+  const next = room ? ahead.find((t) => !known.current.sizes.has(t)) : undefined;
+
+  // The host: stretched over the area's content box, hidden, and cut to it, so the copy
+  // can be any height without making the area scroll.
+  useEffect(() => {
+    const area = card.current?.closest<HTMLElement>('[tabindex]');
+    if (!area || next === undefined || root) return;
+    const host = document.createElement('div');
+    const s = getComputedStyle(area);
+    host.setAttribute('aria-hidden', 'true');
+    Object.assign(host.style, {
+      position: 'absolute',
+      inset: `0 ${s.paddingRight} 0 ${s.paddingLeft}`,
+      overflow: 'hidden',
+      visibility: 'hidden',
+      pointerEvents: 'none',
+    });
+    const shadow = host.attachShadow({ mode: 'closed' });
+    for (const sheet of document.querySelectorAll('link[rel="stylesheet"], style'))
+      shadow.append(sheet.cloneNode(true));
+    area.append(host);
+    setRoot(shadow);
+  }, [card, next, root]);
+
+  useEffect(() => {
+    if (!root) return;
+    if (next === undefined) {
+      (root.host as HTMLElement).remove();
+      setRoot(undefined);
+      return;
+    }
+    const el = root.querySelector<HTMLElement>('[data-probe]');
+    if (!el) return;
+    const forRoom = known.current.area;
+    el.style.fontSize = '';
+    let cancel = idle(function step() {
+      if (known.current.area !== forRoom) return setDone((n) => n + 1);
+      if (tooBig(el, known.current.room)) {
+        stepDown(el);
+        cancel = idle(step);
+        return;
+      }
+      known.current.sizes.set(next, el.style.fontSize);
+      setDone((n) => n + 1);
+    });
+    return () => cancel();
+  }, [root, next, known, done]);
+
+  return root && next !== undefined ? { text: next, root } : undefined;
 }
