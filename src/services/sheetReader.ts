@@ -6,6 +6,7 @@ import type { SheetAnswer, SheetEol, SheetJob } from './sheetWork';
 let worker: Worker | undefined;
 let here: SheetWork | undefined = typeof Worker === 'undefined' ? new SheetWork() : undefined;
 let nextId = 1;
+/** Each job sent, as it can still be run here: bytes sent over are no longer the page's. */
 const waiting = new Map<number, { job: SheetJob; done: (answer: SheetAnswer) => void }>();
 
 function startWorker(): Worker {
@@ -26,15 +27,23 @@ function startWorker(): Worker {
   return started;
 }
 
-/** Runs a job on the sheet thread (one for the app's life), or here where there is none. */
-function run(job: SheetJob, transfer: Transferable[] = []): Promise<SheetAnswer> {
+/**
+ * Runs a job on the sheet thread (one for the app's life), or here where there is none.
+ * `sent` is the job as it goes over (its bytes handed to the thread); `job` stays whole,
+ * for running here should the thread fail.
+ */
+function run(
+  job: SheetJob,
+  sent: SheetJob = job,
+  transfer: Transferable[] = [],
+): Promise<SheetAnswer> {
   if (here) return Promise.resolve(here.do(job));
   worker ??= startWorker();
   const id = nextId++;
   const thread = worker;
   return new Promise((done) => {
     waiting.set(id, { job, done });
-    thread.postMessage({ id, job }, transfer);
+    thread.postMessage({ id, job: sent }, transfer);
   });
 }
 
@@ -77,9 +86,14 @@ export interface ReadSheet {
  * (the cached copy, usually) is not parsed again.
  */
 export async function readSheetAway(response: HttpResponse, eol: SheetEol): Promise<ReadSheet> {
+  const job: SheetJob = {
+    kind: 'read',
+    bytes: response.bytes,
+    contentType: response.contentType,
+    eol,
+  };
   const bytes = response.bytes.slice(); // a copy goes over; the caller's bytes stay whole
-  const job: SheetJob = { kind: 'read', bytes, contentType: response.contentType, eol };
-  const answer = check(await run(job, [bytes.buffer]));
+  const answer = check(await run(job, { ...job, bytes }, [bytes.buffer]));
   if ('same' in answer) {
     if (!lastRows) throw new Error('sheet thread answered "same" with nothing parsed');
     return { text: lastRows.text, rows: lastRows.rows };

@@ -76,16 +76,26 @@ export function findReflection(rows: readonly string[][], key: string): Reflecti
   return { error: REFLECTION_NOT_FOUND };
 }
 
-/** Fetches the daily sheet and finds today's reflection; never throws. */
+/** The daily sheet's rows with CR LF line ends, decoded and checked as `decodeSheet` does. */
+export type ReflectionReader = (response: HttpResponse) => Promise<string[][]>;
+
+const readHere: ReflectionReader = async (response) =>
+  parseCsv(decodeSheet(response), { eol: '\r\n' });
+
+/**
+ * Fetches the daily sheet and finds today's reflection; never throws. `read` turns the
+ * answer into rows (the screen reads off the page's thread; this reads here).
+ */
 export async function fetchReflection(
   http: Http,
   url: string,
   today: Date,
+  read: ReflectionReader = readHere,
 ): Promise<ReflectionOutcome> {
   try {
     const response = await http.get(url);
     if (response.status !== 200) return { error: REFLECTION_NOT_FOUND };
-    return findReflection(parseCsv(decodeSheet(response), { eol: '\r\n' }), dayKey(today));
+    return findReflection(await read(response), dayKey(today));
   } catch (error) {
     return { error: errorText(error) };
   }

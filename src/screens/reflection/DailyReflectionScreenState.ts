@@ -11,6 +11,7 @@ import { SafeTTS } from '../../services/SafeTTS';
 import { openSettings, settingKeys } from '../../services/settings';
 import type { ReflectionOutcome, ReflectionRecord } from '../../services/sheets';
 import { fetchReflection, resolveAgainstSheet } from '../../services/sheets';
+import { readSheetAway } from '../../services/sheetReader';
 
 export const BLACK = settingKeys.textColor.fallback;
 export const BLUE_GREY = 0xff607d8b;
@@ -76,7 +77,10 @@ export class DailyReflectionScreenState extends ScreenState {
   }
 
   async _fetchReflection(): Promise<void> {
-    const outcome = await fetchReflection(this.platform.http, this.url, this.now());
+    // The 2.8 MB sheet is decoded and parsed off the page's thread: the spinner keeps turning.
+    const outcome = await fetchReflection(this.platform.http, this.url, this.now(), (response) =>
+      readSheetAway(response, '\r\n').then((sheet) => sheet.rows),
+    );
     if (!this.mounted) return;
     this._reflection = outcome;
     if ('record' in outcome) this._revealCount++;
