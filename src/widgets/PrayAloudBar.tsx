@@ -1,5 +1,6 @@
 import type { AloudLink } from '../services/prayAloud/AloudLink';
 import type { PrayerPlace } from '../services/prayAloud/rosaryTracks';
+import { useTexts } from '../i18n/useTexts';
 import { Icon } from './Icon';
 import css from './PrayAloudBar.module.css';
 
@@ -18,6 +19,7 @@ export function PrayAloudBar({
   skips?: boolean;
 }) {
   const { session } = link;
+  const t = useTexts().prayers;
   if (!link.on) {
     return (
       <div className={css.bar}>
@@ -35,7 +37,7 @@ export function PrayAloudBar({
           <button
             type="button"
             className={css.offer}
-            aria-label="Go on from the same prayer"
+            aria-label={t.aloudOffer}
             onClick={() => link.resume()}
           >
             <Icon name="reset" size={16} />
@@ -48,12 +50,12 @@ export function PrayAloudBar({
   const playing = session.playing;
   return (
     <div className={css.bar}>
-      <div className={css.controls} role="group" aria-label="Praying aloud">
+      <div className={css.controls} role="group" aria-label={t.aloudControls}>
         {skips && (
           <button
             type="button"
             className={css.round}
-            aria-label="Previous prayer aloud"
+            aria-label={t.aloudPrevious}
             onClick={() => void session.previous()}
           >
             <Icon name="skipPrevious" size={22} />
@@ -62,7 +64,7 @@ export function PrayAloudBar({
         <button
           type="button"
           className={css.main}
-          aria-label={playing ? 'Pause praying aloud' : 'Go on praying aloud'}
+          aria-label={playing ? t.aloudPause : t.aloudGoOn}
           onClick={() => void session.toggle()}
         >
           <Icon name={playing ? 'pause' : 'play'} size={24} />
@@ -72,7 +74,7 @@ export function PrayAloudBar({
           <button
             type="button"
             className={css.round}
-            aria-label="Next prayer aloud"
+            aria-label={t.aloudNext}
             onClick={() => void session.next()}
           >
             <Icon name="skipNext" size={22} />
@@ -81,7 +83,7 @@ export function PrayAloudBar({
         <button
           type="button"
           className={css.round}
-          aria-label="Stop praying aloud"
+          aria-label={t.aloudStop}
           onClick={() => void session.stop()}
         >
           <Icon name="stop" size={20} />
