@@ -88,6 +88,7 @@ test.describe('a speech engine that fails', () => {
 
       // The reflection: reading aloud ends, with or without a word said.
       await page.goto('/reflection');
+      await expect(top(page).getByRole('heading', { level: 2 })).toBeVisible(); // the day's text is in
       await button('Read Aloud').click();
       await expect(button('Read Aloud')).toBeVisible();
       // Where nothing can be said, the reader is told so instead of hearing silence.

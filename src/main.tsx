@@ -14,6 +14,7 @@ import { registerServiceWorker } from './app/serviceWorker';
 import { createServices } from './app/startApp';
 import { themeModeFromStored, themeNotifier } from './app/theme';
 import { startLanguage } from './i18n/startLanguage';
+import { inBackground } from './lib/background';
 import { loadDateFormatting, warmDateFormatting } from './lib/tamilDate';
 import { createPlatform } from './platform/platform';
 import { NotificationService } from './services/NotificationService';
@@ -50,21 +51,17 @@ async function main(): Promise<void> {
   // 8. Show the app (at a named path, once that screen's script is here).
   await loadRoute(window.location.pathname);
   const services = createServices(first, platform);
-  // The other screens' scripts, the offline copy and the date names' first use follow once
-  // the first screen is painted: none of them is needed to draw it. The root's first effect
-  // can still run before that paint, so it waits for the next frame, then for a task after it.
+  // The other screens' scripts, the offline copy and the date names' first use follow the
+  // first screen as background work: none of them is needed to draw it. (The root's first
+  // effect can run before that screen is painted; background work waits for the frame.)
   let shown = false;
   const afterFirstPaint = () => {
     if (shown) return;
     shown = true;
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        void preloadScreens();
-        void registerServiceWorker(platform.native);
-        warmDateFormatting();
-      };
-      channel.port2.postMessage(null);
+    inBackground(() => {
+      void preloadScreens();
+      void registerServiceWorker(platform.native);
+      warmDateFormatting();
     });
   };
   createRoot(document.getElementById('root')!).render(

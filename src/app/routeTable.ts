@@ -2,6 +2,7 @@ import { createElement, lazy } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 import { PolicyAgreementScreen } from '../screens/consent/PolicyAgreementScreen';
 import { WelcomeScreen } from '../screens/welcome/WelcomeScreen';
+import { background } from '../lib/background';
 import type { Route, RouteName, RouteParams } from './routes';
 
 /** A screen's view, and how to fetch its script ahead of need. */
@@ -148,28 +149,13 @@ export function routeAtPath(path: string): Route | undefined {
 }
 
 /**
- * Resolves when the page has a moment with nothing to do (a frame's idle time), or in a
- * task of its own where the browser cannot say.
- */
-const idle = () =>
-  new Promise<void>((resolve) => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => resolve(), { timeout: 2000 });
-      return;
-    }
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve();
-    channel.port2.postMessage(null);
-  });
-
-/**
  * Fetches every screen's script, one at a time in the table's order (the dashboard first)
- * and each in a moment the page is idle; start-up calls it once the first screen is drawn.
- * Twenty scripts arriving in one burst would hold the page just when the user may tap.
+ * and each as background work; start-up calls it once the first screen is drawn. Twenty
+ * scripts arriving in one burst would hold the page just when the user may tap.
  */
 export async function preloadScreens(): Promise<void> {
   for (const { view } of Object.values(table)) {
-    await idle();
+    await background();
     await view.load().catch(() => undefined);
   }
 }

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { inBackground } from '../../lib/background';
 
 const MIN_PX = 14;
 
@@ -52,7 +53,7 @@ interface Fitted {
  * screen's size, a pixel at a time and never below 14, until the card fits the scrolling
  * area around it and no wrapped line leaves a word alone. A prayer that does not fit even
  * then scrolls (and fades where cut). Sizes are kept per text and area, so the ten Hail
- * Marys measure once; the texts still `ahead` are fitted beforehand, in idle moments
+ * Marys measure once; the texts still `ahead` are fitted beforehand, as background work
  * (`probe`), so a tap rarely has to measure at all.
  */
 export function useFitToArea(text: string, ahead: readonly string[] = []) {
@@ -108,20 +109,10 @@ export function useFitToArea(text: string, ahead: readonly string[] = []) {
   return { card, probe };
 }
 
-/** Resolves in a moment the page has nothing to do. */
-const idle = (run: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 1000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 16);
-  return () => clearTimeout(id);
-};
-
 /**
  * Fits the texts ahead in a copy of the card that nobody sees (a closed shadow root in the
- * card area, with the page's styles), one size step per idle moment, so no step holds the
- * page for long. Gives the text being fitted and where to draw it; both are empty once
+ * card area, with the page's styles), one size step per background task, so no step holds
+ * the page for long. Gives the text being fitted and where to draw it; both are empty once
  * every text ahead is known.
  */
 function useProbe(
@@ -167,11 +158,11 @@ function useProbe(
     if (!el) return;
     const forRoom = known.current.area;
     el.style.fontSize = '';
-    let cancel = idle(function step() {
+    let cancel = inBackground(function step() {
       if (known.current.area !== forRoom) return setDone((n) => n + 1);
       if (tooBig(el, known.current.room)) {
         stepDown(el);
-        cancel = idle(step);
+        cancel = inBackground(step);
         return;
       }
       known.current.sizes.set(next, el.style.fontSize);
