@@ -1,4 +1,5 @@
 import { accepted, expect, seedPrefs, test } from './fixtures';
+import { settle } from './settle';
 import { installFakeSpeech } from './speech';
 import { stops } from './tour';
 
@@ -13,6 +14,7 @@ test.describe('the title bar on a 360 px phone', () => {
       await installFakeSpeech(page);
       await seedPrefs(page, stop.beforeConsent ? {} : accepted);
       const screen = await stop.open(page);
+      await settle(page); // measured at rest, not while the page slides in
       const bar = screen.locator('header:has(> h1)');
       test.skip((await bar.count()) === 0, 'no title bar on this screen');
       const fit = await bar.first().evaluate((header) => {
