@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { accepted, expect, seedPrefs, test } from './fixtures';
+import { settle } from './settle';
 
 const top = (page: Page) => page.locator('[data-page-role="top"]');
 
@@ -22,9 +23,7 @@ async function openDecades(page: Page) {
   }
   await expect(top(page).locator('[data-card="card-0-0"]')).toBeVisible();
   // Swipe only once the screen has come in: a drag on a page still sliding in is not a swipe.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running'),
-  );
+  await settle(page);
 }
 
 /** A horizontal drag of `dx` px across the middle of the screen, in `steps` moves `pauseMs` apart. */
@@ -60,9 +59,7 @@ test.describe('guided rosary details', () => {
       .click();
     // Drag only once the screen has come in: a drag on a page still sliding in is not a swipe.
     await expect(top(page).getByRole('button', { name: /^சிலுவை அடையாளம்/ })).toBeVisible();
-    await page.waitForFunction(() =>
-      document.getAnimations().every((a) => a.playState !== 'running'),
-    );
+    await settle(page);
     // Past half the page's width, so the page turns however slowly a busy machine moves the pointer.
     await drag(page, -300, 5, 0);
     await expect(top(page).getByRole('button', { name: /^மூவேளை மன்றாட்டு/ })).toBeVisible();

@@ -8,11 +8,6 @@ import { cheapZone } from './zone';
  */
 export async function loadDateFormatting(): Promise<void> {}
 
-/** Uses the ta-IN date names once, so the first screen that shows a date does not wait. */
-export function warmDateFormatting(): void {
-  new Intl.DateTimeFormat('ta-IN', { dateStyle: 'full' }).format(new Date());
-}
-
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
 /**
@@ -25,6 +20,11 @@ function formatter(options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
   let made = formatters.get(key);
   if (!made) formatters.set(key, (made = new Intl.DateTimeFormat('ta-IN', options)));
   return made;
+}
+
+/** Uses the ta-IN date names once, so the first screen that shows a date does not wait. */
+export function warmDateFormatting(): void {
+  formatter({ dateStyle: 'full' }).format(new Date());
 }
 
 /** The parts of a date as the ta-IN locale names them (month and weekday names in Tamil). */

@@ -9,6 +9,36 @@ const ACTIONS = [
 
 const ARTWORK = [{ src: '/assets/images/mary_home.png', sizes: '512x512', type: 'image/png' }];
 
+/** Hands the media keys to `onCommand`; an action this browser lacks is left out. */
+function claimKeys(session: MediaSession, onCommand: (command: MediaCommand) => void): void {
+  for (const [action, command] of ACTIONS) {
+    try {
+      session.setActionHandler(action, () => onCommand(command));
+    } catch {
+      // A browser without this action keeps the others.
+    }
+  }
+}
+
+/** Gives the media keys back and clears what the session shows. */
+function releaseKeys(session: MediaSession): void {
+  for (const [action] of ACTIONS) {
+    try {
+      session.setActionHandler(action, null);
+    } catch {
+      // Nothing was registered for it.
+    }
+  }
+  session.metadata = null;
+  session.playbackState = 'none';
+}
+
+/** What the lock screen and the browser's controls show: the prayer under the set's name. */
+function showOn(session: MediaSession, title: string, artist: string): void {
+  if (typeof MediaMetadata === 'undefined') return;
+  session.metadata = new MediaMetadata({ title, artist, album: 'ஜெபமாலை', artwork: ARTWORK });
+}
+
 /**
  * Gives a player the browser's media session: the set and the prayer under way as
  * metadata, and the media keys, the headset and the browser's own controls as commands.
@@ -24,33 +54,7 @@ export function withMediaSession(
   const emit = (e: PrayerAudioEvent) => [...listeners].forEach((l) => l(e));
 
   const show = (track: PrayerTrack | undefined) => {
-    if (!track || typeof MediaMetadata === 'undefined') return;
-    session.metadata = new MediaMetadata({
-      title: track.subtitle,
-      artist: track.title,
-      album: 'ஜெபமாலை',
-      artwork: ARTWORK,
-    });
-  };
-  const register = () => {
-    for (const [action, command] of ACTIONS) {
-      try {
-        session.setActionHandler(action, () => emit({ type: 'command', command }));
-      } catch {
-        // A browser without this action keeps the others.
-      }
-    }
-  };
-  const unregister = () => {
-    for (const [action] of ACTIONS) {
-      try {
-        session.setActionHandler(action, null);
-      } catch {
-        // Nothing was registered for it.
-      }
-    }
-    session.metadata = null;
-    session.playbackState = 'none';
+    if (track) showOn(session, track.subtitle, track.title);
   };
 
   player.onEvent((e) => {
@@ -62,7 +66,7 @@ export function withMediaSession(
     prepare: (t, voice) => player.prepare(t, voice),
     async play(t, index) {
       tracks = t;
-      register();
+      claimKeys(session, (command) => emit({ type: 'command', command }));
       show(t[index]);
       session.playbackState = 'playing';
       await player.play(t, index);
@@ -76,7 +80,7 @@ export function withMediaSession(
       await player.resume();
     },
     async stop() {
-      unregister();
+      releaseKeys(session);
       await player.stop();
     },
     onEvent(listener) {
@@ -100,34 +104,12 @@ export function mediaControls(
   session: MediaSession | undefined = globalThis.navigator?.mediaSession,
 ): MediaControls {
   if (!session) return { show() {}, release() {} };
-  for (const [action, command] of ACTIONS) {
-    try {
-      session.setActionHandler(action, () => onCommand(command));
-    } catch {
-      // A browser without this action keeps the others.
-    }
-  }
+  claimKeys(session, onCommand);
   return {
     show(title, subtitle, playing) {
-      if (typeof MediaMetadata !== 'undefined')
-        session.metadata = new MediaMetadata({
-          title,
-          artist: subtitle,
-          album: 'ஜெபமாலை',
-          artwork: ARTWORK,
-        });
+      showOn(session, title, subtitle);
       session.playbackState = playing ? 'playing' : 'paused';
     },
-    release() {
-      for (const [action] of ACTIONS) {
-        try {
-          session.setActionHandler(action, null);
-        } catch {
-          // Nothing was registered for it.
-        }
-      }
-      session.metadata = null;
-      session.playbackState = 'none';
-    },
+    release: () => releaseKeys(session),
   };
 }
