@@ -71,7 +71,8 @@ test.describe('progress from the prayers themselves', () => {
     await page.getByRole('button', { name: 'Profile', exact: true }).click();
     for (const label of ['Rosaries Completed', 'Prayer Streak', 'Mysteries Prayed'])
       await expect(page.getByText(label).locator('..')).toHaveText(`0${label}`);
-    await expect(page.getByText(/Pray your first rosary/)).toBeVisible();
+    // The profile's own line: the progress page may still be on its way out beneath.
+    await expect(top(page).getByText(/Pray your first rosary/)).toBeVisible();
 
     await page.goto('/prayers');
     await top(page)
