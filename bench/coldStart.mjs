@@ -1,4 +1,5 @@
-// Cold start of the built app against a bare page of the same size, both at 4× CPU slowdown.
+// Cold start of the built app against a bare page of the same size, both at 4× CPU slowdown,
+// each in a fresh profile driven over a bare DevTools pipe (see cdp.mjs).
 import { readFile, writeFile, mkdir } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
@@ -39,28 +40,20 @@ export async function writeBarePage(dist, sizes) {
   );
 }
 
-/** Loads `url` cold (fresh context) and returns ms until `ready` holds and a frame was drawn. */
+/** Loads `url` cold (fresh profile) and returns ms until `ready` holds and a frame was drawn. */
 async function coldLoad(browser, url, ready, init) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.6,
-  });
-  if (init) await context.addInitScript(init);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(ready, undefined, { timeout: 60_000, polling: 'raf' });
+  const page = await browser.newPage({ init });
+  await page.slowDown(4);
+  await page.goto(url);
+  await page.waitFor(ready);
   const ms = await page.evaluate(
     () => new Promise((r) => requestAnimationFrame(() => r(performance.now()))),
   );
-  await context.close();
+  await page.close();
   return ms;
 }
 
-export async function run({ browser, baseURL, dist }) {
+export async function run({ bare: browser, baseURL, dist }) {
   const sizes = await initialAssets(dist);
   await writeBarePage(dist, sizes);
   const accepted = () => {

@@ -2,34 +2,27 @@
 //
 // Cold start = (navigation → welcome screen painted) + (tap on "தொடக்கம்" → dashboard painted),
 // so the time the automation takes to find and press the button is not counted. "Painted" is
-// the frame after the dashboard's first screenful (header, reflection card, bars, shortcuts)
-// is in the page; the sheets then load from the bundled samples, and a third row reports
-// when the video strip has arrived. Every run is a fresh context at 4× CPU slowdown with the
-// cache off. Service workers are blocked: the Android app has none, and a first-visit
-// install would only add noise in the background.
+// the start of the frame after the one that drew the dashboard's first screenful (header,
+// reflection card, bars, shortcuts); the sheets then load from the bundled samples, and a third row reports
+// when the video strip has arrived. Every run is a fresh profile at 4× CPU slowdown (the
+// server sends nothing cacheable), driven over a bare DevTools pipe (see cdp.mjs). Service
+// workers are kept out: the Android app has none, and a first-visit install would only add
+// noise in the background.
 import { summarise } from './stats.mjs';
 
 const RUNS = 10;
 const WATCH_MS = 10_000;
+// A person reads the welcome screen before tapping it; half a second is a quick thumb. The
+// pause is not counted. Background work that the app schedules behind the first screen
+// (the dashboard's script, the date names) runs in it, as it does on a phone; a second
+// row taps at once, to show what a tap that beats that work costs.
+const THUMB_MS = 500;
 
-const acceptPolicies = () => {
+/** A returning user's store, and no service worker: the Android app has none. */
+const asReturningUser = () => {
   localStorage.setItem('CapacitorStorage.hasAcceptedPolicies', '{"kind":"bool","value":true}');
+  delete Navigator.prototype.serviceWorker;
 };
-
-async function freshPage(browser, slowdown = 4) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.6,
-    serviceWorkers: 'block',
-  });
-  await context.addInitScript(acceptPolicies);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  return { context, page };
-}
 
 const welcomeShown = () => {
   const top = document.querySelector('[data-page-role="top"]');
@@ -46,7 +39,10 @@ function watchDashboard(watchMs) {
     capture: true,
     once: true,
   });
-  const afterFrame = (set) => requestAnimationFrame(() => set(performance.now()));
+  // A frame callback runs before that frame's layout and paint, so the content shown in
+  // frame N is on screen at the start of frame N + 1 (as in the cold start's measure).
+  const afterFrame = (set) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => set(performance.now())));
   new MutationObserver((_, observer) => {
     const top = document.querySelector('[data-page-role="top"]');
     if (!top) return;
@@ -78,49 +74,65 @@ function watchDashboard(watchMs) {
  * long-task watching. `cached`: a returning user, whose earlier visit left the daily
  * sheet in the store (the same sheet as the network brings now).
  */
-async function openDashboard(browser, baseURL, watch = false, slowdown = 4, cached = false) {
-  const { context, page } = await freshPage(browser, slowdown);
+async function openDashboard(
+  browser,
+  baseURL,
+  { watch = false, slowdown = 4, cached = false, pauseMs = THUMB_MS } = {},
+) {
+  const page = await browser.newPage({ init: asReturningUser });
   if (cached) {
     await page.goto(`${baseURL}/home`);
-    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.daily_scripture_csv'));
-    await page.waitForTimeout(500);
+    await page.waitFor(() => localStorage.getItem('CapacitorStorage.daily_scripture_csv'));
+    await new Promise((resolve) => setTimeout(resolve, 500));
     await page.goto('about:blank');
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await page.waitFor(() => location.href === 'about:blank');
   }
-  await page.goto(`${baseURL}/`, { waitUntil: 'commit' });
-  await page.waitForFunction(welcomeShown, undefined, { timeout: 60_000, polling: 'raf' });
+  await page.slowDown(slowdown);
+  await page.goto(`${baseURL}/`);
+  await page.waitFor(welcomeShown);
   const welcomeMs = await page.evaluate(
     () => new Promise((r) => requestAnimationFrame(() => r(performance.now()))),
   );
+  await new Promise((resolve) => setTimeout(resolve, pauseMs));
   await page.evaluate(watchDashboard, WATCH_MS);
-  await page.getByRole('button', { name: 'தொடக்கம்' }).click();
-  const done = watch
-    ? () => window.__dash.watched
-    : () => window.__dash.paintedAt && window.__dash.stripAt;
-  await page.waitForFunction(done, undefined, { timeout: 60_000 });
+  await page.tap('[data-page-role="top"] button', 'தொடக்கம்');
+  await page.waitFor(
+    watch ? () => window.__dash.watched : () => window.__dash.paintedAt && window.__dash.stripAt,
+  );
   const w = await page.evaluate(() => window.__dash);
-  await context.close();
+  await page.close();
   return { ms: welcomeMs + (w.paintedAt - w.tapAt), stripMs: w.stripAt - w.tapAt, long: w.long };
 }
 
-export async function run({ browser, baseURL }) {
+export async function run({ bare: browser, baseURL, floorMs }) {
   const times = [];
   const strips = [];
+  const atOnce = [];
   for (let i = 0; i < RUNS; i++) {
     const { ms, stripMs } = await openDashboard(browser, baseURL);
     times.push(ms);
     strips.push(stripMs);
+    atOnce.push((await openDashboard(browser, baseURL, { pauseMs: 0 })).ms);
   }
   const cold = summarise(times);
   const strip = summarise(strips);
-  const { long } = await openDashboard(browser, baseURL, true);
+  const quick = summarise(atOnce);
+  const { long } = await openDashboard(browser, baseURL, { watch: true });
   // The same at full speed, for the note: how much of it is only the slowdown.
-  const { long: fullSpeed } = await openDashboard(browser, baseURL, true, 1);
-  const { long: returning } = await openDashboard(browser, baseURL, true, 4, true);
+  const { long: fullSpeed } = await openDashboard(browser, baseURL, { watch: true, slowdown: 1 });
+  const { long: returning } = await openDashboard(browser, baseURL, { watch: true, cached: true });
 
   return [
     { name: 'cold start → dashboard painted', value: cold.median, unit: 'ms', spread: cold.spread },
+    {
+      name: 'the same, tapped the moment the welcome screen shows',
+      value: quick.median,
+      unit: 'ms',
+      spread: quick.spread,
+      peer: floorMs,
+      peerName: 'bare page',
+      ratio: quick.median / floorMs,
+    },
     {
       name: 'dashboard tap → video strip shown',
       value: strip.median,

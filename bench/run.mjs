@@ -6,6 +6,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dirname, join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
+import { launchBare } from './cdp.mjs';
 import { serve } from './serve.mjs';
 import { round } from './stats.mjs';
 import * as coldStart from './coldStart.mjs';
@@ -30,8 +31,10 @@ const browser = await chromium.launch({
   ],
 });
 
+// The rows that time loads and long tasks use a Chromium of their own, with no Playwright in it.
+const bare = await launchBare();
 const rows = [];
-const cold = await coldStart.run({ browser, baseURL: server.baseURL, dist });
+const cold = await coldStart.run({ bare, baseURL: server.baseURL, dist });
 rows.push(...cold.rows);
 
 // Each area of the app adds its own rows from bench/<area>.mjs; `npm run bench -- guided`
@@ -49,6 +52,7 @@ for (const area of named.length ? areas.filter((a) => named.includes(a)) : areas
   try {
     const got = await mod.run({
       browser,
+      bare,
       page,
       cdp,
       context,
@@ -85,6 +89,7 @@ for (const area of named.length ? areas.filter((a) => named.includes(a)) : areas
 }
 
 await browser.close();
+await bare.close();
 await server.close();
 
 const verdict = (row) => {

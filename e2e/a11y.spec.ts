@@ -8,7 +8,6 @@ import { settle } from './settle';
 import { tourIn } from './tour';
 import type { Stop } from './tour';
 
-
 async function openScreen(
   page: Page,
   stop: Stop,

@@ -36,6 +36,18 @@ async function freezeAt(page: Page, time: Date) {
   await page.clock.pauseAt(time);
 }
 
+/**
+ * Moves the stopped clock on until `target` shows. A tap can beat the screen's script
+ * (they load one by one after the first screen); React then shows the screen on a timer
+ * of its own, which only a moving clock fires.
+ */
+async function runUntilShown(page: Page, target: Locator) {
+  await expect(async () => {
+    await page.clock.runFor(100);
+    await expect(target).toBeVisible({ timeout: 200 });
+  }).toPass({ timeout: 12_000 });
+}
+
 /** Straight to the dashboard: opened at /home it lies above the welcome screen. */
 async function openDashboard(page: Page, path = '/home') {
   await seedPrefs(page, accepted);
@@ -202,8 +214,7 @@ test.describe('what the dashboard opens', () => {
       const thought = await page.getByRole('button', { name: /மரியா வாழ்த்துகள்/ }).textContent();
 
       await find(page).click();
-      await page.clock.runFor(200);
-      await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
+      await runUntilShown(page, page.getByRole('heading', { level: 1, name: title }));
       await page.goBack();
 
       await expect(page.getByRole('heading', { name: 'எளிய அணுகல்' })).toBeVisible();

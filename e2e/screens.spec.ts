@@ -9,7 +9,6 @@ import { tourIn } from './tour';
  */
 const mode = process.env.CAPTURE_SCREENS;
 
-
 const docs = ['dashboard', 'decades', 'settings', 'readings full screen'];
 
 for (const language of ['en', 'ta'] as const)

@@ -59,9 +59,10 @@ async function main(): Promise<void> {
     if (shown) return;
     shown = true;
     inBackground(() => {
-      void preloadScreens();
+      void preloadScreens(); // the dashboard's first: the welcome screen leads only there
       void registerServiceWorker(platform.native);
-      warmDateFormatting();
+      // A task of its own, behind the dashboard's fetch: it holds the page a moment.
+      inBackground(warmDateFormatting);
     });
   };
   createRoot(document.getElementById('root')!).render(

@@ -1,4 +1,5 @@
 import type { HttpResponse } from '../platform/http';
+import { unpackRows } from './packedRows';
 import { SheetError } from './sheets';
 import { SheetWork } from './sheetWork';
 import type { SheetAnswer, SheetEol, SheetJob } from './sheetWork';
@@ -68,16 +69,15 @@ export async function parseSheetAway(text: string, eol: SheetEol): Promise<strin
   if (lastRows && lastRows.eol === eol && lastRows.text === text) return lastRows.rows;
   const answer = check(await run({ kind: 'parse', text, eol }));
   if (!('rows' in answer)) throw new Error('sheet thread answered a parse without rows');
-  lastRows = { text, eol, rows: answer.rows };
-  return answer.rows;
+  const rows = unpackRows(answer.rows);
+  lastRows = { text, eol, rows };
+  return rows;
 }
 
-/** A 200 answer's sheet: its text, its rows, and `encoded` only when the text is new. */
+/** A 200 answer's sheet: its text and its rows. */
 export interface ReadSheet {
   readonly text: string;
   readonly rows: string[][];
-  /** The text as the preference store keeps it (`encodeString`); absent when it is the text parsed last. */
-  readonly encoded?: string;
 }
 
 /**
@@ -99,6 +99,7 @@ export async function readSheetAway(response: HttpResponse, eol: SheetEol): Prom
     return { text: lastRows.text, rows: lastRows.rows };
   }
   if (!answer.body) throw new Error('sheet thread answered a read without its body');
-  lastRows = { text: answer.body.text, eol, rows: answer.rows };
-  return { text: answer.body.text, rows: answer.rows, encoded: answer.body.encoded };
+  const rows = unpackRows(answer.rows);
+  lastRows = { text: answer.body.text, eol, rows };
+  return { text: answer.body.text, rows };
 }

@@ -1,5 +1,6 @@
 import { parseCsv } from '../lib/csv';
-import { encodeString } from './settings';
+import { packRows } from './packedRows';
+import type { PackedRows } from './packedRows';
 import { decodeSheet, SheetError } from './sheets';
 
 /** Line end a sheet's rows are split at (the readers differ on purpose). */
@@ -12,7 +13,7 @@ export type SheetJob =
 
 export type SheetAnswer =
   /** The rows of the text just sent (parse), or of a body unlike the last one (read). */
-  | { rows: string[][]; body?: { text: string; encoded: string } }
+  | { rows: PackedRows; body?: { text: string } }
   /** The body read is the text parsed last: its rows are those already sent. */
   | { same: true }
   | { failure: string; sheet: boolean };
@@ -30,8 +31,7 @@ export class SheetWork {
       if (job.kind === 'parse') return { rows: this.parse(job.text, job.eol) };
       const text = decodeSheet({ status: 200, bytes: job.bytes, contentType: job.contentType });
       if (this.last && this.last.eol === job.eol && this.last.text === text) return { same: true };
-      // The text the preference store keeps it as, escaped here rather than on the page.
-      return { rows: this.parse(text, job.eol), body: { text, encoded: encodeString(text) } };
+      return { rows: this.parse(text, job.eol), body: { text } };
     } catch (error) {
       return {
         failure: error instanceof Error ? error.message : String(error),
@@ -40,8 +40,8 @@ export class SheetWork {
     }
   }
 
-  private parse(text: string, eol: SheetEol): string[][] {
-    const rows = parseCsv(text, { eol });
+  private parse(text: string, eol: SheetEol): PackedRows {
+    const rows = packRows(parseCsv(text, { eol }));
     this.last = { text, eol };
     return rows;
   }

@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import type { KeyboardEvent, MouseEvent } from 'react';
 import { useApp } from '../../app/AppContext';
 import { useTexts } from '../../i18n/useTexts';
+import { useRevealSteps } from '../../lib/useRevealSteps';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
 import { DailyScriptureScreen } from '../../widgets/readings/DailyScriptureScreen';
@@ -19,6 +21,9 @@ export function HomeDashboardScreen() {
   const { platform, nav, snackbar } = useApp();
   const state = useScreenState(() => new HomeDashboardScreenState(platform, nav, snackbar));
   const t = useTexts();
+  // The tap draws the first screenful; the four sections below it follow, one per frame.
+  const content = useRef<HTMLDivElement>(null);
+  const below = useRevealSteps(content, 4);
 
   // The readings card's own day buttons step the card; only the rest of the panel opens the full page.
   const openReadings = (e: MouseEvent | KeyboardEvent) => {
@@ -29,7 +34,7 @@ export function HomeDashboardScreen() {
 
   return (
     <main className={css.page}>
-      <div className={css.content}>
+      <div className={css.content} ref={content}>
         <header className={css.header}>
           <button
             type="button"
@@ -66,58 +71,70 @@ export function HomeDashboardScreen() {
           <_ShortcutsBarBright />
         </section>
 
-        <section className={css.gapMedium}>
-          <_SectionTitle title="Nerovan Studio 🎧" />
-          <div className={css.videos}>
-            {state._loadingVideos ? (
-              <span className={css.spinner} role="progressbar" aria-label={t.home.loadingVideos} />
-            ) : state._videos.length > 0 ? (
-              <VideoStrip videos={state._videos} onOpen={(id) => void state._launchYouTube(id)} />
-            ) : (
-              <p className={css.empty}>வீடியோக்கள் ஏதும் இல்லை.</p>
-            )}
-          </div>
-        </section>
+        {below >= 1 && (
+          <section className={css.gapMedium}>
+            <_SectionTitle title="Nerovan Studio 🎧" />
+            <div className={css.videos}>
+              {state._loadingVideos ? (
+                <span
+                  className={css.spinner}
+                  role="progressbar"
+                  aria-label={t.home.loadingVideos}
+                />
+              ) : state._videos.length > 0 ? (
+                <VideoStrip videos={state._videos} onOpen={(id) => void state._launchYouTube(id)} />
+              ) : (
+                <p className={css.empty}>வீடியோக்கள் ஏதும் இல்லை.</p>
+              )}
+            </div>
+          </section>
+        )}
 
-        <section className={css.gapLarge}>
-          <_SectionTitle title={t.home.prayerProgress} />
-          <button
-            type="button"
-            className={css.progress}
-            onClick={() => void nav.push({ to: 'progress' })}
-          >
-            <_ProgressRow
-              key={`${state.weekDone}/${state.weeklyGoal}/${state.streak}`}
-              completed={state.weekDone}
-              goal={state.weeklyGoal}
-              streak={state.streak}
-            />
-            {state.firstTime && (
-              <span className={css.invite}>உங்கள் முதல் ஜெபமாலையை இன்றே ஜெபியுங்கள் 🙏</span>
-            )}
-          </button>
-        </section>
+        {below >= 2 && (
+          <section className={css.gapLarge}>
+            <_SectionTitle title={t.home.prayerProgress} />
+            <button
+              type="button"
+              className={css.progress}
+              onClick={() => void nav.push({ to: 'progress' })}
+            >
+              <_ProgressRow
+                key={`${state.weekDone}/${state.weeklyGoal}/${state.streak}`}
+                completed={state.weekDone}
+                goal={state.weeklyGoal}
+                streak={state.streak}
+              />
+              {state.firstTime && (
+                <span className={css.invite}>உங்கள் முதல் ஜெபமாலையை இன்றே ஜெபியுங்கள் 🙏</span>
+              )}
+            </button>
+          </section>
+        )}
 
-        <_FadeIn delay={250}>
-          <div
-            className={`${css.readings} ${css.gapLarge}`}
-            role="link"
-            tabIndex={0}
-            aria-label="இன்றைய வாசகங்கள்"
-            onClick={openReadings}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter' && e.target === e.currentTarget) openReadings(e);
-            }}
-          >
-            <DailyScriptureScreen />
-          </div>
-        </_FadeIn>
-
-        <div className={css.gapLarge}>
-          <_FadeIn delay={300}>
-            <_NewsBanner text={announcement} />
+        {below >= 3 && (
+          <_FadeIn delay={250}>
+            <div
+              className={`${css.readings} ${css.gapLarge}`}
+              role="link"
+              tabIndex={0}
+              aria-label="இன்றைய வாசகங்கள்"
+              onClick={openReadings}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter' && e.target === e.currentTarget) openReadings(e);
+              }}
+            >
+              <DailyScriptureScreen />
+            </div>
           </_FadeIn>
-        </div>
+        )}
+
+        {below >= 4 && (
+          <div className={css.gapLarge}>
+            <_FadeIn delay={300}>
+              <_NewsBanner text={announcement} />
+            </_FadeIn>
+          </div>
+        )}
       </div>
     </main>
   );

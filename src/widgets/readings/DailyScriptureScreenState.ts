@@ -1,4 +1,5 @@
 import { config } from '../../config';
+import { inBackground } from '../../lib/background';
 import { addCalendarDays, dayKey } from '../../lib/calendarDay';
 import { ScreenState } from '../../lib/ScreenState';
 import { tamilParts } from '../../lib/tamilDate';
@@ -95,12 +96,12 @@ export class DailyScriptureScreenState extends ScreenState {
       // Any other status changes nothing: cached rows stay in use.
       if (response.status === 200) {
         // A body that is not a sheet (an HTML sign-in page) throws here, before it can replace the cache.
-        const { text, rows, encoded } = await readSheetAway(response, READINGS_EOL);
+        const { text, rows } = await readSheetAway(response, READINGS_EOL);
         // Written even when the card has closed; a refused write is logged by the store.
+        // Storing a text this long holds the page for tens of milliseconds on a slow phone
+        // (the browser's store takes it in one call), so it waits for a task of its own.
         if (text !== prefs.get('daily_scripture_csv')) {
-          void (encoded
-            ? prefs.setEncoded('daily_scripture_csv', text, encoded)
-            : prefs.set('daily_scripture_csv', text));
+          inBackground(() => void prefs.set('daily_scripture_csv', text));
         }
         if (this.mounted) {
           this._rows = rows;
