@@ -86,6 +86,8 @@ test.describe('the dashboard with sheets that are not sheets', () => {
     await serve(page, 'never', 'never');
     await page.goto('/home');
     await expect(top(page).getByRole('progressbar', { name: 'Loading videos' })).toBeVisible();
+    // The readings card comes a few frames after the videos; its 30 s start when it does.
+    await expect(readings(page)).toBeVisible();
     await page.clock.runFor(31_000);
     await expect(top(page).getByText('வீடியோக்கள் ஏதும் இல்லை.')).toBeVisible();
     await expect(
