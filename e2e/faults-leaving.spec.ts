@@ -90,6 +90,8 @@ const cases: Case[] = [
     holdSheets: true,
     busy: async (page) => {
       await button(page, 'சிந்தனை').click();
+      // The tile opens the page after its press; the dashboard's own spinners are not it.
+      await expect(heading(page, 'இன்றைய சிந்தனை')).toBeVisible();
       await expect(top(page).getByRole('progressbar')).toBeVisible();
     },
   },
