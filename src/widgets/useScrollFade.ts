@@ -45,7 +45,8 @@ export function useScrollFade<T extends HTMLElement>(): (el: T | null) => void {
     });
     changed.observe(el, { childList: true, subtree: true, characterData: true });
     el.addEventListener('scroll', update, { passive: true });
-    update();
+    // No first read here: the size observer reports once the frame has laid the scroller
+    // out, where a read now would lay out the whole new screen inside React's commit.
     cleanup.current = () => {
       cancelAnimationFrame(frame);
       resized.disconnect();
