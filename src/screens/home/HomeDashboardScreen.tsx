@@ -21,9 +21,10 @@ export function HomeDashboardScreen() {
   const { platform, nav, snackbar } = useApp();
   const state = useScreenState(() => new HomeDashboardScreenState(platform, nav, snackbar));
   const t = useTexts();
-  // The tap draws the first screenful; the four sections below it follow, one per frame.
+  // The tap draws the first screenful; the four sections below it follow, one per frame,
+  // while the dashboard is the page on top.
   const content = useRef<HTMLDivElement>(null);
-  const below = useRevealSteps(content, 4);
+  const below = useRevealSteps(content, 4, state.shownOnTop);
 
   // The readings card's own day buttons step the card; only the rest of the panel opens the full page.
   const openReadings = (e: MouseEvent | KeyboardEvent) => {

@@ -29,6 +29,8 @@ export class HomeDashboardScreenState extends ScreenState {
   streak = 0;
   /** Nothing prayed yet: the row invites the first rosary. */
   firstTime = false;
+  /** The dashboard is the top page (not covered, not leaving): its later sections draw only then. */
+  shownOnTop = true;
   private photo: FileUrl | null = null;
   private readonly onTop: () => boolean;
 
@@ -46,12 +48,13 @@ export class HomeDashboardScreenState extends ScreenState {
     void this._loadFeedPreviews();
     void this._loadProgress();
     // Back on top after a page above it closed (a goal changed, a prayer saved): read again.
-    let onTop = true;
     this.onCleanup(
       this.nav.snapshot.subscribe(() => {
         const now = this.onTop();
-        if (now && !onTop) void this._loadProgress();
-        onTop = now;
+        if (now === this.shownOnTop) return;
+        this.shownOnTop = now;
+        if (now) void this._loadProgress();
+        this.notify();
       }),
     );
   }
