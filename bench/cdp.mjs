@@ -30,14 +30,12 @@ export async function launchBare() {
   const [, , , toBrowser, fromBrowser] = child.stdio;
   let nextId = 1;
   const waiting = new Map();
-  const listeners = new Set();
   let buffered = '';
   fromBrowser.on('data', (chunk) => {
     buffered += chunk.toString('utf8');
     for (let end; (end = buffered.indexOf('\0')) >= 0;) {
       const message = JSON.parse(buffered.slice(0, end));
       buffered = buffered.slice(end + 1);
-      if (message.method) for (const listen of listeners) listen(message);
       const call = waiting.get(message.id);
       if (!call) continue;
       waiting.delete(message.id);
@@ -53,13 +51,6 @@ export async function launchBare() {
     });
 
   return {
-    /** The browser's own calls (no page), e.g. tracing. */
-    send,
-    /** Every event the browser sends, for as long as `listen` is registered. */
-    listen(fn) {
-      listeners.add(fn);
-      return () => listeners.delete(fn);
-    },
     /** A fresh profile (nothing stored, nothing cached) with one page of the given size. */
     async newPage({ width = 412, height = 915, scale = 2.6, init } = {}) {
       const { browserContextId } = await send('Target.createBrowserContext');
@@ -110,7 +101,6 @@ async function barePage(send, { width, height, scale, init, close }) {
   }
 
   return {
-    send,
     evaluate,
     close,
     /** Navigates and returns at once (the load goes on): the page times itself. */

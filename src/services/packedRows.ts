@@ -10,16 +10,12 @@ export interface PackedRows {
 }
 
 export function packRows(rows: readonly (readonly string[])[]): PackedRows {
-  const rowLengths = new Int32Array(rows.length);
-  let cells = 0;
-  rows.forEach((row, r) => {
-    rowLengths[r] = row.length;
-    cells += row.length;
-  });
-  const cellLengths = new Int32Array(cells);
-  let c = 0;
-  for (const row of rows) for (const cell of row) cellLengths[c++] = cell.length;
-  return { joined: rows.map((row) => row.join('')).join(''), cellLengths, rowLengths };
+  const cells = rows.flat();
+  return {
+    joined: cells.join(''),
+    cellLengths: Int32Array.from(cells, (cell) => cell.length),
+    rowLengths: Int32Array.from(rows, (row) => row.length),
+  };
 }
 
 /** The rows again; each cell is a slice of `joined`, so nothing is copied twice. */

@@ -175,8 +175,8 @@ export class Settings {
 
   /**
    * Stores text whose stored form the caller has built already: `encoded` must be
-   * `encodeString(value)`. A long value can then grow, or be escaped off the page's
-   * thread, without being escaped here.
+   * `encodeString(value)`. A long value (the prayer history) can then grow without being
+   * escaped again here.
    */
   setEncoded(k: TextKey, value: string, encoded: string): Promise<boolean> {
     this.values.set(k, { kind: 'string', value });
