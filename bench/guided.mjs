@@ -153,7 +153,16 @@ export async function run({ page, baseURL, cdp }) {
     const button = [...document.querySelectorAll('[data-page-role="top"] button')].find(
       (b) => b.textContent === 'வரலாற்றில் சேமிக்கவும்',
     );
+    // The floor: the browser storing the same value, with nothing of the app around it.
+    // Each is taken right after a save, so a save and its floor meet the same machine.
+    const floorWrite = (i) => {
+      const value = localStorage.getItem('CapacitorStorage.prayer_history') + i;
+      const t0 = performance.now();
+      original.call(localStorage, 'bench-floor', value);
+      return performance.now() - t0;
+    };
     const ms = [];
+    const floor = [];
     for (let i = 0; i < count; i++) {
       const t0 = performance.now();
       const t1 = await new Promise((resolve) => {
@@ -162,17 +171,12 @@ export async function run({ page, baseURL, cdp }) {
       });
       ms.push(t1 - t0);
       await new Promise((resolve) => setTimeout(resolve, 100));
+      floor.push(floorWrite(i));
+      await new Promise((resolve) => setTimeout(resolve, 100));
     }
     Storage.prototype.setItem = original;
-    // The floor: the browser storing the same value, with nothing of the app around it.
-    const wrapped = localStorage.getItem('CapacitorStorage.prayer_history');
-    const floor = [];
-    for (let i = 0; i < count; i++) {
-      const t0 = performance.now();
-      localStorage.setItem('bench-floor', wrapped + i);
-      floor.push(performance.now() - t0);
-    }
     localStorage.removeItem('bench-floor');
+    const wrapped = localStorage.getItem('CapacitorStorage.prayer_history');
     const stored = JSON.parse(JSON.parse(wrapped).value);
     return { ms, floor, length: stored.length };
   }, SAVES);

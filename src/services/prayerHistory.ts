@@ -18,17 +18,19 @@ export function historyDate(now: Date): string {
 const LOOSE = /[ \t\n\r][,:[\]{}]|[,:[\]{}][ \t\n\r]/;
 const isLoose = (json: string) => LOOSE.test(json) || json.trim() !== json;
 
-/** Where a stored history's text goes on after its "[". */
-const AFTER_BRACKET = encodeString('[').length - '"}'.length;
+/** A stored history's text up to and including its "[". */
+const STORED_HEAD = encodeString('[').slice(0, -'"}'.length);
 
 /** JSON string escaping works character by character, so a piece can be escaped alone. */
 const escaped = (text: string) => JSON.stringify(text).slice(1, -1);
 
 /**
- * The last history this process stored, with its stored text. It is a compact array
- * of at least one element, so the next save can extend both in place.
+ * The last history this process stored, and its stored form after the "[". It is a
+ * compact array of at least one element, so the next save can extend both at their
+ * head. The stored form grows by joining strings, never by slicing: nothing reads it
+ * here, so it stays a joined string, and a slice of one makes the engine copy it whole.
  */
-let lastSaved: { text: string; encoded: string } | undefined;
+let lastSaved: { text: string; storedRest: string } | undefined;
 
 /**
  * Puts `record` first and stores the list as compact JSON (non-ASCII written as it is).
@@ -41,17 +43,16 @@ export function prependToHistory(store: Settings, record: HistoryRecord): Promis
   const entry = JSON.stringify({ date: record.date, type: record.type, duration: record.duration });
   const raw = store.get('prayer_history');
   let text: string;
-  let encoded: string;
+  let storedRest: string;
   if (lastSaved && raw === lastSaved.text) {
     text = `[${entry},${raw.slice(1)}`;
-    const old = lastSaved.encoded;
-    encoded = old.slice(0, AFTER_BRACKET) + escaped(`${entry},`) + old.slice(AFTER_BRACKET);
+    storedRest = escaped(`${entry},`) + lastSaved.storedRest;
   } else {
     text = extended(raw, entry);
-    encoded = encodeString(text);
+    storedRest = encodeString(text).slice(STORED_HEAD.length);
   }
-  lastSaved = { text, encoded };
-  return store.setEncoded('prayer_history', text, encoded);
+  lastSaved = { text, storedRest };
+  return store.setEncoded('prayer_history', text, STORED_HEAD + storedRest);
 }
 
 /** The stored text with `entry` first, read from scratch. */
