@@ -3,6 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { PolicyAgreementScreen } from '../screens/consent/PolicyAgreementScreen';
 import { WelcomeScreen } from '../screens/welcome/WelcomeScreen';
 import { background } from '../lib/background';
+import { sheetsAddedSince, warmFonts } from '../lib/warmFonts';
 import type { Route, RouteName, RouteParams } from './routes';
 
 /** A screen's view, and how to fetch its script ahead of need. */
@@ -151,12 +152,15 @@ export function routeAtPath(path: string): Route | undefined {
 /**
  * Fetches every screen's script, one at a time in the table's order (the dashboard first)
  * and each as background work; start-up calls it once the first screen is drawn. Twenty
- * scripts arriving in one burst would hold the page just when the user may tap.
+ * scripts arriving in one burst would hold the page just when the user may tap. The
+ * dashboard's fonts are set up in between, so the tap that opens it does not wait for them.
  */
 export async function preloadScreens(): Promise<void> {
-  for (const { view } of Object.values(table)) {
+  for (const [to, { view }] of Object.entries(table)) {
     await background();
+    const before = new Set(Array.from(document.styleSheets));
     await view.load().catch(() => undefined);
+    if (to === 'home') await warmFonts(sheetsAddedSince(before));
   }
 }
 
