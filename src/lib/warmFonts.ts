@@ -21,16 +21,13 @@ export function fontSettings(rules: ArrayLike<RuleLike>): FontSetting[] {
     for (const rule of Array.from(list)) {
       const s = rule.style;
       if (s?.fontSize) {
-        // A rule that sets no weight may size a heading, which is bold by default.
-        for (const fontWeight of s.fontWeight ? [s.fontWeight] : ['400', '700']) {
-          const setting = {
-            fontFamily: s.fontFamily ?? '',
-            fontWeight,
-            fontStyle: s.fontStyle ?? '',
-            fontSize: s.fontSize,
-          };
-          found.set(Object.values(setting).join('|'), setting);
-        }
+        const setting = {
+          fontFamily: s.fontFamily ?? '',
+          fontWeight: s.fontWeight ?? '',
+          fontStyle: s.fontStyle ?? '',
+          fontSize: s.fontSize,
+        };
+        found.set(Object.values(setting).join('|'), setting);
       }
       if (rule.cssRules) visit(rule.cssRules);
     }
@@ -41,7 +38,7 @@ export function fontSettings(rules: ArrayLike<RuleLike>): FontSetting[] {
 
 /** Tamil and Latin letters and a digit: each face of a family that the page's text uses. */
 const SAMPLE = 'அஆ Aa 0';
-const PER_TASK = 4;
+const PER_TASK = 2;
 
 /**
  * Lays out a sample, unseen, in each font that `sheets` set, a few fonts per background
