@@ -15,10 +15,10 @@ interface RuleLike {
 }
 
 /** Each distinct font that the rules set a size for, nested rules included. */
-export function fontSettings(rules: ArrayLike<RuleLike>): FontSetting[] {
+export function fontSettings(rules: ArrayLike<object>): FontSetting[] {
   const found = new Map<string, FontSetting>();
-  const visit = (list: ArrayLike<RuleLike>) => {
-    for (const rule of Array.from(list)) {
+  const visit = (list: ArrayLike<object>) => {
+    for (const rule of Array.from(list) as RuleLike[]) {
       const s = rule.style;
       if (s?.fontSize) {
         const setting = {
