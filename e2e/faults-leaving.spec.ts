@@ -226,7 +226,10 @@ for (const c of cases) {
     const left = (await liveWork(page)).filter((w) => !steady.has(w.made));
     expect(left, 'work left running').toEqual([]);
     const kept = c.keepsReadings ? ['set CapacitorStorage.daily_scripture_csv'] : [];
-    expect(await writesSinceLeft(page), 'storage written after leaving').toEqual(kept);
+    // The readings' copy is stored as background work, when the page has a moment for it.
+    await expect
+      .poll(() => writesSinceLeft(page), { message: 'storage written after leaving' })
+      .toEqual(kept);
     const said = (await spoken(page)).filter((s) => s.at >= leftAt);
     expect(
       said.map((s) => s.text),
