@@ -82,6 +82,8 @@ const cases: Case[] = [
     busy: async (page) => {
       await page.goto('/home');
       await expect(top(page).getByRole('progressbar', { name: 'Loading videos' })).toBeVisible();
+      // The readings card comes a few frames after the videos; its fetch starts when it does.
+      await expect(top(page).getByRole('region', { name: 'இன்றைய வாசகங்கள்' })).toBeVisible();
     },
   },
   {
