@@ -146,6 +146,17 @@ describe('opening the screen', () => {
     await tick(SAY_MS);
     expect(state.speechUnavailable).toBe(false);
   });
+
+  it('a greeting that ends after a prayer failed does not hide the failure', async () => {
+    const { state, engine } = await open();
+    await tick(650);
+    expect(engine.sounding?.text).toBe(GREETING);
+    vi.spyOn(engine, 'voices').mockRejectedValue(new Error('getVoices refused'));
+    state._togglePlayPause();
+    await tick(SAY_MS);
+    expect(engine.spoken.map((u) => [u.text, u.outcome])).toEqual([[GREETING, 'ended']]);
+    expect(state.speechUnavailable).toBe(true);
+  });
 });
 
 describe('the recitation', () => {

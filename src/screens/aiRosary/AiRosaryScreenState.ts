@@ -41,6 +41,8 @@ export class AiRosaryScreenState extends ScreenState {
   private pendingAdvance: ReturnType<typeof setTimeout> | undefined;
   /** Counts prayers started, so only the latest one's end clears `speaking`. */
   private utteranceRun = 0;
+  /** Counts every try to speak, greetings and announcements included. */
+  private speechAttempt = 0;
 
   /** `openSettings` opens the settings screen on top and settles when it closes. */
   constructor(
@@ -149,6 +151,7 @@ export class AiRosaryScreenState extends ScreenState {
     if (this.muted || !this.mounted) return;
     this.clearTimeout(this.pendingAdvance); // a prayer started now takes the place of the pending one
     const run = ++this.utteranceRun;
+    const attempt = ++this.speechAttempt;
     this.speaking = true;
     this.haloStrength = HALO_SPEAKING;
     this.restartRipple(1000);
@@ -156,10 +159,10 @@ export class AiRosaryScreenState extends ScreenState {
       this._useVoice(await this.tts.setVoice(this.voiceGender));
       if (!this.mounted) return;
       await this.tts.speak(this._currentSpeechPrayer);
-      this._spoke(true);
+      this._spoke(attempt, true);
     } catch (error) {
       this.platform.log(`❌ Prayer not spoken: ${errorText(error)}`);
-      this._spoke(false);
+      this._spoke(attempt, false);
     }
     if (!this.mounted) return;
     this.setTimeout(() => {
@@ -259,16 +262,19 @@ export class AiRosaryScreenState extends ScreenState {
   }
 
   private async _say(text: string): Promise<void> {
+    const attempt = ++this.speechAttempt;
     try {
       await this.tts.speak(text);
-      this._spoke(true);
+      this._spoke(attempt, true);
     } catch (error) {
       this.platform.log(`❌ Speech failed: ${errorText(error)}`);
-      this._spoke(false);
+      this._spoke(attempt, false);
     }
   }
 
-  private _spoke(ok: boolean): void {
+  /** Only the latest attempt tells: a greeting that ends late must not hide a prayer that failed. */
+  private _spoke(attempt: number, ok: boolean): void {
+    if (attempt !== this.speechAttempt) return;
     if (!this.mounted || this.speechUnavailable === !ok) return;
     this.speechUnavailable = !ok;
     this.notify();
