@@ -158,9 +158,9 @@ export function routeAtPath(path: string): Route | undefined {
 export async function preloadScreens(): Promise<void> {
   for (const [to, { view }] of Object.entries(table)) {
     await background();
-    const before = new Set(Array.from(document.styleSheets));
+    const before = to === 'home' ? new Set(Array.from(document.styleSheets)) : undefined;
     await view.load().catch(() => undefined);
-    if (to === 'home') await warmFonts(sheetsAddedSince(before));
+    if (before) await warmFonts(sheetsAddedSince(before));
   }
 }
 
