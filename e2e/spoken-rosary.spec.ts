@@ -192,6 +192,22 @@ test.describe('the spoken rosary', () => {
     await expect.poll(async () => (await field.screenshot()).equals(first)).toBe(false);
   });
 
+  test('at its widest the ripple never makes the page scroll sideways', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openSpokenRosary(page);
+    const sideways = await page.locator('[data-page-role="top"]').evaluate((top) => {
+      for (const ripple of top.getAnimations({ subtree: true })) {
+        ripple.pause();
+        ripple.currentTime = Number(ripple.effect!.getComputedTiming().duration) - 1;
+      }
+      return Array.from(top.querySelectorAll<HTMLElement>('*'))
+        .filter((el) => getComputedStyle(el).overflowY === 'auto')
+        .map((el) => el.scrollWidth - el.clientWidth);
+    });
+    expect(sideways.length).toBeGreaterThan(0);
+    expect(Math.max(...sideways)).toBeLessThanOrEqual(0);
+  });
+
   test('the gear opens the settings screen on top, and back returns', async ({ page }) => {
     await openSpokenRosary(page);
     await button(page, 'Settings').click();
