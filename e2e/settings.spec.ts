@@ -1,23 +1,11 @@
 import type { Page } from '@playwright/test';
 import { accepted, expect, readPref, seedPrefs, test } from './fixtures';
+import { recordStatus } from './statusLog';
 
 const openSettings = async (page: Page) => {
   await page.goto('/settings');
   await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
 };
-
-/** The floating messages, in the order they appeared. */
-async function recordMessages(page: Page) {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { __messages: string[] }).__messages = seen;
-    new MutationObserver(() => {
-      const text = document.querySelector('[role="status"]')?.textContent ?? '';
-      if (text && seen[seen.length - 1] !== text) seen.push(text);
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { __messages: string[] }).__messages);
-}
 
 test.describe('settings', () => {
   test('an empty store shows the defaults', async ({ page }) => {
@@ -76,7 +64,7 @@ test.describe('settings', () => {
 
   test('dragging the delay from 1 to 4 stores a real 4 and says so once', async ({ page }) => {
     await seedPrefs(page, accepted);
-    const messages = await recordMessages(page);
+    const status = await recordStatus(page);
     await openSettings(page);
     const slider = page.getByRole('slider', { name: 'Auto-Play Delay' });
     await slider.scrollIntoViewIfNeeded();
@@ -88,12 +76,10 @@ test.describe('settings', () => {
     await page.mouse.down();
     for (const s of [2, 3, 4]) await page.mouse.move(xAt(s), y, { steps: 4 });
     await expect(page.getByText('Auto-Play Delay: 4 sec')).toBeVisible();
-    expect(await messages()).toEqual([]);
+    await status.expectNothingShown();
     await page.mouse.up();
-    await expect(page.getByRole('status')).toHaveText('⏱ Delay updated');
-    expect(await readPref(page, 'autoPlayDelay')).toEqual({ kind: 'double', value: 4 });
-    await page.waitForTimeout(300);
-    expect(await messages()).toEqual(['⏱ Delay updated']);
+    await expect.poll(() => readPref(page, 'autoPlayDelay')).toEqual({ kind: 'double', value: 4 });
+    await status.expectShownOnce('⏱ Delay updated');
   });
 
   test('the voice choice answers and is stored at once, though this browser lists no voices', async ({
