@@ -119,4 +119,84 @@ test.describe('favourites', () => {
     await openFavourites(page);
     await expect(titles(page)).toHaveText(['morning offering', 'evening prayer']);
   });
+
+  test('each catalogue card has a heart of its own; an entry kept under the shared id still shows and goes', async ({
+    page,
+  }) => {
+    // What the opening prayers' heart once stored: the joyful set's entry.
+    const shared = fav('மகிழ்வின் மறையுண்மைகள்', 'மகிழ்வின் மறையுண்மைகள்', 'Joyful Mysteries');
+    await seedPrefs(page, {
+      ...accepted,
+      favourite_items: { kind: 'stringList', value: [shared] },
+    });
+    await page.goto('/prayers');
+    const top = page.locator('[data-page-role="top"]');
+    const card = (name: RegExp) => top.getByRole('button', { name }).locator('..');
+    const joyful = card(/Joyful Mysteries/);
+    const beginning = card(/Beginning Prayer/);
+    await expect(joyful.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+    await expect(beginning.getByRole('button', { name: 'Add to favourites' })).toBeVisible();
+
+    await beginning.getByRole('button', { name: 'Add to favourites' }).click();
+    await expect(beginning.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+    await joyful.getByRole('button', { name: 'Remove from favourites' }).click();
+    await expect(joyful.getByRole('button', { name: 'Add to favourites' })).toBeVisible();
+    await expect(beginning.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+    expect((await readPref(page, 'favourite_items'))?.value).toEqual([
+      fav('துவக்க ஜெபம்', 'துவக்க ஜெபம்', 'Beginning Prayer'),
+    ]);
+
+    // the catalogue's own bar opens the list, which opens the opening prayers under their title
+    await top
+      .getByRole('navigation', { name: 'Main' })
+      .getByRole('button', { name: 'Favourites' })
+      .click();
+    await expect(top.getByRole('heading', { name: 'பிடித்தவை' })).toBeVisible();
+    await expect(titles(page)).toHaveText(['துவக்க ஜெபம்']);
+    await top.getByRole('button', { name: /Beginning Prayer/ }).click();
+    await expect(top.getByRole('heading', { name: 'துவக்க ஜெபம்' })).toBeVisible();
+
+    // a shared entry stored before is listed and its heart takes it out
+    await page.evaluate(
+      (items) => {
+        localStorage.setItem(
+          'CapacitorStorage.favourite_items',
+          JSON.stringify({ kind: 'stringList', value: items }),
+        );
+      },
+      [shared],
+    );
+    await page.goto('/prayers');
+    await top
+      .getByRole('navigation', { name: 'Main' })
+      .getByRole('button', { name: 'Favourites' })
+      .click();
+    await expect(titles(page)).toHaveText(['மகிழ்வின் மறையுண்மைகள்']);
+    await top.getByRole('button', { name: 'Remove மகிழ்வின் மறையுண்மைகள்' }).click();
+    await expect(page.getByText('பிடித்தவை எதுவும் இல்லை')).toBeVisible();
+    expect((await readPref(page, 'favourite_items'))?.value).toEqual([]);
+  });
+
+  test('at the end of a rosary the closing page heart names the rosary it keeps', async ({
+    page,
+  }) => {
+    await seedPrefs(page, accepted);
+    await page.goto('/prayers');
+    const top = page.locator('[data-page-role="top"]');
+    await top.getByRole('button', { name: /Luminous Mysteries/ }).click();
+    const forward = top.getByRole('button', { name: /^(அடுத்த செபம்|செபமாலை மறைபொருள்கள்)$/ });
+    for (let i = 0; i < 10; i++) await forward.click();
+    await expect(top.getByText('மறையுண்மை 1 / 5')).toBeVisible();
+    const next = top.getByRole('button', { name: 'Next', exact: true });
+    for (let move = 1; move <= 60; move++) await next.click();
+    await expect(top.getByRole('heading', { name: 'இறுதி ஜெபம்' })).toBeVisible();
+
+    await top.getByRole('button', { name: 'Add Luminous Mysteries to favourites' }).click();
+    await expect(
+      top.getByRole('button', { name: 'Remove Luminous Mysteries from favourites' }),
+    ).toBeVisible();
+    expect((await readPref(page, 'favourite_items'))?.value).toEqual([
+      fav('ஒளியின் மறையுண்மைகள்', 'ஒளியின் மறையுண்மைகள்', 'Luminous Mysteries'),
+    ]);
+  });
 });

@@ -1,5 +1,5 @@
 import type { AppServices } from '../../app/AppServices';
-import { CLOSING_PRAYERS } from '../../data/prayerSets';
+import { CLOSING_PRAYERS, OPENING_PRAYERS } from '../../data/prayerSets';
 import { CONTENT_KEYS } from '../../data/rosary';
 import { ScreenState } from '../../lib/ScreenState';
 import type { Favourite } from '../../services/favourites';
@@ -49,7 +49,9 @@ export class FavouriteScreenState extends ScreenState {
 
   /** An entry of a set the app has: its id is the set's content title. */
   canOpen(entry: Favourite): boolean {
-    return entry.id === CLOSING_PRAYERS || CONTENT_KEYS.includes(entry.id);
+    return (
+      entry.id === CLOSING_PRAYERS || entry.id === OPENING_PRAYERS || CONTENT_KEYS.includes(entry.id)
+    );
   }
 
   /** Opens the set's prayers on top: the opening prayers, or the closing prayers on their own. */

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useApp } from '../../app/AppContext';
 import { closingPrayers, offeringPrayer } from '../../data/prayerTexts';
+import { CLOSING_PRAYERS, prayerSetName } from '../../data/prayerSets';
+import { useLanguage } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import type { PrayerRun } from '../../services/prayerRun';
 import { FavouriteHeart } from '../../widgets/FavouriteHeart';
@@ -23,6 +25,10 @@ export function FinalPrayerScreen({ run }: { run?: PrayerRun }) {
     // The page keeps the prayer being said in view.
     if (voiceBlock !== undefined) blocks.current[voiceBlock]?.scrollIntoView({ block: 'start' });
   }, [voiceBlock]);
+  // At the end of a rosary the heart keeps that rosary, not these prayers: its name says so.
+  const language = useLanguage();
+  const set = state.run.set;
+  const heartSet = set === CLOSING_PRAYERS ? undefined : (prayerSetName(set)?.[language] ?? set);
   const mark = (i: number) => (voiceBlock === i ? css.saying : undefined);
   return (
     <div className={css.screen}>
@@ -32,6 +38,7 @@ export function FinalPrayerScreen({ run }: { run?: PrayerRun }) {
             on={state.favourite}
             onToggle={() => void state._toggleFavourite()}
             className={css.heart}
+            set={heartSet}
           />
           <h1 className={css.title}>இறுதி ஜெபம்</h1>
           <button

@@ -47,16 +47,11 @@ describe('the cards', () => {
 });
 
 describe('the bottom bar and the back arrow', () => {
-  it('"Favourites" shows its message each time, opens nothing and becomes the selected item', () => {
-    const { state, nav, snackbar } = open();
-    const shown: string[] = [];
-    snackbar.current.subscribe((m) => m && shown.push(`${m.text} ${m.ms}`));
+  it('"Favourites" opens the favourites as the only page, as the bar does everywhere', () => {
+    const { state, nav } = open();
+    state._onCardTap(state.otherCards[1]);
     state._onBottomNavTap(1);
-    state._onBottomNavTap(1);
-    vi.advanceTimersByTime(4000);
-    expect(shown).toEqual(['Favourites not available. 2000', 'Favourites not available. 2000']);
-    expect(nav.stack).toHaveLength(1);
-    expect(state.selectedNavIndex).toBe(1);
+    expect(nav.stack).toEqual([{ to: 'favourites' }]);
   });
 
   it('"Settings" opens the settings on top and stays selected', () => {
@@ -79,7 +74,7 @@ describe('the bottom bar and the back arrow', () => {
 });
 
 describe('the hearts', () => {
-  it('each card hearts the set it leads into, and says so', async () => {
+  it('each card has a favourite of its own, and says what its heart did', async () => {
     vi.useRealTimers();
     const { state, snackbar } = open();
     await new Promise((r) => setTimeout(r, 0));
@@ -89,7 +84,7 @@ describe('the hearts', () => {
       'ஒளியின் மறையுண்மைகள்',
       'துயரின் மறையுண்மைகள்',
       'மாட்சியின் மறையுண்மைகள்',
-      'மகிழ்வின் மறையுண்மைகள்', // the opening-prayers card leads into the Joyful mysteries
+      'துவக்க ஜெபம்', // leads into the joyful mysteries, yet is a favourite of its own
       'இறுதி ஜெபம்',
       'இறை இரக்கத்தின் செபம்',
       'பிற செபங்கள்',

@@ -1,7 +1,6 @@
 import type { AppServices } from '../../app/AppServices';
-import { CLOSING_PRAYERS } from '../../data/prayerSets';
+import { CLOSING_PRAYERS, OPENING_PRAYERS } from '../../data/prayerSets';
 import { canonicalMysteryTitle } from '../../data/rosary';
-import { texts } from '../../i18n/texts';
 import { ScreenState } from '../../lib/ScreenState';
 import { openSettings } from '../../services/settings';
 import { errorText } from '../../platform/log';
@@ -86,9 +85,14 @@ export class PrayerSelectionScreenState extends ScreenState {
     void this._loadFavourites();
   }
 
-  /** The set a card leads into: the closing prayers, or the set its title maps to. */
+  /**
+   * The favourite a card's heart stands for: the closing or the opening prayers for their
+   * own cards, otherwise the set its title maps to.
+   */
   setOf(card: PrayerCard): string {
-    return card.screen === 'final' ? CLOSING_PRAYERS : canonicalMysteryTitle(card.title_ta);
+    if (card.screen === 'final') return CLOSING_PRAYERS;
+    if (card.screen === 'beginning') return OPENING_PRAYERS;
+    return canonicalMysteryTitle(card.title_ta);
   }
 
   async _loadFavourites(): Promise<void> {
@@ -135,11 +139,11 @@ export class PrayerSelectionScreenState extends ScreenState {
   }
 
   _onBottomNavTap(index: number): void {
-    const { nav, snackbar } = this.app;
+    const { nav } = this.app;
     if (index === 0) {
       nav.resetTo({ to: 'home' });
     } else if (index === 1) {
-      snackbar.show(texts().prayers.favouritesUnavailable, 2000);
+      nav.resetTo({ to: 'favourites' });
     } else if (index === 2) {
       void nav.push({ to: 'settings' });
     }
