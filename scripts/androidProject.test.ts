@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
@@ -90,6 +90,88 @@ describe('the merged Android manifest', () => {
       );
     expect(needed).toContain('android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK');
     for (const permission of needed) expect(granted, permission).toContain(permission);
+  });
+});
+
+describe('the backup of the app', () => {
+  const application = tags(readFileSync(appManifest, 'utf8'), appManifest).find(
+    (t) => t.name === 'application',
+  );
+  const rulesOf = (attr: string) => {
+    const ref = application?.attrs[attr] ?? '';
+    expect(ref, attr).toMatch(/^@xml\/\w+$/);
+    const file = join(android, 'app/src/main/res/xml', `${ref.slice(5)}.xml`);
+    return tags(readFileSync(file, 'utf8'), file);
+  };
+  // The preference store is the Preferences plugin's own file of shared preferences.
+  const group = /DEFAULTS\.group = "(\w+)"/.exec(
+    readFileSync(
+      join(
+        android,
+        '../node_modules/@capacitor/preferences/android/src/main/java/com/capacitorjs/plugins/preferences/PreferencesConfiguration.java',
+      ),
+      'utf8',
+    ),
+  )?.[1];
+
+  it.each([
+    ['up to Android 11', 'android:fullBackupContent', ['full-backup-content']],
+    ['from Android 12', 'android:dataExtractionRules', ['cloud-backup', 'device-transfer']],
+  ])(
+    '%s keeps the preference store and leaves the rendered prayers out',
+    (_when, attr, sections) => {
+      expect(application?.attrs['android:allowBackup']).toBe('true');
+      const rules = rulesOf(attr);
+      for (const section of sections) {
+        // A section without an include backs up everything, the renderings too.
+        const start = rules.findIndex((t) => t.name === section);
+        expect(start, section).toBeGreaterThanOrEqual(0);
+        const next = rules.findIndex((t, i) => i > start && sections.includes(t.name));
+        const includes = rules
+          .slice(start + 1, next < 0 ? undefined : next)
+          .filter((t) => t.name === 'include')
+          .map((t) => `${t.attrs.domain}:${t.attrs.path}`);
+        expect(includes, section).toContain(`sharedpref:${group}.xml`);
+        expect(includes, section).toContain('file:profile');
+        for (const include of includes) expect(include, section).toMatch(/^(sharedpref|file):\w/);
+      }
+    },
+  );
+
+  it('keeps the renderings in the folder that is never backed up', () => {
+    const plugin = readFileSync(
+      join(
+        android,
+        'app/src/main/java',
+        ...namespace.split('.'),
+        'prayeraudio/PrayerAudioPlugin.java',
+      ),
+      'utf8',
+    );
+    expect(plugin).toMatch(/new RenderCache\(new File\(getContext\(\)\.getNoBackupFilesDir\(\)/);
+  });
+});
+
+describe('what the app asks for and how it is tested on a phone', () => {
+  it('asks for no permission that nothing requests', () => {
+    const granted = permissions(mergedTags()).map((p) => p.attrs['android:name']);
+    expect(granted).not.toContain('android.permission.READ_MEDIA_IMAGES');
+  });
+
+  it("tests the app under its own package, not the template's", () => {
+    const sources = ['app/src/test/java', 'app/src/androidTest/java'].flatMap((dir) =>
+      readdirSync(join(android, dir), { recursive: true, withFileTypes: true })
+        .filter((e) => e.isFile() && e.name.endsWith('.java'))
+        .map((e) => readFileSync(join(e.parentPath, e.name), 'utf8')),
+    );
+    expect(sources.length).toBeGreaterThan(1);
+    for (const source of sources)
+      expect(source).toMatch(new RegExp(`^package ${namespace}[.;]`, 'm'));
+    const instrumented = sources.filter((s) => s.includes('getTargetContext()'));
+    expect(instrumented).toHaveLength(1);
+    expect(instrumented[0]).toMatch(
+      /assertEquals\("org\.nerovan\.orisel", \w+\.getPackageName\(\)\)/,
+    );
   });
 });
 

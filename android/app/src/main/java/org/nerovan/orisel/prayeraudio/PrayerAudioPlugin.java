@@ -34,6 +34,7 @@ public class PrayerAudioPlugin extends Plugin implements PrayerAudioService.List
 
     private static final String EVENT = "prayerAudio";
     private static final long CACHE_BYTES = 96L * 1024 * 1024;
+    private static final String CACHE_FOLDER = "prayer-audio";
 
     private final ExecutorService renderThread = Executors.newSingleThreadExecutor();
     private final Handler main = new Handler(Looper.getMainLooper());
@@ -62,7 +63,10 @@ public class PrayerAudioPlugin extends Plugin implements PrayerAudioService.List
 
     @Override
     public void load() {
-        cache = new RenderCache(new File(getContext().getFilesDir(), "prayer-audio"), CACHE_BYTES);
+        // Out of Auto Backup, whose 25 MB limit the renderings would fill before the user's prayers got in.
+        cache = new RenderCache(new File(getContext().getNoBackupFilesDir(), CACHE_FOLDER), CACHE_BYTES);
+        File before = new File(getContext().getFilesDir(), CACHE_FOLDER);
+        renderThread.execute(() -> RenderCache.deleteFolder(before));
     }
 
     @Override

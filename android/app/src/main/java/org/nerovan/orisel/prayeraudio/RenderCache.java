@@ -134,6 +134,14 @@ final class RenderCache {
         }
     }
 
+    /** Deletes a flat folder of renderings and the folder itself (where earlier versions kept them). */
+    static void deleteFolder(File folder) {
+        File[] files = folder.listFiles();
+        if (files == null) return;
+        for (File f : files) f.delete();
+        folder.delete();
+    }
+
     static String sha256(String text) {
         try {
             byte[] digest = MessageDigest.getInstance("SHA-256").digest(text.getBytes(StandardCharsets.UTF_8));
