@@ -251,6 +251,27 @@ test.describe('daily readings', () => {
     expect(served.count).toBe(fetched);
   });
 
+  test('the full page opens on the day the dashboard card was stepped to, and steps on from there', async ({
+    page,
+  }) => {
+    await serveDaily(page, sheet(yesterday, today()));
+    await openDashboardCard(page);
+    const card = readingsCard(page);
+    await expect(card.getByText('எசாயா 40:1-5', { exact: false })).toBeVisible();
+    await card.getByRole('button', { name: 'Previous day' }).click();
+    await expect(card.getByText('(7 நவம்பர் 2025) வெள்ளி')).toBeVisible();
+    await card.getByText('தொடக்க நூல் 12:1-4').click();
+
+    const full = top(page);
+    await expect(full.getByRole('heading', { name: 'நேற்றைய வாசகங்கள்', level: 1 })).toBeVisible();
+    await expect(full.getByText('(7 நவம்பர் 2025) வெள்ளி')).toBeVisible();
+    await expect(full.getByText('தொடக்க நூல் 12:1-4')).toBeVisible();
+    await full.getByRole('button', { name: 'Next day' }).click();
+    await expect(full.getByRole('heading', { name: 'இன்றைய வாசகங்கள்', level: 1 })).toBeVisible();
+    await expect(full.getByText('(8 நவம்பர் 2025) சனி')).toBeVisible();
+    await expect(full.getByText('எசாயா 40:1-5', { exact: false })).toBeVisible();
+  });
+
   test('offline with a cache: the cached readings once the attempt has failed', async ({
     page,
     logs,

@@ -15,7 +15,7 @@ export type Route =
   | { to: 'prayerCompleted'; run: PrayerRun }
   | { to: 'aiRosary' }
   | { to: 'reflection' }
-  | { to: 'scriptureFull' }
+  | { to: 'scriptureFull'; day?: number }
   | { to: 'progress' }
   | { to: 'profile' }
   | { to: 'profileCrop'; imageUrl: string }

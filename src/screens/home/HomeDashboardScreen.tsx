@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import type { KeyboardEvent, MouseEvent } from 'react';
 import { useApp } from '../../app/AppContext';
 import { useTexts } from '../../i18n/useTexts';
@@ -26,11 +26,14 @@ export function HomeDashboardScreen() {
   const content = useRef<HTMLDivElement>(null);
   const below = useRevealSteps(content, 4, state.shownOnTop);
 
-  // The readings card's own day buttons step the card; only the rest of the panel opens the full page.
+  // The readings card's own day buttons step the card; only the rest of the panel opens the
+  // full page, on the day the card shows.
+  const readingsDay = useRef<Date | undefined>(undefined);
+  const onReadingsDay = useCallback((day: Date) => void (readingsDay.current = day), []);
   const openReadings = (e: MouseEvent | KeyboardEvent) => {
     const control = e.target instanceof Element ? e.target.closest('button, a, input') : null;
     if (control && e.currentTarget.contains(control)) return;
-    void nav.push({ to: 'scriptureFull' });
+    void nav.push({ to: 'scriptureFull', day: readingsDay.current?.getTime() });
   };
 
   return (
@@ -124,7 +127,7 @@ export function HomeDashboardScreen() {
                 if (e.key === 'Enter' && e.target === e.currentTarget) openReadings(e);
               }}
             >
-              <DailyScriptureScreen />
+              <DailyScriptureScreen onDayShown={onReadingsDay} />
             </div>
           </_FadeIn>
         )}

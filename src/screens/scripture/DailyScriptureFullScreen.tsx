@@ -13,11 +13,15 @@ import { renderPageArea } from './renderPageArea';
 
 const picture = `${import.meta.env.BASE_URL}assets/images/jesus.png`;
 
-/** The readings on a page of their own, shareable as a picture of what is on screen. */
-export function DailyScriptureFullScreen() {
+/**
+ * The readings on a page of their own, shareable as a picture of what is on screen. They
+ * open on `day` (a time of that day, in ms), the day the card tapped to get here showed.
+ */
+export function DailyScriptureFullScreen({ day: openedOn }: { day?: number }) {
   const { nav, platform, snackbar } = useApp();
   const area = useRef<HTMLDivElement>(null);
-  const [day, setDay] = useState(() => new Date());
+  const [firstDay] = useState(() => (openedOn === undefined ? new Date() : new Date(openedOn)));
+  const [day, setDay] = useState(firstDay);
   const state = useScreenState(
     () => new DailyScriptureFullScreenState(platform, snackbar, () => area.current, renderPageArea),
   );
@@ -44,7 +48,7 @@ export function DailyScriptureFullScreen() {
         <div className={css.list} data-capture-scroll>
           <div className={css.content}>
             <div className={css.card}>
-              <DailyScriptureScreen untitled onDayShown={setDay} />
+              <DailyScriptureScreen untitled onDayShown={setDay} firstDay={firstDay} />
             </div>
             {/* In the flow after the readings, so it never lies over their text. */}
             <div className={css.picture} aria-hidden="true">

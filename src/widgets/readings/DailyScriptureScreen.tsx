@@ -23,16 +23,19 @@ import {
  *
  * A page that carries the title in its own bar passes `untitled` and hears the day
  * the card shows through `onDayShown`, so the title and the date each appear once.
+ * `firstDay` is the day it opens on (today when absent); its buttons step on from there.
  */
 export function DailyScriptureScreen({
   untitled = false,
   onDayShown,
+  firstDay,
 }: {
   untitled?: boolean;
   onDayShown?: (day: Date) => void;
+  firstDay?: Date;
 }) {
   const platform = usePlatform();
-  const state = useScreenState(() => new DailyScriptureScreenState(platform));
+  const state = useScreenState(() => new DailyScriptureScreenState(platform, firstDay));
   const readings = state._scripture;
   const r = useTexts().reading;
   const day = state._selectedDate;
