@@ -34,6 +34,9 @@ const shown: [string, string][] = [
 
 // A Tamil vowel sign or virama must follow a consonant; anything else is a broken letter.
 const strayMark = /(?:^|[^\u0B95-\u0BB9])[\u0BBE-\u0BCD\u0BD7]/u;
+// After the dative "-க்கு" a word that starts with க, ச, த or ப doubles its consonant
+// ("மரியாவுக்குத் தூது"); written without it, the phrase reads as two loose words.
+const dativeBeforeHardConsonant = /க்கு [கசதப]/u;
 
 describe('prayer texts', () => {
   it.each(shown)('%s is complete, well-formed Tamil', (_name, text) => {
@@ -42,6 +45,9 @@ describe('prayer texts', () => {
     expect(text).not.toMatch(/[A-Za-z]/);
     expect(text).not.toMatch(strayMark);
     expect(text.normalize('NFC')).toBe(text);
+    // A mark of exclamation or question sits on its word, as Tamil prints it.
+    expect(text).not.toMatch(/\s[!?]/);
+    expect(text).not.toMatch(dativeBeforeHardConsonant);
     // Breath marks are for the voice: neither the screen nor the engine gets a slash.
     expect(withoutBreathMarks(text)).not.toContain('/');
     expect(speechText(text)).not.toContain('/');
@@ -51,12 +57,16 @@ describe('prayer texts', () => {
     for (const title of [...subMysteriesPerMystery.values()].flat()) {
       expect(title).not.toMatch(/\.\.\.|…| \/ /);
       expect(title).not.toMatch(strayMark);
+      expect(title).not.toMatch(dativeBeforeHardConsonant);
       expect(title.normalize('NFC')).toBe(title);
     }
   });
 
-  it('catches a broken letter', () => {
+  it('catches a broken letter and a missing doubled consonant', () => {
     expect('ஆண்டவர் ா').toMatch(strayMark);
+    expect('மரியாவுக்கு தூது').toMatch(dativeBeforeHardConsonant);
+    expect('மரியாவுக்குத் தூது').not.toMatch(dativeBeforeHardConsonant);
+    expect('நோயுற்றோருக்கு நலமும்').not.toMatch(dativeBeforeHardConsonant);
   });
 
   it('build the last bead from the Glory Be and the Fatima prayer', () => {
@@ -85,7 +95,12 @@ describe('prayer wording', () => {
     ['Glory Be', texts.gloryBe, 'தந்தைக்கும், மகனுக்கும், தூய ஆவியாருக்கும்', 'என்றென்றும் இருப்பதாக. ஆமென்.'],
     ['Fatima prayer', texts.fatimaPrayer, 'ஓ என் இயேசுவே! ', 'அழைத்துச் செல்லும். ஆமென்.'],
     ['Creed', texts.apostlesCreed, 'விண்ணகத்தையும் மண்ணகத்தையும் படைத்த', 'நிலைவாழ்வை நம்புகிறேன். ஆமென்.'],
-    ['Angelus', texts.angelus, 'ஆண்டவருடைய தூதர் மரியாவுக்கு தூது உரைத்தார்', 'உம்மை மன்றாடுகிறோம். ஆமென்.'],
+    [
+      'Angelus',
+      texts.angelus,
+      'ஆண்டவருடைய தூதர் மரியாவுக்குத் தூது உரைத்தார்',
+      'உம்மை மன்றாடுகிறோம். ஆமென்.',
+    ],
     ['Hail, Holy Queen (verse)', queen, 'வாழ்க அரசியே, தயைமிகு அன்னையே', 'கன்னி மரியே! ஆமென்.'],
     ['Memorare', memorare, 'மிகவும் இரக்கமுள்ள தாயே!', 'அருள்நிறைந்த (மூன்று முறை)'],
     [
@@ -106,7 +121,7 @@ describe('prayer wording', () => {
       'குழந்தை இயேசுவின் புனித தெரேசாவே',
       'புனித தெரேசாவே, எங்களுக்காக வேண்டிக்கொள்ளும்.',
     ],
-    ['last petitions', last, 'இடைவிடாமல் துதிக்கப்பட', 'உம்மை மன்றாடுகிறோம். ஆமென்.'],
+    ['last petitions', last, 'இடைவிடாமல் துதிக்கப்பட', 'உம்மை மன்றாடுகிறோம்.\nஆமென்.'],
   ])('%s opens and ends with its known words', (_name, text, opening, ending) => {
     expect(text.startsWith(opening)).toBe(true);
     expect(text.endsWith(ending)).toBe(true);
@@ -115,26 +130,56 @@ describe('prayer wording', () => {
   it('keep the old Hail, Holy Queen in its own register throughout', () => {
     expect(salve).toContain('எங்களுக்காக மனுப்பேசுகிற தாயே,');
     expect(salve).not.toContain('இதோ');
-    // Words of the modern register that crept into the old prayer before.
-    for (const modern of ['உறைவிடம்', 'தகுதியான', 'தயையுள்ள']) expect(salve).not.toContain(modern);
+    // Words of the modern register that crept into the old prayer before: its Lord is
+    // "சேசு", "கிறீஸ்து", and its collect is bidden with "பிரார்த்திக்கக்கடவோம்".
+    for (const modern of ['உறைவிடம்', 'தகுதியான', 'தயையுள்ள', 'இயேசு', 'கிறிஸ்து', 'செபிப்போமாக'])
+      expect(salve).not.toContain(modern);
+    expect(salve.split('\n')).toContain('பிரார்த்திக்கக்கடவோம்');
+  });
+
+  it('close every prayer to God "through Christ our Lord" in one form', () => {
+    const endings = all.flatMap(
+      ([, text]) => text.match(/(?<=^|[.!] |\n)[^.!\n]*வழியாக உம்மை மன்றாடுகிறோம்/gu) ?? [],
+    );
+    expect(endings.length).toBeGreaterThan(2);
+    expect(new Set(endings)).toEqual(new Set(['எங்கள் ஆண்டவராகிய கிறிஸ்து வழியாக உம்மை மன்றாடுகிறோம்']));
+  });
+
+  it('pair heaven and earth in the same form of the word', () => {
+    const pairs = all.flatMap(([, text]) =>
+      text.split('\n').flatMap((line) => {
+        const heaven = /விண்(ணக|ணுலக)/u.exec(line);
+        const earth = /மண்(ணக|ணுலக)/u.exec(line);
+        return heaven && earth ? [[heaven[1], earth[1]]] : [];
+      }),
+    );
+    expect(pairs.length).toBeGreaterThan(1);
+    for (const [heaven, earth] of pairs) expect(heaven).toBe(earth);
   });
 
   it('keep the Memorare\'s "my Mother" and "hear and answer"', () => {
     expect(memorare).toContain('என் தாயே');
-    expect(memorare).toMatch(/கேட்டு அருள்புரியும்/);
+    expect(memorare).toMatch(/இரக்கத்தோடு கேட்டருளும்/);
   });
 
   it('ask the saint to pray for us and keep the formula for God to prayers to God', () => {
     expect(therese).not.toContain('வழியாக உம்மை மன்றாடுகிறோம்');
   });
 
-  it('give the praise to the Sacrament itself, each praise with the one response', () => {
+  it('give the petitions as the sources print them: three paragraphs and the Amen, no added response', () => {
     expect(last).toContain('நற்கருணைக்கே');
-    expect(last).not.toMatch(/நாதருக்காக/);
-    const lines = last.split('\n');
-    const responses = lines.flatMap((l, i) => (l === 'சுவாமிக்கே தோத்திரம் உண்டாகக்கடவது.' ? [i] : []));
-    expect(responses).toHaveLength(3);
-    for (const i of responses) expect(lines[i + 1] ?? '').toBe('');
+    expect(last).not.toMatch(/நாதருக்காக|சுவாமிக்கே/);
+    const paragraphs = last.split('\n\n');
+    expect(paragraphs).toHaveLength(3);
+    expect(paragraphs.map((p) => p.split('\n')[0].split(' ')[0])).toEqual([
+      'இடைவிடாமல்',
+      'ஜென்மப்',
+      'தேவ',
+    ]);
+    // The Immaculate Conception and St Joseph's death are praised in one sentence.
+    const praise = paragraphs[1].split(/(?<=\.)\s/u);
+    expect(praise).toHaveLength(1);
+    expect(praise[0]).toMatch(/அமலோற்பவத்துக்கும் .*மரணத்துக்குமே தோத்திரமுண்டாகக் கடவது\.$/u);
   });
 
   it('name the Holy Spirit and St Joseph one way in every prayer in the modern wording', () => {
@@ -184,6 +229,6 @@ describe('closing prayers', () => {
     expect(memorare.split('\n').at(-1)).toMatch(/^\s+அருள்நிறைந்த \(மூன்று முறை\)$/);
     expect(new Set(family.split('\n').slice(-3)).size).toBe(1);
     expect(family.split('\n').at(-1)).toContain('திரு இருதயமே');
-    expect(last.match(/சுவாமிக்கே தோத்திரம் உண்டாகக்கடவது\./g)).toHaveLength(3);
+    expect(last.split('\n').at(-1)).toBe('ஆமென்.');
   });
 });

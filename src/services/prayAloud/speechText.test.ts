@@ -25,7 +25,7 @@ describe('speechText', () => {
     expect(speechText('கேட்டருளும். ஆமென்.\n      அருள்நிறைந்த (மூன்று முறை)')).toBe(
       ['கேட்டருளும். ஆமென்.', hailMary, hailMary, hailMary].join('\n'),
     );
-    expect(speechText('– அருள் நிறைந்த மரியே வாழ்க ! (ஒரு முறை)')).toBe(hailMary);
+    expect(speechText('– அருள் நிறைந்த மரியே வாழ்க! (ஒரு முறை)')).toBe(hailMary);
   });
 
   it('leaves no slash, marker or note in any shipped prayer', () => {
