@@ -5,6 +5,7 @@ import { accepted, expect, readPref, seedPrefs, test } from './fixtures';
 const SATURDAY = new Date('2026-03-07T09:00:00+05:30');
 
 const top = (page: Page) => page.locator('[data-page-role="top"]');
+const bottomBar = (page: Page) => top(page).getByRole('navigation', { name: 'Main' });
 
 /** How many pages lie beneath the top one: the browser history mirrors the page stack. */
 const depth = (page: Page) =>
@@ -75,6 +76,9 @@ test.describe('the guided rosary', () => {
     );
     await expect(top(page).getByText(/^மணி/)).toBeHidden();
     expect(logs).toContain('🕊 Opening PrayerScreen for: துயரின் மறையுண்மைகள்');
+    // No tab of the bar is this screen's: the heart leads to the favourites.
+    await bottomBar(page).getByRole('button', { name: 'Favourites' }).click();
+    await expect(top(page).getByRole('searchbox')).toBeVisible();
   });
 
   test('sixty forward moves reach the closing prayers, and Back there skips the decades', async ({
@@ -88,8 +92,14 @@ test.describe('the guided rosary', () => {
     await expect(top(page).locator('[data-card="card-0-1"]')).toContainText(
       'அருள் நிறைந்த மரியே வாழ்க',
     );
-    for (let move = 2; move <= 59; move++) await next.click();
+    for (let move = 2; move <= 6; move++) await next.click();
+    // On the sixth Hail Mary: five prayed, the sixth lit, four to come.
+    await expect(top(page).locator('[data-prayed]')).toHaveCount(5);
+    await expect(top(page).locator('[data-current]')).toHaveCount(1);
+    await expect(bottomBar(page).locator('[aria-current]')).toHaveCount(0);
+    for (let move = 7; move <= 59; move++) await next.click();
     await expect(top(page).getByText('மறையுண்மை 5 / 5')).toBeVisible();
+    await expect(top(page).locator('[data-prayed]')).toHaveCount(10);
     await expect(top(page).locator('[data-card="card-4-11"]')).toContainText('ஓ என் இயேசுவே');
 
     await next.click();
@@ -101,7 +111,7 @@ test.describe('the guided rosary', () => {
     await expect(top(page).getByText(/^மறையுண்மை \d/)).toHaveCount(0);
   });
 
-  test('finishing and saving twice keeps two records, newest first, in the stored format', async ({
+  test('two taps on the save button leave one record, and the button then says it is saved', async ({
     page,
   }) => {
     // The closing prayers alone, tapped through at once: the minimum of one minute.
@@ -111,18 +121,21 @@ test.describe('the guided rosary', () => {
       .click();
     await top(page).getByRole('button', { name: 'பிரார்த்தனை முடிந்தது' }).click();
     await expect(top(page).getByText('7 மார்ச் 2026')).toBeVisible();
+    await expect(bottomBar(page).locator('[aria-current]')).toHaveCount(0);
 
-    const save = top(page).getByRole('button', { name: 'வரலாற்றில் சேமிக்கவும்' });
-    await save.click();
-    await expect(page.getByRole('status')).toHaveText('வரலாற்றில் சேமிக்கப்பட்டது');
+    await top(page).getByRole('button', { name: 'வரலாற்றில் சேமிக்கவும்' }).dblclick();
+    await expect(top(page).getByRole('button', { name: 'Saved in your history' })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
     await page.clock.setSystemTime(new Date('2026-03-08T06:30:00+05:30'));
-    await save.click();
-    await expect
-      .poll(async () => (await readPref(page, 'prayer_history'))?.value)
-      .toBe(
-        '[{"date":"2026-03-08","type":"இறுதி ஜெபம்","duration":"1 நிமிடங்கள்"},' +
-          '{"date":"2026-03-07","type":"இறுதி ஜெபம்","duration":"1 நிமிடங்கள்"}]',
-      );
+    // It looks and reads as done; a tap on it anyway (past the disabled check) adds nothing.
+    await top(page).getByRole('button', { name: 'Saved in your history' }).click({ force: true });
+    await expect(page.getByRole('status')).toHaveText('வரலாற்றில் சேமிக்கப்பட்டது');
+    expect((await readPref(page, 'prayer_history'))?.value).toBe(
+      '[{"date":"2026-03-07","type":"இறுதி ஜெபம்","duration":"1 நிமிடங்கள்"}]',
+    );
+    expect((await readPref(page, 'weekly_rosaries'))?.value).toBe(1);
   });
 
   test('a history that is not an array is replaced by the new record', async ({ page }) => {

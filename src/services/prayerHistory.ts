@@ -67,3 +67,12 @@ function extended(raw: string, entry: string): string {
   if (isLoose(raw)) return `[${entry},${JSON.stringify(list).slice(1)}`;
   return `[${entry},${raw.slice(1)}`;
 }
+
+/**
+ * Writes again the history the last `prependToHistory` built, after the store refused
+ * it: the record is already at its head in memory, so trying again must not add it twice.
+ */
+export function storeHistoryAgain(store: Settings): Promise<boolean> {
+  if (!lastSaved) return Promise.resolve(false);
+  return store.setEncoded('prayer_history', lastSaved.text, STORED_HEAD + lastSaved.storedRest);
+}

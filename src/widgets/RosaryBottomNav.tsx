@@ -11,16 +11,22 @@ const items: { icon: IconName; label: 'home' | 'favourites' | 'settings' }[] = [
   { icon: 'settings', label: 'settings' },
 ];
 
-/** The moves of the bar: home and favourites replace the whole stack, settings opens on top. */
-export function onBottomNavItem(nav: Navigator, ownIndex: number, index: number): void {
+/**
+ * The moves of the bar: home and favourites replace the whole stack, settings opens on top.
+ * The screen's own item does nothing; a screen that is none of the three has no own item.
+ */
+export function onBottomNavItem(nav: Navigator, ownIndex: number | undefined, index: number): void {
   if (index === ownIndex) return;
   if (index === 0) nav.resetTo({ to: 'home' });
   else if (index === 1) nav.resetTo({ to: 'favourites' });
   else if (index === 2) void nav.push({ to: 'settings' });
 }
 
-/** The three-item bar most screens carry; `index` is the item of the screen showing it. */
-export function RosaryBottomNav({ index }: { index: number }) {
+/**
+ * The three-item bar most screens carry; `index` is the item of the screen showing it,
+ * none on a screen that is not home, favourites or settings (a prayer, its completion, a reading).
+ */
+export function RosaryBottomNav({ index }: { index?: number }) {
   const nav = useNavigator();
   const t = useTexts().common;
   return (

@@ -1,4 +1,5 @@
 import { common } from './common';
+import { completion } from './completion';
 import { consent } from './consent';
 import { favourites } from './favourites';
 import { home } from './home';
@@ -12,6 +13,7 @@ import { settings } from './settings';
 /** Every interface text, grouped by the screen (or the few screens) that shows it. */
 export const catalogue = {
   common,
+  completion,
   consent,
   favourites,
   home,

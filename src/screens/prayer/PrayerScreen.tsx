@@ -19,7 +19,7 @@ import { useSwipe } from './useSwipe';
 
 const SWIPE_SPEED = 150; // px/s
 // The same element on every draw, so a bead move never redraws the bar.
-const bottomNav = <RosaryBottomNav index={1} />;
+const bottomNav = <RosaryBottomNav />;
 
 /** The five decades of the set named by `title`, one bead at a time. */
 export function PrayerScreen({ title, run }: { title: string; run?: PrayerRun }) {
@@ -45,7 +45,7 @@ export function PrayerScreen({ title, run }: { title: string; run?: PrayerRun })
           </span>
           <span className={css.badgeTitle}>{state.currentDecadeData.title}</span>
         </div>
-        <_BeadDots active={hailMary} />
+        <_BeadDots bead={state.bead} shown={state.prayers.length > 10} />
         {/* Focusable, so a long prayer can be scrolled from a keyboard too. */}
         {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
         <div ref={fade} className={`${css.cardArea} ${scrollFadeClass}`} tabIndex={0}>
@@ -79,19 +79,24 @@ const _TitleBar = memo(function _TitleBar({ title, nav }: { title: string; nav: 
 
 const tenBeads = Array.from({ length: 10 }, (_, i) => i + 1);
 
-/** The ten Hail Mary beads; kept in the layout on the other beads so the card never jumps. */
-const _BeadDots = memo(function _BeadDots({ active }: { active: number }) {
+/**
+ * The ten small beads, showing how far the decade has come: those prayed filled, the
+ * current one lit, the rest plain. On the Our Father none is prayed yet, after the tenth
+ * all are. Kept in the layout where a set has no beads, so the card never jumps.
+ */
+const _BeadDots = memo(function _BeadDots({ bead, shown }: { bead: number; shown: boolean }) {
   return (
     <div
       className={css.beads}
-      style={{ visibility: active ? 'visible' : 'hidden' }}
+      style={{ visibility: shown ? 'visible' : 'hidden' }}
       aria-hidden="true"
     >
       {tenBeads.map((k) => (
         <span
           key={k}
-          className={k === active ? css.beadActive : css.bead}
-          data-current={k === active || undefined}
+          className={k === bead ? css.beadActive : k < bead ? css.beadPrayed : css.bead}
+          data-current={k === bead || undefined}
+          data-prayed={k < bead || undefined}
         />
       ))}
     </div>

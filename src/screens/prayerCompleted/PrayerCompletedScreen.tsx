@@ -1,4 +1,5 @@
 import { useApp } from '../../app/AppContext';
+import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import type { PrayerRun } from '../../services/prayerRun';
 import { Icon } from '../../widgets/Icon';
@@ -47,16 +48,38 @@ export function PrayerCompletedScreen({ run }: { run: PrayerRun }) {
             </div>
           </section>
 
-          <button type="button" className={css.save} onClick={save}>
-            வரலாற்றில் சேமிக்கவும்
-          </button>
+          <SaveButton state={state.saveState} onSave={save} />
           <button type="button" className={css.decline} onClick={() => state._decline()}>
             வேண்டாம், நன்றி
           </button>
         </div>
       </main>
-      <RosaryBottomNav index={1} />
+      <RosaryBottomNav />
     </div>
+  );
+}
+
+/** Saves once: while the store writes and after it has, the button says so and does nothing. */
+function SaveButton({
+  state,
+  onSave,
+}: {
+  state: PrayerCompletedScreenState['saveState'];
+  onSave: () => void;
+}) {
+  const t = useTexts().completion;
+  if (state === 'unsaved') {
+    return (
+      <button type="button" className={css.save} onClick={onSave}>
+        வரலாற்றில் சேமிக்கவும்
+      </button>
+    );
+  }
+  return (
+    <button type="button" className={`${css.save} ${css.saved}`} aria-disabled="true">
+      {state === 'saved' && <Icon name="check" size={20} />}
+      <span>{state === 'saved' ? t.saved : t.saving}</span>
+    </button>
   );
 }
 

@@ -39,8 +39,28 @@ describe('saving to the history', () => {
       '[{"date":"2026-03-07","type":"துயரின் மறையுண்மைகள்","duration":"18 நிமிடங்கள்"}]',
     );
     expect(snackbar.current.value).toMatchObject({ text: 'வரலாற்றில் சேமிக்கப்பட்டது', ms: 4000 });
+  });
+
+  it('keeps one record however often the button is tapped, during the write or after it', async () => {
+    const { state, history, platform } = open();
+    const stored = (key: string) => JSON.parse(platform.backend.data.get(key) ?? 'null')?.value;
+    const first = state._saveToHistory();
+    expect(state.saveState).toBe('saving');
+    await Promise.all([first, state._saveToHistory()]);
     await state._saveToHistory();
-    expect(JSON.parse(JSON.parse(history()!).value)).toHaveLength(2);
+    expect(state.saveState).toBe('saved');
+    expect(JSON.parse(JSON.parse(history()!).value)).toHaveLength(1);
+    expect(['weekly_rosaries', 'daily_minutes'].map(stored)).toEqual([1, 18]);
+  });
+
+  it('a refused write can be tried again', async () => {
+    const { state, platform, history } = open();
+    platform.backend.failWrites = true;
+    await state._saveToHistory();
+    expect(state.saveState).toBe('unsaved');
+    platform.backend.failWrites = false;
+    await state._saveToHistory();
+    expect(JSON.parse(JSON.parse(history()!).value)).toHaveLength(1);
   });
 
   it.each([
@@ -58,10 +78,9 @@ describe('saving to the history', () => {
     await Promise.resolve();
     expect([state.weekCounts, state.weekMinutes]).toEqual([[0, 0, 0, 0, 0, 0, 0], 0]);
     await state._saveToHistory();
-    await state._saveToHistory();
     // Saturday 7 March 2026
-    expect([state.weekCounts, state.weekMinutes]).toEqual([[0, 0, 0, 0, 0, 2, 0], 36]);
-    expect(['weekly_rosaries', 'daily_minutes', 'streak_days'].map(stored)).toEqual([2, 36, 1]);
+    expect([state.weekCounts, state.weekMinutes]).toEqual([[0, 0, 0, 0, 0, 1, 0], 18]);
+    expect(['weekly_rosaries', 'daily_minutes', 'streak_days'].map(stored)).toEqual([1, 18, 1]);
   });
 
   it('a save still running when the screen closes stores its record without a message', async () => {

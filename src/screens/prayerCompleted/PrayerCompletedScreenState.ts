@@ -2,7 +2,7 @@ import type { AppServices } from '../../app/AppServices';
 import { tamilParts } from '../../lib/tamilDate';
 import { ScreenState } from '../../lib/ScreenState';
 import { errorText } from '../../platform/log';
-import { historyDate, prependToHistory } from '../../services/prayerHistory';
+import { historyDate, prependToHistory, storeHistoryAgain } from '../../services/prayerHistory';
 import type { PrayerRun } from '../../services/prayerRun';
 import { measuredMinutes, minutesText } from '../../services/prayerRun';
 import { progressOf, storeProgressKeys } from '../../services/progress';
@@ -30,6 +30,10 @@ export class PrayerCompletedScreenState extends ScreenState {
   /** This week's records, Monday first, and their minutes: from the saved history. */
   weekCounts: readonly number[] = [0, 0, 0, 0, 0, 0, 0];
   weekMinutes = 0;
+  /** One completion keeps one record: 'saving' while the store writes, then 'saved' for good. */
+  saveState: 'unsaved' | 'saving' | 'saved' = 'unsaved';
+  /** The record went into the history but the store refused to keep it: a retry writes it again. */
+  private refused = false;
 
   constructor(
     private readonly app: AppServices,
@@ -59,18 +63,32 @@ export class PrayerCompletedScreenState extends ScreenState {
 
   /**
    * Adds one record at the head of the history and brings the stored figures up to date;
-   * confirms, and shows the week with it, only if the screen is still open.
+   * confirms, and shows the week with it, only if the screen is still open. A second tap,
+   * during the write or after it, adds nothing: it would count the same prayer twice.
+   * A refused write can be tried again.
    */
   async _saveToHistory(): Promise<void> {
-    const store = await openSettings(this.app.platform);
-    const now = new Date();
-    const saved = await prependToHistory(store, {
-      date: historyDate(now),
-      type: this.mysterySet,
-      duration: this.duration,
-    });
+    if (this.saveState !== 'unsaved') return;
+    this.saveState = 'saving';
+    this.notify();
+    let saved = false;
+    try {
+      const store = await openSettings(this.app.platform);
+      const now = new Date();
+      saved = this.refused
+        ? await storeHistoryAgain(store)
+        : await prependToHistory(store, {
+            date: historyDate(now),
+            type: this.mysterySet,
+            duration: this.duration,
+          });
+      this.refused = !saved;
+      if (saved) await storeProgressKeys(store, now);
+    } finally {
+      this.saveState = saved ? 'saved' : 'unsaved';
+      if (this.mounted) this.notify();
+    }
     if (!saved) return; // the store has logged the refusal; no confirmation
-    await storeProgressKeys(store, now);
     if (!this.mounted) return;
     this.app.snackbar.show('வரலாற்றில் சேமிக்கப்பட்டது', 4000);
     await this._loadWeek();

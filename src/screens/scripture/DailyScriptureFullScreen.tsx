@@ -59,7 +59,7 @@ export function DailyScriptureFullScreen({ day: openedOn }: { day?: number }) {
         </div>
       </div>
 
-      <RosaryBottomNav index={1} />
+      <RosaryBottomNav />
     </main>
   );
 }
