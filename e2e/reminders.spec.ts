@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { PrefValue } from './fixtures';
 import { accepted, expect, readPref, seedPrefs, test } from './fixtures';
+import { recordStatus } from './statusLog';
 
 // 2 March 2026 is a Monday; the tests run in Asia/Kolkata.
 const mondaySix = new Date('2026-03-02T06:00:00+05:30');
@@ -54,7 +55,6 @@ async function openReminders(page: Page, prefs: Record<string, PrefValue> = {}) 
 }
 
 const chip = (page: Page, day: string) => page.getByRole('button', { name: day, exact: true });
-const status = (page: Page) => page.getByRole('status');
 
 async function pickTime(page: Page, value: string) {
   await page.getByRole('button', { name: 'Set Time' }).click();
@@ -68,7 +68,9 @@ async function pickTime(page: Page, value: string) {
 test.describe('reminder settings', () => {
   test.beforeEach(async ({ context, page }) => {
     await context.grantPermissions(['notifications']);
+    // time stands still until a test moves it, however slowly the page runs
     await page.clock.install({ time: mondaySix });
+    await page.clock.pauseAt(mondaySix);
   });
 
   test('a fresh install shows the opening values', async ({ page }) => {
@@ -91,15 +93,19 @@ test.describe('reminder settings', () => {
     logs,
   }) => {
     const shown = await watchNotifications(page);
+    const status = await recordStatus(page);
     await openReminders(page);
     await chip(page, 'Mon').click();
-    await expect(status(page)).toHaveText('📅 Reminder days updated');
+    await expect(chip(page, 'Mon')).toHaveAttribute('aria-pressed', 'true');
     await chip(page, 'Wed').click();
     await expect(chip(page, 'Wed')).toHaveAttribute('aria-pressed', 'true');
 
     await pickTime(page, '06:30');
     await expect(page.getByText('Reminder set for 6:30 AM', { exact: true })).toBeVisible();
-    await expect(status(page)).toHaveText('⏰ Reminder set for 6:30 AM', { timeout: 10_000 });
+    await status.expectShown(
+      ['📅 Reminder days updated', '📅 Reminder days updated', '⏰ Reminder set for 6:30 AM'],
+      { clock: page.clock },
+    );
     expect(await readPref(page, 'selectedDays')).toEqual({ kind: 'stringList', value: ['1', '3'] });
     expect(await readPref(page, 'reminderHour')).toEqual({ kind: 'int', value: 6 });
     expect(await readPref(page, 'reminderMinute')).toEqual({ kind: 'int', value: 30 });
@@ -121,9 +127,10 @@ test.describe('reminder settings', () => {
   });
 
   test('with no day chosen the reminder comes on all seven days', async ({ page }) => {
+    const status = await recordStatus(page);
     await openReminders(page);
     await pickTime(page, '07:05');
-    await expect(status(page)).toHaveText('⏰ Reminder set for 7:05 AM');
+    await status.expectShownOnce('⏰ Reminder set for 7:05 AM', { clock: page.clock });
     expect((await weeklyReminders(page)).map(([id]) => id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
   });
 
@@ -131,33 +138,42 @@ test.describe('reminder settings', () => {
     page,
   }) => {
     const shown = await watchNotifications(page);
+    const status = await recordStatus(page);
     await openReminders(page, { selectedDays: { kind: 'stringList', value: ['1'] } });
     await pickTime(page, '09:00');
-    await expect(status(page)).toHaveText('⏰ Reminder set for 9:00 AM');
+    await expect.poll(() => weeklyReminders(page)).toEqual([[1, 9, 0]]);
 
     await page.getByRole('switch', { name: 'Mute All Notifications' }).click();
-    await expect(status(page)).toHaveText('🔕 All notifications muted');
     await expect(page.getByText('All app notifications are currently muted')).toBeVisible();
     for (const name of ['Daily Reflection Alert', 'Rosary Time Reminder', 'Prayer of the Day']) {
       await expect(page.getByRole('switch', { name })).toBeDisabled();
     }
     await expect(page.getByRole('button', { name: 'Set Time' })).toBeDisabled();
-    expect(await weeklyReminders(page)).toEqual([]);
-    expect(await readPref(page, 'notifMuteAll')).toEqual({ kind: 'bool', value: true });
+    await expect.poll(() => weeklyReminders(page)).toEqual([]);
+    await expect.poll(() => readPref(page, 'notifMuteAll')).toEqual({ kind: 'bool', value: true });
 
     await chip(page, 'Fri').click();
     await expect(chip(page, 'Fri')).toHaveAttribute('aria-pressed', 'true');
     await page.getByRole('button', { name: 'Test Notification' }).click();
-    await page.clock.runFor(4_000); // the two messages before it, two seconds each
-    await expect(status(page)).toHaveText('🔕 Notifications are muted');
+    // each waits its turn behind the one before
+    await status.expectShown(
+      [
+        '⏰ Reminder set for 9:00 AM',
+        '🔕 All notifications muted',
+        '📅 Reminder days updated',
+        '🔕 Notifications are muted',
+      ],
+      { clock: page.clock },
+    );
     expect(await shown()).toEqual([]);
   });
 
   test('the test notification appears', async ({ page }) => {
     const shown = await watchNotifications(page);
+    const status = await recordStatus(page);
     await openReminders(page);
     await page.getByRole('button', { name: 'Test Notification' }).click();
-    await expect(status(page)).toHaveText('✅ Test notification sent!');
+    await status.expectShownOnce('✅ Test notification sent!', { clock: page.clock });
     expect(await shown()).toEqual([
       { title: '🔔 Test Notification', body: 'This is a test message from Orisel App.', tag: '0' },
     ]);
@@ -178,6 +194,7 @@ test.describe('reminder settings', () => {
   test('cancelling the picker changes nothing; in the dark theme the picker is dark with gold', async ({
     page,
   }) => {
+    const status = await recordStatus(page);
     await openReminders(page);
     await page.getByRole('button', { name: 'Set Time' }).click();
     const picker = page.getByRole('dialog', { name: 'Select Rosary Reminder Time' });
@@ -192,15 +209,16 @@ test.describe('reminder settings', () => {
     await expect(page.getByText('Set Reminder Time')).toBeVisible();
     expect(await readPref(page, 'reminderHour')).toBeNull();
     expect(await weeklyReminders(page)).toEqual([]);
-    await expect(status(page)).toHaveText('');
+    await status.expectNothingShown({ clock: page.clock });
   });
 });
 
 test('refused notifications: the reminder is not reported as set', async ({ page }) => {
   // no permission granted: the browser refuses at once
+  const status = await recordStatus(page);
   await openReminders(page);
   await pickTime(page, '06:30');
-  await expect(status(page)).toHaveText(
+  await status.expectShownOnce(
     '⚠️ Notifications are not allowed for Orisel. Turn them on in your phone’s settings.',
   );
   expect(await weeklyReminders(page)).toEqual([]);

@@ -29,9 +29,11 @@ export interface StatusLog {
   expectShown(texts: string[], options?: Options): Promise<void>;
   /**
    * Nothing was shown and nothing is on screen. This is a negative check: first wait for
-   * the state that makes it meaningful (the value stored, the screen drawn).
+   * the state that makes it meaningful (the value stored, the screen drawn). Given the
+   * paused clock, it first moves it on by `step` ms (5 s unless told), so a message that
+   * waits on a timer has had its time.
    */
-  expectNothingShown(): Promise<void>;
+  expectNothingShown(options?: Pick<Options, 'clock' | 'step'>): Promise<void>;
 }
 
 /**
@@ -131,7 +133,8 @@ export async function recordStatus(page: Page): Promise<StatusLog> {
         })
         .toEqual({ texts, showing: 0 });
     },
-    expectNothingShown: async () => {
+    expectNothingShown: async ({ clock, step = 5000 } = {}) => {
+      if (clock) await clock.runFor(step);
       await flush();
       await flush();
       expect(await read(), 'nothing shown on the status line').toEqual({ texts: [], showing: 0 });
