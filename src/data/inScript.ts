@@ -1,0 +1,123 @@
+// A prayer as it is shown and said in the script the user chose: the Tamil itself, the
+// Tamil in Latin letters (derived from the Tamil, so a corrected prayer corrects its
+// romanisation), or the prayer in English. What is stored (history, favourites, the
+// prayer position) always keeps the Tamil.
+import { tamilToLatin } from '../lib/tamilLatin';
+import * as en from './english/prayers';
+import * as enTitles from './english/titles';
+import * as chaplet from './chaplet';
+import { CLOSING_PRAYERS, prayerSetName } from './prayerSets';
+import * as ta from './prayerTexts';
+import type { OpeningPrayer } from './rosary';
+import {
+  BEGINNING_PRAYER_CARD,
+  CONTENT_KEYS,
+  openingPrayers,
+  subMysteriesPerMystery,
+} from './rosary';
+
+/** "ta": Tamil script; "latn": Tamil in Latin letters; "en": English. */
+export type PrayerScript = 'ta' | 'latn' | 'en';
+
+export const PRAYER_SCRIPTS: readonly PrayerScript[] = ['ta', 'latn', 'en'];
+
+/** A stored choice; anything else (absent, unknown, of another kind) is Tamil script. */
+export function parsePrayerScript(value: unknown): PrayerScript {
+  return PRAYER_SCRIPTS.includes(value as PrayerScript) ? (value as PrayerScript) : 'ta';
+}
+
+/** The block said after the fifth decade, as the closing screen heads it. */
+export const OFFERING_HEADING = 'செபமாலையின் இறுதியில்';
+
+// Each prayer by the name both files give it.
+const prayerNames = [
+  'signOfTheCross',
+  'ourFather',
+  'hailMary',
+  'gloryBe',
+  'fatimaPrayer',
+  'gloryBeWithFatima',
+  'apostlesCreed',
+  'angelus',
+  'prayerBeforeRosary',
+  'offeringPrayer',
+] as const;
+
+const chapletNames = ['eternalFather', 'forTheSakeOfHisPassion', 'holyGod'] as const;
+
+/** The closing prayers' English, in the order they are prayed. */
+const closingEnglish = [
+  en.litanyOfLoreto,
+  en.hailHolyQueen,
+  en.memorare,
+  en.salveReginaOld,
+  en.familyConsecration,
+  en.thereseNovena,
+  en.lastPetitions,
+];
+
+let english: Map<string, string> | undefined;
+
+/** Tamil text → English, built once from the prayers as they stand. */
+function englishTable(): Map<string, string> {
+  if (english) return english;
+  const table = new Map<string, string>();
+  const put = (tamil: string, text: string) => {
+    if (tamil.trim() !== '') table.set(tamil.trim(), text);
+  };
+  for (const name of prayerNames) put(ta[name], en[name]);
+  put(ta.apostlesCreedSpoken, en.apostlesCreed);
+  for (const name of chapletNames) put(chaplet[name], en[name]);
+  ta.closingPrayers.forEach((p, i) => {
+    put(p.title, enTitles.closingTitles[i]);
+    put(p.body, closingEnglish[i]);
+  });
+  // An opening page is named by the prayer it holds; the three-step page holds the Hail Mary.
+  const titleOf = (page: OpeningPrayer) => {
+    const name = prayerNames.find((n) => ta[n] === page.content);
+    return name && name in enTitles.prayerTitles
+      ? enTitles.prayerTitles[name as keyof typeof enTitles.prayerTitles]
+      : enTitles.prayerTitles.hailMary;
+  };
+  for (const page of [...openingPrayers(), ...chaplet.chapletOpeningPrayers()])
+    put(page.title, titleOf(page));
+  for (const key of CONTENT_KEYS) {
+    const titles = enTitles.decadeTitles.get(key) ?? [];
+    subMysteriesPerMystery.get(key)?.forEach((title, i) => put(title, titles[i]));
+  }
+  for (const set of [...CONTENT_KEYS, CLOSING_PRAYERS]) {
+    const name = prayerSetName(set)?.en;
+    if (name) put(set, name);
+  }
+  put(BEGINNING_PRAYER_CARD, enTitles.openingPrayersName);
+  put(OFFERING_HEADING, enTitles.offeringName);
+  for (const [tamil, text] of extraTitles) put(tamil, text);
+  return (english = table);
+}
+
+/** Other names of the sets (older titles a stored value or a route may still carry). */
+const extraTitles: [string, string][] = [];
+
+/** The English of a Tamil prayer or title; undefined where the app has none. */
+export function englishOf(tamil: string): string | undefined {
+  return englishTable().get(tamil.trim());
+}
+
+/**
+ * What to show for a Tamil prayer, title or heading in `script`. Blanks around a title
+ * stay as they are; a text without English is shown in Latin letters rather than in a
+ * script the reader chose not to read.
+ */
+export function inScript(tamil: string, script: PrayerScript): string {
+  if (script === 'ta' || tamil.trim() === '') return tamil;
+  if (script === 'en') {
+    const text = englishOf(tamil);
+    if (text !== undefined) return text;
+  }
+  return tamilToLatin(tamil);
+}
+
+/** What the voice says for a Tamil prayer: Tamil for both Tamil scripts, English for English. */
+export function spokenIn(tamil: string, script: PrayerScript): string {
+  return script === 'en' ? (englishOf(tamil) ?? tamil) : tamil;
+}
