@@ -139,16 +139,12 @@ describe('the backup of the app', () => {
   );
 
   it('keeps the renderings in the folder that is never backed up', () => {
-    const plugin = readFileSync(
-      join(
-        android,
-        'app/src/main/java',
-        ...namespace.split('.'),
-        'prayeraudio/PrayerAudioPlugin.java',
-      ),
+    const rendering = readFileSync(
+      join(android, 'app/src/main/java', ...namespace.split('.'), 'prayeraudio/Rendering.java'),
       'utf8',
     );
-    expect(plugin).toMatch(/new RenderCache\(new File\(getContext\(\)\.getNoBackupFilesDir\(\)/);
+    expect(rendering).toMatch(/new RenderCache\(new File\([\w.]*getNoBackupFilesDir\(\)/);
+    expect(rendering).not.toMatch(/new RenderCache\(new File\([\w.]*getFilesDir\(\)/);
   });
 });
 
@@ -197,7 +193,7 @@ describe('the prayer audio plugin', () => {
     const methods = [
       ...source.matchAll(/@PluginMethod\s+public void (\w+)\(PluginCall call\)/g),
     ].map(([, m]) => m);
-    expect(methods.sort()).toEqual(['pause', 'play', 'prepare', 'resume', 'stop']);
+    expect(methods.sort()).toEqual(['getState', 'pause', 'play', 'prepare', 'resume', 'stop']);
     expect(source).toMatch(/EVENT = "prayerAudio"/);
     expect(adapter).toMatch(/addListener\('prayerAudio'/);
   });

@@ -1,9 +1,11 @@
 package org.nerovan.orisel.prayeraudio;
 
+import android.app.ForegroundServiceStartNotAllowedException;
 import android.content.ComponentName;
 import android.content.Context;
 import android.content.Intent;
 import android.content.ServiceConnection;
+import android.os.Build;
 import android.os.Handler;
 import android.os.IBinder;
 import android.os.Looper;
@@ -16,67 +18,76 @@ import com.getcapacitor.annotation.CapacitorPlugin;
 import java.io.File;
 import java.io.IOException;
 import java.util.ArrayList;
-import java.util.Collections;
 import java.util.List;
-import java.util.Map;
-import java.util.concurrent.ExecutorService;
-import java.util.concurrent.Executors;
 import java.util.function.Consumer;
 import org.json.JSONException;
 import org.json.JSONObject;
 
 /**
- * Prayer audio for the web layer: `prepare` renders the texts once with the phone's voice,
- * `play` hands the queue to {@link PrayerAudioService}; events come back as "prayerAudio".
+ * Prayer audio for the web layer: `prepare` renders the first prayer with the phone's voice (the
+ * rest follow while it plays), `play` hands the queue to {@link PrayerAudioService}, `getState`
+ * tells a page made again what the player is doing; events come back as "prayerAudio".
+ *
+ * A play or resume the phone refuses is rejected with the code "refused" when the app is not in
+ * view (Android 12+ starts no foreground service from the background, and newer versions give it
+ * no audio focus), and "busy" when another app holds the audio.
  */
 @CapacitorPlugin(name = "PrayerAudio")
 public class PrayerAudioPlugin extends Plugin implements PrayerAudioService.Listener {
 
     private static final String EVENT = "prayerAudio";
-    private static final long CACHE_BYTES = 96L * 1024 * 1024;
-    private static final String CACHE_FOLDER = "prayer-audio";
+    static final String REFUSED = "refused";
+    static final String BUSY = "busy";
+    private static final String START_REFUSED = "the foreground start was refused";
+    private static final String OUT_OF_VIEW = "the phone does not let the prayers start while the app is out of view";
 
-    private final ExecutorService renderThread = Executors.newSingleThreadExecutor();
     private final Handler main = new Handler(Looper.getMainLooper());
-    private final List<Consumer<PrayerAudioService>> waitingForService = new ArrayList<>();
-    private RenderCache cache;
-    /** The renderings of the last successful prepare, by text. */
-    private volatile Map<String, File> prepared = Collections.emptyMap();
+    /** Main thread only. */
+    private final ServiceGate<PrayerAudioService> gate = new ServiceGate<>();
+    private Rendering rendering;
     private volatile float volume = 1f;
-    private PrayerAudioService service;
     private boolean bound;
+    /** The app's page is on screen (between the activity's start and stop). */
+    private volatile boolean visible;
 
     private final ServiceConnection connection = new ServiceConnection() {
         @Override
         public void onServiceConnected(ComponentName name, IBinder binder) {
-            service = ((PrayerAudioService.LocalBinder) binder).service();
+            PrayerAudioService service = ((PrayerAudioService.LocalBinder) binder).service();
             service.setListener(PrayerAudioPlugin.this);
-            for (Consumer<PrayerAudioService> waiting : waitingForService) waiting.accept(service);
-            waitingForService.clear();
+            gate.connected(service);
         }
 
         @Override
         public void onServiceDisconnected(ComponentName name) {
-            service = null;
+            gate.disconnected();
         }
     };
 
     @Override
     public void load() {
-        // Out of Auto Backup, whose 25 MB limit the renderings would fill before the user's prayers got in.
-        cache = new RenderCache(new File(getContext().getNoBackupFilesDir(), CACHE_FOLDER), CACHE_BYTES);
-        File before = new File(getContext().getFilesDir(), CACHE_FOLDER);
-        renderThread.execute(() -> RenderCache.deleteFolder(before));
+        rendering = Rendering.of(getContext());
+    }
+
+    @Override
+    protected void handleOnStart() {
+        visible = true;
+    }
+
+    @Override
+    protected void handleOnStop() {
+        visible = false;
     }
 
     @Override
     protected void handleOnDestroy() {
-        renderThread.shutdownNow();
+        // the player plays on under its notification: the next page finds it with getState
         main.post(() -> {
-            if (service != null) service.setListener(null);
+            PrayerAudioService service = gate.service();
+            if (service != null) service.dropListener(this);
             if (bound) getContext().unbindService(connection);
             bound = false;
-            service = null;
+            gate.disconnected();
         });
     }
 
@@ -106,24 +117,11 @@ public class PrayerAudioPlugin extends Plugin implements PrayerAudioService.List
         }
         String voiceName = voice.has("voiceName") && !voice.isNull("voiceName") ? voice.getString("voiceName") : null;
         SpeechRenderer.Choice choice = new SpeechRenderer.Choice(voiceName, voice.getString("lang"), rate, pitch);
-        renderThread.execute(() -> {
+        rendering.prepare(list, choice, reason -> {
             JSObject result = new JSObject();
-            try {
-                SpeechRenderer.Outcome outcome = new SpeechRenderer(getContext(), cache).render(list, choice);
-                if (outcome.ready) {
-                    prepared = outcome.files;
-                    volume = gain;
-                }
-                result.put("ready", outcome.ready);
-                if (!outcome.ready) result.put("reason", outcome.reason);
-            } catch (InterruptedException e) {
-                Thread.currentThread().interrupt();
-                result.put("ready", false);
-                result.put("reason", "the app is closing");
-            } catch (RuntimeException e) {
-                result.put("ready", false);
-                result.put("reason", "rendering failed: " + e.getMessage());
-            }
+            result.put("ready", reason == null);
+            if (reason == null) volume = gain;
+            else result.put("reason", reason);
             call.resolve(result);
         });
     }
@@ -136,99 +134,130 @@ public class PrayerAudioPlugin extends Plugin implements PrayerAudioService.List
             call.reject("tracks and an index among them are needed");
             return;
         }
+        RenderCache cache = rendering.cache();
         List<PrayerAudioService.Track> tracks = new ArrayList<>(array.length());
-        Map<String, File> files = prepared;
+        List<File> files = new ArrayList<>();
+        List<Integer> pauses = new ArrayList<>();
         try {
             for (int i = 0; i < array.length(); i++) {
                 JSONObject t = array.getJSONObject(i);
                 String text = t.optString("text", "");
                 File speech = null;
                 if (!text.trim().isEmpty()) {
-                    speech = files.get(text);
-                    if (speech == null || !RenderCache.isUsable(speech)) {
+                    speech = rendering.fileFor(text);
+                    if (speech == null) {
                         call.reject("track " + i + " was not prepared");
                         return;
                     }
+                    files.add(speech);
                 }
                 int pauseMs = t.optInt("pauseMs", 0);
-                File silence = pauseMs > 0 ? cache.ensureSilence(pauseMs) : null;
-                tracks.add(new PrayerAudioService.Track(speech, silence, t.optString("title", ""), t.optString("subtitle", "")));
+                File silence = null;
+                if (pauseMs > 0) {
+                    silence = cache.silenceFile(pauseMs);
+                    files.add(silence);
+                    pauses.add(pauseMs);
+                }
+                tracks.add(new PrayerAudioService.Track(t.optString("key", ""), speech, silence, t.optString("title", ""), t.optString("subtitle", "")));
             }
         } catch (JSONException e) {
             call.reject("each track must be an object");
             return;
+        }
+        // held before the silences are written, so no prune between here and the player deletes one
+        cache.hold(files);
+        try {
+            for (int ms : pauses) cache.ensureSilence(ms);
         } catch (IOException e) {
+            cache.release(files);
             call.reject("could not write a pause: " + e.getMessage());
             return;
         }
         float gain = volume;
-        main.post(() ->
-            withService(s -> {
-                if (s == null) {
-                    call.reject("the player could not be reached");
-                    return;
-                }
-                String problem = s.play(tracks, from, gain);
-                if (problem != null) {
-                    call.reject(problem);
-                    return;
-                }
-                if (s.isStarted()) {
-                    call.resolve();
-                    return;
-                }
-                Context context = getContext();
-                try {
-                    // allowed while the app is in front, as it is when "Pray aloud" is tapped
-                    context.startForegroundService(new Intent(context, PrayerAudioService.class).setAction(PrayerAudioService.ACTION_START));
-                } catch (RuntimeException e) {
-                    s.stop();
-                    call.reject("the player could not start: " + e.getMessage());
-                    return;
-                }
+        main.post(() -> withService(s -> {
+            String problem = s == null ? "the player could not be reached" : startPlayer(s);
+            if (problem == null) problem = s.play(tracks, from, gain, rendering, files);
+            if (problem == null) {
                 call.resolve();
-            })
-        );
+                return;
+            }
+            cache.release(files);
+            refuse(call, problem);
+        }));
     }
 
     @PluginMethod
     public void pause(PluginCall call) {
-        main.post(() -> {
-            if (service != null) service.pause();
+        main.post(() -> gate.ifAny(s -> {
+            s.pause();
             call.resolve();
-        });
+        }, call::resolve));
     }
 
     @PluginMethod
     public void resume(PluginCall call) {
-        main.post(() -> {
-            String problem = service == null ? "nothing to resume" : service.resume();
+        main.post(() -> gate.ifAny(s -> {
+            String problem = s.resume();
             if (problem == null) call.resolve();
-            else call.reject(problem);
-        });
+            else refuse(call, problem);
+        }, () -> call.reject("nothing to resume")));
     }
 
     @PluginMethod
     public void stop(PluginCall call) {
-        main.post(() -> {
-            if (service != null) service.stop();
+        main.post(() -> gate.ifAny(s -> {
+            s.stop();
             call.resolve();
-        });
+        }, call::resolve));
+    }
+
+    /** What the player is doing: a page made again (a font size change, the app reopened) follows it. */
+    @PluginMethod
+    public void getState(PluginCall call) {
+        main.post(() -> withService(s -> {
+            JSObject state = new JSObject();
+            int index = s == null ? -1 : s.index();
+            state.put("playing", index >= 0 && s.isPlaying());
+            state.put("index", index);
+            state.put("keys", index >= 0 ? new JSArray(s.keys()) : new JSArray());
+            call.resolve(state);
+        }));
+    }
+
+    /** Brings the player to the foreground, which it must be before it plays; null when it is. */
+    private String startPlayer(PrayerAudioService s) {
+        if (s.isStarted()) return null;
+        Context context = getContext();
+        try {
+            context.startForegroundService(new Intent(context, PrayerAudioService.class).setAction(PrayerAudioService.ACTION_START));
+            return null;
+        } catch (IllegalStateException e) {
+            // Android 12+: no foreground service starts while the app is out of view
+            boolean refused = Build.VERSION.SDK_INT >= 31 ? e instanceof ForegroundServiceStartNotAllowedException : !visible;
+            return refused ? START_REFUSED : "the player could not start: " + e.getMessage();
+        } catch (RuntimeException e) {
+            return "the player could not start: " + e.getMessage();
+        }
+    }
+
+    /** Rejects with what the phone said, coded so the app can tell a refusal from a failure. */
+    private void refuse(PluginCall call, String problem) {
+        if (START_REFUSED.equals(problem)) {
+            call.reject(OUT_OF_VIEW, REFUSED);
+        } else if (PrayerAudioService.FOCUS_REFUSED.equals(problem)) {
+            // refused out of view, it is the phone's rule (Android 17), not another app holding the audio
+            if (visible) call.reject("another app holds the audio (a call?)", BUSY);
+            else call.reject(OUT_OF_VIEW, REFUSED);
+        } else {
+            call.reject(problem);
+        }
     }
 
     /** On the main thread: runs `use` with the service (null when it cannot be bound), binding first when needed. */
     private void withService(Consumer<PrayerAudioService> use) {
-        if (service != null) {
-            use.accept(service);
-            return;
-        }
-        waitingForService.add(use);
-        if (bound) return;
+        if (!gate.use(use)) return;
         bound = getContext().bindService(new Intent(getContext(), PrayerAudioService.class), connection, Context.BIND_AUTO_CREATE);
-        if (!bound) {
-            for (Consumer<PrayerAudioService> waiting : waitingForService) waiting.accept(null);
-            waitingForService.clear();
-        }
+        if (!bound) gate.failed();
     }
 
     // --- events from the service (main thread) ---

@@ -26,6 +26,8 @@ import android.os.Looper;
 import android.os.PowerManager;
 import android.os.SystemClock;
 import java.io.File;
+import java.util.ArrayList;
+import java.util.Collection;
 import java.util.Collections;
 import java.util.List;
 import org.nerovan.orisel.R;
@@ -34,7 +36,8 @@ import org.nerovan.orisel.R;
  * Plays the queue of rendered prayers, each followed by its silence, under a media-playback
  * foreground service: the player advances itself, so a sleeping WebView cannot stop the
  * recitation. Lock-screen, notification, headset and Bluetooth controls act here at once and are
- * reported, so the app's own sequence can follow. Everything runs on the main thread.
+ * reported, so the app's own sequence can follow. A prayer not rendered yet is waited for, never
+ * skipped. Everything runs on the main thread.
  */
 public class PrayerAudioService extends Service {
 
@@ -46,6 +49,8 @@ public class PrayerAudioService extends Service {
     private static final int NOTIFICATION_ID = 4817;
     /** Renewed at each prayer, so a lost release can never hold the phone awake for long. */
     private static final long WAKE_MS = 10 * 60 * 1000L;
+    /** What {@link #play} and {@link #resume} answer when the audio focus is refused. */
+    static final String FOCUS_REFUSED = "the audio focus was refused";
 
     interface Listener {
         void onStarted(int index);
@@ -58,13 +63,29 @@ public class PrayerAudioService extends Service {
         void onError(int index, String message);
     }
 
+    /** Where the renderings come from: asked on the main thread. */
+    interface Renderings {
+        boolean isReady(File speech);
+
+        /** Why `speech` could not be rendered, or null while it still may be. */
+        String failure(File speech);
+
+        /** The player needs `speech` now: render it next (again, if it failed). */
+        void need(File speech);
+
+        /** The player no longer opens these. */
+        void release(Collection<File> held);
+    }
+
     static final class Track {
+        final String key;
         final File speech;
         final File silence;
         final String title;
         final String subtitle;
 
-        Track(File speech, File silence, String title, String subtitle) {
+        Track(String key, File speech, File silence, String title, String subtitle) {
+            this.key = key;
             this.speech = speech;
             this.silence = silence;
             this.title = title;
@@ -85,16 +106,18 @@ public class PrayerAudioService extends Service {
         .setContentType(AudioAttributes.CONTENT_TYPE_SPEECH)
         .build();
 
-    private List<Track> queue = Collections.emptyList();
-    private int index = -1;
+    private final PlayerState<Track> state = new PlayerState<>();
     /** The current track's speech is over and its silence is playing. */
     private boolean inSilence;
     /** Counts track starts, so a late callback for an earlier track is recognised. */
     private int trackGeneration;
     /** The player holds the current file, started or paused, and can resume it. */
     private boolean loaded;
-    private boolean playing;
-    private boolean pausedForFocus;
+    /** The current prayer is not rendered yet: it starts when it is. */
+    private boolean waiting;
+    private Renderings renderings;
+    /** The queue's files, kept from pruning while the queue is the player's. */
+    private Collection<File> held = Collections.emptyList();
     /** Started by the plugin with startForegroundService, until stop. */
     private boolean started;
     private boolean foreground;
@@ -160,6 +183,7 @@ public class PrayerAudioService extends Service {
             main
         );
         session.setSessionActivity(openApp());
+        Rendering.of(this).setPlayer(this);
 
         NotificationChannel channel = new NotificationChannel(
             CHANNEL_ID,
@@ -182,15 +206,15 @@ public class PrayerAudioService extends Service {
             // started with startForegroundService: it must come to the foreground now, whatever else happens
             started = true;
             showNotification();
-            if (queue.isEmpty()) stop();
+            if (!state.hasTrack()) stop(); // the play that asked for the start was refused
         } else if (ACTION_TOGGLE.equals(action)) {
-            command(playing ? "pause" : "play");
+            command(state.playing() ? "pause" : "play");
         } else if (ACTION_NEXT.equals(action)) {
             command("next");
         } else if (ACTION_PREVIOUS.equals(action)) {
             command("previous");
         }
-        if (!foreground && queue.isEmpty()) stopSelf(startId); // a stale notification's button
+        if (!foreground && !state.hasTrack()) stopSelf(startId); // a stale notification's button
         return START_NOT_STICKY;
     }
 
@@ -204,6 +228,7 @@ public class PrayerAudioService extends Service {
     @Override
     public void onDestroy() {
         stop();
+        Rendering.of(this).setPlayer(null);
         player.release();
         session.release();
         super.onDestroy();
@@ -218,47 +243,80 @@ public class PrayerAudioService extends Service {
         this.listener = listener;
     }
 
-    /** Plays `tracks` from `from` on; returns what went wrong, or null. */
-    String play(List<Track> tracks, int from, float volume) {
+    /** A page that goes lets go, unless a newer one already listens. */
+    void dropListener(Listener gone) {
+        if (listener == gone) listener = null;
+    }
+
+    boolean isPlaying() {
+        return state.playing();
+    }
+
+    /** The track now playing or paused; -1 when stopped. */
+    int index() {
+        return state.hasTrack() ? state.index() : -1;
+    }
+
+    List<String> keys() {
+        List<String> keys = new ArrayList<>(state.queue().size());
+        for (Track t : state.queue()) keys.add(t.key);
+        return keys;
+    }
+
+    /**
+     * Plays `tracks` from `from` on, rendered by `renderings`; the player keeps `files` from pruning
+     * until the next queue or a stop. Returns what went wrong ({@link #FOCUS_REFUSED}), or null; when
+     * refused, the queue, the place and the notification stay as they were, and `files` is not taken.
+     */
+    String play(List<Track> tracks, int from, float volume, Renderings renderings, Collection<File> files) {
+        if (!state.play(tracks, from, this::requestFocus)) return FOCUS_REFUSED;
+        releaseHeld();
+        this.held = files;
+        this.renderings = renderings;
         this.volume = volume;
-        queue = tracks;
-        if (!requestFocus()) {
-            queue = Collections.emptyList();
-            return "another app holds the audio (a call?)";
-        }
         session.setActive(true);
         listenForNoisy(true);
-        playing = true;
         startTrack(from);
         return null;
     }
 
     void pause() {
-        pausedForFocus = false;
         pausePlayer();
         abandonFocus();
     }
 
-    /** Returns what went wrong, or null. */
+    /** Returns what went wrong ({@link #FOCUS_REFUSED}), or null. */
     String resume() {
-        if (playing || index < 0 || index >= queue.size()) return null;
-        if (!requestFocus()) return "another app holds the audio (a call?)";
+        if (!state.hasTrack()) return "nothing to resume";
+        if (state.playing()) return null;
+        if (!state.resume(this::requestFocus)) return FOCUS_REFUSED;
         resumePlayer();
         return null;
     }
 
+    /** A rendering the player may wait for is done (`failure` null) or could not be made. */
+    void onRendered(File speech, String failure) {
+        Track track = state.current();
+        if (!waiting || track == null || !speech.equals(track.speech)) return;
+        waiting = false;
+        if (failure != null) {
+            fail("could not render the prayer: " + failure);
+        } else if (state.playing()) {
+            begin(track, trackGeneration);
+        }
+    }
+
     void stop() {
         started = false;
-        playing = false;
         loaded = false;
-        pausedForFocus = false;
-        queue = Collections.emptyList();
-        index = -1;
+        waiting = false;
+        state.stop();
+        releaseHeld();
         player.reset();
         abandonFocus();
         listenForNoisy(false);
         releaseWake();
-        session.setPlaybackState(state(PlaybackState.STATE_STOPPED));
+        session.setPlaybackState(playback(PlaybackState.STATE_STOPPED));
         session.setActive(false);
         if (foreground) {
             stopForeground(STOP_FOREGROUND_REMOVE);
@@ -267,17 +325,44 @@ public class PrayerAudioService extends Service {
         stopSelf();
     }
 
+    private void releaseHeld() {
+        if (renderings != null) renderings.release(held);
+        held = Collections.emptyList();
+    }
+
     // --- the queue ---
 
     private void startTrack(int i) {
-        index = i;
-        Track track = queue.get(i);
-        File first = track.speech != null ? track.speech : track.silence;
+        state.moveTo(i);
+        Track track = state.current();
         inSilence = track.speech == null;
         int generation = ++trackGeneration;
+        loaded = false;
+        waiting = false;
         holdWake();
-        if (listener != null) listener.onStarted(i);
         showNotification();
+        if (track.speech != null) {
+            renderings.need(track.speech);
+            if (!renderings.isReady(track.speech)) {
+                String failure = renderings.failure(track.speech);
+                if (failure != null) {
+                    fail("could not render the prayer: " + failure);
+                    return;
+                }
+                // the rendering ahead has not reached it yet: it plays as soon as it is made
+                waiting = true;
+                player.reset();
+                session.setPlaybackState(playback(PlaybackState.STATE_BUFFERING));
+                return;
+            }
+        }
+        begin(track, generation);
+    }
+
+    /** The prayer's sound starts: its words, or its silence alone. */
+    private void begin(Track track, int generation) {
+        File first = track.speech != null ? track.speech : track.silence;
+        if (listener != null) listener.onStarted(state.index());
         if (first == null) {
             loaded = false;
             // a track with neither words nor pause just passes, unless the queue moved meanwhile
@@ -300,24 +385,24 @@ public class PrayerAudioService extends Service {
             player.setVolume(volume, volume);
             player.start();
             loaded = true;
-            session.setPlaybackState(state(PlaybackState.STATE_PLAYING));
+            session.setPlaybackState(playback(PlaybackState.STATE_PLAYING));
         } catch (java.io.IOException | RuntimeException e) {
             fail("could not play the audio: " + e.getMessage());
         }
     }
 
     private void onFileDone() {
-        if (!playing || index < 0 || index >= queue.size()) return;
-        Track track = queue.get(index);
+        if (!state.playing() || !state.hasTrack()) return;
+        Track track = state.current();
         if (!inSilence && track.silence != null) {
             inSilence = true;
             openFile(track.silence);
             return;
         }
-        int ended = index;
+        int ended = state.index();
         if (listener != null) listener.onEnded(ended);
-        if (!playing || index != ended) return; // the listener may have moved the queue
-        if (ended + 1 < queue.size()) {
+        if (!state.playing() || state.index() != ended) return; // the listener may have moved the queue
+        if (ended + 1 < state.queue().size()) {
             startTrack(ended + 1);
         } else {
             stop();
@@ -325,9 +410,12 @@ public class PrayerAudioService extends Service {
     }
 
     private void fail(String message) {
-        int at = index;
+        int at = state.index();
         loaded = false; // the player is in its error state: only a new file brings it back
-        pausePlayer();
+        waiting = false;
+        boolean was = state.playing();
+        state.halt();
+        if (was) quiet();
         abandonFocus();
         if (listener != null) listener.onError(at, message);
     }
@@ -337,7 +425,9 @@ public class PrayerAudioService extends Service {
      * be. As in the app, next and previous while paused move without playing.
      */
     private void command(String command) {
-        boolean hasTrack = index >= 0 && index < queue.size();
+        boolean hasTrack = state.hasTrack();
+        int index = state.index();
+        boolean playing = state.playing();
         int target;
         switch (command) {
             case "play":
@@ -346,7 +436,7 @@ public class PrayerAudioService extends Service {
                 break;
             case "next":
                 // past the last prayer the app's sequence decides what follows
-                target = hasTrack && index + 1 < queue.size() ? index + 1 : -1;
+                target = hasTrack && index + 1 < state.queue().size() ? index + 1 : -1;
                 break;
             case "previous":
                 target = hasTrack ? Math.max(0, index - 1) : -1;
@@ -372,32 +462,38 @@ public class PrayerAudioService extends Service {
 
     /** The paused player shows the new prayer and starts it from its beginning on play. */
     private void moveWhilePaused(int target) {
-        index = target;
+        state.moveTo(target);
         trackGeneration++;
         loaded = false;
+        waiting = false;
         player.reset();
-        session.setPlaybackState(state(PlaybackState.STATE_PAUSED));
+        Track track = state.current();
+        if (track.speech != null) renderings.need(track.speech); // rendered first, for the play to come
+        session.setPlaybackState(playback(PlaybackState.STATE_PAUSED));
         showNotification();
     }
 
     private void pausePlayer() {
-        if (!playing) return;
-        playing = false;
+        if (state.pause()) quiet();
+    }
+
+    /** The sound stops where it is, and the phone may sleep. */
+    private void quiet() {
         if (loaded && player.isPlaying()) player.pause();
         releaseWake();
-        session.setPlaybackState(state(PlaybackState.STATE_PAUSED));
+        session.setPlaybackState(playback(PlaybackState.STATE_PAUSED));
         showNotification();
     }
 
+    /** After `state` went back to playing: the sound goes on, or the prayer starts again. */
     private void resumePlayer() {
-        playing = true;
         if (loaded) {
             holdWake();
             player.start();
-            session.setPlaybackState(state(PlaybackState.STATE_PLAYING));
+            session.setPlaybackState(playback(PlaybackState.STATE_PLAYING));
             showNotification();
         } else {
-            startTrack(index); // after a failure the track starts again
+            startTrack(state.index()); // after a failure, a move or a wait, the track starts (again)
         }
     }
 
@@ -414,20 +510,18 @@ public class PrayerAudioService extends Service {
     private void onFocusChange(int change) {
         switch (change) {
             case AudioManager.AUDIOFOCUS_LOSS:
-                if (playing) report("pause", false);
+                if (state.playing()) report("pause", false);
                 pause();
                 break;
             case AudioManager.AUDIOFOCUS_LOSS_TRANSIENT:
             case AudioManager.AUDIOFOCUS_LOSS_TRANSIENT_CAN_DUCK:
-                if (playing) {
+                if (state.lostFocusForAWhile()) {
                     report("pause", false);
-                    pausePlayer();
-                    pausedForFocus = true;
+                    quiet();
                 }
                 break;
             case AudioManager.AUDIOFOCUS_GAIN:
-                if (pausedForFocus) {
-                    pausedForFocus = false;
+                if (state.regainedFocus()) {
                     report("play", true);
                     resumePlayer();
                 }
@@ -438,14 +532,14 @@ public class PrayerAudioService extends Service {
     }
 
     private void report(String command, boolean nowPlaying) {
-        if (listener != null) listener.onCommand(command, index, nowPlaying);
+        if (listener != null) listener.onCommand(command, state.index(), nowPlaying);
     }
 
     private final BroadcastReceiver noisy = new BroadcastReceiver() {
         @Override
         public void onReceive(Context context, Intent intent) {
             // headphones pulled out: the prayer must not go on aloud from the speaker
-            if (playing) {
+            if (state.playing()) {
                 report("pause", false);
                 pause();
             }
@@ -477,7 +571,7 @@ public class PrayerAudioService extends Service {
 
     // --- what the lock screen and the notification show ---
 
-    private PlaybackState state(int state) {
+    private PlaybackState playback(int state) {
         long position = loaded && state != PlaybackState.STATE_STOPPED ? player.getCurrentPosition() : 0;
         return new PlaybackState.Builder()
             .setActions(
@@ -493,7 +587,8 @@ public class PrayerAudioService extends Service {
     }
 
     private void showNotification() {
-        Track track = index >= 0 && index < queue.size() ? queue.get(index) : null;
+        Track track = state.current();
+        int index = state.index();
         String title = track != null ? track.title : getString(R.string.app_name);
         String subtitle = track != null ? track.subtitle : "";
         if (track != null) {
@@ -504,7 +599,7 @@ public class PrayerAudioService extends Service {
                     .putString(MediaMetadata.METADATA_KEY_ARTIST, subtitle)
                     .putString(MediaMetadata.METADATA_KEY_DISPLAY_SUBTITLE, subtitle)
                     .putLong(MediaMetadata.METADATA_KEY_TRACK_NUMBER, index + 1)
-                    .putLong(MediaMetadata.METADATA_KEY_NUM_TRACKS, queue.size())
+                    .putLong(MediaMetadata.METADATA_KEY_NUM_TRACKS, state.queue().size())
                     .build()
             );
         }
@@ -519,7 +614,7 @@ public class PrayerAudioService extends Service {
             .setOnlyAlertOnce(true)
             .addAction(action(android.R.drawable.ic_media_previous, R.string.prayer_audio_previous, ACTION_PREVIOUS, 1))
             .addAction(
-                playing
+                state.playing()
                     ? action(android.R.drawable.ic_media_pause, R.string.prayer_audio_pause, ACTION_TOGGLE, 2)
                     : action(android.R.drawable.ic_media_play, R.string.prayer_audio_play, ACTION_TOGGLE, 2)
             )

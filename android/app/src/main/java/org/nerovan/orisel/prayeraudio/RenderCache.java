@@ -8,14 +8,18 @@ import java.nio.charset.StandardCharsets;
 import java.security.MessageDigest;
 import java.security.NoSuchAlgorithmException;
 import java.util.Arrays;
+import java.util.Collection;
 import java.util.Comparator;
+import java.util.HashMap;
 import java.util.Locale;
+import java.util.Map;
 import java.util.Set;
 
 /**
  * The folder of rendered prayers and silences. A rendering is named by a hash of everything that
  * shapes its sound, never by its text, so any prayer maps to a safe, fixed-length file name.
- * Plain Java, so it can be checked without a phone.
+ * The player (main thread) and the renderer (render thread) both use it: what the player holds is
+ * never pruned, and writing and pruning take turns. Plain Java, so it can be checked without a phone.
  */
 final class RenderCache {
 
@@ -25,6 +29,8 @@ final class RenderCache {
 
     private final File dir;
     private final long maxBytes;
+    /** The files the player's queue plays, with how many queues hold each. */
+    private final Map<File, Integer> held = new HashMap<>();
 
     RenderCache(File dir, long maxBytes) {
         this.dir = dir;
@@ -66,8 +72,17 @@ final class RenderCache {
         return new File(dir, target.getName() + ".part");
     }
 
+    /** The player will open these: pruning leaves them until {@link #release}. */
+    synchronized void hold(Collection<File> files) {
+        for (File f : files) if (f != null) held.merge(f, 1, Integer::sum);
+    }
+
+    synchronized void release(Collection<File> files) {
+        for (File f : files) if (f != null) held.computeIfPresent(f, (k, n) -> n > 1 ? n - 1 : null);
+    }
+
     /** Writes (once) a PCM WAV of silence of the given length and returns it. */
-    File ensureSilence(int ms) throws IOException {
+    synchronized File ensureSilence(int ms) throws IOException {
         File target = silenceFile(ms);
         if (isUsable(target)) return target;
         ensureDir();
@@ -109,14 +124,14 @@ final class RenderCache {
 
     /**
      * Keeps the folder under its size by deleting the least recently used renderings first; the ones
-     * in use now are never deleted, and leftover part files always go.
+     * in use now and those the player holds are never deleted, and leftover part files always go.
      */
-    void prune(Set<File> inUse) {
+    synchronized void prune(Set<File> inUse) {
         File[] files = dir.listFiles();
         if (files == null) return;
         long total = 0;
         for (File f : files) {
-            if (f.getName().endsWith(".part") && !inUse.contains(f)) {
+            if (f.getName().endsWith(".part") && !inUse.contains(f) && !held.containsKey(f)) {
                 f.delete();
             } else {
                 total += f.length();
@@ -128,7 +143,7 @@ final class RenderCache {
         Arrays.sort(oldestFirst, Comparator.comparingLong(File::lastModified));
         for (File f : oldestFirst) {
             if (total <= maxBytes) break;
-            if (inUse.contains(f)) continue;
+            if (inUse.contains(f) || held.containsKey(f)) continue;
             long size = f.length();
             if (f.delete()) total -= size;
         }

@@ -8,21 +8,20 @@ import android.speech.tts.TextToSpeech;
 import android.speech.tts.UtteranceProgressListener;
 import android.speech.tts.Voice;
 import java.io.File;
-import java.util.HashSet;
-import java.util.LinkedHashMap;
-import java.util.List;
+import java.io.IOException;
 import java.util.Locale;
 import java.util.Map;
 import java.util.Set;
 import java.util.concurrent.ConcurrentHashMap;
 import java.util.concurrent.CountDownLatch;
 import java.util.concurrent.TimeUnit;
+import java.util.function.BooleanSupplier;
 
 /**
- * Renders prayer texts to WAV files with the phone's own text-to-speech engine. Blocking: run it
- * off the main thread, one render at a time.
+ * The phone's own text-to-speech engine, opened with one voice, rendering prayer texts to WAV
+ * files. Blocking: use it off the main thread, one render at a time, and close it after.
  */
-final class SpeechRenderer {
+final class SpeechRenderer implements RenderAhead.Renderer {
 
     static final class Choice {
         final String voiceName;
@@ -38,82 +37,85 @@ final class SpeechRenderer {
         }
     }
 
-    static final class Outcome {
-        final boolean ready;
-        final String reason;
-        /** Text to its rendering; only when ready. */
-        final Map<String, File> files;
+    /** Why the engine cannot render here (no engine, no voice for the language). */
+    static final class Unavailable extends Exception {
+        private static final long serialVersionUID = 1L;
 
-        private Outcome(boolean ready, String reason, Map<String, File> files) {
-            this.ready = ready;
-            this.reason = reason;
-            this.files = files;
-        }
-
-        static Outcome failed(String reason) {
-            return new Outcome(false, reason, null);
+        Unavailable(String reason) {
+            super(reason);
         }
     }
 
     private static final long INIT_TIMEOUT_S = 20;
-    /** The engine renders far faster than it speaks; a long prayer still takes seconds on a slow phone. */
-    private static final long RENDER_TIMEOUT_S = 60;
+    /** How often a render under way is looked at: its file's growth, and whether it is still wanted. */
+    private static final long POLL_MS = 500;
 
-    private final Context context;
+    private final TextToSpeech tts;
     private final RenderCache cache;
+    private final Choice choice;
+    private final String engine;
+    private final String voiceName;
     private final Map<String, Utterance> pending = new ConcurrentHashMap<>();
+    private int serial;
 
     private static final class Utterance {
         final CountDownLatch done = new CountDownLatch(1);
+        final RenderWatchdog watchdog;
         volatile boolean ok;
         volatile String error;
-    }
 
-    SpeechRenderer(Context context, RenderCache cache) {
-        this.context = context.getApplicationContext();
-        this.cache = cache;
-    }
-
-    Outcome render(List<String> texts, Choice choice) throws InterruptedException {
-        TextToSpeech tts = start();
-        if (tts == null) return Outcome.failed("the text-to-speech engine did not start");
-        try {
-            Voice voice = pickVoice(tts, choice);
-            if (voice == null) return Outcome.failed("no voice for " + choice.lang);
-            if (tts.setVoice(voice) != TextToSpeech.SUCCESS) return Outcome.failed("the voice " + voice.getName() + " was refused");
-            tts.setSpeechRate(choice.rate);
-            tts.setPitch(choice.pitch);
-            tts.setOnUtteranceProgressListener(progress);
-            cache.ensureDir();
-
-            String engine = tts.getDefaultEngine() == null ? "" : tts.getDefaultEngine();
-            Map<String, File> files = new LinkedHashMap<>();
-            Set<File> inUse = new HashSet<>();
-            int serial = 0;
-            for (String text : texts) {
-                if (text == null || text.trim().isEmpty() || files.containsKey(text)) continue;
-                if (text.length() > TextToSpeech.getMaxSpeechInputLength()) return Outcome.failed("a prayer is longer than the engine takes");
-                File target = cache.speechFile(engine, voice.getName(), choice.rate, choice.pitch, text);
-                inUse.add(target);
-                if (RenderCache.isUsable(target)) {
-                    target.setLastModified(System.currentTimeMillis());
-                } else {
-                    String failure = renderOne(tts, text, target, "prayer-" + serial++);
-                    if (failure != null) return Outcome.failed(failure);
-                }
-                files.put(text, target);
-            }
-            cache.prune(inUse);
-            return new Outcome(true, null, files);
-        } catch (java.io.IOException e) {
-            return Outcome.failed("could not write the audio: " + e.getMessage());
-        } finally {
-            tts.shutdown();
+        Utterance(RenderWatchdog watchdog) {
+            this.watchdog = watchdog;
         }
     }
 
+    private SpeechRenderer(TextToSpeech tts, RenderCache cache, Choice choice, String engine, String voiceName) {
+        this.tts = tts;
+        this.cache = cache;
+        this.choice = choice;
+        this.engine = engine;
+        this.voiceName = voiceName;
+    }
+
+    /** Starts the engine with the chosen voice, rate and pitch. */
+    static SpeechRenderer open(Context context, RenderCache cache, Choice choice) throws InterruptedException, Unavailable {
+        TextToSpeech tts = start(context.getApplicationContext());
+        if (tts == null) throw new Unavailable("the text-to-speech engine did not start");
+        boolean opened = false;
+        try {
+            Voice voice = pickVoice(tts, choice);
+            if (voice == null) throw new Unavailable("no voice for " + choice.lang);
+            if (tts.setVoice(voice) != TextToSpeech.SUCCESS) throw new Unavailable("the voice " + voice.getName() + " was refused");
+            tts.setSpeechRate(choice.rate);
+            tts.setPitch(choice.pitch);
+            cache.ensureDir();
+            String engine = tts.getDefaultEngine() == null ? "" : tts.getDefaultEngine();
+            SpeechRenderer renderer = new SpeechRenderer(tts, cache, choice, engine, voice.getName());
+            tts.setOnUtteranceProgressListener(renderer.progress);
+            opened = true;
+            return renderer;
+        } catch (IOException e) {
+            throw new Unavailable("could not write the audio: " + e.getMessage());
+        } finally {
+            if (!opened) tts.shutdown();
+        }
+    }
+
+    /** Where `text` said by this engine and voice is kept. */
+    File fileFor(String text) {
+        return cache.speechFile(engine, voiceName, choice.rate, choice.pitch, text);
+    }
+
+    static int maxLength() {
+        return TextToSpeech.getMaxSpeechInputLength();
+    }
+
+    void close() {
+        tts.shutdown();
+    }
+
     /** The engine binds on the main thread and answers there; this thread waits for it. */
-    private TextToSpeech start() throws InterruptedException {
+    private static TextToSpeech start(Context context) throws InterruptedException {
         CountDownLatch ready = new CountDownLatch(1);
         int[] status = { TextToSpeech.ERROR };
         TextToSpeech[] made = new TextToSpeech[1];
@@ -155,19 +157,32 @@ final class SpeechRenderer {
         return best;
     }
 
-    /** Renders to a part file and renames it, so a half-written file is never taken for a rendering. */
-    private String renderOne(TextToSpeech tts, String text, File target, String id) throws InterruptedException {
+    /**
+     * Renders to a part file and renames it, so a half-written file is never taken for a rendering.
+     * A slow render goes on as long as the engine keeps writing sound; one that stopped fails.
+     */
+    @Override
+    public String render(String text, File target, BooleanSupplier stopped) throws InterruptedException {
+        if (text.length() > maxLength()) return "a prayer is longer than the engine takes";
         File part = cache.partFile(target);
         part.delete();
-        Utterance u = new Utterance();
+        String id = "prayer-" + serial++;
+        Utterance u = new Utterance(new RenderWatchdog(now(), text.length()));
         pending.put(id, u);
         try {
             Bundle params = new Bundle();
             params.putString(TextToSpeech.Engine.KEY_PARAM_UTTERANCE_ID, id);
             if (tts.synthesizeToFile(text, params, part, id) != TextToSpeech.SUCCESS) return "the engine refused to render";
-            if (!u.done.await(RENDER_TIMEOUT_S, TimeUnit.SECONDS)) {
-                tts.stop();
-                return "rendering took too long";
+            while (!u.done.await(POLL_MS, TimeUnit.MILLISECONDS)) {
+                if (stopped.getAsBoolean()) {
+                    tts.stop();
+                    return "stopped";
+                }
+                u.watchdog.written(now(), part.length());
+                if (u.watchdog.stalled(now())) {
+                    tts.stop();
+                    return "the engine stopped rendering";
+                }
             }
             if (!u.ok) return "rendering failed" + (u.error == null ? "" : ": " + u.error);
             if (!RenderCache.isUsable(part)) return "the engine wrote no audio";
@@ -179,9 +194,19 @@ final class SpeechRenderer {
         }
     }
 
+    private static long now() {
+        return System.nanoTime() / 1_000_000;
+    }
+
     private final UtteranceProgressListener progress = new UtteranceProgressListener() {
         @Override
         public void onStart(String id) {}
+
+        @Override
+        public void onAudioAvailable(String id, byte[] audio) {
+            Utterance u = pending.get(id);
+            if (u != null) u.watchdog.sound(now());
+        }
 
         @Override
         public void onDone(String id) {

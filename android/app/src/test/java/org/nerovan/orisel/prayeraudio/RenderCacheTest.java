@@ -11,9 +11,12 @@ import java.io.IOException;
 import java.nio.ByteBuffer;
 import java.nio.ByteOrder;
 import java.nio.file.Files;
+import java.util.Arrays;
 import java.util.Collections;
 import java.util.HashSet;
+import java.util.List;
 import java.util.Set;
+import java.util.concurrent.atomic.AtomicReference;
 import org.junit.Test;
 
 public class RenderCacheTest {
@@ -106,5 +109,52 @@ public class RenderCacheTest {
         assertFalse(RenderCache.isUsable(header));
         assertFalse(RenderCache.isUsable(new File(dir, "missing.wav")));
         assertFalse(RenderCache.isUsable(dir));
+    }
+
+    @Test
+    public void whatThePlayerHoldsIsNeverPrunedUntilItLetsGo() throws IOException {
+        File dir = freshDir();
+        RenderCache cache = new RenderCache(dir, 0); // full: everything not in use would go
+        File silence = cache.ensureSilence(2000); // the oldest file, and in no render's use set
+        File speech = new File(dir, "prayer.wav");
+        Files.write(speech.toPath(), new byte[1000]);
+        List<File> queue = Arrays.asList(speech, silence);
+
+        cache.hold(queue);
+        cache.hold(Collections.singletonList(silence)); // a second queue with the same pause
+        cache.prune(Collections.emptySet());
+        assertTrue(speech.exists());
+        assertTrue(silence.exists());
+
+        cache.release(queue);
+        cache.prune(Collections.emptySet());
+        assertFalse(speech.exists());
+        assertTrue("still held once", silence.exists());
+        cache.release(Collections.singletonList(silence));
+        cache.prune(Collections.emptySet());
+        assertFalse(silence.exists());
+    }
+
+    @Test
+    public void aPauseWrittenWhileTheRendererPrunesIsNeverCutOff() throws Exception {
+        RenderCache cache = new RenderCache(freshDir(), 0);
+        AtomicReference<Throwable> failed = new AtomicReference<>();
+        Thread pruning = new Thread(() -> {
+            while (!Thread.currentThread().isInterrupted()) cache.prune(Collections.emptySet());
+        });
+        pruning.start();
+        try {
+            for (int ms = 1; ms <= 400 && failed.get() == null; ms++) {
+                try {
+                    cache.ensureSilence(ms * 10);
+                } catch (IOException e) {
+                    failed.set(e); // the part file was deleted before it became the pause
+                }
+            }
+        } finally {
+            pruning.interrupt();
+            pruning.join();
+        }
+        assertEquals(null, failed.get());
     }
 }
