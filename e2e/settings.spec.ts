@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { accepted, expect, readPref, seedPrefs, test } from './fixtures';
+import type { PrefValue } from './fixtures';
+import { installFakeSpeech } from './speech';
 import { recordStatus } from './statusLog';
 
 const openSettings = async (page: Page) => {
@@ -175,4 +177,78 @@ test.describe('settings', () => {
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'பிடித்தவை' })).toBeVisible();
   });
+});
+
+const top = (page: Page) => page.locator('[data-page-role="top"]');
+const mainBar = (page: Page) => top(page).getByRole('navigation', { name: 'Main' });
+
+/** Each way into the settings, from the page it starts on. */
+const waysIn: [string, string, (page: Page) => Promise<void>][] = [
+  [
+    'the dashboard',
+    '/home',
+    (page) => top(page).getByRole('button', { name: 'Settings', exact: true }).first().click(),
+  ],
+  [
+    "the catalogue's bar",
+    '/prayers',
+    (page) => mainBar(page).getByRole('button', { name: 'Settings' }).click(),
+  ],
+  [
+    'the bottom bar',
+    '/prayers',
+    async (page) => {
+      await top(page)
+        .getByRole('button', { name: /Final Prayer/ })
+        .click();
+      await mainBar(page).getByRole('button', { name: 'Settings' }).click();
+    },
+  ],
+  [
+    'the spoken rosary, after its own controls',
+    '/home',
+    async (page) => {
+      await page.getByRole('button', { name: 'AI செபமாலை' }).click();
+      await expect(top(page).getByRole('heading', { name: 'AI ஜெபமாலை' })).toBeVisible();
+      for (const name of ['ஒலி நிறுத்து', 'ஒலி இயக்கு', 'தொடங்கு', 'இடைநிறுத்து']) {
+        await top(page).getByRole('button', { name, exact: true }).click();
+        await expect(top(page).getByRole('button', { name, exact: true })).toBeHidden();
+      }
+      await top(page).getByRole('button', { name: 'Settings', exact: true }).click();
+    },
+  ],
+];
+
+const stores: [string, Record<string, PrefValue>, string, string][] = [
+  ['nothing stored', {}, 'Auto-Play Delay: 1 sec', 'Voice Gender: Female'],
+  [
+    'a pause and voice stored',
+    { autoPlayDelay: { kind: 'int', value: 3 }, voiceGender: { kind: 'string', value: 'male' } },
+    'Auto-Play Delay: 3 sec',
+    'Voice Gender: Male',
+  ],
+];
+
+test.describe('opening the settings changes nothing stored', () => {
+  for (const [way, start, openFrom] of waysIn) {
+    for (const [what, stored, delay, voice] of stores) {
+      test(`from ${way}, ${what}`, async ({ page }) => {
+        await installFakeSpeech(page);
+        await seedPrefs(page, { ...accepted, ...stored });
+        await page.goto(start);
+        await openFrom(page);
+        await expect(
+          top(page).getByRole('heading', { name: 'Settings', exact: true }),
+        ).toBeVisible();
+        await expect(top(page).getByText(delay)).toBeVisible();
+        await expect(top(page).getByRole('button', { name: voice })).toBeVisible();
+        await top(page).getByRole('button', { name: 'Back', exact: true }).click();
+        await expect(
+          top(page).getByRole('heading', { name: 'Settings', exact: true }),
+        ).toBeHidden();
+        expect(await readPref(page, 'autoPlayDelay')).toEqual(stored.autoPlayDelay ?? null);
+        expect(await readPref(page, 'voiceGender')).toEqual(stored.voiceGender ?? null);
+      });
+    }
+  }
 });

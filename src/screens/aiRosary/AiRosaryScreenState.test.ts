@@ -103,17 +103,23 @@ describe('opening the screen', () => {
     expect(engine.texts).toEqual([]);
   });
 
+  // Its own controls store the pause back only as it was read: never its default.
   it.each([
-    ['a whole number', 'int', 3, 3],
-    ['a real number from the settings slider', 'double', 4, 4],
-    ['a real number, rounded', 'double', 4.6, 5],
-    ['another kind', 'string', '6', 2],
-  ])('reads the pause stored as %s', async (_case, kind, stored, seconds) => {
-    const { state, backend } = await openQuiet((b) => b.seed('autoPlayDelay', kind, stored));
+    ['a whole number', 'int', 3, 3, { kind: 'int', value: 3 }],
+    ['a real number from the settings slider', 'double', 4, 4, { kind: 'int', value: 4 }],
+    ['a real number, rounded', 'double', 4.6, 5, { kind: 'int', value: 5 }],
+    ['another kind', 'string', '6', 2, { kind: 'string', value: '6' }],
+    ['nothing', null, null, 2, undefined],
+  ])('reads the pause stored as %s', async (_case, kind, stored, seconds, after) => {
+    const { state, backend } = await openQuiet((b) =>
+      kind === null ? b : b.seed('autoPlayDelay', kind, stored),
+    );
     expect(state.pauseSeconds).toBe(seconds);
     state._togglePlayPause();
+    state._toggleMute();
     await tick(0);
-    expect(JSON.parse(backend.data.get('autoPlayDelay')!)).toEqual({ kind: 'int', value: seconds });
+    const written = backend.data.get('autoPlayDelay');
+    expect(written === undefined ? undefined : JSON.parse(written)).toEqual(after);
   });
 
   it('with no Tamil voice the engine default speaks and the screen says so', async () => {
@@ -362,7 +368,9 @@ describe('voice, settings and closing', () => {
   });
 
   it('saves the four keys in their stored kinds', async () => {
-    const { state, backend } = await openQuiet((b) => b.seed('voiceGender', 'string', 'male'));
+    const { state, backend } = await openQuiet((b) =>
+      b.seed('voiceGender', 'string', 'male').seed('autoPlayDelay', 'double', 2),
+    );
     state._togglePlayPause();
     await tick(0);
     const stored = ['isMuted', 'isPlaying', 'voiceGender', 'autoPlayDelay'].map((k) =>

@@ -28,6 +28,12 @@ export class AiRosaryScreenState extends ScreenState {
   beadIndex = 0;
   voiceGender = 'female';
   pauseSeconds = 2;
+  /**
+   * Whether the voice and the pause are stored ones (or, for the voice, chosen here). Only
+   * then are they written back: this screen's defaults, or its values before the store is
+   * read, never replace what the settings show.
+   */
+  private readonly kept = { voice: false, pause: false };
   haloStrength = HALO_QUIET;
   /** The ripple's period; `rippleRun` changes whenever the ripple restarts. */
   ripplePeriodMs = 3000;
@@ -106,8 +112,12 @@ export class AiRosaryScreenState extends ScreenState {
     if (!this.mounted) return;
     this.muted = prefs.get('isMuted');
     this.playing = prefs.get('isPlaying');
-    this.voiceGender = prefs.get('voiceGender') ?? 'female';
-    this.pauseSeconds = prefs.autoPlayDelay() ?? 2;
+    const voice = prefs.get('voiceGender');
+    const pause = prefs.autoPlayDelay();
+    if (!this.kept.voice) this.voiceGender = voice ?? 'female';
+    this.pauseSeconds = pause ?? 2;
+    this.kept.voice ||= voice !== undefined;
+    this.kept.pause = pause !== undefined;
     this.notify();
     if (this.playing && !this.muted) {
       await this._setupTTS();
@@ -120,8 +130,8 @@ export class AiRosaryScreenState extends ScreenState {
     const prefs = await openSettings(this.platform);
     await prefs.set('isMuted', this.muted);
     await prefs.set('isPlaying', this.playing);
-    await prefs.set('voiceGender', this.voiceGender);
-    await prefs.setAutoPlayDelay(this.pauseSeconds, 'whole');
+    if (this.kept.voice) await prefs.set('voiceGender', this.voiceGender);
+    if (this.kept.pause) await prefs.setAutoPlayDelay(this.pauseSeconds, 'whole');
   }
 
   async _setupTTS(): Promise<void> {
@@ -243,6 +253,7 @@ export class AiRosaryScreenState extends ScreenState {
   /** Female becomes male, anything else female; the new voice says so, muted or not. */
   async _toggleVoice(): Promise<void> {
     this.voiceGender = this.voiceGender === 'female' ? 'male' : 'female';
+    this.kept.voice = true;
     this.notify();
     // Saved at once: the voice list may take long to arrive, or never come.
     void this._savePreferences();

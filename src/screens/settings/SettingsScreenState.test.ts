@@ -120,6 +120,37 @@ describe('SettingsScreenState pause and voice', () => {
     expect((await reopen(backend)).autoPlayDelay()).toBe(4);
   });
 
+  it.each([
+    ['the voice', (s: SettingsScreenState) => void s._toggleVoiceGender(), 'male', 5],
+    ['the pause', (s: SettingsScreenState) => s._onDelayChanged(3), 'male', 3],
+  ])(
+    'changing %s before the store is read keeps the stored value of the other',
+    async (_name, change, gender, delay) => {
+      const backend = new MemoryBackend()
+        .seed('autoPlayDelay', 'int', 5)
+        .seed('voiceGender', 'string', 'male');
+      let release = () => {};
+      const gate = new Promise<void>((r) => (release = r));
+      const keys = backend.keys.bind(backend);
+      backend.keys = async () => (await gate, keys());
+      const platform = fakePlatform(backend);
+      const nav = new Navigator({ to: 'home' });
+      const state = new SettingsScreenState(
+        'female',
+        1,
+        { nav, platform, snackbar: new Snackbar() },
+        new FakeVoice(),
+      );
+      state.mount();
+      change(state); // the opener's values are still shown
+      release();
+      await settle();
+      const stored = await reopen(backend);
+      expect([stored.get('voiceGender'), stored.autoPlayDelay()]).toEqual([gender, delay]);
+      expect([state._voiceGender, state._autoPlayDelay]).toEqual([gender, delay]);
+    },
+  );
+
   it('keeps the slider to whole seconds 1 to 10', async () => {
     const { state } = await open();
     state._onDelayChanged(3.4);

@@ -56,6 +56,10 @@ export class SettingsScreenState extends ScreenState {
   notificationsEnabled = true;
   aboutOpen = false;
   revokeDialogOpen = false;
+  /** The stored voice and pause, read once; nothing is written before it ends. */
+  private audioRead: Promise<void> = Promise.resolve();
+  /** What the person changed here: a store read that ends later does not undo it. */
+  private readonly changedHere = { delay: false, gender: false };
 
   constructor(
     initialVoiceGender: string,
@@ -81,7 +85,9 @@ export class SettingsScreenState extends ScreenState {
       }),
     );
     this.onCleanup(languageNotifier.subscribe(() => this.notify()));
-    void this._loadAudioPrefs();
+    this.audioRead = this._loadAudioPrefs().catch((e: unknown) =>
+      this.log(`❌ Voice and pause not read: ${errorText(e)}`),
+    );
     void this._loadNotificationsEnabled();
     this._tts
       .init()
@@ -92,11 +98,12 @@ export class SettingsScreenState extends ScreenState {
     return this.app.platform.log;
   }
 
+  /** The stored values replace the opener's; the opener's stand only where nothing is stored. */
   async _loadAudioPrefs(): Promise<void> {
     const prefs = await openSettings(this.app.platform);
     if (!this.mounted) return;
-    this._autoPlayDelay = prefs.autoPlayDelay() ?? this._autoPlayDelay;
-    this._voiceGender = prefs.get('voiceGender') ?? this._voiceGender;
+    if (!this.changedHere.delay) this._autoPlayDelay = prefs.autoPlayDelay() ?? this._autoPlayDelay;
+    if (!this.changedHere.gender) this._voiceGender = prefs.get('voiceGender') ?? this._voiceGender;
     this.notify();
   }
 
@@ -107,10 +114,16 @@ export class SettingsScreenState extends ScreenState {
     this.notify();
   }
 
-  /** The pause as a real number, so both readers of the key take it; the values of this moment. */
+  /**
+   * The pause as a real number, so both readers of the key take it; what was changed here as
+   * it is at this moment. The write waits for the stored values to be read: until then the
+   * value not changed here is the opener's, which must not replace the stored one.
+   */
   async _saveAudioPrefs(): Promise<void> {
-    const delay = this._autoPlayDelay;
-    const gender = this._voiceGender;
+    const now = { delay: this._autoPlayDelay, gender: this._voiceGender };
+    await this.audioRead;
+    const delay = this.changedHere.delay ? now.delay : this._autoPlayDelay;
+    const gender = this.changedHere.gender ? now.gender : this._voiceGender;
     const prefs = await openSettings(this.app.platform);
     await Promise.all([prefs.setAutoPlayDelay(delay, 'real'), prefs.set('voiceGender', gender)]);
   }
@@ -164,6 +177,7 @@ export class SettingsScreenState extends ScreenState {
     const value = Math.min(10, Math.max(1, Math.round(seconds)));
     if (value === this._autoPlayDelay) return;
     this._autoPlayDelay = value;
+    this.changedHere.delay = true;
     this.notify();
     void this._saveAudioPrefs();
   }
@@ -174,6 +188,7 @@ export class SettingsScreenState extends ScreenState {
 
   async _toggleVoiceGender(): Promise<void> {
     this._voiceGender = this._voiceGender === 'female' ? 'male' : 'female';
+    this.changedHere.gender = true;
     const gender = this._voiceGender;
     this.notify();
     // Saved and answered at once: the voice list may take long to arrive, or never come.
