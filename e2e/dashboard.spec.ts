@@ -86,12 +86,12 @@ test.describe('the dashboard', () => {
     await openDashboard(page);
 
     await page.getByRole('button', { name: 'செபமாலை தொடங்கவும்' }).click();
-    await expect(page.getByRole('heading', { name: 'ஒளி மறைபொருள்கள்' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'ஒளியின் மறையுண்மைகள்' })).toBeVisible();
     await page.goBack();
 
     await page.getByRole('button', { name: 'செபமாலை துவக்கம்' }).click();
     await page.clock.runFor(200);
-    await expect(page.getByRole('heading', { name: 'ஒளி மறைபொருள்கள்' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'ஒளியின் மறையுண்மைகள்' })).toBeVisible();
   });
 
   for (const [how, leave, landed] of [
@@ -117,7 +117,7 @@ test.describe('the dashboard', () => {
       await leave(page);
       await page.clock.runFor(1000);
       await expect(landed(page)).toBeVisible();
-      await expect(page.getByRole('heading', { name: 'ஒளி மறைபொருள்கள்' })).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: 'ஒளியின் மறையுண்மைகள்' })).toHaveCount(0);
     });
   }
 

@@ -62,7 +62,7 @@ test.describe('guided rosary details', () => {
     await settle(page);
     // Past half the page's width, so the page turns however slowly a busy machine moves the pointer.
     await drag(page, -300, 5, 0);
-    await expect(top(page).getByRole('button', { name: /^மூவேளை மன்றாட்டு/ })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: /^மூவேளைச் செபம்/ })).toBeVisible();
     await drag(page, 300, 5, 0);
     await expect(top(page).getByRole('button', { name: /^சிலுவை அடையாளம்/ })).toBeVisible();
     await expect(top(page).getByRole('img')).toHaveCount(0); // the hero picture is decorative
@@ -112,7 +112,7 @@ test.describe('guided rosary details', () => {
       .click();
     await expect.poll(() => logs.find((l) => l.startsWith('Audio error: '))).toBeTruthy();
     await top(page).getByRole('button', { name: 'புதிய ஜெபத்தைத் தொடங்குங்கள்' }).click();
-    await expect(top(page).getByRole('heading', { name: 'மகிழ்ச்சி மறைபொருள்கள்' })).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: 'மகிழ்வின் மறையுண்மைகள்' })).toBeVisible();
     // In place of the closing prayers: Back returns to the catalogue.
     await page.goBack();
     await expect(top(page).getByText('மறைபொருள்கள்', { exact: true })).toBeVisible();

@@ -1,4 +1,5 @@
 import { DIVINE_MERCY, GLORIOUS, JOYFUL, LUMINOUS, OTHER_PRAYERS, SORROWFUL } from './rosary';
+import { currentTitle } from './titleAliases';
 
 /** The closing prayers prayed on their own: the title of their catalogue card. */
 export const CLOSING_PRAYERS = 'இறுதி ஜெபம்';
@@ -16,10 +17,10 @@ const names: ReadonlyMap<string, { readonly ta: string; readonly en: string }> =
   [SORROWFUL, { ta: SORROWFUL, en: 'Sorrowful Mysteries' }],
   [GLORIOUS, { ta: GLORIOUS, en: 'Glorious Mysteries' }],
   [DIVINE_MERCY, { ta: DIVINE_MERCY, en: 'Divine Mercy Chaplet' }],
-  [OTHER_PRAYERS, { ta: 'பிற ஜெபங்கள்', en: 'Other Prayers' }],
+  [OTHER_PRAYERS, { ta: OTHER_PRAYERS, en: 'Other Prayers' }],
   [OPENING_PRAYERS, { ta: OPENING_PRAYERS, en: 'Beginning Prayer' }],
   [CLOSING_PRAYERS, { ta: CLOSING_PRAYERS, en: 'Final Prayer' }],
 ]);
 
-/** A set's Tamil and English names; undefined for a title that is no set of the app. */
-export const prayerSetName = (set: string) => names.get(set);
+/** A set's Tamil and English names, under any name it has had; undefined for no set of the app. */
+export const prayerSetName = (set: string) => names.get(currentTitle(set));

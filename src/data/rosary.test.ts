@@ -5,13 +5,10 @@ import {
   CONTENT_KEYS,
   DIVINE_MERCY,
   GLORIOUS,
-  GLORIOUS_DAY,
   JOYFUL,
-  JOYFUL_DAY,
-  LUMINOUS_DAY,
+  LUMINOUS,
   OTHER_PRAYERS,
-  OTHER_PRAYERS_CARD,
-  SORROWFUL_DAY,
+  SORROWFUL,
   canonicalMysteryTitle,
   getMysteryForToday,
   hailMarySteps,
@@ -25,41 +22,41 @@ import {
 describe('getMysteryForToday', () => {
   // Local dates; 2024 starts on a Monday, so 7 and 14 January are Sundays.
   it.each([
-    ['Sunday 7 January', new Date(2024, 0, 7), JOYFUL_DAY],
-    ['Sunday 14 January', new Date(2024, 0, 14), JOYFUL_DAY],
-    ['Sunday 15 January', new Date(2023, 0, 15), GLORIOUS_DAY],
-    ['Sunday 4 February', new Date(2024, 1, 4), SORROWFUL_DAY],
-    ['Sunday 31 March', new Date(2024, 2, 31), SORROWFUL_DAY],
-    ['Sunday 28 April', new Date(2024, 3, 28), SORROWFUL_DAY],
-    ['Sunday 5 May', new Date(2024, 4, 5), GLORIOUS_DAY],
-    ['Sunday 1 December', new Date(2024, 11, 1), GLORIOUS_DAY],
-    ['Monday in March', new Date(2024, 2, 4), JOYFUL_DAY],
-    ['Monday 1 January', new Date(2024, 0, 1), JOYFUL_DAY],
-    ['Tuesday', new Date(2024, 4, 7), SORROWFUL_DAY],
-    ['Wednesday', new Date(2024, 4, 8), GLORIOUS_DAY],
-    ['Thursday', new Date(2024, 4, 9), LUMINOUS_DAY],
-    ['Thursday in Lent', new Date(2024, 2, 7), LUMINOUS_DAY],
-    ['Friday', new Date(2024, 4, 10), SORROWFUL_DAY],
-    ['Saturday', new Date(2024, 4, 11), JOYFUL_DAY],
+    ['Sunday 7 January', new Date(2024, 0, 7), JOYFUL],
+    ['Sunday 14 January', new Date(2024, 0, 14), JOYFUL],
+    ['Sunday 15 January', new Date(2023, 0, 15), GLORIOUS],
+    ['Sunday 4 February', new Date(2024, 1, 4), SORROWFUL],
+    ['Sunday 31 March', new Date(2024, 2, 31), SORROWFUL],
+    ['Sunday 28 April', new Date(2024, 3, 28), SORROWFUL],
+    ['Sunday 5 May', new Date(2024, 4, 5), GLORIOUS],
+    ['Sunday 1 December', new Date(2024, 11, 1), GLORIOUS],
+    ['Monday in March', new Date(2024, 2, 4), JOYFUL],
+    ['Monday 1 January', new Date(2024, 0, 1), JOYFUL],
+    ['Tuesday', new Date(2024, 4, 7), SORROWFUL],
+    ['Wednesday', new Date(2024, 4, 8), GLORIOUS],
+    ['Thursday', new Date(2024, 4, 9), LUMINOUS],
+    ['Thursday in Lent', new Date(2024, 2, 7), LUMINOUS],
+    ['Friday', new Date(2024, 4, 10), SORROWFUL],
+    ['Saturday', new Date(2024, 4, 11), JOYFUL],
   ])('%s', (_name, date, expected) => {
     expect(getMysteryForToday(date)).toBe(expected);
   });
 
   it('follows the local date at the edges of the day', () => {
-    expect(getMysteryForToday(new Date(2024, 4, 9, 0, 0, 0))).toBe(LUMINOUS_DAY);
-    expect(getMysteryForToday(new Date(2024, 4, 9, 23, 59, 59))).toBe(LUMINOUS_DAY);
+    expect(getMysteryForToday(new Date(2024, 4, 9, 0, 0, 0))).toBe(LUMINOUS);
+    expect(getMysteryForToday(new Date(2024, 4, 9, 23, 59, 59))).toBe(LUMINOUS);
   });
 });
 
 describe('canonicalMysteryTitle', () => {
   it.each([
-    [` ${GLORIOUS_DAY}  `, GLORIOUS],
-    [GLORIOUS, GLORIOUS],
-    [SORROWFUL_DAY, 'துயரின் மறையுண்மைகள்'],
-    [LUMINOUS_DAY, 'ஒளியின் மறையுண்மைகள்'],
-    [JOYFUL_DAY, JOYFUL],
+    [` ${GLORIOUS}  `, GLORIOUS],
+    [JOYFUL, JOYFUL],
     [DIVINE_MERCY, DIVINE_MERCY],
-    ['பிற ஜெபங்கள்', OTHER_PRAYERS],
+    [OTHER_PRAYERS, OTHER_PRAYERS],
+    // The names the sets had before: a value stored under one still leads to its set.
+    ['  மகிமை மறைபொருள்கள் ', GLORIOUS],
+    ['பிற செபங்கள்', OTHER_PRAYERS],
     ['துவக்க ஜெபம்', JOYFUL],
     ['', JOYFUL],
     ['Glorious Mysteries', JOYFUL],
@@ -67,9 +64,10 @@ describe('canonicalMysteryTitle', () => {
     expect(canonicalMysteryTitle(title)).toBe(key);
   });
 
-  it('leads the other-prayers card to its own decades', () => {
+  it('leads the other-prayers card to its own decades, named as the opening pages name them', () => {
     const decades = splitDecades(canonicalMysteryTitle('பிற ஜெபங்கள்'));
-    expect(decades[0].title).toBe('பிதாவே எங்கள் பிதாவே • Our Father');
+    const pages = new Set(openingPrayers().map((p) => p.title));
+    expect(decades.map((d) => pages.has(d.title))).toEqual(Array(5).fill(true));
   });
 });
 
@@ -144,13 +142,13 @@ describe('opening prayers', () => {
     const list = openingPrayers();
     expect(list.map((p) => p.title)).toEqual([
       'சிலுவை அடையாளம்',
-      'மூவேளை மன்றாட்டு',
+      'மூவேளைச் செபம்',
       'செபமாலை செபிக்கும் முன் மன்றாட்டு',
       'நம்பிக்கை அறிக்கை',
       'இயேசு கற்றுத்தந்த மன்றாட்டு',
       'தூதுரை மன்றாட்டு',
       'மூவொரு கடவுள் புகழ்',
-      'பாத்திமா அன்னை செபம்',
+      'பாத்திமா செபம்',
     ]);
     expect(list.filter((p) => p.isMultiStep === 'true').map((p) => p.title)).toEqual([
       'தூதுரை மன்றாட்டு',
@@ -169,7 +167,7 @@ describe('opening prayers', () => {
       ['சிலுவை அடையாளம்', 'இயேசு கற்றுத்தந்த மன்றாட்டு', 'தூதுரை மன்றாட்டு', 'நம்பிக்கை அறிக்கை'],
     ],
     ['துவக்க ஜெபம்', openingPrayers().map((p) => p.title)],
-    [OTHER_PRAYERS_CARD, openingPrayers().map((p) => p.title)],
+    [OTHER_PRAYERS, openingPrayers().map((p) => p.title)],
   ])('before the decades of %j come their own pages', (title, pages) => {
     const list = openingPrayersFor(title);
     expect(list.map((p) => p.title)).toEqual(pages);

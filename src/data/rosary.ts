@@ -11,23 +11,19 @@ import {
   signOfTheCross,
 } from './prayerTexts';
 import { CHAPLET_BEADS_PER_DECADE, chapletBeads, chapletOpeningPrayers } from './chaplet';
+import { currentTitle } from './titleAliases';
 
-// Content titles: the keys of both content maps and the titles of the catalogue cards.
+// Each set's one name: the key of both content maps, the title of its catalogue card, the
+// title today's rule gives, and what favourites, the history and the prayer position store.
+// Names it had before are read through `currentTitle`.
 export const JOYFUL = 'மகிழ்வின் மறையுண்மைகள்';
 export const LUMINOUS = 'ஒளியின் மறையுண்மைகள்';
 export const SORROWFUL = 'துயரின் மறையுண்மைகள்';
 export const GLORIOUS = 'மாட்சியின் மறையுண்மைகள்';
 export const DIVINE_MERCY = 'இறை இரக்கத்தின் செபம்';
-export const OTHER_PRAYERS = 'பிற செபங்கள்';
+export const OTHER_PRAYERS = 'பிற ஜெபங்கள்';
 
-// Day titles: what today's rule returns and the dashboard passes on.
-export const JOYFUL_DAY = 'மகிழ்ச்சி மறைபொருள்கள்';
-export const LUMINOUS_DAY = 'ஒளி மறைபொருள்கள்';
-export const SORROWFUL_DAY = 'துக்க மறைபொருள்கள்';
-export const GLORIOUS_DAY = 'மகிமை மறைபொருள்கள்';
-
-// Catalogue card titles that are neither form but still lead to a set.
-export const OTHER_PRAYERS_CARD = 'பிற ஜெபங்கள்';
+/** The catalogue card of the opening prayers alone, which leads into the Joyful mysteries. */
 export const BEGINNING_PRAYER_CARD = 'துவக்க ஜெபம்';
 
 export const CONTENT_KEYS: readonly string[] = Object.freeze([
@@ -152,13 +148,14 @@ const decadeTitles: readonly (readonly [string, readonly string[]])[] = [
     ],
   ],
   [
+    // Named as the opening pages name the same prayers.
     OTHER_PRAYERS,
     [
-      'பிதாவே எங்கள் பிதாவே • Our Father',
-      'மரியே வாழ்க • Hail Mary',
-      'பிதாவுக்கும் மகிமை உண்டாவதாக • Glory Be',
-      'நம்பிக்கையின் செபம் • Creed',
-      'ஓ என் இயேசுவே • Fatima Prayer',
+      'இயேசு கற்றுத்தந்த மன்றாட்டு',
+      'தூதுரை மன்றாட்டு',
+      'மூவொரு கடவுள் புகழ்',
+      'நம்பிக்கை அறிக்கை',
+      'பாத்திமா செபம்',
     ],
   ],
 ];
@@ -174,23 +171,10 @@ export interface DecadeData {
   readonly prayers: readonly string[];
 }
 
-const titleToContentKey: ReadonlyMap<string, string> = new Map([
-  [JOYFUL_DAY, JOYFUL],
-  [JOYFUL, JOYFUL],
-  [LUMINOUS_DAY, LUMINOUS],
-  [LUMINOUS, LUMINOUS],
-  [SORROWFUL_DAY, SORROWFUL],
-  [SORROWFUL, SORROWFUL],
-  [GLORIOUS_DAY, GLORIOUS],
-  [GLORIOUS, GLORIOUS],
-  [DIVINE_MERCY, DIVINE_MERCY],
-  [OTHER_PRAYERS, OTHER_PRAYERS],
-  [OTHER_PRAYERS_CARD, OTHER_PRAYERS],
-]);
-
-/** Either title of a set (or a catalogue card title) → its content key; anything else → Joyful. */
+/** A set's name, or a name it once had, → its content key; anything else → Joyful. */
 export function canonicalMysteryTitle(title: string): string {
-  return titleToContentKey.get(title.trim()) ?? JOYFUL;
+  const key = currentTitle(title.trim());
+  return CONTENT_KEYS.includes(key) ? key : JOYFUL;
 }
 
 /**
@@ -214,26 +198,18 @@ export function splitDecades(
 }
 
 // Index = Date.getDay(): 0 is Sunday.
-const dayTitleByWeekday = [
-  GLORIOUS_DAY,
-  JOYFUL_DAY,
-  SORROWFUL_DAY,
-  GLORIOUS_DAY,
-  LUMINOUS_DAY,
-  SORROWFUL_DAY,
-  JOYFUL_DAY,
-] as const;
+const setByWeekday = [GLORIOUS, JOYFUL, SORROWFUL, GLORIOUS, LUMINOUS, SORROWFUL, JOYFUL] as const;
 
-/** The day title of today's set, on the device's local date; read afresh at every call. */
+/** The name of today's set, on the device's local date; read afresh at every call. */
 export function getMysteryForToday(now: Date = new Date()): string {
   const weekday = now.getDay();
   const month = now.getMonth(); // 0 = January
   if (weekday === 0) {
     // The Sundays of Christmastide and of Lent keep their own mysteries.
-    if (month === 0 && now.getDate() <= 14) return JOYFUL_DAY;
-    if (month >= 1 && month <= 3) return SORROWFUL_DAY;
+    if (month === 0 && now.getDate() <= 14) return JOYFUL;
+    if (month >= 1 && month <= 3) return SORROWFUL;
   }
-  return dayTitleByWeekday[weekday];
+  return setByWeekday[weekday];
 }
 
 /** One page of the opening prayers; "isMultiStep" marks the page that shows the step list. */
@@ -248,13 +224,13 @@ export interface OpeningPrayer {
 export function openingPrayers(): OpeningPrayer[] {
   return [
     { title: 'சிலுவை அடையாளம்', content: signOfTheCross },
-    { title: 'மூவேளை மன்றாட்டு', content: angelus },
+    { title: 'மூவேளைச் செபம்', content: angelus },
     { title: 'செபமாலை செபிக்கும் முன் மன்றாட்டு', content: prayerBeforeRosary },
     { title: 'நம்பிக்கை அறிக்கை', content: apostlesCreed },
     { title: 'இயேசு கற்றுத்தந்த மன்றாட்டு', content: ourFather },
     { title: 'தூதுரை மன்றாட்டு', content: '', isMultiStep: 'true' },
     { title: 'மூவொரு கடவுள் புகழ்', content: gloryBe },
-    { title: 'பாத்திமா அன்னை செபம்', content: fatimaPrayer },
+    { title: 'பாத்திமா செபம்', content: fatimaPrayer },
   ];
 }
 

@@ -24,7 +24,7 @@ export const spokenRosary: readonly SpokenPrayer[] = [
   hailMaryItem,
   hailMaryItem,
   { display: 'மூவொரு கடவுள் புகழ்', speech: gloryBe },
-  { display: 'பாத்திமா அன்னை செபம்', speech: fatimaPrayer },
+  { display: 'பாத்திமா செபம்', speech: fatimaPrayer },
   { display: 'இறுதி செபம்', speech: 'இயேசுவின் இரகசிய தியானம்: நம் மனதில் அன்பை வளர்த்திடுவோம். ஆமென்.' },
 ];
 

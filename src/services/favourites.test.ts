@@ -33,9 +33,9 @@ describe('adding and removing a favourite set', () => {
     const { store, stored } = await storeWith(['not json', copy, other, '{"id":1}', copy]);
     expect(await toggleFavourite(store, favouriteOfSet(SORROWFUL))).toBe(false);
     expect(stored()).toEqual(['not json', other, '{"id":1}']);
-    await toggleFavourite(store, favouriteOfSet('பிற செபங்கள்'));
+    await toggleFavourite(store, favouriteOfSet('பிற ஜெபங்கள்'));
     expect(stored().at(-1)).toBe(
-      '{"id":"பிற செபங்கள்","title":"பிற ஜெபங்கள்","subtitle":"Other Prayers"}',
+      '{"id":"பிற ஜெபங்கள்","title":"பிற ஜெபங்கள்","subtitle":"Other Prayers"}',
     );
   });
 });

@@ -1,5 +1,6 @@
 import { texts } from '../i18n/texts';
 import { prayerSetName } from '../data/prayerSets';
+import { sameTitle } from '../data/titleAliases';
 import type { Settings } from './settings';
 
 /** One favourite: a JSON object of texts; "id", "title" and "subtitle" are the ones read. */
@@ -16,9 +17,12 @@ export function decodeFavourite(text: string): Favourite | null {
   }
 }
 
+/** A set's entry is found under any name the set has had: ids written before a rename still count. */
 const hasId = (text: string, id: string | undefined) => {
   const decoded = decodeFavourite(text);
-  return decoded !== null && decoded.id === id;
+  if (decoded === null) return false;
+  if (decoded.id === undefined || id === undefined) return decoded.id === id;
+  return sameTitle(decoded.id, id);
 };
 
 export function isFavourite(store: Settings, id: string): boolean {

@@ -158,8 +158,12 @@ describe('progress from the prayer history', () => {
       [1, 2],
     ]);
     const p = computeProgress(raw, new Date(2026, 2, 8, 12));
-    expect([p.totalCount, p.totalMinutes, p.currentStreak, p.typesPrayed.size]).toEqual([
-      2, 25, 2, 2,
+    // The first record's type is the Joyful set's former name: one set prayed.
+    expect([p.totalCount, p.totalMinutes, p.currentStreak, [...p.typesPrayed]]).toEqual([
+      2,
+      25,
+      2,
+      [JOYFUL],
     ]);
     for (const bad of ['not json', '{"date":"2026-03-08"}', '', '42'])
       expect(computeProgress(bad, new Date()).totalCount).toBe(0);

@@ -1,3 +1,4 @@
+import { currentTitle } from '../data/titleAliases';
 import type { Settings } from './settings';
 
 /**
@@ -16,7 +17,7 @@ export interface Progress {
   readonly longestStreak: number;
   readonly totalCount: number;
   readonly totalMinutes: number;
-  /** The "type" texts of the records, trimmed. */
+  /** The "type" texts of the records, trimmed, each set under its name now. */
   readonly typesPrayed: ReadonlySet<string>;
   readonly achievements: readonly Milestone[];
   /** Days of the month (1–31) with a record; months are 0-based; never a day after today. */
@@ -144,7 +145,7 @@ function scanCompact(raw: string): Read | undefined {
       // Neighbours are mostly the same set: one comparison instead of a trim and a hash.
       if (type !== lastType) {
         lastType = type;
-        if (type.trim()) types.add(type.trim());
+        if (type.trim()) types.add(currentTitle(type.trim()));
       }
     }
     at = durationEnd + 2;
@@ -173,7 +174,7 @@ export function readHistory(raw: string | undefined): Read {
     const day = parseDay(date);
     if (Number.isNaN(day)) continue;
     records.push({ day, minutes: parseMinutes(duration) });
-    if (typeof type === 'string' && type.trim()) types.add(type.trim());
+    if (typeof type === 'string' && type.trim()) types.add(currentTitle(type.trim()));
   }
   return { records, types };
 }

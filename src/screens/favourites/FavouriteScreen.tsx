@@ -8,6 +8,7 @@ import { TitleBar } from '../../widgets/TitleBar';
 import css from './FavouriteScreen.module.css';
 import type { Favourite } from './FavouriteScreenState';
 import { FavouriteScreenState } from './FavouriteScreenState';
+import { currentTitle } from '../../data/titleAliases';
 
 /** The saved favourites, searchable; a heart removes one. */
 export function FavouriteScreen() {
@@ -59,7 +60,8 @@ export function FavouriteScreen() {
 /** A card; when its set is one the app has, the card opens that set's prayers. */
 function _FavouriteCard(props: { entry: Favourite; onOpen?: () => void; onRemove: () => void }) {
   const { entry, onOpen, onRemove } = props;
-  const title = entry.title ?? '';
+  // A set stored under a former name shows the name it has now.
+  const title = currentTitle(entry.title ?? '');
   const content = (
     <>
       <span className={css.badge} aria-hidden="true">

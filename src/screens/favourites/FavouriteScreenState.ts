@@ -1,6 +1,7 @@
 import type { AppServices } from '../../app/AppServices';
 import { CLOSING_PRAYERS, OPENING_PRAYERS } from '../../data/prayerSets';
 import { CONTENT_KEYS } from '../../data/rosary';
+import { currentTitle } from '../../data/titleAliases';
 import { ScreenState } from '../../lib/ScreenState';
 import type { Favourite } from '../../services/favourites';
 import { decodeFavourite, removeFavourite } from '../../services/favourites';
@@ -47,18 +48,21 @@ export class FavouriteScreenState extends ScreenState {
     this.notify();
   }
 
-  /** An entry of a set the app has: its id is the set's content title. */
+  /** An entry of a set the app has: its id is the set's name, now or before a rename. */
   canOpen(entry: Favourite): boolean {
     return (
-      entry.id === CLOSING_PRAYERS || entry.id === OPENING_PRAYERS || CONTENT_KEYS.includes(entry.id)
+      entry.id === CLOSING_PRAYERS ||
+      entry.id === OPENING_PRAYERS ||
+      CONTENT_KEYS.includes(currentTitle(entry.id ?? ''))
     );
   }
 
-  /** Opens the set's prayers on top: the opening prayers, or the closing prayers on their own. */
+  /** Opens the set's prayers on top, under its name now: the opening prayers, or the closing prayers on their own. */
   _openFavourite(entry: Favourite): void {
     const { nav } = this.app;
     if (entry.id === CLOSING_PRAYERS) void nav.push({ to: 'finalPrayer' });
-    else if (this.canOpen(entry)) void nav.push({ to: 'beginning', title: entry.id });
+    else if (this.canOpen(entry))
+      void nav.push({ to: 'beginning', title: currentTitle(entry.id ?? '') });
   }
 
   _onSearchChanged(text: string): void {

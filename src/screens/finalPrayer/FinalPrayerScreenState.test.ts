@@ -41,7 +41,7 @@ describe('the ways out', () => {
     state._startNewPrayer();
     expect(nav.stack).toEqual([
       { to: 'prayerSelection' },
-      { to: 'beginning', title: 'மகிழ்ச்சி மறைபொருள்கள்' },
+      { to: 'beginning', title: 'மகிழ்வின் மறையுண்மைகள்' },
     ]);
     expect(platform.haptic).toEqual(['medium']);
   });

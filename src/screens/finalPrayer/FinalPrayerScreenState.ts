@@ -1,6 +1,6 @@
 import type { AppServices } from '../../app/AppServices';
 import { CLOSING_PRAYERS } from '../../data/prayerSets';
-import { JOYFUL_DAY } from '../../data/rosary';
+import { JOYFUL } from '../../data/rosary';
 import { ScreenState } from '../../lib/ScreenState';
 import type { AudioPlayer } from '../../platform/audio';
 import { errorText } from '../../platform/log';
@@ -113,7 +113,7 @@ export class FinalPrayerScreenState extends ScreenState {
   /** Always the joyful mysteries, whatever was just prayed. */
   _startNewPrayer(): void {
     this.app.platform.haptics.mediumImpact();
-    this.app.nav.replace({ to: 'beginning', title: JOYFUL_DAY });
+    this.app.nav.replace({ to: 'beginning', title: JOYFUL });
   }
 
   _finish(): void {

@@ -87,7 +87,7 @@ describe('the hearts', () => {
       'துவக்க ஜெபம்', // leads into the joyful mysteries, yet is a favourite of its own
       'இறுதி ஜெபம்',
       'இறை இரக்கத்தின் செபம்',
-      'பிற செபங்கள்',
+      'பிற ஜெபங்கள்',
     ]);
     const final = state.otherCards[1];
     await state._toggleFavourite(final);

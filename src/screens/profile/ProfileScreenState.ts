@@ -3,40 +3,16 @@ import { texts } from '../../i18n/texts';
 import { ScreenState } from '../../lib/ScreenState';
 import type { FileUrl } from '../../platform/appFiles';
 import type { ImageSource, PickedImage } from '../../platform/camera';
-import {
-  GLORIOUS,
-  GLORIOUS_DAY,
-  JOYFUL,
-  JOYFUL_DAY,
-  LUMINOUS,
-  LUMINOUS_DAY,
-  SORROWFUL,
-  SORROWFUL_DAY,
-} from '../../data/rosary';
+import { GLORIOUS, JOYFUL, LUMINOUS, SORROWFUL } from '../../data/rosary';
 import { errorText } from '../../platform/log';
 import { openSettings, settingKeys } from '../../services/settings';
 import { progressOf } from '../../services/progress';
 
-/** Either title of each of the four mystery sets → that set. */
-const mysterySet = new Map([
-  [JOYFUL, JOYFUL],
-  [JOYFUL_DAY, JOYFUL],
-  [LUMINOUS, LUMINOUS],
-  [LUMINOUS_DAY, LUMINOUS],
-  [SORROWFUL, SORROWFUL],
-  [SORROWFUL_DAY, SORROWFUL],
-  [GLORIOUS, GLORIOUS],
-  [GLORIOUS_DAY, GLORIOUS],
-]);
+const MYSTERY_SETS: readonly string[] = [JOYFUL, LUMINOUS, SORROWFUL, GLORIOUS];
 
-/** How many of the four mystery sets appear among the prayed types. */
+/** How many of the four mystery sets appear among the prayed types (read as the sets' names now). */
 export function mysteriesPrayed(types: Iterable<string>): number {
-  const sets = new Set<string>();
-  for (const type of types) {
-    const set = mysterySet.get(type);
-    if (set) sets.add(set);
-  }
-  return sets.size;
+  return new Set([...types].filter((type) => MYSTERY_SETS.includes(type))).size;
 }
 
 export const DEFAULT_NAME = settingKeys.userName.fallback;

@@ -1,4 +1,5 @@
 import { canonicalMysteryTitle } from '../../data/rosary';
+import { currentTitle } from '../../data/titleAliases';
 import { errorText } from '../../platform/log';
 import type { Platform } from '../../platform/platform';
 import type { PrayerAudio } from '../../platform/prayerAudio/prayerAudio';
@@ -270,7 +271,10 @@ function parsePosition(raw: string | undefined): StoredPosition | undefined {
     const value: unknown = JSON.parse(raw);
     if (typeof value !== 'object' || value === null) return undefined;
     const { set, key } = value as Record<string, unknown>;
-    return typeof set === 'string' && typeof key === 'string' ? { set, key } : undefined;
+    // A position stored under a name the set has since changed is still its own.
+    return typeof set === 'string' && typeof key === 'string'
+      ? { set: currentTitle(set), key }
+      : undefined;
   } catch {
     return undefined;
   }

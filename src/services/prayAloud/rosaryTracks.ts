@@ -33,13 +33,13 @@ export interface RosaryTrack extends PrayerTrack {
 // The opening pages show the first lines; the voice says the whole prayer.
 const openingWords: Readonly<Record<string, string>> = {
   'சிலுவை அடையாளம்': signOfTheCross,
-  'மூவேளை மன்றாட்டு': angelus,
+  'மூவேளைச் செபம்': angelus,
   'செபமாலை செபிக்கும் முன் மன்றாட்டு': prayerBeforeRosary,
   'நம்பிக்கை அறிக்கை': apostlesCreedSpoken,
   'இயேசு கற்றுத்தந்த மன்றாட்டு': ourFather,
   'தூதுரை மன்றாட்டு': hailMary,
   'மூவொரு கடவுள் புகழ்': gloryBe,
-  'பாத்திமா அன்னை செபம்': fatimaPrayer,
+  'பாத்திமா செபம்': fatimaPrayer,
 };
 
 const OPENING = 'துவக்க ஜெபம்';
