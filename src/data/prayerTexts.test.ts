@@ -34,9 +34,9 @@ const shown: [string, string][] = [
 
 // A Tamil vowel sign or virama must follow a consonant; anything else is a broken letter.
 const strayMark = /(?:^|[^\u0B95-\u0BB9])[\u0BBE-\u0BCD\u0BD7]/u;
-// After the dative "-க்கு" a word that starts with க, ச, த or ப doubles its consonant
-// ("மரியாவுக்குத் தூது"); written without it, the phrase reads as two loose words.
-const dativeBeforeHardConsonant = /க்கு [கசதப]/u;
+// After the dative "-க்கு" or "-ற்கு" a word that starts with க, ச, த or ப doubles its
+// consonant ("மரியாவுக்குத் தூது"); written without it, the phrase reads as two loose words.
+const dativeBeforeHardConsonant = /[கற]்கு [கசதப]/u;
 
 describe('prayer texts', () => {
   it.each(shown)('%s is complete, well-formed Tamil', (_name, text) => {
@@ -198,13 +198,17 @@ describe('prayer wording', () => {
 });
 
 describe('closing prayers', () => {
+  it('are titled in well-formed Tamil', () => {
+    for (const { title } of closingPrayers) expect(title).not.toMatch(dativeBeforeHardConsonant);
+  });
+
   it('are the seven blocks in order', () => {
     expect(closingPrayers.map((p) => p.title)).toEqual([
       'மரியன்னை மன்றாட்டு மாலை',
       'வாழ்க அரசியே மன்றாட்டு',
       'புனித கன்னி மரியாவை நோக்கி புனித பெர்னார்து செபித்த மன்றாட்டு',
       'கிருபை தயாபத்து செபம்',
-      'இயேசுவின் திரு இருதயத்திற்கு தங்கள் குடும்பங்களை ஒப்புக்கொடுக்கிற செபம்',
+      'இயேசுவின் திரு இருதயத்திற்குத் தங்கள் குடும்பங்களை ஒப்புக்கொடுக்கிற செபம்',
       'புனித தெரேசாவின் நவநாள் செபம்',
       'கடைசி வேண்டுதல்',
     ]);

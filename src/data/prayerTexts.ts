@@ -381,7 +381,7 @@ export const closingPrayers: readonly ClosingPrayer[] = Object.freeze(
     { title: 'புனித கன்னி மரியாவை நோக்கி புனித பெர்னார்து செபித்த மன்றாட்டு', body: memorare },
     { title: 'கிருபை தயாபத்து செபம்', body: salveReginaOld },
     {
-      title: 'இயேசுவின் திரு இருதயத்திற்கு தங்கள் குடும்பங்களை ஒப்புக்கொடுக்கிற செபம்',
+      title: 'இயேசுவின் திரு இருதயத்திற்குத் தங்கள் குடும்பங்களை ஒப்புக்கொடுக்கிற செபம்',
       body: familyConsecration,
     },
     { title: 'புனித தெரேசாவின் நவநாள் செபம்', body: thereseNovena },
