@@ -1,6 +1,8 @@
 import type { Page, Route } from '@playwright/test';
 import { accepted, expect, seedPrefs, test } from './fixtures';
+import { settle } from './settle';
 import { installFakeSpeech, spoken } from './speech';
+import { recordStatus } from './statusLog';
 import { liveWork, markLeft, watchWork, writesSinceLeft } from './timers';
 import { top } from './tour';
 
@@ -207,11 +209,12 @@ for (const c of cases) {
     await slowPermission(page);
     await seedPrefs(page, accepted);
     const feeds = await sheets(page);
-    const settle = () => page.waitForTimeout(1200);
+    const status = await recordStatus(page);
 
     // The screen it opens from, alone: its own steady work is not the busy screen's.
     await page.goto(c.from);
-    await settle();
+    await expect(top(page)).toBeVisible();
+    await settle(page);
     const steady = new Set((await liveWork(page)).map((w) => w.made));
     const pages = await page.locator('[data-page-role]').count();
 
@@ -220,13 +223,17 @@ for (const c of cases) {
     await page.goBack();
     await expect(page.locator('[data-page-role]')).toHaveCount(pages);
     await markLeft(page);
+    await status.forget();
     const leftAt = await page.evaluate(() => Date.now());
 
     await feeds.release();
     await c.finish?.(page);
-    await settle();
-    const left = (await liveWork(page)).filter((w) => !steady.has(w.made));
-    expect(left, 'work left running').toEqual([]);
+    // what it left behind may end, but nothing of it may keep running
+    await expect
+      .poll(async () => (await liveWork(page)).filter((w) => !steady.has(w.made)), {
+        message: 'work left running',
+      })
+      .toEqual([]);
     const kept = c.keepsReadings ? ['set CapacitorStorage.daily_scripture_csv'] : [];
     // The readings' copy is stored as background work, when the page has a moment for it.
     await expect
@@ -237,7 +244,7 @@ for (const c of cases) {
       said.map((s) => s.text),
       'spoken after leaving',
     ).toEqual([]);
-    await expect(page.getByRole('status')).toHaveText('');
+    await status.expectNothingShown();
     expect(errors).toEqual([]);
   });
 }

@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { accepted, expect, readPref, seedPrefs, test } from './fixtures';
+import { recordStatus } from './statusLog';
 
 /** Saturday 8 November 2025, morning in Chennai. */
 const SATURDAY = new Date('2025-11-08T09:00:00+05:30');
@@ -123,13 +124,14 @@ test.describe('daily reflection', () => {
   for (const [name, answer, message] of bad) {
     test(`shows the failure for ${name}`, async ({ page }) => {
       await serveDaily(page, answer);
+      const status = await recordStatus(page);
       await openReflection(page);
       await expect(page.getByText(message, { exact: true })).toBeVisible();
       // The error state has no reading aloud or sharing.
       await page.getByRole('button', { name: 'Share' }).click();
       await page.getByRole('button', { name: 'Read Aloud' }).click();
       await expect(page.getByRole('button', { name: 'Read Aloud' })).toBeVisible();
-      await expect(page.getByRole('status')).toHaveText('');
+      await status.expectNothingShown();
     });
   }
 

@@ -21,7 +21,10 @@ interface Options {
 export interface StatusLog {
   /** Every text shown since the page loaded (or since `forget`), in order. */
   texts(): Promise<string[]>;
-  /** Drops what was recorded so far; what is shown from now on is recorded afresh. */
+  /**
+   * Drops what was recorded so far, and the message on screen now: from here on only what
+   * comes next is recorded and counts as shown.
+   */
   forget(): Promise<void>;
   /** `text` was shown exactly once, and the status line has since cleared. */
   expectShownOnce(text: string, options?: Options): Promise<void>;
@@ -112,7 +115,10 @@ export async function recordStatus(page: Page): Promise<StatusLog> {
     texts: async () => (await read()).texts,
     forget: () =>
       page.evaluate(() => {
-        (window as unknown as { __statusLog: { texts: string[] } }).__statusLog.texts.length = 0;
+        const r = (window as unknown as { __statusLog: { texts: string[]; shown: Set<Node> } })
+          .__statusLog;
+        r.texts.length = 0;
+        r.shown.clear();
       }),
     expectShownOnce: async (text, options = {}) => {
       await expect
