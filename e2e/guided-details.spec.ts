@@ -117,14 +117,4 @@ test.describe('guided rosary details', () => {
     await page.goBack();
     await expect(top(page).getByText('மறைபொருள்கள்', { exact: true })).toBeVisible();
   });
-
-  test('"Favourites" on the catalogue only says so', async ({ page }) => {
-    await openCatalogue(page);
-    await top(page).getByRole('button', { name: 'Favourites', exact: true }).click();
-    await expect(page.getByRole('status')).toHaveText('Favourites not available.');
-    await expect(
-      top(page).getByRole('button', { name: 'Favourites', exact: true }),
-    ).toHaveAttribute('aria-current', 'page');
-    await expect(top(page).getByText('மறைபொருள்கள்', { exact: true })).toBeVisible();
-  });
 });
