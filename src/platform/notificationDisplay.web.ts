@@ -2,6 +2,9 @@ import type { NotificationDisplay } from './notificationDisplay';
 
 const icon = '/assets/images/icon-192.png';
 
+/** How long a worker that is still installing (a first visit) is waited for. */
+export const WORKER_WAIT_MS = 3000;
+
 async function workerRegistration(): Promise<ServiceWorkerRegistration | undefined> {
   if (!('serviceWorker' in navigator)) return undefined;
   try {
@@ -12,10 +15,28 @@ async function workerRegistration(): Promise<ServiceWorkerRegistration | undefin
 }
 
 /**
- * The Notification API: through the service worker where one is registered (the only
- * way some browsers allow), otherwise a page notification that lives with the page.
+ * The registration once its worker is active. On a first visit the worker is still
+ * installing, and such a registration refuses to show anything ("No active
+ * registration"): it is waited for a short time, then undefined.
  */
-export function webNotificationDisplay(): NotificationDisplay {
+async function activeRegistration(waitMs: number): Promise<ServiceWorkerRegistration | undefined> {
+  const registration = await workerRegistration();
+  if (!registration || registration.active) return registration;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<undefined>((resolve) => (timer = setTimeout(resolve, waitMs)));
+  try {
+    const ready = await Promise.race([navigator.serviceWorker.ready, late]);
+    return ready?.active ? ready : undefined;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * The Notification API: through the service worker where one is active (the only way
+ * some browsers allow), otherwise a page notification that lives with the page.
+ */
+export function webNotificationDisplay(waitMs = WORKER_WAIT_MS): NotificationDisplay {
   const shown = new Set<Notification>();
   return {
     permission: () =>
@@ -25,7 +46,7 @@ export function webNotificationDisplay(): NotificationDisplay {
       if (typeof Notification === 'undefined')
         throw new Error('This browser cannot show notifications');
       if (Notification.permission !== 'granted') throw new Error('Notifications are not allowed');
-      const registration = await workerRegistration();
+      const registration = await activeRegistration(waitMs);
       if (registration) {
         await registration.showNotification(title, { body, tag, icon });
         return;

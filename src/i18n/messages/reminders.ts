@@ -70,6 +70,10 @@ export const reminders = {
     ta: '⚠️ நினைவூட்டல்களை நீக்க முடியவில்லை',
   },
   testMuted: { en: '🔕 Notifications are muted', ta: '🔕 அறிவிப்புகள் நிறுத்தப்பட்டுள்ளன' },
+  testFailed: {
+    en: '⚠️ Could not show the test notification',
+    ta: '⚠️ சோதனை அறிவிப்பைக் காட்ட முடியவில்லை',
+  },
   testSent: { en: '✅ Test notification sent!', ta: '✅ சோதனை அறிவிப்பு அனுப்பப்பட்டது!' },
   daysUpdated: { en: '📅 Reminder days updated', ta: '📅 நினைவூட்டல் நாட்கள் மாற்றப்பட்டன' },
   reminderSet: {

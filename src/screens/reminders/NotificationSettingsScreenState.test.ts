@@ -251,11 +251,11 @@ describe('test notification', () => {
     expect(shown).toEqual([messages.notAllowed]);
   });
 
-  it('a failed send shows no confirmation', async () => {
+  it('a failed send says it failed, never that it was sent', async () => {
     const state = await open();
     platform.notifications.failShow = true;
     await state._testNotification();
-    expect(shown).toEqual([]);
+    expect(shown).toEqual([messages.testFailed]);
     expect(platform.lines).toContain('❌ Test notification failed: notifications disabled');
   });
 });

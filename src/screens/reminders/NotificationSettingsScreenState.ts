@@ -222,6 +222,7 @@ export class NotificationSettingsScreenState extends ScreenState {
       await NotificationService.showInstantTest();
     } catch (error) {
       this.log(`❌ Test notification failed: ${errorText(error)}`);
+      if (this.mounted) this.show(texts().reminders.testFailed);
       return;
     }
     if (this.mounted) this.show(texts().reminders.testSent);
