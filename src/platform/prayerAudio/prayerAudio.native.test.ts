@@ -1,11 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { PrayerAudioEvent, PrayerTrack, PrayerVoiceChoice } from './prayerAudio';
+import { PrayerAudioRefused } from './prayerAudio';
 import type { NativePrayerAudioEvent, PrayerAudioPlugin } from './prayerAudio.native';
 import { nativePrayerAudio } from './prayerAudio.native';
 
 /** The plugin as the app's Android side answers, with a hand to send its events. */
 function fakePlugin(
-  answers: { prepare?: () => Promise<{ ready: boolean; reason?: string }> } = {},
+  answers: {
+    prepare?: () => Promise<{ ready: boolean; reason?: string }>;
+    play?: () => Promise<void>;
+    resume?: () => Promise<void>;
+    getState?: () => Promise<{ playing?: unknown; index?: unknown; keys?: unknown }>;
+  } = {},
 ) {
   const calls: { method: string; args?: unknown }[] = [];
   let native: ((e: NativePrayerAudioEvent) => void) | undefined;
@@ -15,10 +21,20 @@ function fakePlugin(
       calls.push({ method: 'prepare', args });
       return answers.prepare ? answers.prepare() : { ready: true };
     },
-    play: async (args) => void calls.push({ method: 'play', args }),
+    play: async (args) => {
+      calls.push({ method: 'play', args });
+      await answers.play?.();
+    },
     pause: async () => void calls.push({ method: 'pause' }),
-    resume: async () => void calls.push({ method: 'resume' }),
+    resume: async () => {
+      calls.push({ method: 'resume' });
+      await answers.resume?.();
+    },
     stop: async () => void calls.push({ method: 'stop' }),
+    getState: async () => {
+      calls.push({ method: 'getState' });
+      return answers.getState ? answers.getState() : { playing: false, index: -1, keys: [] };
+    },
     addListener: async (_event, listener) => {
       listenerCount++;
       native = listener;
@@ -68,6 +84,13 @@ describe('native prayer audio: prepare', () => {
     expect(Object.keys((calls[1].args as { voice: object }).voice)).not.toContain('voiceName');
   });
 
+  it('sends the texts in the order they will be said from where the recitation starts', async () => {
+    const { audio, calls } = fakePlugin();
+    await audio.prepare(tracks, voice, 2);
+    // the first text is rendered before the player starts: it must be the one it plays first
+    expect(calls[0].args).toMatchObject({ texts: ['மூவொரு கடவுள் புகழ்', hailMary] });
+  });
+
   it.each([
     [
       'no Tamil voice',
@@ -99,12 +122,14 @@ describe('native prayer audio: commands to the player', () => {
     expect(calls[0].args).toEqual({
       tracks: [
         {
+          key: 'a',
           text: hailMary,
           pauseMs: 1500,
           title: 'மகிழ்ச்சி மறைபொருள்கள்',
           subtitle: 'decade 1 / 5 · bead a / 10',
         },
         {
+          key: 'b',
           text: hailMary,
           pauseMs: 0,
           title: 'மகிழ்ச்சி மறைபொருள்கள்',
@@ -117,6 +142,25 @@ describe('native prayer audio: commands to the player', () => {
     await audio.resume();
     await audio.stop();
     expect(methods()).toEqual(['play', 'pause', 'resume', 'stop']);
+  });
+
+  it.each([
+    ['refused', 'the phone does not let the prayers start while the app is out of view'],
+    ['busy', 'another app holds the audio (a call?)'],
+  ] as const)('tells a start the phone %s apart, for play and resume', async (code, message) => {
+    const refuse = () => Promise.reject(Object.assign(new Error(message), { code }));
+    const { audio } = fakePlugin({ play: refuse, resume: refuse });
+    for (const call of [() => audio.play(tracks, 0), () => audio.resume()]) {
+      const error: unknown = await call().catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(PrayerAudioRefused);
+      expect(error).toMatchObject({ reason: code, message });
+    }
+  });
+
+  it('passes any other failure on as it came', async () => {
+    const failure = Object.assign(new Error('track 3 was not prepared'), { code: undefined });
+    const { audio } = fakePlugin({ play: () => Promise.reject(failure) });
+    await expect(audio.play(tracks, 0)).rejects.toBe(failure);
   });
 
   it.each([-1, 4, 1.5])('refuses to start at %s, outside the queue', async (index) => {
@@ -218,5 +262,34 @@ describe('native prayer audio: a remote command answered by the sequence', () =>
     send({ type: 'ended', index: 0 });
     await audio.play(tracks, 0);
     expect(methods()).toEqual(['play', 'play']);
+  });
+});
+
+describe('native prayer audio: a page made again while the player plays', () => {
+  const keys = tracks.map((t) => t.key);
+
+  it('learns where the player is, and answers a lock-screen command as the first page would', async () => {
+    const { audio, send, methods } = fakePlugin({
+      getState: async () => ({ playing: true, index: 1, keys }),
+    });
+    expect(await audio.getState?.()).toEqual({ playing: true, index: 1, keys });
+    send({ type: 'command', command: 'next', index: 2, playing: true });
+    await audio.play(tracks, 2); // the sequence follows: the player is already there
+    expect(methods()).toEqual(['getState']);
+  });
+
+  it.each([
+    ['stopped', async () => ({ playing: false, index: -1, keys: [] }), []],
+    ['an index outside its queue', async () => ({ playing: true, index: 4, keys }), []],
+    ['keys that are not strings', async () => ({ playing: true, index: 0, keys: [1, 2] }), []],
+    [
+      'no plugin answer',
+      () => Promise.reject(new Error('not implemented')),
+      ['❌ Prayer player state unavailable: not implemented'],
+    ],
+  ])('takes %s for a stopped player', async (_case, getState, logged) => {
+    const { audio, lines } = fakePlugin({ getState });
+    expect(await audio.getState?.()).toEqual({ playing: false, index: -1, keys: [] });
+    expect(lines).toEqual(logged);
   });
 });

@@ -4,7 +4,14 @@ import type { Log } from '../log';
 import { errorText } from '../log';
 import { consoleLog } from '../log.web';
 import { engineRate } from '../speech';
-import type { PrayerAudio, PrayerAudioEvent, PrayerTrack, PrayerVoiceChoice } from './prayerAudio';
+import type {
+  PrayerAudio,
+  PrayerAudioEvent,
+  PrayerAudioState,
+  PrayerTrack,
+  PrayerVoiceChoice,
+} from './prayerAudio';
+import { PrayerAudioRefused } from './prayerAudio';
 
 type Command = Extract<PrayerAudioEvent, { type: 'command' }>['command'];
 
@@ -24,12 +31,13 @@ export interface PrayerAudioPlugin {
     voice: { voiceName?: string; lang: string; rate: number; pitch: number; volume: number };
   }): Promise<{ ready: boolean; reason?: string }>;
   play(options: {
-    tracks: { text: string; pauseMs: number; title: string; subtitle: string }[];
+    tracks: { key: string; text: string; pauseMs: number; title: string; subtitle: string }[];
     index: number;
   }): Promise<void>;
   pause(): Promise<void>;
   resume(): Promise<void>;
   stop(): Promise<void>;
+  getState(): Promise<{ playing?: unknown; index?: unknown; keys?: unknown }>;
   addListener(
     event: 'prayerAudio',
     listener: (event: NativePrayerAudioEvent) => void,
@@ -38,6 +46,14 @@ export interface PrayerAudioPlugin {
 
 const COMMANDS: readonly string[] = ['play', 'pause', 'next', 'previous'];
 const isIndex = (value: unknown): value is number => Number.isInteger(value) && Number(value) >= 0;
+const STOPPED: PrayerAudioState = { playing: false, index: -1, keys: [] };
+
+/** The plugin rejects a start the phone refused with the code "refused" or "busy". */
+function refusal(error: unknown): unknown {
+  const code = (error as { code?: unknown } | null)?.code;
+  if (code !== 'refused' && code !== 'busy') return error;
+  return new PrayerAudioRefused(code, errorText(error));
+}
 
 /**
  * Android's prayer audio: the app's plugin renders each text once with the phone's voice and
@@ -95,8 +111,11 @@ export function nativePrayerAudio(
   };
 
   return {
-    async prepare(tracks, voice: PrayerVoiceChoice) {
-      const texts = [...new Set(tracks.map((t) => t.text).filter((t) => t.trim() !== ''))];
+    async prepare(tracks, voice: PrayerVoiceChoice, from = 0) {
+      // In the order they will be said from `from`, so the first rendered is the first played.
+      const start = Math.min(Math.max(0, Math.trunc(from) || 0), tracks.length);
+      const ordered = [...tracks.slice(start), ...tracks.slice(0, start)];
+      const texts = [...new Set(ordered.map((t) => t.text).filter((t) => t.trim() !== ''))];
       try {
         const { ready, reason } = await plugin.prepare({
           texts,
@@ -127,15 +146,20 @@ export function nativePrayerAudio(
       if (echoes({ index, playing: true }) && sameQueue) return;
       attach();
       queueKeys = keys;
-      await plugin.play({
-        tracks: tracks.map((t) => ({
-          text: t.text,
-          pauseMs: Math.max(0, Math.round(t.pauseMs)),
-          title: t.title,
-          subtitle: t.subtitle,
-        })),
-        index,
-      });
+      await plugin
+        .play({
+          tracks: tracks.map((t) => ({
+            key: t.key,
+            text: t.text,
+            pauseMs: Math.max(0, Math.round(t.pauseMs)),
+            title: t.title,
+            subtitle: t.subtitle,
+          })),
+          index,
+        })
+        .catch((error: unknown) => {
+          throw refusal(error);
+        });
     },
 
     async pause() {
@@ -145,7 +169,24 @@ export function nativePrayerAudio(
 
     async resume() {
       if (echoes({ playing: true })) return;
-      await plugin.resume();
+      await plugin.resume().catch((error: unknown) => {
+        throw refusal(error);
+      });
+    },
+
+    async getState() {
+      try {
+        const { playing, index, keys } = await plugin.getState();
+        const list = Array.isArray(keys) && keys.every((k) => typeof k === 'string') ? keys : [];
+        if (!isIndex(index) || index >= list.length) return STOPPED;
+        // The queue is the one playing: a command from the lock screen is answered as before.
+        attach();
+        queueKeys = list;
+        return { playing: playing === true, index, keys: list };
+      } catch (error) {
+        log(`❌ Prayer player state unavailable: ${errorText(error)}`);
+        return STOPPED;
+      }
     },
 
     async stop() {

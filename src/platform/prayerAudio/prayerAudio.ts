@@ -29,13 +29,47 @@ export type PrayerAudioEvent =
   | { type: 'command'; command: 'play' | 'pause' | 'next' | 'previous' }
   | { type: 'error'; index: number; message: string };
 
+/**
+ * The phone would not let the player start: `refused` while the app is out of view (Android starts
+ * no media service from the background), `busy` while another app holds the audio (a call).
+ * Nothing changed: the same call may be made again later.
+ */
+export class PrayerAudioRefused extends Error {
+  constructor(
+    readonly reason: 'refused' | 'busy',
+    message: string,
+  ) {
+    super(message);
+    this.name = 'PrayerAudioRefused';
+  }
+}
+
+/** What the player is doing, for a page made again while it plays. `index` is -1 when stopped. */
+export interface PrayerAudioState {
+  playing: boolean;
+  index: number;
+  /** The keys of the queue it plays. */
+  keys: readonly string[];
+}
+
 export interface PrayerAudio {
-  /** Renders each distinct text once (cached). false: rendered audio is not possible here (no Tamil voice, a failed render) and the caller uses live speech. */
-  prepare(tracks: readonly PrayerTrack[], voice: PrayerVoiceChoice): Promise<boolean>;
-  /** Plays tracks from `index` on, each followed by its pause, without needing JavaScript timers. */
+  /**
+   * Renders each distinct text once (cached), the first one to be said (from `from`) before it
+   * answers; the others may follow while playing. false: rendered audio is not possible here (no
+   * Tamil voice, a failed render) and the caller uses live speech.
+   */
+  prepare(
+    tracks: readonly PrayerTrack[],
+    voice: PrayerVoiceChoice,
+    from?: number,
+  ): Promise<boolean>;
+  /** Plays tracks from `index` on, each followed by its pause, without needing JavaScript timers. May reject with {@link PrayerAudioRefused}. */
   play(tracks: readonly PrayerTrack[], index: number): Promise<void>;
   pause(): Promise<void>;
+  /** May reject with {@link PrayerAudioRefused}. */
   resume(): Promise<void>;
+  /** Where a player that outlives the page (the phone's) is; absent where none does. */
+  getState?(): Promise<PrayerAudioState>;
   stop(): Promise<void>;
   onEvent(listener: (e: PrayerAudioEvent) => void): () => void;
 }
