@@ -63,6 +63,14 @@ async function main(): Promise<void> {
       void registerServiceWorker(platform.native);
       // A task of its own, behind the dashboard's fetch: it holds the page a moment.
       inBackground(warmDateFormatting);
+      // The phone's player may be praying on from before this page (a font size change).
+      if (platform.native) {
+        void import('./services/prayAloud/PrayAloud')
+          .then(({ prayAloudOf }) => prayAloudOf(platform).reattach())
+          .catch((error: unknown) =>
+            platform.log(`❌ Praying aloud not followed: ${String(error)}`),
+          );
+      }
     });
   };
   createRoot(document.getElementById('root')!).render(

@@ -89,6 +89,11 @@ export function PrayAloudBar({
           <Icon name="stop" size={20} />
         </button>
       </div>
+      {session.refused && (
+        <p className={css.note} role="status">
+          {session.refused === 'refused' ? t.aloudRefused : t.aloudBusy}
+        </p>
+      )}
       {session.live && (
         <p className={css.note}>தொலைபேசியின் குரலில் நேரடியாக ஒலிக்கிறது; திரை அணைந்தால் நின்றுவிடலாம்.</p>
       )}

@@ -14,4 +14,12 @@ export const prayers = {
   aloudStop: { en: 'Stop praying aloud', ta: 'ஒலியுடன் ஜெபிப்பதை நிறுத்து' },
   aloudPrevious: { en: 'Previous prayer aloud', ta: 'முந்தைய ஜெபம், ஒலியுடன்' },
   aloudNext: { en: 'Next prayer aloud', ta: 'அடுத்த ஜெபம், ஒலியுடன்' },
+  aloudRefused: {
+    en: 'The phone did not let the prayers start while Orisel was out of view. They start when you come back, or when you tap play.',
+    ta: 'Orisel திரையில் இல்லாதபோது ஜெபங்களைத் தொடங்க தொலைபேசி அனுமதிக்கவில்லை. நீங்கள் திரும்பி வரும்போது, அல்லது இயக்கு பொத்தானைத் தொட்டால், அவை தொடங்கும்.',
+  },
+  aloudBusy: {
+    en: 'Another app is using the sound (a call?). Tap play when it is over.',
+    ta: 'வேறொரு செயலி ஒலியைப் பயன்படுத்துகிறது (அழைப்பா?). அது முடிந்ததும் இயக்கு பொத்தானைத் தொடுங்கள்.',
+  },
 } satisfies Messages;

@@ -1,4 +1,10 @@
-import type { PrayerAudio, PrayerAudioEvent, PrayerTrack } from './prayerAudio';
+import type {
+  PrayerAudio,
+  PrayerAudioEvent,
+  PrayerAudioRefused,
+  PrayerAudioState,
+  PrayerTrack,
+} from './prayerAudio';
 
 /**
  * Unit tests: a player that plays on by itself like the real ones. `endTrack()` is the
@@ -11,6 +17,8 @@ export class FakePrayerAudio implements PrayerAudio {
   tracks: readonly PrayerTrack[] = [];
   /** What `prepare` answers. */
   renders = true;
+  /** When set, play and resume are refused with it, as the phone refuses them. */
+  refuse: PrayerAudioRefused | undefined;
   private readonly listeners = new Set<(e: PrayerAudioEvent) => void>();
 
   async prepare(tracks: readonly PrayerTrack[]): Promise<boolean> {
@@ -19,6 +27,7 @@ export class FakePrayerAudio implements PrayerAudio {
   }
   async play(tracks: readonly PrayerTrack[], index: number): Promise<void> {
     this.calls.push(`play ${index}`);
+    if (this.refuse) throw this.refuse;
     this.tracks = tracks;
     this.start(index);
   }
@@ -28,7 +37,18 @@ export class FakePrayerAudio implements PrayerAudio {
   }
   async resume(): Promise<void> {
     this.calls.push('resume');
+    if (this.refuse) throw this.refuse;
     if (this.state === 'paused') this.state = 'playing';
+  }
+  async getState(): Promise<PrayerAudioState> {
+    this.calls.push('getState');
+    if (this.state === 'stopped') return { playing: false, index: -1, keys: [], title: '' };
+    return {
+      playing: this.state === 'playing',
+      index: this.index,
+      keys: this.tracks.map((t) => t.key),
+      title: this.tracks[this.index]?.title ?? '',
+    };
   }
   async stop(): Promise<void> {
     this.calls.push('stop');

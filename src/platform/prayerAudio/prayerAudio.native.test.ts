@@ -10,7 +10,12 @@ function fakePlugin(
     prepare?: () => Promise<{ ready: boolean; reason?: string }>;
     play?: () => Promise<void>;
     resume?: () => Promise<void>;
-    getState?: () => Promise<{ playing?: unknown; index?: unknown; keys?: unknown }>;
+    getState?: () => Promise<{
+      playing?: unknown;
+      index?: unknown;
+      keys?: unknown;
+      title?: unknown;
+    }>;
   } = {},
 ) {
   const calls: { method: string; args?: unknown }[] = [];
@@ -270,9 +275,9 @@ describe('native prayer audio: a page made again while the player plays', () => 
 
   it('learns where the player is, and answers a lock-screen command as the first page would', async () => {
     const { audio, send, methods } = fakePlugin({
-      getState: async () => ({ playing: true, index: 1, keys }),
+      getState: async () => ({ playing: true, index: 1, keys, title: 'மகிழ்ச்சி' }),
     });
-    expect(await audio.getState?.()).toEqual({ playing: true, index: 1, keys });
+    expect(await audio.getState?.()).toEqual({ playing: true, index: 1, keys, title: 'மகிழ்ச்சி' });
     send({ type: 'command', command: 'next', index: 2, playing: true });
     await audio.play(tracks, 2); // the sequence follows: the player is already there
     expect(methods()).toEqual(['getState']);
@@ -289,7 +294,7 @@ describe('native prayer audio: a page made again while the player plays', () => 
     ],
   ])('takes %s for a stopped player', async (_case, getState, logged) => {
     const { audio, lines } = fakePlugin({ getState });
-    expect(await audio.getState?.()).toEqual({ playing: false, index: -1, keys: [] });
+    expect(await audio.getState?.()).toEqual({ playing: false, index: -1, keys: [], title: '' });
     expect(lines).toEqual(logged);
   });
 });

@@ -37,7 +37,7 @@ export interface PrayerAudioPlugin {
   pause(): Promise<void>;
   resume(): Promise<void>;
   stop(): Promise<void>;
-  getState(): Promise<{ playing?: unknown; index?: unknown; keys?: unknown }>;
+  getState(): Promise<{ playing?: unknown; index?: unknown; keys?: unknown; title?: unknown }>;
   addListener(
     event: 'prayerAudio',
     listener: (event: NativePrayerAudioEvent) => void,
@@ -46,7 +46,7 @@ export interface PrayerAudioPlugin {
 
 const COMMANDS: readonly string[] = ['play', 'pause', 'next', 'previous'];
 const isIndex = (value: unknown): value is number => Number.isInteger(value) && Number(value) >= 0;
-const STOPPED: PrayerAudioState = { playing: false, index: -1, keys: [] };
+const STOPPED: PrayerAudioState = { playing: false, index: -1, keys: [], title: '' };
 
 /** The plugin rejects a start the phone refused with the code "refused" or "busy". */
 function refusal(error: unknown): unknown {
@@ -176,13 +176,18 @@ export function nativePrayerAudio(
 
     async getState() {
       try {
-        const { playing, index, keys } = await plugin.getState();
+        const { playing, index, keys, title } = await plugin.getState();
         const list = Array.isArray(keys) && keys.every((k) => typeof k === 'string') ? keys : [];
         if (!isIndex(index) || index >= list.length) return STOPPED;
         // The queue is the one playing: a command from the lock screen is answered as before.
         attach();
         queueKeys = list;
-        return { playing: playing === true, index, keys: list };
+        return {
+          playing: playing === true,
+          index,
+          keys: list,
+          title: typeof title === 'string' ? title : '',
+        };
       } catch (error) {
         log(`❌ Prayer player state unavailable: ${errorText(error)}`);
         return STOPPED;

@@ -50,6 +50,8 @@ export interface PrayerAudioState {
   index: number;
   /** The keys of the queue it plays. */
   keys: readonly string[];
+  /** The title of the prayer it plays (the set's, as the lock screen shows it). */
+  title: string;
 }
 
 export interface PrayerAudio {

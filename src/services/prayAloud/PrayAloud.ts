@@ -3,6 +3,7 @@ import { currentTitle } from '../../data/titleAliases';
 import { errorText } from '../../platform/log';
 import type { Platform } from '../../platform/platform';
 import type { PrayerAudio } from '../../platform/prayerAudio/prayerAudio';
+import { PrayerAudioRefused } from '../../platform/prayerAudio/prayerAudio';
 import { FALLBACK_VOICE, SafeTTS } from '../SafeTTS';
 import { openSettings } from '../settings';
 import { PrayerSequencer } from './PrayerSequencer';
@@ -63,6 +64,11 @@ export class PrayAloud {
   /** Rendered audio was not to be had: the phone's voice speaks live. */
   live = false;
   starting = false;
+  /**
+   * The phone would not start the voice: `refused` while the app was out of view (it starts
+   * when the app is back, or on a tap), `busy` while another app holds the audio.
+   */
+  refused: PrayerAudioRefused['reason'] | undefined;
   private readonly listeners = new Set<() => void>();
   private readonly tts: SafeTTS;
   private voiceGender = 'female';
@@ -75,6 +81,11 @@ export class PrayAloud {
     private readonly players: PrayAloudPlayers,
   ) {
     this.tts = new SafeTTS(platform.speech, platform.log);
+    // A start the phone refused out of view is made again when the app is back in view.
+    platform.lifecycle.onResume(() => {
+      if (this.refused === 'refused' && this.seq && !this.seq.playing)
+        void this.guard(this.seq.play());
+    });
   }
 
   get active(): boolean {
@@ -121,28 +132,96 @@ export class PrayAloud {
         volume: 1,
       };
       let player = this.players.rendered;
-      this.live = !(await player.prepare(tracks, voice));
+      this.live = !(await player.prepare(tracks, voice, at));
       if (this.live) {
         player = this.players.live(this.tts, () => this.voiceGender);
         await player.prepare(tracks, voice);
         this.platform.log('⚠️ Rendered prayers not available; praying aloud with live speech');
       }
       this.title = title;
-      this.seq = new PrayerSequencer(tracks, player, at, {
-        onChange: () => this.moved(),
-        onFinish: () => this.finished(),
-        onError: (i, message) =>
-          this.platform.log(`❌ Prayer ${tracks[i]?.key} not played: ${message}`),
-      });
+      this.seq = this.sequence(tracks, player, at);
       this.starting = false;
       this.moved();
-      await this.seq.play();
+      await this.guard(this.seq.play());
     } catch (error) {
       this.platform.log(`❌ Praying aloud not started: ${errorText(error)}`);
     } finally {
       this.starting = false;
       this.changed();
     }
+  }
+
+  /**
+   * A page made again while the phone's player plays on (a font size change, the app reopened
+   * from the notification): the recitation it plays, stored as where the voice last was, is
+   * followed again without starting it over.
+   */
+  async reattach(): Promise<void> {
+    try {
+      const state = await this.players.rendered.getState?.();
+      if (!state || state.index < 0 || this.seq || this.starting) return;
+      const prefs = await openSettings(this.platform);
+      const position = parsePosition(prefs.get(POSITION_KEY));
+      if (!position || this.seq || this.starting) return;
+      const title = position.set === '' ? null : position.set;
+      const pauseMs = (prefs.autoPlayDelay() ?? 2) * 1000;
+      const tracks =
+        title === null ? closingTracks(CLOSING_TITLE, pauseMs) : rosaryTracks(title, pauseMs);
+      // The keys name places in any set: the title tells which set the player says.
+      const ofSet =
+        title === null ? state.title === CLOSING_TITLE : setOf(state.title) === position.set;
+      const same =
+        ofSet &&
+        tracks.length === state.keys.length &&
+        tracks.every((t, i) => t.key === state.keys[i]);
+      if (!same) {
+        this.platform.log('⚠️ The playing prayers are not the stored set; not followed');
+        return;
+      }
+      this.title = title;
+      this.live = false;
+      this.seq = this.sequence(tracks, this.players.rendered, state.index);
+      this.seq.adopt(state.playing);
+      this.moved();
+    } catch (error) {
+      this.platform.log(`❌ Praying aloud not followed: ${errorText(error)}`);
+    }
+  }
+
+  private sequence(
+    tracks: RosaryTrack[],
+    player: PrayerAudio,
+    at: number,
+  ): PrayerSequencer<RosaryTrack> {
+    return new PrayerSequencer(tracks, player, at, {
+      onChange: () => this.moved(),
+      onFinish: () => this.finished(),
+      onError: (i, message) =>
+        this.platform.log(`❌ Prayer ${tracks[i]?.key} not played: ${message}`),
+      onPlayFailed: (error) => this.failed(error),
+    });
+  }
+
+  /** Runs a move of the voice; a start the phone refuses is shown, never thrown at the screen. */
+  private async guard(move: Promise<void>): Promise<void> {
+    const before = this.refused;
+    this.refused = undefined;
+    if (before) this.changed();
+    try {
+      await move;
+    } catch (error) {
+      this.failed(error);
+    }
+  }
+
+  private failed(error: unknown): void {
+    if (error instanceof PrayerAudioRefused) {
+      this.refused = error.reason;
+      this.platform.log(`⚠️ Praying aloud refused by the phone: ${error.message}`);
+    } else {
+      this.platform.log(`❌ Praying aloud: ${errorText(error)}`);
+    }
+    this.changed();
   }
 
   /** The chosen Tamil voice's name for the phone's renderer; none where the list is slow or has none. */
@@ -161,13 +240,13 @@ export class PrayAloud {
   }
 
   toggle(): Promise<void> {
-    return this.seq?.toggle() ?? Promise.resolve();
+    return this.seq ? this.guard(this.seq.toggle()) : Promise.resolve();
   }
   next(): Promise<void> {
-    return this.seq?.next() ?? Promise.resolve();
+    return this.seq ? this.guard(this.seq.next()) : Promise.resolve();
   }
   previous(): Promise<void> {
-    return this.seq?.previous() ?? Promise.resolve();
+    return this.seq ? this.guard(this.seq.previous()) : Promise.resolve();
   }
 
   /** A swipe or a page chosen on screen: the first prayer shown there. */
@@ -175,7 +254,7 @@ export class PrayAloud {
     const seq = this.seq;
     if (!seq) return Promise.resolve();
     const index = indexAt(seq.tracks, place);
-    return index < 0 ? Promise.resolve() : seq.goTo(index);
+    return index < 0 ? Promise.resolve() : this.guard(seq.goTo(index));
   }
 
   /**
@@ -203,6 +282,7 @@ export class PrayAloud {
     if (!seq) return;
     this.seq = undefined;
     this.lastKey = undefined;
+    this.refused = undefined;
     this.changed();
     await seq.dispose();
   }

@@ -10,6 +10,8 @@ export interface SequencerHooks {
   /** The last prayer and its pause are over. */
   onFinish?(): void;
   onError?(index: number, message: string): void;
+  /** A play or resume the player would not do (the phone refused it): the sequence stands paused. */
+  onPlayFailed?(error: unknown): void;
 }
 
 /**
@@ -48,12 +50,26 @@ export class PrayerSequencer<T extends PrayerTrack = PrayerTrack> {
     }
     this.playing = true;
     this.changed();
-    if (this.heldPaused) {
-      this.heldPaused = false;
-      await this.player.resume();
-    } else {
-      await this.player.play(this.tracks, this.index);
-    }
+    const resuming = this.heldPaused;
+    this.heldPaused = false;
+    await this.start(() =>
+      resuming ? this.player.resume() : this.player.play(this.tracks, this.index),
+    ).catch((error: unknown) => {
+      // A refused resume leaves the player holding the prayer paused, as before.
+      if (resuming) this.heldPaused = true;
+      throw error;
+    });
+  }
+
+  /**
+   * The player as it already is: it plays (or holds paused) the current prayer, which a
+   * page made again follows without starting it over.
+   */
+  adopt(playing: boolean): void {
+    this.playing = playing;
+    this.heldPaused = !playing;
+    this.finished = false;
+    this.changed();
   }
 
   async pause(): Promise<void> {
@@ -86,7 +102,18 @@ export class PrayerSequencer<T extends PrayerTrack = PrayerTrack> {
     this.heldPaused = false;
     this.changed();
     // While paused the player keeps its place and its controls; play starts the new prayer.
-    if (this.playing) await this.player.play(this.tracks, this.index);
+    if (this.playing) await this.start(() => this.player.play(this.tracks, this.index));
+  }
+
+  /** Runs a play or resume; if the player refuses, the sequence is not playing, and says so. */
+  private async start(call: () => Promise<void>): Promise<void> {
+    try {
+      await call();
+    } catch (error) {
+      this.playing = false;
+      this.changed();
+      throw error;
+    }
   }
 
   async dispose(): Promise<void> {
@@ -107,12 +134,18 @@ export class PrayerSequencer<T extends PrayerTrack = PrayerTrack> {
         this.index++;
         this.changed();
         return;
-      case 'command':
-        if (e.command === 'play') void this.play();
-        else if (e.command === 'pause') void this.pause();
-        else if (e.command === 'next') void this.next();
-        else void this.previous();
+      case 'command': {
+        const done =
+          e.command === 'play'
+            ? this.play()
+            : e.command === 'pause'
+              ? this.pause()
+              : e.command === 'next'
+                ? this.next()
+                : this.previous();
+        done.catch((error: unknown) => this.hooks.onPlayFailed?.(error));
         return;
+      }
       case 'error':
         if (e.index !== this.index) return;
         this.playing = false;

@@ -220,6 +220,7 @@ public class PrayerAudioPlugin extends Plugin implements PrayerAudioService.List
             state.put("playing", index >= 0 && s.isPlaying());
             state.put("index", index);
             state.put("keys", index >= 0 ? new JSArray(s.keys()) : new JSArray());
+            state.put("title", index >= 0 ? s.title() : "");
             call.resolve(state);
         }));
     }

@@ -257,6 +257,12 @@ public class PrayerAudioService extends Service {
         return state.hasTrack() ? state.index() : -1;
     }
 
+    /** The set's title, as the lock screen shows it; empty when stopped. */
+    String title() {
+        Track track = state.current();
+        return track == null ? "" : track.title;
+    }
+
     List<String> keys() {
         List<String> keys = new ArrayList<>(state.queue().size());
         for (Track t : state.queue()) keys.add(t.key);
