@@ -15,11 +15,11 @@ export const prayers = {
   aloudPrevious: { en: 'Previous prayer aloud', ta: 'முந்தைய ஜெபம், ஒலியுடன்' },
   aloudNext: { en: 'Next prayer aloud', ta: 'அடுத்த ஜெபம், ஒலியுடன்' },
   aloudRefused: {
-    en: 'The phone did not let the prayers start while Orisel was out of view. They start when you come back, or when you tap play.',
-    ta: 'Orisel திரையில் இல்லாதபோது ஜெபங்களைத் தொடங்க தொலைபேசி அனுமதிக்கவில்லை. நீங்கள் திரும்பி வரும்போது, அல்லது இயக்கு பொத்தானைத் தொட்டால், அவை தொடங்கும்.',
+    en: 'The phone held the prayers back while Orisel was out of view. They start when you return, or tap play.',
+    ta: 'Orisel திரையில் இல்லாததால் தொலைபேசி ஜெபங்களைத் தொடங்கவிடவில்லை. நீங்கள் திரும்பியதும், அல்லது ‘தொடர்க’ என்பதைத் தொட்டால், தொடங்கும்.',
   },
   aloudBusy: {
     en: 'Another app is using the sound (a call?). Tap play when it is over.',
-    ta: 'வேறொரு செயலி ஒலியைப் பயன்படுத்துகிறது (அழைப்பா?). அது முடிந்ததும் இயக்கு பொத்தானைத் தொடுங்கள்.',
+    ta: 'வேறொரு செயலி ஒலியைப் பயன்படுத்துகிறது (அழைப்பா?). அது முடிந்ததும் ‘தொடர்க’ என்பதைத் தொடுங்கள்.',
   },
 } satisfies Messages;
