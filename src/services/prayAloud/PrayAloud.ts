@@ -317,6 +317,7 @@ export class PrayAloud {
   private finished(): void {
     this.save(undefined);
     this.lastKey = undefined;
+    this.refused = undefined;
     const seq = this.seq;
     this.seq = undefined;
     void seq?.dispose();

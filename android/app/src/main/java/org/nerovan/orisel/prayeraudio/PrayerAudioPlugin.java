@@ -234,7 +234,12 @@ public class PrayerAudioPlugin extends Plugin implements PrayerAudioService.List
             return null;
         } catch (IllegalStateException e) {
             // Android 12+: no foreground service starts while the app is out of view
-            boolean refused = Build.VERSION.SDK_INT >= 31 ? e instanceof ForegroundServiceStartNotAllowedException : !visible;
+            boolean refused;
+            if (Build.VERSION.SDK_INT >= 31) {
+                refused = e instanceof ForegroundServiceStartNotAllowedException;
+            } else {
+                refused = !visible;
+            }
             return refused ? START_REFUSED : "the player could not start: " + e.getMessage();
         } catch (RuntimeException e) {
             return "the player could not start: " + e.getMessage();
