@@ -97,6 +97,41 @@ test.describe('settings', () => {
     expect(await readPref(page, 'voiceGender')).toEqual({ kind: 'string', value: 'male' });
   });
 
+  test('with one Tamil voice the male choice speaks it lower and says no male voice is installed', async ({
+    page,
+  }) => {
+    await installFakeSpeech(page, { voices: [{ name: 'Tamil espeak-ng', lang: 'ta' }] });
+    await page.addInitScript(() => {
+      const heard: [string, number][] = [];
+      Object.defineProperty(window, '__heard', { value: heard });
+      const synth = window.speechSynthesis;
+      const speak = synth.speak.bind(synth);
+      synth.speak = (u) => (heard.push([u.text, u.pitch]), speak(u));
+    });
+    const heard = () =>
+      page.evaluate(() => (window as unknown as { __heard: [string, number][] }).__heard);
+    await seedPrefs(page, accepted);
+    await openSettings(page);
+    const note = page.getByText(
+      'No male Tamil voice is installed: the voice there is speaks lower.',
+    );
+
+    await page.getByRole('button', { name: 'Voice Gender: Female' }).click();
+    await expect(page.getByRole('button', { name: /^Voice Gender: Male/ })).toBeVisible();
+    await expect(note).toBeVisible();
+    await page.getByRole('button', { name: 'Voice Test' }).click();
+    await expect.poll(heard).toEqual([['This is a male voice test.', 0.8]]);
+    expect(await readPref(page, 'voiceGender')).toEqual({ kind: 'string', value: 'male' });
+
+    await page.getByRole('button', { name: /^Voice Gender: Male/ }).click();
+    await expect(page.getByRole('button', { name: 'Voice Gender: Female' })).toBeVisible();
+    await expect(note).toBeHidden();
+    await page.getByRole('button', { name: 'Voice Test' }).click();
+    await expect
+      .poll(async () => (await heard()).at(-1))
+      .toEqual(['This is a female voice test.', 1]);
+  });
+
   test('a whole-number pause stored by the spoken rosary stands on the slider', async ({
     page,
   }) => {

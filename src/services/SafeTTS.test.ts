@@ -62,10 +62,10 @@ describe('SafeTTS.setVoice', () => {
 
   it.each([
     {
-      case: '"male" is found inside "female"',
+      case: '"male" inside "female" is no male voice',
       voices: [v('en-us-male', 'en-US'), v('Tamil Female 1', 'ta-IN'), v('Tamil Male', 'ta-IN')],
       gender: 'male',
-      chosen: 'Tamil Female 1',
+      chosen: 'Tamil Male',
     },
     {
       case: 'the gendered Tamil voice, in lower case',
@@ -90,6 +90,18 @@ describe('SafeTTS.setVoice', () => {
     const record = await tts.setVoice(gender);
     expect(record.name).toBe(chosen);
     expect(engine.voice).toBe(record);
+  });
+
+  it.each([
+    ['one Tamil voice: male speaks it lower', [v('Tamil espeak-ng', 'ta')], 'male', 0.8, false],
+    ['one Tamil voice: female at the usual pitch', [v('Tamil espeak-ng', 'ta')], 'female', 1, false],
+    ['only a female one: male speaks it lower', [v('Tamil female', 'ta-IN')], 'male', 0.8, false],
+    ['a male voice speaks at the usual pitch', [v('ta-IN male', 'ta-IN')], 'male', 1, true],
+  ])('%s', async (_case, voices, gender, pitch, found) => {
+    const { engine, tts } = setup(voices);
+    await tts.setVoice(gender);
+    expect(engine.calls.filter((c) => c.startsWith('setPitch')).at(-1)).toBe(`setPitch ${pitch}`);
+    expect(await tts.hasVoice('male')).toBe(found);
   });
 
   it('hands over the whole record and logs its name and locale', async () => {

@@ -4,14 +4,29 @@ import type { SpeechEngine, Voice } from '../platform/speech';
 /** What the engine is handed when it lists no Tamil voice: its own default, in Tamil. */
 export const FALLBACK_VOICE: Voice = Object.freeze({ name: 'default', locale: 'ta-IN' });
 
+/** The pitch that stands in for a male voice the engine does not have, as phones do. */
+export const STAND_IN_MALE_PITCH = 0.8;
+
+const tamilVoices = (voices: readonly Voice[]) =>
+  voices.filter((v) => (v.locale ?? '').toLowerCase().includes('ta'));
+
+/** Whether the voice's name has the word; "male" inside "female" is not a male voice. */
+function isOfGender(voice: Voice, gender: string): boolean {
+  const name = (voice.name ?? '').toLowerCase();
+  if (gender !== 'male') return name.includes(gender);
+  return /(^|[^a-z])male/.test(name);
+}
+
 /**
  * The app's speech over the device's one engine. Each speaking screen owns one:
  *
  * - `init()` sets Tamil, rate 0.45, volume 1, pitch 1 and waiting for each utterance's
  *   end; only the first call on an instance does anything (a failed one is not retried).
- * - `setVoice(gender)` picks the first Tamil voice whose name contains the word
- *   ("male" also matches "female"), else the first Tamil voice, else `FALLBACK_VOICE`;
- *   it resolves with the record chosen.
+ * - `setVoice(gender)` picks the first Tamil voice whose name has the word ("female"
+ *   is not "male"), else the first Tamil voice, else `FALLBACK_VOICE`; it resolves with
+ *   the record chosen. A male choice without a male voice speaks at a lower pitch, so it
+ *   still sounds different; any other choice at pitch 1.
+ * - `hasVoice(gender)` says whether the engine lists a Tamil voice of that gender.
  * - `setAutoPlayDelay(seconds)` is accepted and ignored: the pause is the screen's.
  * - `speak(text)` cuts off what is sounding, then speaks; it settles when the utterance
  *   has ended. Blank text speaks nothing.
@@ -41,14 +56,22 @@ export class SafeTTS {
   }
 
   async setVoice(gender: string): Promise<Voice> {
-    const voices = await this.engine.voices();
     const word = gender.toLowerCase();
-    const tamil = voices.filter((v) => (v.locale ?? '').toLowerCase().includes('ta'));
-    const chosen =
-      tamil.find((v) => (v.name ?? '').toLowerCase().includes(word)) ?? tamil[0] ?? FALLBACK_VOICE;
+    const tamil = tamilVoices(await this.engine.voices());
+    const named = tamil.find((v) => isOfGender(v, word));
+    const chosen = named ?? tamil[0] ?? FALLBACK_VOICE;
     await this.engine.setVoice(chosen);
-    this.log(`🎙 Using voice: ${chosen.name ?? ''} (${chosen.locale ?? ''})`);
+    const standIn = word === 'male' && named === undefined;
+    await this.engine.setPitch(standIn ? STAND_IN_MALE_PITCH : 1.0);
+    this.log(
+      `🎙 Using voice: ${chosen.name ?? ''} (${chosen.locale ?? ''})${standIn ? ', pitched lower' : ''}`,
+    );
     return chosen;
+  }
+
+  async hasVoice(gender: string): Promise<boolean> {
+    const word = gender.toLowerCase();
+    return tamilVoices(await this.engine.voices()).some((v) => isOfGender(v, word));
   }
 
   setAutoPlayDelay(_seconds: number): void {}

@@ -39,6 +39,10 @@ export const settings = {
     en: (female: boolean) => `Voice Gender: ${female ? 'Female' : 'Male'}`,
     ta: (female: boolean) => `குரல்: ${female ? 'பெண்' : 'ஆண்'}`,
   },
+  maleVoiceMissing: {
+    en: 'No male Tamil voice is installed: the voice there is speaks lower.',
+    ta: 'ஆண் தமிழ்க் குரல் நிறுவப்படவில்லை: உள்ள குரல் தாழ்ந்த சுருதியில் பேசும்.',
+  },
   voiceChanged: {
     en: (female: boolean) => `🎧 Voice changed to ${female ? 'female' : 'male'}`,
     ta: (female: boolean) => `🎧 குரல் ${female ? 'பெண்' : 'ஆண்'} குரலாக மாற்றப்பட்டது`,

@@ -347,7 +347,7 @@ describe('voice, settings and closing', () => {
     expect(state.voiceGender).toBe('male');
     await tick(SAY_MS);
     await switching;
-    expect(engine.voice?.name).toBe('Tamil+female1 espeak-ng'); // "male" is found in "female1"
+    expect(engine.voice?.name).toBe('Tamil male voice'); // "female1" is no male voice
     expect(said().at(-1)).toEqual(['ஆண் குரல் இயக்கப்பட்டது.', 'ended']);
     await tick(30_000);
     expect(engine.texts.at(-1)).toBe('ஆண் குரல் இயக்கப்பட்டது.');

@@ -117,6 +117,7 @@ export function SettingsScreen({
         <_Card
           icon={female ? 'female' : 'male'}
           label={s.voiceGender(female)}
+          note={!female && state.maleVoiceMissing ? s.maleVoiceMissing : undefined}
           onTap={() => void state._toggleVoiceGender()}
         />
 
@@ -169,11 +170,14 @@ function _SectionHeader({ icon, title }: { icon: IconName; title: string }) {
 function _Card({
   icon,
   label,
+  note,
   onTap,
   trailing,
 }: {
   icon: IconName;
   label: string;
+  /** A second, smaller line under the label. */
+  note?: string;
   onTap: () => void;
   trailing?: ReactNode;
 }) {
@@ -181,7 +185,14 @@ function _Card({
     <div className={css.card}>
       <button type="button" className={css.cardButton} onClick={onTap}>
         <Icon name={icon} />
-        <span className={css.label}>{label}</span>
+        {note === undefined ? (
+          <span className={css.label}>{label}</span>
+        ) : (
+          <span className={`${css.label} ${css.labelWithNote}`}>
+            {label}
+            <span className={css.note}>{note}</span>
+          </span>
+        )}
         {!trailing && <Icon name="chevronRight" size={18} style={{ opacity: 0.5 }} />}
       </button>
       {trailing && <span className={css.trailing}>{trailing}</span>}

@@ -18,6 +18,11 @@ class FakeVoice implements VoiceTester {
   async init() {
     this.calls.push('init');
   }
+  /** The engine has a male Tamil voice. */
+  male = true;
+  async hasVoice(gender: string) {
+    return gender !== 'male' || this.male;
+  }
   async setVoice(gender: string) {
     this.calls.push(`voice:${gender}`);
     if (this.hangSetVoice) await new Promise(() => {});

@@ -14,6 +14,7 @@ import { openSettings } from '../../services/settings';
 export interface VoiceTester {
   init(): Promise<void>;
   setVoice(gender: string): Promise<unknown>;
+  hasVoice(gender: string): Promise<boolean>;
   speak(text: string): Promise<void>;
 }
 
@@ -56,6 +57,8 @@ export class SettingsScreenState extends ScreenState {
   notificationsEnabled = true;
   aboutOpen = false;
   revokeDialogOpen = false;
+  /** The engine lists no male Tamil voice: the male choice speaks the one there is, lower. */
+  maleVoiceMissing = false;
   /** The stored voice and pause, read once; nothing is written before it ends. */
   private audioRead: Promise<void> = Promise.resolve();
   /** What the person changed here: a store read that ends later does not undo it. */
@@ -92,6 +95,7 @@ export class SettingsScreenState extends ScreenState {
     this._tts
       .init()
       .catch((e: unknown) => this.app.platform.log(`❌ Voice init failed: ${errorText(e)}`));
+    void this._findMaleVoice();
   }
 
   private get log() {
@@ -155,6 +159,17 @@ export class SettingsScreenState extends ScreenState {
     this._showSavedMessage(texts().settings.languageSet(languageNames[next]));
     void NotificationService.retitleReminders();
     await (await openSettings(this.app.platform)).set('uiLanguage', next);
+  }
+
+  private async _findMaleVoice(): Promise<void> {
+    try {
+      const found = await this._tts.hasVoice('male');
+      if (!this.mounted) return;
+      this.maleVoiceMissing = !found;
+      this.notify();
+    } catch (e) {
+      this.log(`❌ Voice list not read: ${errorText(e)}`);
+    }
   }
 
   async _voiceTest(): Promise<void> {
