@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, seedPrefs, test } from './fixtures';
 import type { PrefValue } from './fixtures';
-import { installFakeSpeech } from './speech';
+import { installFakeSpeech, spoken } from './speech';
+import { recordStatus } from './statusLog';
 import { top } from './tour';
 
 const favourite = (id: string, title: string) =>
@@ -53,7 +54,8 @@ test.describe('a store that refuses every write', () => {
   test.beforeEach(async ({ page }) => {
     errors = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await installFakeSpeech(page);
+    // Nothing is said to its end: the spoken rosary moves on only when it is told to.
+    await installFakeSpeech(page, { utteranceMs: 10 * 60_000 });
     await seedPrefs(page, kept);
     await fillStorage(page);
   });
@@ -87,10 +89,29 @@ test.describe('a store that refuses every write', () => {
   });
 
   test('the reflection: the text size and colour change on screen', async ({ page }) => {
+    const day = new Date().toLocaleDateString('en-CA', { timeZone: 'Asia/Kolkata' });
+    await page.route(/daily-sheet\.csv/, (route) =>
+      route.fulfill({
+        contentType: 'text/csv',
+        body: `date,title,content,verse1,verse2,psalm,gospel,image_url\r\n${day},அன்பின் வழி,இன்று அன்பு காட்டுவோம்.,,,,,`,
+      }),
+    );
     await start(page, '/reflection');
+    const body = top(page).getByText('இன்று அன்பு காட்டுவோம்.');
+    const looks = (size: string, color: string) =>
+      Promise.all([
+        expect(body).toHaveCSS('font-size', size),
+        expect(body).toHaveCSS('color', color),
+      ]);
+    // as kept: 21 and blue grey
+    await looks('21px', 'rgb(96, 125, 139)');
     await button(page, 'Increase Font').click();
+    await looks('23px', 'rgb(96, 125, 139)');
     await button(page, 'Change Text Color').click();
+    await looks('23px', 'rgb(103, 58, 183)');
     await button(page, 'Reset Settings').click();
+    // the defaults: 17 and black, drawn light on the dark theme
+    await looks('17px', 'rgba(255, 255, 255, 0.7)');
     await button(page, 'Back').click();
     await expect(button(page, 'தொடக்கம்')).toBeVisible();
   });
@@ -99,7 +120,10 @@ test.describe('a store that refuses every write', () => {
     await start(page, '/home');
     await button(page, /AI செபமாலை/).click();
     await button(page, 'தொடங்கு').click();
+    const last = async () => (await spoken(page)).at(-1);
+    await expect.poll(last).toMatchObject({ voice: 'Tamil female', outcome: 'sounding' });
     await button(page, 'ஒலி நிறுத்து').click();
+    await expect.poll(async () => (await last())?.outcome).toBe('cut');
     await button(page, 'பெண் குரல்').click();
     await expect(button(page, 'ஆண் குரல்')).toBeVisible();
     await button(page, 'அடுத்த செபம்').click();
@@ -126,6 +150,7 @@ test.describe('a store that refuses every write', () => {
 
   test('reminders: chips, switches and the time answer', async ({ page, context }) => {
     await context.grantPermissions(['notifications']);
+    const status = await recordStatus(page);
     await start(page, '/settings');
     await button(page, 'Notifications').click();
     await button(page, 'Wed').click();
@@ -139,9 +164,7 @@ test.describe('a store that refuses every write', () => {
     await picker.getByRole('button', { name: 'OK' }).click();
     await expect(top(page).getByText(/Reminder set for 6:15/)).toBeVisible();
     // The reminder itself could not be kept, and the page says so.
-    await expect(page.getByRole('status')).toHaveText('⚠️ Could not set the reminder', {
-      timeout: 10_000,
-    });
+    await expect.poll(() => status.texts()).toContain('⚠️ Could not set the reminder');
     await top(page)
       .getByRole('switch', { name: /Mute All Notifications/ })
       .click();
@@ -155,13 +178,21 @@ test.describe('a store that refuses every write', () => {
     await expect(top(page).getByText('🙏 Welcome, Anna!')).toBeVisible();
   });
 
-  test('completion: saving shows no confirmation and the old history stays', async ({ page }) => {
+  test('completion: saving shows no confirmation and the old history stays', async ({
+    page,
+    logs,
+  }) => {
+    const status = await recordStatus(page);
     await start(page, '/prayers');
     await button(page, /Final Prayer/).click();
     await button(page, 'பிரார்த்தனை முடிந்தது').click();
     await button(page, 'வரலாற்றில் சேமிக்கவும்').click();
-    await page.waitForTimeout(300);
-    await expect(page.getByRole('status')).not.toHaveText('வரலாற்றில் சேமிக்கப்பட்டது');
+    // the write has been refused and the button offers it again
+    await expect
+      .poll(() => logs.some((l) => l.startsWith('❌ Preference write failed (prayer_history)')))
+      .toBe(true);
+    await expect(button(page, 'வரலாற்றில் சேமிக்கவும்')).toBeEnabled();
+    await status.expectNothingShown();
     await button(page, 'வேண்டாம், நன்றி').click();
     await expect(top(page).getByRole('heading', { name: 'ஜெபமாலை', level: 1 })).toBeVisible();
   });
@@ -169,14 +200,17 @@ test.describe('a store that refuses every write', () => {
 
 test('consent that cannot be written keeps the consent screen, and it answers again', async ({
   page,
+  logs,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await fillStorage(page);
   await page.goto('/');
   await page.getByRole('button', { name: '✅ Accept All Policies' }).click();
-  await page.waitForTimeout(300);
-  await expect(page.getByRole('heading', { name: 'App Policy Agreement' })).toBeVisible();
+  await expect
+    .poll(() => logs.some((l) => l.startsWith('❌ Preference write failed (hasAcceptedPolicies)')))
+    .toBe(true);
+  await expect(top(page).getByRole('heading', { name: 'App Policy Agreement' })).toBeVisible();
   await page.getByRole('button', { name: 'Privacy Policy' }).click();
   await expect(page.getByRole('heading', { name: 'Privacy Policy', level: 1 })).toBeVisible();
   expect(await page.evaluate(() => localStorage.length)).toBe(0);
