@@ -24,18 +24,32 @@ async function openDecades(page: Page) {
   await expect(top(page).locator('[data-card="card-0-0"]')).toBeVisible();
   // Swipe only once the screen has come in: a drag on a page still sliding in is not a swipe.
   await settle(page);
+  await pauseClock(page);
 }
 
-/** A horizontal drag of `dx` px across the middle of the screen, in `steps` moves `pauseMs` apart. */
-async function drag(page: Page, dx: number, steps: number, pauseMs: number) {
+/**
+ * From here on the page's time stands still but for the test's own steps. Only once the
+ * screen is drawn: a lazy screen comes in on the page's timers.
+ */
+async function pauseClock(page: Page) {
+  // a little ahead of the page, which goes on running until the pause reaches it
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2000);
+}
+
+/**
+ * A horizontal drag of `dx` px across the middle of the screen, in `steps` moves `msApart`
+ * apart on the paused page clock, which the events' time stamps (and so a swipe's speed)
+ * follow: the speed is the one asked for however slowly a busy machine moves the pointer.
+ */
+async function drag(page: Page, dx: number, steps: number, msApart: number) {
   const { width, height } = page.viewportSize()!;
   const x = width / 2 - dx / 2;
   const y = height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let i = 1; i <= steps; i++) {
+    await page.clock.runFor(msApart);
     await page.mouse.move(x + (dx * i) / steps, y);
-    if (pauseMs) await page.waitForTimeout(pauseMs);
   }
   await page.mouse.up();
 }
@@ -43,12 +57,13 @@ async function drag(page: Page, dx: number, steps: number, pauseMs: number) {
 test.describe('guided rosary details', () => {
   test('a quick swipe moves a bead, a slow drag does not', async ({ page }) => {
     await openDecades(page);
-    await drag(page, -160, 4, 0);
+    await drag(page, -160, 4, 10); // 4000 px/s
     await expect(top(page).locator('[data-card="card-0-1"]')).toBeVisible();
-    await drag(page, -120, 6, 120); // ~80 px/s at the end
-    await page.waitForTimeout(400);
+    await drag(page, -120, 6, 250); // 80 px/s
+    // whatever the drag did has been drawn and has come to rest
+    await settle(page);
     await expect(top(page).locator('[data-card="card-0-1"]')).toBeVisible();
-    await drag(page, 160, 4, 0);
+    await drag(page, 160, 4, 10);
     await expect(top(page).locator('[data-card="card-0-0"]')).toBeVisible();
   });
 
@@ -60,10 +75,10 @@ test.describe('guided rosary details', () => {
     // Drag only once the screen has come in: a drag on a page still sliding in is not a swipe.
     await expect(top(page).getByRole('button', { name: /^சிலுவை அடையாளம்/ })).toBeVisible();
     await settle(page);
-    // Past half the page's width, so the page turns however slowly a busy machine moves the pointer.
-    await drag(page, -300, 5, 0);
+    await pauseClock(page);
+    await drag(page, -300, 5, 250); // 240 px/s: it turns by its length
     await expect(top(page).getByRole('button', { name: /^மூவேளைச் செபம்/ })).toBeVisible();
-    await drag(page, 300, 5, 0);
+    await drag(page, 300, 5, 250);
     await expect(top(page).getByRole('button', { name: /^சிலுவை அடையாளம்/ })).toBeVisible();
     await expect(top(page).getByRole('img')).toHaveCount(0); // the hero picture is decorative
   });
