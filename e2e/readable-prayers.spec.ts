@@ -91,7 +91,10 @@ for (const size of [
         for (let step = 0; step < (page_ === 5 ? 3 : 1); step++) {
           const card = top(page).locator('section').nth(page_).locator('[data-fade]');
           await expect(card).toContainText(last);
-          expect(await check(card), `page ${page_ + 1}, step ${step + 1}`).toEqual([]);
+          // read once the card is fitted and its fade drawn, a frame after the text came
+          await expect
+            .poll(() => check(card), { message: `page ${page_ + 1}, step ${step + 1}` })
+            .toEqual([]);
           // Scrolled to its end, the card shows the prayer's last line.
           await card.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
           await expect(card.getByText(last)).toBeInViewport();
@@ -122,7 +125,7 @@ for (const size of [
           .locator(`[data-card="card-0-${bead}"]`)
           .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
         expect(px).toBeGreaterThanOrEqual(14);
-        expect(await check(area, true), `bead ${bead}`).toEqual([]);
+        await expect.poll(() => check(area, true), { message: `bead ${bead}` }).toEqual([]);
         for (let k = bead; k < (bead === 1 ? 11 : bead + 1); k++) await next.click();
       }
     });
