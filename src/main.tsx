@@ -14,6 +14,8 @@ import { registerServiceWorker } from './app/serviceWorker';
 import { createServices } from './app/startApp';
 import { themeModeFromStored, themeNotifier } from './app/theme';
 import { startLanguage } from './i18n/startLanguage';
+import { parsePrayerScript } from './data/inScript';
+import { prayerScriptNotifier } from './i18n/prayerScript';
 import { inBackground } from './lib/background';
 import { loadDateFormatting, warmDateFormatting } from './lib/tamilDate';
 import { createPlatform } from './platform/platform';
@@ -44,6 +46,7 @@ async function main(): Promise<void> {
 
   // 6b. The interface language: the stored choice, or on a fresh install the phone's.
   await startLanguage(settings, platform.deviceInfo);
+  prayerScriptNotifier.value = parsePrayerScript(settings.get('prayerScript'));
 
   // 7. Consent first until the policies are accepted.
   const first = firstRoute(settings.get('hasAcceptedPolicies'));

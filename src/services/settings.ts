@@ -74,6 +74,8 @@ export const settingKeys = {
   prayAloudPosition: key('string'),
   /** The interface language, "ta" or "en"; absent: see `initialLanguage`. */
   uiLanguage: key('string'),
+  /** How the prayers are written: "ta", "latn" or "en"; absent or anything else reads as "ta". */
+  prayerScript: key('string'),
 } as const;
 
 export type SettingKey = keyof typeof settingKeys;

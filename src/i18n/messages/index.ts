@@ -4,6 +4,7 @@ import { consent } from './consent';
 import { favourites } from './favourites';
 import { home } from './home';
 import { prayers } from './prayers';
+import { prayerScript } from './prayerScript';
 import { profile } from './profile';
 import { progress } from './progress';
 import { reading } from './reading';
@@ -18,6 +19,7 @@ export const catalogue = {
   favourites,
   home,
   prayers,
+  prayerScript,
   profile,
   progress,
   reading,

@@ -12,6 +12,7 @@ import { TitleBar } from '../../widgets/TitleBar';
 import { _AboutDialog, _RevokeDialog } from './SettingsDialogs';
 import css from './SettingsScreen.module.css';
 import { DelaySlider } from './DelaySlider';
+import { PrayerScriptDialog } from './PrayerScriptDialog';
 import { feedbackMailLink, SettingsScreenState, themeOptions } from './SettingsScreenState';
 
 /** Theme, reminders, voice and pause, policies, the maker's links; every change applies at once. */
@@ -100,6 +101,11 @@ export function SettingsScreen({
           label={s.language(state._languageLabel)}
           onTap={() => void state._toggleLanguage()}
         />
+        <_Card
+          icon="bookOpen"
+          label={t.prayerScript.row(t.prayerScript[state.prayerScript])}
+          onTap={() => state._showPrayerScriptDialog()}
+        />
         <_Card icon="headphones" label={s.voiceTest} onTap={() => void state._voiceTest()} />
 
         <_SectionHeader icon="speaker" title={s.audio} />
@@ -158,6 +164,12 @@ export function SettingsScreen({
         onLink={(url) => void state._launchURL(url)}
       />
       <_RevokeDialog open={state.revokeDialogOpen} onClose={() => state.closeRevokeDialog()} />
+      <PrayerScriptDialog
+        open={state.prayerScriptOpen}
+        chosen={state.prayerScript}
+        onChoose={(script) => void state._choosePrayerScript(script)}
+        onClose={() => state._showPrayerScriptDialog(false)}
+      />
     </div>
   );
 }

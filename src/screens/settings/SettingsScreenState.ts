@@ -6,6 +6,8 @@ import { ScreenState } from '../../lib/ScreenState';
 import { errorText } from '../../platform/log';
 import type { Language } from '../../i18n/language';
 import { languageNotifier } from '../../i18n/language';
+import type { PrayerScript } from '../../data/inScript';
+import { prayerScriptNotifier } from '../../i18n/prayerScript';
 import { texts } from '../../i18n/texts';
 import { NotificationService } from '../../services/NotificationService';
 import { openSettings } from '../../services/settings';
@@ -56,6 +58,7 @@ export class SettingsScreenState extends ScreenState {
   /** Shown on while the store is read. */
   notificationsEnabled = true;
   aboutOpen = false;
+  prayerScriptOpen = false;
   revokeDialogOpen = false;
   /** The engine lists no male Tamil voice: the male choice speaks the one there is, lower. */
   maleVoiceMissing = false;
@@ -88,6 +91,7 @@ export class SettingsScreenState extends ScreenState {
       }),
     );
     this.onCleanup(languageNotifier.subscribe(() => this.notify()));
+    this.onCleanup(prayerScriptNotifier.subscribe(() => this.notify()));
     this.audioRead = this._loadAudioPrefs().catch((e: unknown) =>
       this.log(`❌ Voice and pause not read: ${errorText(e)}`),
     );
@@ -170,6 +174,26 @@ export class SettingsScreenState extends ScreenState {
     } catch (e) {
       this.log(`❌ Voice list not read: ${errorText(e)}`);
     }
+  }
+
+  get prayerScript(): PrayerScript {
+    return prayerScriptNotifier.value;
+  }
+
+  _showPrayerScriptDialog(open = true): void {
+    this.prayerScriptOpen = open;
+    this.notify();
+  }
+
+  /** Every open page shows the prayers in the new script at once; the choice is kept. */
+  async _choosePrayerScript(script: PrayerScript): Promise<void> {
+    this.prayerScriptOpen = false;
+    this.notify();
+    if (script === prayerScriptNotifier.value) return;
+    prayerScriptNotifier.value = script;
+    const t = texts().prayerScript;
+    this._showSavedMessage(t.set(t[script]));
+    await (await openSettings(this.app.platform)).set('prayerScript', script);
   }
 
   async _voiceTest(): Promise<void> {

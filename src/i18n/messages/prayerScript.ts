@@ -1,0 +1,21 @@
+import type { Messages } from './message';
+
+/** The choice of how the prayers are written, and what the voice says of it. */
+export const prayerScript = {
+  row: {
+    en: (name: string) => `Prayers in: ${name}`,
+    ta: (name: string) => `ஜெபங்கள்: ${name}`,
+  },
+  dialogTitle: { en: 'Show the prayers in', ta: 'ஜெபங்களைக் காட்டும் வடிவம்' },
+  ta: { en: 'தமிழ்', ta: 'தமிழ்' },
+  latn: { en: 'Tamil in English letters', ta: 'தமிழ் (ஆங்கில எழுத்தில்)' },
+  en: { en: 'English', ta: 'English' },
+  set: {
+    en: (name: string) => `🙏 Prayers now shown in ${name}`,
+    ta: (name: string) => `🙏 ஜெபங்கள் இனி ${name} வடிவில் காட்டப்படும்`,
+  },
+  noEnglishVoice: {
+    en: 'No English voice is installed on this phone: its default voice reads the English prayers.',
+    ta: 'இந்தத் தொலைபேசியில் ஆங்கிலக் குரல் இல்லை: அதன் இயல்புக் குரல் ஆங்கில ஜெபங்களை வாசிக்கும்.',
+  },
+} satisfies Messages;

@@ -1,0 +1,28 @@
+import { useSyncExternalStore } from 'react';
+import { inScript } from '../data/inScript';
+import type { PrayerScript } from '../data/inScript';
+import { prayerScriptNotifier, scriptLang } from './prayerScript';
+
+const subscribe = (onChange: () => void) => prayerScriptNotifier.subscribe(onChange);
+const current = () => prayerScriptNotifier.value;
+
+/** The chosen prayer script, live: a view using it redraws the moment the choice changes. */
+export const usePrayerScriptChoice = (): PrayerScript => useSyncExternalStore(subscribe, current);
+
+export interface ShownPrayers {
+  /** A Tamil prayer, title or heading as it is to be shown. */
+  show: (tamil: string) => string;
+  /** The language tag of the shown prayers. */
+  lang: string;
+  script: PrayerScript;
+}
+
+const byScript = Object.fromEntries(
+  (['ta', 'latn', 'en'] as const).map((script) => [
+    script,
+    { show: (tamil: string) => inScript(tamil, script), lang: scriptLang[script], script },
+  ]),
+) as Record<PrayerScript, ShownPrayers>;
+
+/** The prayers in the chosen script, live; the same object while the choice stands. */
+export const usePrayerScript = (): ShownPrayers => byScript[usePrayerScriptChoice()];
