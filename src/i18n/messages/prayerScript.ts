@@ -7,9 +7,8 @@ export const prayerScript = {
     ta: (name: string) => `ஜெபங்கள்: ${name}`,
   },
   dialogTitle: { en: 'Show the prayers in', ta: 'ஜெபங்களைக் காட்டும் வடிவம்' },
-  ta: { en: 'தமிழ்', ta: 'தமிழ்' },
+  // Tamil script and English are named in their own words, in both languages (`prayerScriptName`).
   latn: { en: 'Tamil in English letters', ta: 'தமிழ் (ஆங்கில எழுத்தில்)' },
-  en: { en: 'English', ta: 'English' },
   set: {
     en: (name: string) => `🙏 Prayers now shown in ${name}`,
     ta: (name: string) => `🙏 ஜெபங்கள் இனி ${name} வடிவில் காட்டப்படும்`,

@@ -3,6 +3,7 @@ import type { PrayerScript } from '../../data/inScript';
 import { useTexts } from '../../i18n/useTexts';
 import { ModalDialog } from '../../widgets/ModalDialog';
 import css from './SettingsScreen.module.css';
+import { prayerScriptName } from './SettingsScreenState';
 
 /** The three ways the prayers can be written, each named in its own words; a tap chooses. */
 export function PrayerScriptDialog({
@@ -33,7 +34,7 @@ export function PrayerScriptDialog({
                 checked={chosen === script}
                 onChange={() => onChoose(script)}
               />
-              {p[script]}
+              {prayerScriptName(script)}
             </span>
           </label>
         ))}

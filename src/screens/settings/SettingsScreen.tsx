@@ -13,7 +13,12 @@ import { _AboutDialog, _RevokeDialog } from './SettingsDialogs';
 import css from './SettingsScreen.module.css';
 import { DelaySlider } from './DelaySlider';
 import { PrayerScriptDialog } from './PrayerScriptDialog';
-import { feedbackMailLink, SettingsScreenState, themeOptions } from './SettingsScreenState';
+import {
+  feedbackMailLink,
+  prayerScriptName,
+  SettingsScreenState,
+  themeOptions,
+} from './SettingsScreenState';
 
 /** Theme, reminders, voice and pause, policies, the maker's links; every change applies at once. */
 export function SettingsScreen({
@@ -103,7 +108,7 @@ export function SettingsScreen({
         />
         <_Card
           icon="bookOpen"
-          label={t.prayerScript.row(t.prayerScript[state.prayerScript])}
+          label={t.prayerScript.row(prayerScriptName(state.prayerScript))}
           onTap={() => state._showPrayerScriptDialog()}
         />
         <_Card icon="headphones" label={s.voiceTest} onTap={() => void state._voiceTest()} />

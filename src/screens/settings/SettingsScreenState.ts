@@ -50,6 +50,10 @@ export const feedbackMailLink = (): string =>
 /** Each language by its own name, as the language row shows it. */
 export const languageNames: Record<Language, string> = { ta: 'தமிழ்', en: 'English' };
 
+/** A prayer script's name: Tamil and English in their own words, the romanisation in the interface's. */
+export const prayerScriptName = (script: PrayerScript): string =>
+  script === 'latn' ? texts().prayerScript.latn : languageNames[script];
+
 export class SettingsScreenState extends ScreenState {
   /** Seconds between spoken prayers; the slider gives whole values 1 to 10. */
   _autoPlayDelay: number;
@@ -191,8 +195,7 @@ export class SettingsScreenState extends ScreenState {
     this.notify();
     if (script === prayerScriptNotifier.value) return;
     prayerScriptNotifier.value = script;
-    const t = texts().prayerScript;
-    this._showSavedMessage(t.set(t[script]));
+    this._showSavedMessage(texts().prayerScript.set(prayerScriptName(script)));
     await (await openSettings(this.app.platform)).set('prayerScript', script);
   }
 
