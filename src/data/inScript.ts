@@ -11,6 +11,7 @@ import * as ta from './prayerTexts';
 import type { OpeningPrayer } from './rosary';
 import {
   BEGINNING_PRAYER_CARD,
+  canonicalMysteryTitle,
   CONTENT_KEYS,
   openingPrayers,
   subMysteriesPerMystery,
@@ -115,6 +116,36 @@ export function inScript(tamil: string, script: PrayerScript): string {
     if (text !== undefined) return text;
   }
   return tamilToLatin(tamil);
+}
+
+/**
+ * A set's title (any title a screen is opened with) in `script`: in English the set's
+ * English name, whichever of its Tamil titles it is given by.
+ */
+export function setTitleIn(title: string, script: PrayerScript): string {
+  if (script === 'en') {
+    const name =
+      englishOf(title) ??
+      prayerSetName(title)?.en ??
+      prayerSetName(canonicalMysteryTitle(title))?.en;
+    if (name !== undefined) return name;
+  }
+  return inScript(title, script);
+}
+
+/**
+ * A favourite's two stored names, the Tamil title and the English one under it, as
+ * `script` shows them: the name in the chosen script first, the other below.
+ */
+export function favouriteNamesIn(
+  title: string,
+  subtitle: string,
+  script: PrayerScript,
+): { title: string; subtitle: string } {
+  if (script === 'ta') return { title, subtitle };
+  const latin = tamilToLatin(title);
+  if (script === 'latn') return { title: latin, subtitle };
+  return { title: subtitle || inScript(title, 'en'), subtitle: subtitle ? latin : '' };
 }
 
 /** What the voice says for a Tamil prayer: Tamil for both Tamil scripts, English for English. */

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { inScript } from '../data/inScript';
+import { favouriteNamesIn, inScript, setTitleIn } from '../data/inScript';
 import type { PrayerScript } from '../data/inScript';
 import { prayerScriptNotifier, scriptLang } from './prayerScript';
 
@@ -12,6 +12,10 @@ export const usePrayerScriptChoice = (): PrayerScript => useSyncExternalStore(su
 export interface ShownPrayers {
   /** A Tamil prayer, title or heading as it is to be shown. */
   show: (tamil: string) => string;
+  /** A set's title (any of its titles) as it is to be shown. */
+  set: (title: string) => string;
+  /** A favourite's stored Tamil and English names, the shown script's first. */
+  names: (title: string, subtitle: string) => { title: string; subtitle: string };
   /** The language tag of the shown prayers. */
   lang: string;
   script: PrayerScript;
@@ -20,7 +24,13 @@ export interface ShownPrayers {
 const byScript = Object.fromEntries(
   (['ta', 'latn', 'en'] as const).map((script) => [
     script,
-    { show: (tamil: string) => inScript(tamil, script), lang: scriptLang[script], script },
+    {
+      show: (tamil: string) => inScript(tamil, script),
+      set: (title: string) => setTitleIn(title, script),
+      names: (title: string, subtitle: string) => favouriteNamesIn(title, subtitle, script),
+      lang: scriptLang[script],
+      script,
+    },
   ]),
 ) as Record<PrayerScript, ShownPrayers>;
 

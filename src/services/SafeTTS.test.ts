@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Voice } from '../platform/speech';
 import { FakeSpeechEngine } from '../platform/speech.fake';
-import { FALLBACK_VOICE, SafeTTS } from './SafeTTS';
+import { ENGLISH_FALLBACK_VOICE, FALLBACK_VOICE, SafeTTS } from './SafeTTS';
 
 const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 
@@ -198,5 +198,35 @@ describe('SafeTTS.speak and completion', () => {
     await spoken;
     engine.finish();
     expect(onComplete).not.toHaveBeenCalled();
+  });
+});
+
+describe('SafeTTS in English', () => {
+  const voice = (name: string, locale: string): Voice => ({ name, locale });
+
+  it('after setLanguage("en-US") speaks English and picks among the English voices only', async () => {
+    const voices = [
+      voice('Tamil female', 'ta-IN'),
+      voice('English male', 'en-GB'),
+      voice('English female', 'en-US'),
+    ];
+    const { engine, tts } = setup(voices);
+    await tts.setLanguage('en-US');
+    await tts.init();
+    expect(engine.calls).toContain('setLanguage en-US');
+    expect(await tts.hasVoice()).toBe(true);
+    expect((await tts.setVoice('female')).name).toBe('English female');
+    expect((await tts.setVoice('male')).name).toBe('English male');
+    await tts.setLanguage('ta-IN');
+    expect(engine.calls.at(-1)).toBe('setLanguage ta-IN');
+    expect((await tts.setVoice('male')).name).toBe('Tamil female');
+  });
+
+  it('without an English voice says so and hands the engine its default in English', async () => {
+    const { engine, tts } = setup([voice('Tamil female', 'ta-IN')]);
+    await tts.setLanguage('en-US');
+    expect(await tts.hasVoice()).toBe(false);
+    expect(await tts.setVoice('female')).toBe(ENGLISH_FALLBACK_VOICE);
+    expect(engine.voice).toEqual({ name: 'default', locale: 'en-US' });
   });
 });

@@ -19,7 +19,8 @@ export function PrayAloudBar({
   skips?: boolean;
 }) {
   const { session } = link;
-  const t = useTexts().prayers;
+  const texts = useTexts();
+  const t = texts.prayers;
   if (!link.on) {
     return (
       <div className={css.bar}>
@@ -94,6 +95,7 @@ export function PrayAloudBar({
           {session.refused === 'refused' ? t.aloudRefused : t.aloudBusy}
         </p>
       )}
+      {session.noEnglishVoice && <p className={css.note}>{texts.prayerScript.noEnglishVoice}</p>}
       {session.live && (
         <p className={css.note}>தொலைபேசியின் குரலில் நேரடியாக ஒலிக்கிறது; திரை அணைந்தால் நின்றுவிடலாம்.</p>
       )}

@@ -1,4 +1,5 @@
 import { useApp } from '../../app/AppContext';
+import { usePrayerScript } from '../../i18n/usePrayerScript';
 import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
@@ -14,14 +15,15 @@ export function BeginningScreen({ title }: { title: string }) {
   const app = useApp();
   const state = useScreenState(() => new BeginningScreenState(title, app));
   const t = useTexts();
+  const p = usePrayerScript();
   const pages = state._prayers.map((prayer, i) => (
     <div className={css.column}>
       {i === 0 && (
         <img className={css.hero} src="/assets/images/cross_prayer.png" alt="" draggable={false} />
       )}
-      <button type="button" className={css.card} onClick={() => state._onCardTap()}>
-        <span className={css.cardTitle}>{prayer.title}</span>
-        <CardText text={state.textOf(i)} />
+      <button type="button" className={css.card} lang={p.lang} onClick={() => state._onCardTap()}>
+        <span className={css.cardTitle}>{p.show(prayer.title)}</span>
+        <CardText text={p.show(state.textOf(i))} />
         {prayer.isMultiStep === 'true' && (
           <span
             className={css.steps}
@@ -47,7 +49,9 @@ export function BeginningScreen({ title }: { title: string }) {
   return (
     <div className={css.screen}>
       <header className={css.header}>
-        <h1 className={css.title}>{title}</h1>
+        <h1 className={css.title} lang={p.lang}>
+          {p.set(title)}
+        </h1>
         <button
           type="button"
           className={css.close}

@@ -1,5 +1,6 @@
 import { useApp } from '../../app/AppContext';
 import { texts } from '../../i18n/texts';
+import { usePrayerScript } from '../../i18n/usePrayerScript';
 import { useLanguage } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
@@ -61,7 +62,9 @@ export function FavouriteScreen() {
 function _FavouriteCard(props: { entry: Favourite; onOpen?: () => void; onRemove: () => void }) {
   const { entry, onOpen, onRemove } = props;
   // A set stored under a former name shows the name it has now.
-  const title = currentTitle(entry.title ?? '');
+  const shown = usePrayerScript();
+  const names = shown.names(currentTitle(entry.title ?? ''), entry.subtitle ?? '');
+  const title = names.title;
   const content = (
     <>
       <span className={css.badge} aria-hidden="true">
@@ -69,7 +72,7 @@ function _FavouriteCard(props: { entry: Favourite; onOpen?: () => void; onRemove
       </span>
       <span className={css.text}>
         <span className={css.entryTitle}>{title}</span>
-        <span className={css.subtitle}>{entry.subtitle ?? ''}</span>
+        <span className={css.subtitle}>{names.subtitle}</span>
       </span>
     </>
   );

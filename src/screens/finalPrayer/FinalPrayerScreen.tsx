@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useApp } from '../../app/AppContext';
 import { closingPrayers, offeringPrayer } from '../../data/prayerTexts';
 import { CLOSING_PRAYERS, prayerSetName } from '../../data/prayerSets';
+import { usePrayerScript } from '../../i18n/usePrayerScript';
 import { useLanguage } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import type { PrayerRun } from '../../services/prayerRun';
@@ -29,6 +30,7 @@ export function FinalPrayerScreen({ run }: { run?: PrayerRun }) {
   const language = useLanguage();
   const set = state.run.set;
   const heartSet = set === CLOSING_PRAYERS ? undefined : (prayerSetName(set)?.[language] ?? set);
+  const shown = usePrayerScript();
   const mark = (i: number) => (voiceBlock === i ? css.saying : undefined);
   return (
     <div className={css.screen}>
@@ -40,7 +42,7 @@ export function FinalPrayerScreen({ run }: { run?: PrayerRun }) {
             className={css.heart}
             set={heartSet}
           />
-          <h1 className={css.title}>இறுதி ஜெபம்</h1>
+          <h1 className={css.title}>{shown.show('இறுதி ஜெபம்')}</h1>
           <button
             type="button"
             className={css.close}
@@ -63,9 +65,10 @@ export function FinalPrayerScreen({ run }: { run?: PrayerRun }) {
         <section
           ref={(e) => void (blocks.current[0] = e)}
           className={`${css.offeringBlock} ${mark(0) ?? ''}`}
+          lang={shown.lang}
         >
-          <h2 className={css.heading}>செபமாலையின் இறுதியில்</h2>
-          <p className={css.offering}>{offeringPrayer}</p>
+          <h2 className={css.heading}>{shown.show('செபமாலையின் இறுதியில்')}</h2>
+          <p className={css.offering}>{shown.show(offeringPrayer)}</p>
         </section>
         {/* While the voice prays, every block is laid out, so the one said is scrolled to exactly. */}
         <div className={`${css.card} ${voiceBlock !== undefined ? css.allLaidOut : ''}`}>
@@ -74,8 +77,9 @@ export function FinalPrayerScreen({ run }: { run?: PrayerRun }) {
               key={p.title}
               ref={(e) => void (blocks.current[i + 1] = e)}
               className={mark(i + 1)}
+              lang={shown.lang}
             >
-              <PrayerBlock title={p.title} body={p.body} />
+              <PrayerBlock title={shown.show(p.title)} body={shown.show(p.body)} />
             </section>
           ))}
         </div>

@@ -1,8 +1,9 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { CSSProperties } from 'react';
 import { useApp } from '../../app/AppContext';
 import type { Navigator } from '../../app/navigator';
+import { usePrayerScript } from '../../i18n/usePrayerScript';
 import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import type { PrayerRun } from '../../services/prayerRun';
@@ -33,26 +34,30 @@ export function PrayerScreen({ title, run }: { title: string; run?: PrayerRun })
   const fade = useScrollFade<HTMLDivElement>();
   const repeat = state.repeat;
   const t = useTexts();
+  const p = usePrayerScript();
+  const ahead = useMemo(() => state.cardTexts.map(p.show), [state.cardTexts, p]);
 
   return (
     <div className={css.screen}>
       <div className={css.backdrop} aria-hidden="true" />
-      <_TitleBar title={title} nav={app.nav} />
+      <_TitleBar title={p.set(title)} nav={app.nav} />
       <main className={css.body} {...swipe}>
         <div className={css.badge}>
           <span className={css.badgeCount}>
             மறையுண்மை {state.decadeIndex + 1} / {state.decades.length}
           </span>
-          <span className={css.badgeTitle}>{state.currentDecadeData.title}</span>
+          <span className={css.badgeTitle} lang={p.lang}>
+            {p.show(state.currentDecadeData.title)}
+          </span>
         </div>
         <_BeadDots bead={state.bead} shown={state.prayers.length > 10} />
         {/* Focusable, so a long prayer can be scrolled from a keyboard too. */}
         {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
-        <div ref={fade} className={`${css.cardArea} ${scrollFadeClass}`} tabIndex={0}>
+        <div ref={fade} className={`${css.cardArea} ${scrollFadeClass}`} tabIndex={0} lang={p.lang}>
           <CardSwitcher
             cardKey={state.cardKey}
-            text={state.currentPrayer}
-            ahead={state.cardTexts}
+            text={p.show(state.currentPrayer)}
+            ahead={ahead}
             direction={state.slideDirection}
             pulse={state.pulse}
           />

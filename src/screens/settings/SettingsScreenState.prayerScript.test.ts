@@ -7,7 +7,12 @@ import { fakePlatform, MemoryBackend } from '../../platform/platform.fake';
 import { Settings } from '../../services/settings';
 import { SettingsScreenState } from './SettingsScreenState';
 
-const voice = { init: async () => {}, setVoice: async () => {}, speak: async () => {} };
+const voice = {
+  init: async () => {},
+  setVoice: async () => {},
+  speak: async () => {},
+  hasVoice: async () => true,
+};
 
 function open() {
   const backend = new MemoryBackend();

@@ -4,7 +4,9 @@ import { errorText } from '../../platform/log';
 import type { Platform } from '../../platform/platform';
 import type { PrayerAudio } from '../../platform/prayerAudio/prayerAudio';
 import { PrayerAudioRefused } from '../../platform/prayerAudio/prayerAudio';
-import { FALLBACK_VOICE, SafeTTS } from '../SafeTTS';
+import { prayerScriptNotifier } from '../../i18n/prayerScript';
+import { ENGLISH_FALLBACK_VOICE, FALLBACK_VOICE, SafeTTS } from '../SafeTTS';
+import type { SpeechLanguage } from '../SafeTTS';
 import { openSettings } from '../settings';
 import { PrayerSequencer } from './PrayerSequencer';
 import type { PrayerPlace, RosaryTrack } from './rosaryTracks';
@@ -69,6 +71,8 @@ export class PrayAloud {
    * when the app is back, or on a tap), `busy` while another app holds the audio.
    */
   refused: PrayerAudioRefused['reason'] | undefined;
+  /** The English prayers are being said and the phone has no English voice to say them. */
+  noEnglishVoice = false;
   private readonly listeners = new Set<() => void>();
   private readonly tts: SafeTTS;
   private voiceGender = 'female';
@@ -120,13 +124,24 @@ export class PrayAloud {
       const prefs = await openSettings(this.platform);
       this.voiceGender = prefs.get('voiceGender') ?? 'female';
       const pauseMs = (prefs.autoPlayDelay() ?? 2) * 1000;
+      // The prayers are said as they are shown: in English for English, else in Tamil.
+      const script = prayerScriptNotifier.value;
+      const lang: SpeechLanguage = script === 'en' ? 'en-US' : 'ta-IN';
+      await this.tts.setLanguage(lang);
+      this.noEnglishVoice = lang === 'en-US' && !(await this.hasVoice());
+      if (this.noEnglishVoice)
+        this.platform.log(
+          '⚠️ No English voice installed; the default voice says the English prayers',
+        );
       const tracks =
-        title === null ? closingTracks(CLOSING_TITLE, pauseMs) : rosaryTracks(title, pauseMs);
+        title === null
+          ? closingTracks(CLOSING_TITLE, pauseMs, script)
+          : rosaryTracks(title, pauseMs, script);
       const byKey = fromKey === undefined ? -1 : tracks.findIndex((t) => t.key === fromKey);
       const at = byKey >= 0 ? byKey : Math.max(0, indexAt(tracks, place));
       const voice = {
         voiceName: await this.voiceName(),
-        lang: 'ta-IN',
+        lang,
         rate: 0.45,
         pitch: 1,
         volume: 1,
@@ -165,8 +180,11 @@ export class PrayAloud {
       if (!position || this.seq || this.starting) return;
       const title = position.set === '' ? null : position.set;
       const pauseMs = (prefs.autoPlayDelay() ?? 2) * 1000;
+      const script = prayerScriptNotifier.value;
       const tracks =
-        title === null ? closingTracks(CLOSING_TITLE, pauseMs) : rosaryTracks(title, pauseMs);
+        title === null
+          ? closingTracks(CLOSING_TITLE, pauseMs, script)
+          : rosaryTracks(title, pauseMs, script);
       // The keys name places in any set: the title tells which set the player says.
       const ofSet =
         title === null ? state.title === CLOSING_TITLE : setOf(state.title) === position.set;
@@ -224,14 +242,31 @@ export class PrayAloud {
     this.changed();
   }
 
-  /** The chosen Tamil voice's name for the phone's renderer; none where the list is slow or has none. */
+  /** Whether a voice of the language in force is listed; a list slow to come is taken as yes. */
+  private async hasVoice(): Promise<boolean> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<boolean>(
+      (resolve) => (timer = setTimeout(resolve, VOICE_WAIT_MS, true)),
+    );
+    try {
+      return await Promise.race([this.tts.hasVoice(), late]);
+    } catch {
+      return true;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /** The chosen voice's name for the phone's renderer; none where the list is slow or has none. */
   private async voiceName(): Promise<string | undefined> {
     if (!this.platform.native) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const late = new Promise<undefined>((resolve) => (timer = setTimeout(resolve, VOICE_WAIT_MS)));
     try {
       const voice = await Promise.race([this.tts.setVoice(this.voiceGender), late]);
-      return voice && voice !== FALLBACK_VOICE ? voice.name : undefined;
+      return voice && voice !== FALLBACK_VOICE && voice !== ENGLISH_FALLBACK_VOICE
+        ? voice.name
+        : undefined;
     } catch {
       return undefined;
     } finally {
@@ -293,7 +328,9 @@ export class PrayAloud {
       const prefs = await openSettings(this.platform);
       const position = parsePosition(prefs.get(POSITION_KEY));
       if (!position || position.set !== setOf(title)) return undefined;
-      const tracks = title === null ? closingTracks(CLOSING_TITLE, 0) : rosaryTracks(title, 0);
+      const script = prayerScriptNotifier.value;
+      const tracks =
+        title === null ? closingTracks(CLOSING_TITLE, 0, script) : rosaryTracks(title, 0, script);
       const track = tracks.find((t) => t.key === position.key);
       // The set is the screen's own: the place within it is enough.
       const label = track?.subtitle.split(' · ').slice(1).join(' · ');

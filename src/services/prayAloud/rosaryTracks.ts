@@ -16,6 +16,8 @@ import {
   openingPrayersFor,
   splitDecades,
 } from '../../data/rosary';
+import type { PrayerScript } from '../../data/inScript';
+import { inScript, spokenIn } from '../../data/inScript';
 import type { PrayerTrack } from '../../platform/prayerAudio/prayerAudio';
 import { speechText } from './speechText';
 
@@ -51,11 +53,19 @@ const OFFERING = 'செபமாலையின் இறுதியில்'
  * order it is prayed: the opening prayers with their three Hail Marys; for each decade
  * its announcement, the Our Father, ten Hail Marys and the Glory Be and Fatima prayer;
  * then the offering and the closing prayers. Each prayer is followed by `pauseMs`.
+ * The voice says the prayers in `script`'s language and the lock screen names them in it;
+ * the keys and the set's title, by which a stored position and the phone's player know
+ * the recitation, are the same in every script.
  */
-export function rosaryTracks(title: string, pauseMs: number): RosaryTrack[] {
+export function rosaryTracks(
+  title: string,
+  pauseMs: number,
+  script: PrayerScript = 'ta',
+): RosaryTrack[] {
   const tracks: RosaryTrack[] = [];
+  const shown = (tamil: string) => inScript(tamil, script).trim();
   const add = (key: string, printed: string, subtitle: string, place: PrayerPlace) => {
-    const text = speechText(printed);
+    const text = speechText(spokenIn(printed, script));
     if (text !== '') tracks.push({ key, text, pauseMs, title, subtitle, place });
   };
 
@@ -64,7 +74,7 @@ export function rosaryTracks(title: string, pauseMs: number): RosaryTrack[] {
     const words = openingWords[prayer.title];
     if (prayer.isMultiStep === 'true') {
       steps.forEach((step, i) => {
-        const subtitle = `${OPENING} · ${prayer.title} · ${i + 1} / ${steps.length}`;
+        const subtitle = `${shown(OPENING)} · ${shown(prayer.title)} · ${i + 1} / ${steps.length}`;
         add(`opening-${page}-${i}`, words ?? step, subtitle, {
           screen: 'beginning',
           page,
@@ -72,7 +82,7 @@ export function rosaryTracks(title: string, pauseMs: number): RosaryTrack[] {
         });
       });
     } else {
-      const subtitle = `${OPENING} · ${prayer.title}`;
+      const subtitle = `${shown(OPENING)} · ${shown(prayer.title)}`;
       add(`opening-${page}`, words ?? prayer.content, subtitle, {
         screen: 'beginning',
         page,
@@ -83,7 +93,7 @@ export function rosaryTracks(title: string, pauseMs: number): RosaryTrack[] {
 
   const decades = splitDecades(canonicalMysteryTitle(title));
   decades.forEach((decade, d) => {
-    const mystery = `${decade.title.trim()} · மறையுண்மை ${d + 1} / ${decades.length}`;
+    const mystery = `${shown(decade.title)} · மறையுண்மை ${d + 1} / ${decades.length}`;
     add(`decade-${d}-title`, decade.title, mystery, { screen: 'prayer', decade: d, bead: 0 });
     decade.prayers.forEach((bead, b) => {
       // Beads 1 to 10 are the small beads, counted as the decade screen counts them.
@@ -95,19 +105,24 @@ export function rosaryTracks(title: string, pauseMs: number): RosaryTrack[] {
     });
   });
 
-  tracks.push(...closingTracks(title, pauseMs));
+  tracks.push(...closingTracks(title, pauseMs, script));
   return tracks;
 }
 
 /** The offering prayer and the seven closing prayers, as the closing prayers screen shows them. */
-export function closingTracks(title: string, pauseMs: number): RosaryTrack[] {
+export function closingTracks(
+  title: string,
+  pauseMs: number,
+  script: PrayerScript = 'ta',
+): RosaryTrack[] {
   const blocks = [{ title: OFFERING, body: offeringPrayer }, ...closingPrayers];
+  const shown = (tamil: string) => inScript(tamil, script).trim();
   return blocks.map((block, i) => ({
     key: `closing-${i}`,
-    text: speechText(block.body),
+    text: speechText(spokenIn(block.body, script)),
     pauseMs,
     title,
-    subtitle: `${CLOSING} · ${block.title}`,
+    subtitle: `${shown(CLOSING)} · ${shown(block.title)}`,
     place: { screen: 'final', block: i },
   }));
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { apostlesCreedSpoken, closingPrayers, hailMary } from '../../data/prayerTexts';
+import * as english from '../../data/english/prayers';
 import { speechText } from './speechText';
 
 describe('speechText', () => {
@@ -26,6 +27,16 @@ describe('speechText', () => {
       ['கேட்டருளும். ஆமென்.', hailMary, hailMary, hailMary].join('\n'),
     );
     expect(speechText('– அருள் நிறைந்த மரியே வாழ்க! (ஒரு முறை)')).toBe(hailMary);
+  });
+
+  it('reads the English prayers by the same rules, in English', () => {
+    expect(speechText('– Hail Mary, full of grace… (once)')).toBe(english.hailMary);
+    expect(speechText('Amen.\n      Hail Mary… (three times)')).toBe(
+      ['Amen.', english.hailMary, english.hailMary, english.hailMary].join('\n'),
+    );
+    for (const text of [english.litanyOfLoreto, english.angelus, english.memorare]) {
+      expect(speechText(text)).not.toMatch(/\/|^(V|R) ?:|\((once|three times)\)|the leader/mu);
+    }
   });
 
   it('leaves no slash, marker or note in any shipped prayer', () => {

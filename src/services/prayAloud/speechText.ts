@@ -1,10 +1,19 @@
+import { hailMary as englishHailMary } from '../../data/english/prayers';
 import { hailMary } from '../../data/prayerTexts';
 
-/** "(ஒரு முறை)", "(மூன்று முறை)": how many times the prayer named before it is said. */
-const TIMES: Readonly<Record<string, number>> = { ஒரு: 1, இரண்டு: 2, மூன்று: 3 };
-const REPEAT = /^[–-]?\s*அருள்\s?நிறைந்த.*\((ஒரு|இரண்டு|மூன்று) முறை\)\s*$/u;
+/** "(ஒரு முறை)", "(three times)": how many times the prayer named before it is said. */
+const TIMES: Readonly<Record<string, number>> = {
+  ஒரு: 1,
+  இரண்டு: 2,
+  மூன்று: 3,
+  once: 1,
+  twice: 2,
+  'three times': 3,
+};
+const REPEAT =
+  /^[–-]?\s*(அருள்\s?நிறைந்த|Hail Mary).*\((ஒரு|இரண்டு|மூன்று|once|twice|three times)(?: முறை)?\)\s*$/u;
 /** The litany's leader and people markers, which are read, not said. */
-const SPEAKER = /^(வ|அ)\s*:\s*/u;
+const SPEAKER = /^(வ|அ|V|R)\s*:\s*/u;
 /** A line that is only a reader's note, such as the litany's key to its markers. */
 const NOTE = /^\(.*\)$/u;
 const ENDS_IN_PAUSE = /[,.!?;:–—]$/u;
@@ -21,7 +30,8 @@ export function speechText(printed: string): string {
     if (line === '' || NOTE.test(line)) continue;
     const repeat = REPEAT.exec(line);
     if (repeat) {
-      for (let i = 0; i < TIMES[repeat[1]]; i++) lines.push(hailMary);
+      const prayer = repeat[1] === 'Hail Mary' ? englishHailMary : hailMary;
+      for (let i = 0; i < TIMES[repeat[2]]; i++) lines.push(prayer);
       continue;
     }
     const groups = line

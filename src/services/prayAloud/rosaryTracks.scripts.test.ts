@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { CONTENT_KEYS } from '../../data/rosary';
+import { closingTracks, rosaryTracks } from './rosaryTracks';
+
+const TAMIL = /[\u0B80-\u0BFF]/u;
+
+describe('praying aloud in each script', () => {
+  it.each(CONTENT_KEYS)(
+    '%s keeps its keys and places, and is said in English for English',
+    (set) => {
+      const tamil = rosaryTracks(set, 0);
+      const latin = rosaryTracks(set, 0, 'latn');
+      const english = rosaryTracks(set, 0, 'en');
+      // The stored position names a prayer by its key: the same whatever the script.
+      const known = (t: (typeof tamil)[number]) => [t.key, t.place, t.title];
+      expect(english.map(known)).toEqual(tamil.map(known));
+      expect(latin.map((t) => t.text)).toEqual(tamil.map((t) => t.text));
+      for (const track of english) {
+        expect(track.text).not.toMatch(TAMIL);
+        expect(track.title).not.toMatch(TAMIL);
+      }
+    },
+  );
+
+  it('says the closing prayers on their own in English', () => {
+    const english = closingTracks('இறுதி ஜெபம்', 0, 'en');
+    expect(english[0].subtitle).toMatch(/^Final Prayer · At the end of the Rosary$/);
+    expect(english.every((t) => !TAMIL.test(t.text))).toBe(true);
+  });
+});
