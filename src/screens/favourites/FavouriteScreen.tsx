@@ -1,5 +1,6 @@
 import { useApp } from '../../app/AppContext';
 import { texts } from '../../i18n/texts';
+import type { ShownPrayers } from '../../i18n/usePrayerScript';
 import { usePrayerScript } from '../../i18n/usePrayerScript';
 import { useLanguage } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
@@ -16,6 +17,7 @@ export function FavouriteScreen() {
   const app = useApp();
   const state = useScreenState(() => new FavouriteScreenState(app));
   useLanguage();
+  const shown = usePrayerScript();
   return (
     <div className={css.screen}>
       <TitleBar title="பிடித்தவை" tone="gold" font="large" />
@@ -46,6 +48,7 @@ export function FavouriteScreen() {
               <_FavouriteCard
                 key={`${entry.id ?? ''}#${i}`}
                 entry={entry}
+                shown={shown}
                 onOpen={state.canOpen(entry) ? () => state._openFavourite(entry) : undefined}
                 onRemove={() => void state._removeFavourite(entry)}
               />
@@ -59,10 +62,14 @@ export function FavouriteScreen() {
 }
 
 /** A card; when its set is one the app has, the card opens that set's prayers. */
-function _FavouriteCard(props: { entry: Favourite; onOpen?: () => void; onRemove: () => void }) {
-  const { entry, onOpen, onRemove } = props;
+function _FavouriteCard(props: {
+  entry: Favourite;
+  shown: ShownPrayers;
+  onOpen?: () => void;
+  onRemove: () => void;
+}) {
+  const { entry, shown, onOpen, onRemove } = props;
   // A set stored under a former name shows the name it has now.
-  const shown = usePrayerScript();
   const names = shown.names(currentTitle(entry.title ?? ''), entry.subtitle ?? '');
   const title = names.title;
   const content = (
