@@ -11,13 +11,12 @@ describe('praying aloud in each script', () => {
       const tamil = rosaryTracks(set, 0);
       const latin = rosaryTracks(set, 0, 'latn');
       const english = rosaryTracks(set, 0, 'en');
-      // The stored position names a prayer by its key: the same whatever the script.
+      // A stored position and the phone's player know a prayer by its key and set title.
       const known = (t: (typeof tamil)[number]) => [t.key, t.place, t.title];
       expect(english.map(known)).toEqual(tamil.map(known));
       expect(latin.map((t) => t.text)).toEqual(tamil.map((t) => t.text));
       for (const track of english) {
         expect(track.text).not.toMatch(TAMIL);
-        expect(track.title).not.toMatch(TAMIL);
       }
     },
   );
