@@ -53,10 +53,10 @@ async function check(scroller: Locator, lonely = false): Promise<string[]> {
   return [...new Set([...atTop, ...atEnd])];
 }
 
-async function open(page: Page, size: { width: number; height: number }) {
+async function open(page: Page, size: { width: number; height: number }, script = 'ta') {
   await page.setViewportSize(size);
   await page.clock.install({ time: new Date('2026-03-07T09:00:00+05:30') });
-  await seedPrefs(page, accepted);
+  await seedPrefs(page, { ...accepted, prayerScript: { kind: 'string', value: script } });
   await page.goto('/prayers');
   await expect(top(page).getByText('மறைபொருள்கள்', { exact: true })).toBeVisible();
 }
@@ -104,31 +104,33 @@ for (const size of [
       await expect(top(page).getByText('மறையுண்மை 1 / 5')).toBeVisible();
     });
 
-    test('no decade card is cut without a fade, no text is smaller than 14 px, no word stands alone', async ({
-      page,
-    }) => {
-      await open(page, size);
-      await top(page)
-        .getByRole('button', { name: /Sorrowful Mysteries/ })
-        .click();
-      const forward = top(page).getByRole('button', {
-        name: /^(அடுத்த செபம்|செபமாலை மறைபொருள்கள்)$/,
+    // The same fit holds for the prayers in Latin letters and in English.
+    for (const script of ['ta', 'latn', 'en'])
+      test(`no decade card is cut without a fade, no text is smaller than 14 px, no word stands alone (${script})`, async ({
+        page,
+      }) => {
+        await open(page, size, script);
+        await top(page)
+          .getByRole('button', { name: /Sorrowful Mysteries/ })
+          .click();
+        const forward = top(page).getByRole('button', {
+          name: /^(அடுத்த செபம்|செபமாலை மறைபொருள்கள்)$/,
+        });
+        for (let i = 0; i < 10; i++) await forward.click();
+        const area = top(page).locator('[data-fade]');
+        const next = top(page).getByRole('button', { name: 'Next', exact: true });
+        for (const bead of [0, 1, 11]) {
+          await expect(top(page).locator(`[data-card="card-0-${bead}"]`)).toBeVisible();
+          // Let the card that slid out go, so only this bead's card is measured.
+          await expect(area.locator('[aria-hidden="true"]')).toHaveCount(0);
+          const px = await top(page)
+            .locator(`[data-card="card-0-${bead}"]`)
+            .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+          expect(px).toBeGreaterThanOrEqual(14);
+          await expect.poll(() => check(area, true), { message: `bead ${bead}` }).toEqual([]);
+          for (let k = bead; k < (bead === 1 ? 11 : bead + 1); k++) await next.click();
+        }
       });
-      for (let i = 0; i < 10; i++) await forward.click();
-      const area = top(page).locator('[data-fade]');
-      const next = top(page).getByRole('button', { name: 'Next', exact: true });
-      for (const bead of [0, 1, 11]) {
-        await expect(top(page).locator(`[data-card="card-0-${bead}"]`)).toBeVisible();
-        // Let the card that slid out go, so only this bead's card is measured.
-        await expect(area.locator('[aria-hidden="true"]')).toHaveCount(0);
-        const px = await top(page)
-          .locator(`[data-card="card-0-${bead}"]`)
-          .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
-        expect(px).toBeGreaterThanOrEqual(14);
-        await expect.poll(() => check(area, true), { message: `bead ${bead}` }).toEqual([]);
-        for (let k = bead; k < (bead === 1 ? 11 : bead + 1); k++) await next.click();
-      }
-    });
 
     test('the closing prayers show no breath marks and no block is cut without a fade', async ({
       page,
