@@ -36,11 +36,22 @@ describe('searchFavourites', () => {
     { id: '1', title: 'morning prayer', subtitle: 'Joyful' },
     { id: '2', title: 'Evening', subtitle: 'prayer at dusk' },
     { id: '3' },
+    { id: '4', title: 'மகிழ்வின் மறையுண்மைகள்', subtitle: 'Joyful Mysteries' },
   ];
   it.each([
     ['capitals find a small-letter title', 'MORNING', ['morning prayer']],
-    ['only spaces show everything', '   ', ['morning prayer', 'Evening', undefined]],
+    [
+      'only spaces show everything',
+      '   ',
+      ['morning prayer', 'Evening', undefined, 'மகிழ்வின் மறையுண்மைகள்'],
+    ],
+    [
+      'a Tamil title is found in the Latin letters it is shown in',
+      'magizh',
+      ['மகிழ்வின் மறையுண்மைகள்'],
+    ],
     ['a subtitle match still finds it', 'dusk', ['Evening']],
+    ['a Tamil title is found by its own letters', 'மகிழ்', ['மகிழ்வின் மறையுண்மைகள்']],
     ['title or subtitle, in stored order', ' Prayer ', ['morning prayer', 'Evening']],
     ['a missing title and subtitle match nothing', 'x', []],
   ])('%s', (_name, query, expected) => {

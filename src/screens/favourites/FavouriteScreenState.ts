@@ -3,6 +3,7 @@ import { CLOSING_PRAYERS, OPENING_PRAYERS } from '../../data/prayerSets';
 import { CONTENT_KEYS } from '../../data/rosary';
 import { currentTitle } from '../../data/titleAliases';
 import { ScreenState } from '../../lib/ScreenState';
+import { tamilToLatin } from '../../lib/tamilLatin';
 import type { Favourite } from '../../services/favourites';
 import { decodeFavourite, removeFavourite } from '../../services/favourites';
 import { openSettings } from '../../services/settings';
@@ -10,13 +11,19 @@ import { openSettings } from '../../services/settings';
 export type { Favourite };
 export { decodeFavourite };
 
-/** Lower case and trimmed; entries whose title, or else subtitle, contains it, in stored order. */
+/**
+ * Lower case and trimmed; entries whose title (as stored, or in Latin letters, as the
+ * prayers may be shown), or else subtitle, contains it, in stored order.
+ */
 export function searchFavourites(all: readonly Favourite[], text: string): Favourite[] {
   const query = text.toLowerCase().trim();
   if (!query) return [...all];
   return all.filter(
     (f) =>
       (f.title ?? '').toLowerCase().includes(query) ||
+      tamilToLatin(f.title ?? '')
+        .toLowerCase()
+        .includes(query) ||
       (f.subtitle ?? '').toLowerCase().includes(query),
   );
 }
