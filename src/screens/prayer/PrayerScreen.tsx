@@ -68,9 +68,11 @@ export function PrayerScreen({ title, run }: { title: string; run?: PrayerRun })
         >
           {repeat ? `${repeat.time} / ${repeat.of}` : `மணி ${hailMary} / 10`}
         </p>
-        <PrayAloudBar link={state.aloud} from={state.place} />
-        <_AutoChangeRow on={state.autoChange} locked={state.aloud.on} state={state} />
-        <_NavRow state={state} previous={t.prayers.previousBead} next={t.common.next} />
+        <div className={css.controls}>
+          <PrayAloudBar link={state.aloud} from={state.place} />
+          <_AutoChangeRow on={state.autoChange} locked={state.aloud.on} state={state} />
+          <_NavRow state={state} previous={t.prayers.previousBead} next={t.common.next} />
+        </div>
       </main>
       {bottomNav}
     </div>

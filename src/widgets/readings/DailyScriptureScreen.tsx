@@ -44,10 +44,6 @@ export function DailyScriptureScreen({
 
   return (
     <section className={css.card} aria-label={title} aria-busy={state._isLoading}>
-      <div className={css.glow} aria-hidden="true">
-        <Icon name="bookOpen" size={58} />
-      </div>
-
       <header className={css.header}>
         <button
           type="button"
@@ -72,6 +68,11 @@ export function DailyScriptureScreen({
       </header>
 
       <SampleSheetNote />
+
+      {/* Floated at the top right of the body, so every line of text goes round it. */}
+      <div className={css.glow} aria-hidden="true">
+        <Icon name="bookOpen" size={40} />
+      </div>
 
       {state._isLoading ? (
         <div className={css.loading}>
