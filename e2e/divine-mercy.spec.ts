@@ -1,44 +1,46 @@
 import type { Page } from '@playwright/test';
-import { accepted, expect, seedPrefs, test } from './fixtures';
+import { accepted, expect, readPref, seedPrefs, test } from './fixtures';
 
 const top = (page: Page) => page.locator('[data-page-role="top"]');
 
-test("the Divine Mercy card leads through the chaplet's own prayers to the closing screen", async ({
+test('the chaplet from its card to the completion page: its own words, its own closing, its own record', async ({
   page,
 }) => {
   test.slow(); // 58 beads, one tap each
   await page.clock.install({ time: new Date('2026-03-07T09:00:00+05:30') });
-  await seedPrefs(page, accepted);
+  // The Tamil interface, where a stray English intention or a rosary word would show.
+  await seedPrefs(page, { ...accepted, uiLanguage: { kind: 'string', value: 'ta' } });
   await page.goto('/prayers');
   await top(page)
-    .getByRole('button', { name: /Divine Mercy Chaplet/ })
+    .getByRole('button', { name: /இறை இரக்கத்தின் செபம்/ })
     .click();
   await expect(top(page).getByRole('heading', { name: 'இறை இரக்கத்தின் செபம்' })).toBeVisible();
 
-  // Its own four opening pages, one forward action each.
-  const forward = top(page).getByRole('button', { name: /^(அடுத்த செபம்|செபமாலை மறைபொருள்கள்)$/ });
+  // Its own four opening pages, one forward action each; the last leads to its decades.
+  const forward = top(page).getByRole('button', { name: /^(அடுத்த செபம்|பத்துகளைத் தொடங்கு)$/ });
   for (const title of ['சிலுவை அடையாளம்', 'இயேசு கற்றுத்தந்த மன்றாட்டு', 'தூதுரை மன்றாட்டு']) {
     await expect(top(page).getByRole('button', { name: new RegExp(`^${title}`) })).toBeVisible();
     await forward.click();
   }
   await expect(top(page).getByRole('button', { name: /^நம்பிக்கை அறிக்கை/ })).toBeVisible();
-  await expect(forward).toHaveText('செபமாலை மறைபொருள்கள்');
+  await expect(forward).toHaveText('பத்துகளைத் தொடங்கு');
   await forward.click();
 
-  await expect(top(page).getByText('மறையுண்மை 1 / 5')).toBeVisible();
-  await expect(top(page).getByText('உலகத்திற்காக வேண்டுதல் • For the whole world')).toBeVisible();
+  await expect(top(page).getByText('பத்து 1 / 5', { exact: true })).toBeVisible();
+  await expect(top(page).getByText('உலகம் முழுவதற்காக', { exact: true })).toBeVisible();
   await expect(top(page).locator('[data-card="card-0-0"]')).toContainText('நித்திய பிதாவே');
-  const next = top(page).getByRole('button', { name: 'Next', exact: true });
+  const next = top(page).getByRole('button', { name: 'அடுத்தது', exact: true });
   await next.click();
   await expect(top(page).getByText('மணி 1 / 10')).toBeVisible();
   await expect(top(page).locator('[data-card="card-0-1"]')).toContainText(
     'இயேசுவின் துயரமிகு பாடுகளின் பொருட்டு',
   );
   for (let move = 2; move <= 24; move++) await next.click();
-  await expect(top(page).getByText('மறையுண்மை 3 / 5')).toBeVisible();
+  await expect(top(page).getByText('பத்து 3 / 5', { exact: true })).toBeVisible();
   await expect(
-    top(page).getByText(' உத்தரிக்கும் நிலை ஆன்மாக்களுக்கு வேண்டுதல் • For souls in purgatory'),
+    top(page).getByText('உத்தரிக்கும் நிலையிலுள்ள ஆன்மாக்களுக்காக', { exact: true }),
   ).toBeVisible();
+  await expect(top(page).getByText(/மறையுண்மை|[A-Za-z]{3,}/)).toHaveCount(0);
 
   for (let move = 25; move <= 54; move++) await next.click();
   await expect(top(page).getByText('மணி 10 / 10')).toBeVisible();
@@ -50,5 +52,21 @@ test("the Divine Mercy card leads through the chaplet's own prayers to the closi
     );
   }
   await next.click();
+
+  // The chaplet's own closing, and none of the rosary's.
   await expect(top(page).getByRole('heading', { name: 'இறுதி ஜெபம்' })).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: 'இறுதி மன்றாட்டு' })).toBeVisible();
+  await expect(top(page).getByText(/^நித்திய இறைவா, உமது இரக்கம் முடிவில்லாதது/)).toBeVisible();
+  await expect(top(page).getByText('விரும்பினால்', { exact: true })).toBeVisible();
+  await expect(top(page).getByText('இயேசுவே, உம்மில் நம்பிக்கை வைக்கிறேன்.')).toBeVisible();
+  for (const rosaryOnly of ['செபமாலையின் இறுதியில்', 'மரியன்னை மன்றாட்டு மாலை', 'கடைசி வேண்டுதல்'])
+    await expect(top(page).getByText(rosaryOnly)).toHaveCount(0);
+  await expect(top(page).getByText(/ஐம்பத்து மூன்று|மிக்கேல்/)).toHaveCount(0);
+
+  await top(page).getByRole('button', { name: 'பிரார்த்தனை முடிந்தது' }).click();
+  await expect(top(page).getByText('இறை இரக்கத்தின் செபம்', { exact: true })).toBeVisible();
+  await top(page).getByRole('button', { name: 'வரலாற்றில் சேமிக்கவும்' }).click();
+  await expect
+    .poll(async () => (await readPref(page, 'prayer_history'))?.value)
+    .toBe('[{"date":"2026-03-07","type":"இறை இரக்கத்தின் செபம்","duration":"1 நிமிடங்கள்"}]');
 });

@@ -24,6 +24,37 @@ export const holyGod = [
   'எங்கள் மேலும் உலகம் முழுவதன் மேலும் இரக்கமாயிரும்.',
 ].join('\n');
 
+/**
+ * The chaplet's closing prayer, said after the three "holy God" if one wishes: the prayer
+ * "Eternal God, in whom mercy is endless…", rendered clause by clause (no Tamil text of it
+ * was found in print).
+ */
+export const eternalGodClosing = [
+  'நித்திய இறைவா, உமது இரக்கம் முடிவில்லாதது;',
+  'உமது கருணையின் கருவூலம் வற்றாதது.',
+  'எங்களைக் கனிவுடன் நோக்கியருளும்;',
+  'எங்களில் உமது இரக்கத்தைப் பெருகச் செய்தருளும்.',
+  'அதனால், கடினமான வேளைகளில் நாங்கள் நம்பிக்கை இழக்காமலும் மனம் தளராமலும்,',
+  'அன்பும் இரக்கமுமாகவே இருக்கும் உமது திருவுளத்துக்கு',
+  'மிகுந்த நம்பிக்கையுடன் எங்களையே கையளிப்போமாக.',
+  'ஆமென்.',
+].join('\n');
+
+/** The chaplet's last words. */
+export const jesusITrustInYou = 'இயேசுவே, உம்மில் நம்பிக்கை வைக்கிறேன்.';
+
+/** The closing prayer's title. */
+export const ETERNAL_GOD_TITLE = 'இறுதி மன்றாட்டு';
+
+/** The five decades' intentions, in Tamil only: an intention is part of the prayer. */
+export const chapletDecadeTitles: readonly string[] = Object.freeze([
+  'உலகம் முழுவதற்காக',
+  'பாவிகளுக்காக',
+  'உத்தரிக்கும் நிலையிலுள்ள ஆன்மாக்களுக்காக',
+  'இறை இரக்கமும் இறையரசும் வருவதற்காக',
+  'இறை இரக்கத்தில் நம்பிக்கைக்காக',
+]);
+
 /** A chaplet decade: the large bead, then the ten small ones. */
 export const CHAPLET_BEADS_PER_DECADE = 11;
 const DECADES = 5;

@@ -83,11 +83,14 @@ describe('content maps', () => {
     expect(prayersPerMystery.get(OTHER_PRAYERS)).toEqual(prayersPerMystery.get(JOYFUL));
   });
 
-  it('keep the blanks and the curly apostrophe that are part of the titles', () => {
+  it('keep the blanks that are part of the titles', () => {
     expect(subMysteriesPerMystery.get(JOYFUL)?.[1]).toMatch(/^ புனித/);
     expect(subMysteriesPerMystery.get('ஒளியின் மறையுண்மைகள்')?.[0]).toMatch(/\. {2}$/);
     expect(subMysteriesPerMystery.get(GLORIOUS)?.[0]).toMatch(/\. $/);
-    expect(subMysteriesPerMystery.get(DIVINE_MERCY)?.[3]).toContain('God\u2019s');
+    // The chaplet's intentions are part of the prayer: Tamil in either interface.
+    expect(subMysteriesPerMystery.get(DIVINE_MERCY)?.filter((t) => /[A-Za-z•]/.test(t))).toEqual(
+      [],
+    );
   });
 
   it('give nothing for an unknown key and cannot be changed', () => {

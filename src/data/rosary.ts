@@ -10,7 +10,12 @@ import {
   prayerBeforeRosary,
   signOfTheCross,
 } from './prayerTexts';
-import { CHAPLET_BEADS_PER_DECADE, chapletBeads, chapletOpeningPrayers } from './chaplet';
+import {
+  CHAPLET_BEADS_PER_DECADE,
+  chapletBeads,
+  chapletDecadeTitles,
+  chapletOpeningPrayers,
+} from './chaplet';
 import { currentTitle } from './titleAliases';
 
 // Each set's one name: the key of both content maps, the title of its catalogue card, the
@@ -139,13 +144,7 @@ const decadeTitles: readonly (readonly [string, readonly string[]])[] = [
   ],
   [
     DIVINE_MERCY,
-    [
-      'உலகத்திற்காக வேண்டுதல் • For the whole world',
-      'பாவிகளுக்காக வேண்டுதல் • For sinners',
-      ' உத்தரிக்கும் நிலை ஆன்மாக்களுக்கு வேண்டுதல் • For souls in purgatory',
-      'இறையரசு வருவதற்காக • For God\u2019s mercy and kingdom',
-      'இறையருள் நம்பிக்கை • For trust in God\u2019s mercy',
-    ],
+    chapletDecadeTitles,
   ],
   [
     // Named as the opening pages name the same prayers.

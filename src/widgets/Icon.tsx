@@ -10,6 +10,7 @@ const paths = {
   close: 'M6 6l12 12M18 6 6 18',
   arrowBack: 'M20 12H5m6-7-7 7 7 7',
   arrowForward: 'M4 12h15m-6-7 7 7-7 7',
+  chevronDown: 'M5 9l7 7 7-7',
   chevronLeft: 'M15 5l-7 7 7 7',
   chevronRight: 'M9 5l7 7-7 7',
   touch:

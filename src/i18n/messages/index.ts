@@ -1,3 +1,4 @@
+import { closing } from './closing';
 import { common } from './common';
 import { completion } from './completion';
 import { consent } from './consent';
@@ -13,6 +14,7 @@ import { settings } from './settings';
 
 /** Every interface text, grouped by the screen (or the few screens) that shows it. */
 export const catalogue = {
+  closing,
   common,
   completion,
   consent,

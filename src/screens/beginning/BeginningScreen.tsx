@@ -84,7 +84,11 @@ export function BeginningScreen({ title }: { title: string }) {
           <Icon name="chevronLeft" />
         </button>
         <button type="button" className={css.forward} onClick={() => state._nextPrayer()}>
-          {state.isLastPage ? 'செபமாலை மறைபொருள்கள்' : 'அடுத்த செபம்'}
+          {!state.isLastPage
+            ? 'அடுத்த செபம்'
+            : state.chaplet
+              ? t.closing.toChapletDecades
+              : 'செபமாலை மறைபொருள்கள்'}
         </button>
       </div>
     </div>

@@ -1,6 +1,11 @@
 import type { AppServices } from '../../app/AppServices';
 import type { OpeningPrayer } from '../../data/rosary';
-import { canonicalMysteryTitle, hailMarySteps, openingPrayersFor } from '../../data/rosary';
+import {
+  DIVINE_MERCY,
+  canonicalMysteryTitle,
+  hailMarySteps,
+  openingPrayersFor,
+} from '../../data/rosary';
 import { ScreenState } from '../../lib/ScreenState';
 import { startRun } from '../../services/prayerRun';
 import type { PrayerRun } from '../../services/prayerRun';
@@ -16,6 +21,11 @@ export class BeginningScreenState extends ScreenState {
   readonly steps: readonly string[] = hailMarySteps();
   /** The prayer's time is counted from the first opening prayer, shown as the screen opens. */
   readonly run: PrayerRun;
+
+  /** The Divine Mercy chaplet: its last page leads to its decades, not to mysteries. */
+  get chaplet(): boolean {
+    return this.run.set === DIVINE_MERCY;
+  }
 
   /** Praying aloud: while on, the voice turns the pages and the buttons and swipes move the voice. */
   readonly aloud: AloudLink;
@@ -113,8 +123,11 @@ export class BeginningScreenState extends ScreenState {
       }
       return true;
     }
+    // The prayer's time and set go on with it, so the completion page records this prayer.
     this.app.nav.replace(
-      place.screen === 'prayer' ? { to: 'prayer', title: this.title } : { to: 'finalPrayer' },
+      place.screen === 'prayer'
+        ? { to: 'prayer', title: this.title, run: this.run }
+        : { to: 'finalPrayer', run: this.run },
     );
     return false;
   }

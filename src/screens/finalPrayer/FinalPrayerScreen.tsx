@@ -1,9 +1,12 @@
 import { useEffect, useRef } from 'react';
+import type { RefObject } from 'react';
 import { useApp } from '../../app/AppContext';
+import { ETERNAL_GOD_TITLE, eternalGodClosing, jesusITrustInYou } from '../../data/chaplet';
 import { closingPrayers, offeringPrayer } from '../../data/prayerTexts';
 import { CLOSING_PRAYERS, prayerSetName } from '../../data/prayerSets';
 import { usePrayerScript } from '../../i18n/usePrayerScript';
-import { useLanguage } from '../../i18n/useTexts';
+import type { ShownPrayers } from '../../i18n/usePrayerScript';
+import { useLanguage, useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import type { PrayerRun } from '../../services/prayerRun';
 import { FavouriteHeart } from '../../widgets/FavouriteHeart';
@@ -14,6 +17,31 @@ import { RosaryBottomNav } from '../../widgets/RosaryBottomNav';
 import { scrollFadeClass, useScrollFade } from '../../widgets/useScrollFade';
 import css from './FinalPrayerScreen.module.css';
 import { FinalPrayerScreenState } from './FinalPrayerScreenState';
+
+/** The chaplet's end: its closing prayer, which may be left out, and the act of trust. */
+function _ChapletClosing({
+  mark,
+  blocks,
+  optional,
+  shown,
+}: {
+  mark: (i: number) => string | undefined;
+  blocks: RefObject<(HTMLElement | null)[]>;
+  optional: string;
+  shown: ShownPrayers;
+}) {
+  return (
+    <div className={css.card}>
+      <section ref={(e) => void (blocks.current[0] = e)} className={mark(0)} lang={shown.lang}>
+        <p className={css.optional}>{optional}</p>
+        <PrayerBlock title={shown.show(ETERNAL_GOD_TITLE)} body={shown.show(eternalGodClosing)} />
+      </section>
+      <section ref={(e) => void (blocks.current[1] = e)} className={mark(1)} lang={shown.lang}>
+        <p className={css.trust}>{shown.show(jesusITrustInYou)}</p>
+      </section>
+    </div>
+  );
+}
 
 /** The closing prayers said after the fifth decade, or on their own when `run` is absent. */
 export function FinalPrayerScreen({ run }: { run?: PrayerRun }) {
@@ -32,6 +60,13 @@ export function FinalPrayerScreen({ run }: { run?: PrayerRun }) {
   const heartSet = set === CLOSING_PRAYERS ? undefined : (prayerSetName(set)?.[language] ?? set);
   const shown = usePrayerScript();
   const mark = (i: number) => (voiceBlock === i ? css.saying : undefined);
+  const t = useTexts().closing;
+  const actions = useRef<HTMLDivElement>(null);
+  const finish = useRef<HTMLButtonElement>(null);
+  const toTheEnd = () => {
+    actions.current?.scrollIntoView({ block: 'end' });
+    finish.current?.focus({ preventScroll: true });
+  };
   return (
     <div className={css.screen}>
       <main ref={fade} className={`${css.scroll} ${scrollFadeClass}`}>
@@ -62,35 +97,51 @@ export function FinalPrayerScreen({ run }: { run?: PrayerRun }) {
         <div className={`${css.aloud} ${state.aloud.on ? css.aloudOn : ''}`}>
           <PrayAloudBar link={state.aloud} from={state.place} skips />
         </div>
-        <section
-          ref={(e) => void (blocks.current[0] = e)}
-          className={`${css.offeringBlock} ${mark(0) ?? ''}`}
-          lang={shown.lang}
-        >
-          <h2 className={css.heading}>{shown.show('செபமாலையின் இறுதியில்')}</h2>
-          <p className={css.offering}>{shown.show(offeringPrayer)}</p>
-        </section>
-        {/* While the voice prays, every block is laid out, so the one said is scrolled to exactly. */}
-        <div className={`${css.card} ${voiceBlock !== undefined ? css.allLaidOut : ''}`}>
-          {closingPrayers.map((p, i) => (
+        {state.chaplet ? (
+          <_ChapletClosing mark={mark} blocks={blocks} optional={t.optional} shown={shown} />
+        ) : (
+          <>
+            <button type="button" className={css.toEnd} onClick={toTheEnd}>
+              <Icon name="chevronDown" size={18} />
+              {t.toTheEnd}
+            </button>
             <section
-              key={p.title}
-              ref={(e) => void (blocks.current[i + 1] = e)}
-              className={mark(i + 1)}
+              ref={(e) => void (blocks.current[0] = e)}
+              className={`${css.offeringBlock} ${mark(0) ?? ''}`}
               lang={shown.lang}
             >
-              <PrayerBlock title={shown.show(p.title)} body={shown.show(p.body)} />
+              <h2 className={css.heading}>{shown.show('செபமாலையின் இறுதியில்')}</h2>
+              <p className={css.offering}>{shown.show(offeringPrayer)}</p>
             </section>
-          ))}
-        </div>
-        <div className={css.actions}>
-          <button type="button" className={css.glowing} onClick={() => state._startNewPrayer()}>
-            புதிய ஜெபத்தைத் தொடங்குங்கள்
-          </button>
-          <button type="button" className={css.glowing} onClick={() => state._finish()}>
+            {/* While the voice prays, every block is laid out, so the one said is scrolled to exactly. */}
+            <div className={`${css.card} ${voiceBlock !== undefined ? css.allLaidOut : ''}`}>
+              {closingPrayers.map((p, i) => (
+                <section
+                  key={p.title}
+                  ref={(e) => void (blocks.current[i + 1] = e)}
+                  className={mark(i + 1)}
+                  lang={shown.lang}
+                >
+                  <PrayerBlock title={shown.show(p.title)} body={shown.show(p.body)} />
+                </section>
+              ))}
+            </div>
+          </>
+        )}
+        {/* One button records the prayer; the other two, as wide, only lead away. */}
+        <div ref={actions} className={css.actions}>
+          <button
+            ref={finish}
+            type="button"
+            className={css.primary}
+            onClick={() => state._finish()}
+          >
             பிரார்த்தனை முடிந்தது
           </button>
-          <button type="button" className={css.outlined} onClick={() => state._home()}>
+          <button type="button" className={css.secondary} onClick={() => state._startNewPrayer()}>
+            புதிய ஜெபத்தைத் தொடங்குங்கள்
+          </button>
+          <button type="button" className={css.secondary} onClick={() => state._home()}>
             முகப்பு
           </button>
         </div>

@@ -2,13 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { Snackbar } from '../../app/snackbar';
 import { fakePlatform } from '../../platform/platform.fake';
+import { DIVINE_MERCY, SORROWFUL } from '../../data/rosary';
+import { startRun } from '../../services/prayerRun';
+import type { PrayerRun } from '../../services/prayerRun';
 import { CHIME, FinalPrayerScreenState } from './FinalPrayerScreenState';
 
-function open() {
+function open(run?: PrayerRun) {
   const platform = fakePlatform();
   const nav = new Navigator({ to: 'prayerSelection' });
   void nav.push({ to: 'finalPrayer' });
-  const state = new FinalPrayerScreenState({ nav, platform, snackbar: new Snackbar() });
+  const state = new FinalPrayerScreenState({ nav, platform, snackbar: new Snackbar() }, run);
   const types = () => nav.stack.map((r) => r.to);
   return { state, nav, platform, types, player: platform.audio.players[0] };
 }
@@ -65,5 +68,21 @@ describe('the ways out', () => {
     state._close();
     expect(types()).toEqual(['home']);
     expect(platform.haptic).toEqual(['selection']);
+  });
+});
+
+describe('which closing', () => {
+  it.each([
+    ['the chaplet', startRun(DIVINE_MERCY), true],
+    ['a rosary', startRun(SORROWFUL), false],
+    ['the closing prayers alone', undefined, false],
+  ])('%s: its own closing, and the completion records that prayer', (_, run, chaplet) => {
+    const { state, nav } = open(run);
+    expect(state.chaplet).toBe(chaplet);
+    // Praying aloud here says the prayers this page shows.
+    expect(state.aloud.title).toBe(chaplet ? DIVINE_MERCY : null);
+    state._finish();
+    expect(nav.stack.at(-1)).toEqual({ to: 'prayerCompleted', run: state.run });
+    expect(state.run.set).toBe(run?.set ?? 'இறுதி ஜெபம்');
   });
 });

@@ -1,6 +1,6 @@
 import type { AppServices } from '../../app/AppServices';
 import { CLOSING_PRAYERS } from '../../data/prayerSets';
-import { JOYFUL } from '../../data/rosary';
+import { DIVINE_MERCY, JOYFUL, canonicalMysteryTitle } from '../../data/rosary';
 import { ScreenState } from '../../lib/ScreenState';
 import type { AudioPlayer } from '../../platform/audio';
 import { errorText } from '../../platform/log';
@@ -30,6 +30,8 @@ export class FinalPrayerScreenState extends ScreenState {
   readonly aloud: AloudLink;
   /** The block the voice is saying (0 the offering prayer), for the page to keep in view. */
   voiceBlock: number | undefined;
+  /** The chaplet ends with its own closing prayer and act of trust, not the rosary's prayers. */
+  readonly chaplet: boolean;
 
   constructor(
     private readonly app: AppServices,
@@ -39,9 +41,12 @@ export class FinalPrayerScreenState extends ScreenState {
     this.player = app.platform.audio.createPlayer();
     this.run = run ?? startRun(CLOSING_PRAYERS);
     const session = prayAloudOf(app.platform);
+    const voiceTitle = session.active ? session.title : null;
+    this.chaplet = canonicalMysteryTitle(voiceTitle ?? this.run.set) === DIVINE_MERCY;
     this.aloud = new AloudLink(
       session,
-      session.active ? session.title : null,
+      // Praying aloud here says what this page shows: the chaplet's closing is the chaplet's.
+      voiceTitle ?? (this.chaplet ? DIVINE_MERCY : null),
       (place) => this.followVoice(place),
       () => this.notify(),
     );

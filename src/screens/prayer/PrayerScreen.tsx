@@ -44,7 +44,9 @@ export function PrayerScreen({ title, run }: { title: string; run?: PrayerRun })
       <main className={css.body} {...swipe}>
         <div className={css.badge}>
           <span className={css.badgeCount}>
-            மறையுண்மை {state.decadeIndex + 1} / {state.decades.length}
+            {state.chaplet
+              ? t.closing.chapletDecade(state.decadeIndex + 1, state.decades.length)
+              : `மறையுண்மை ${state.decadeIndex + 1} / ${state.decades.length}`}
           </span>
           <span className={css.badgeTitle} lang={p.lang}>
             {p.show(state.currentDecadeData.title)}

@@ -1,6 +1,6 @@
 import type { AppServices } from '../../app/AppServices';
 import type { DecadeData } from '../../data/rosary';
-import { canonicalMysteryTitle, splitDecades } from '../../data/rosary';
+import { DIVINE_MERCY, canonicalMysteryTitle, splitDecades } from '../../data/rosary';
 import { ScreenState } from '../../lib/ScreenState';
 import type { PrayerRun } from '../../services/prayerRun';
 import { AloudLink } from '../../services/prayAloud/AloudLink';
@@ -65,6 +65,11 @@ export class PrayerScreenState extends ScreenState {
   /** Where praying aloud starts from here. */
   get place(): PrayerPlace {
     return { screen: 'prayer', decade: this.decadeIndex, bead: this.bead };
+  }
+
+  /** The Divine Mercy chaplet counts its decades as tens, not mysteries. */
+  get chaplet(): boolean {
+    return this.contentKey === DIVINE_MERCY;
   }
 
   get currentDecadeData(): DecadeData {

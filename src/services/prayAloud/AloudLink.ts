@@ -17,7 +17,7 @@ export class AloudLink {
   /** `follow` shows the place of the prayer now said; it returns false when another screen must show it. */
   constructor(
     readonly session: PrayAloud,
-    private readonly title: string | null,
+    readonly title: string | null,
     private readonly follow: (place: PrayerPlace) => boolean,
     private readonly notify: () => void,
   ) {}

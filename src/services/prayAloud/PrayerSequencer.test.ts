@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { eternalFather, forTheSakeOfHisPassion, holyGod } from '../../data/chaplet';
+import {
+  eternalFather,
+  eternalGodClosing,
+  forTheSakeOfHisPassion,
+  holyGod,
+  jesusITrustInYou,
+} from '../../data/chaplet';
 import {
   apostlesCreedSpoken,
   fatimaPrayer,
@@ -63,7 +69,7 @@ describe('the rosary in the order it is prayed', () => {
     );
   });
 
-  it('the chaplet: its own four opening prayers, its decades and closing invocation, the closing prayers', () => {
+  it('the chaplet: its own four opening prayers, its decades and closing invocation, its own closing', () => {
     const tracks = rosaryTracks(DIVINE_MERCY, 0);
     const opening = tracks.filter((t) => t.place.screen === 'beginning');
     expect(opening.map((t) => t.text)).toEqual([
@@ -77,8 +83,17 @@ describe('the rosary in the order it is prayed', () => {
     expect(beads.filter((t) => t.text === speechText(forTheSakeOfHisPassion))).toHaveLength(50);
     expect(beads.slice(-3).map((t) => t.text)).toEqual(Array(3).fill(speechText(holyGod)));
     expect(beads[1].subtitle).toMatch(/மணி 1 \/ 10$/);
-    expect(beads[10].subtitle).toMatch(/மணி 10 \/ 10$/);
-    expect(tracks.at(-1)?.place).toEqual({ screen: 'final', block: 7 });
+    expect(beads[10].subtitle).toMatch(/பத்து 1 \/ 5 · மணி 10 \/ 10$/);
+    // After the three "holy God": the chaplet's closing prayer and act of trust, none of the rosary's.
+    const closing = tracks.filter((t) => t.place.screen === 'final');
+    expect(closing.map((t) => t.text)).toEqual([
+      speechText(eternalGodClosing),
+      speechText(jesusITrustInYou),
+    ]);
+    expect(closing.map((t) => t.place)).toEqual([
+      { screen: 'final', block: 0 },
+      { screen: 'final', block: 1 },
+    ]);
   });
 
   it('plays through from start to end driven only by ended reports, each prayer once', () => {

@@ -10,7 +10,9 @@ import {
   prayerBeforeRosary,
   signOfTheCross,
 } from '../../data/prayerTexts';
+import { ETERNAL_GOD_TITLE, eternalGodClosing, jesusITrustInYou } from '../../data/chaplet';
 import {
+  DIVINE_MERCY,
   canonicalMysteryTitle,
   hailMarySteps,
   openingPrayersFor,
@@ -91,9 +93,12 @@ export function rosaryTracks(
     }
   });
 
-  const decades = splitDecades(canonicalMysteryTitle(title));
+  const set = canonicalMysteryTitle(title);
+  const decades = splitDecades(set);
+  // The chaplet's decades are "tens", not mysteries.
+  const decadeWord = set === DIVINE_MERCY ? 'பத்து' : 'மறையுண்மை';
   decades.forEach((decade, d) => {
-    const mystery = `${shown(decade.title)} · மறையுண்மை ${d + 1} / ${decades.length}`;
+    const mystery = `${shown(decade.title)} · ${decadeWord} ${d + 1} / ${decades.length}`;
     add(`decade-${d}-title`, decade.title, mystery, { screen: 'prayer', decade: d, bead: 0 });
     decade.prayers.forEach((bead, b) => {
       // Beads 1 to 10 are the small beads, counted as the decade screen counts them.
@@ -109,13 +114,27 @@ export function rosaryTracks(
   return tracks;
 }
 
-/** The offering prayer and the seven closing prayers, as the closing prayers screen shows them. */
+/**
+ * What the closing screen shows after the decades, in its order: for the rosary the offering
+ * prayer and the seven closing prayers; for the chaplet its own closing prayer and act of trust.
+ */
+export function closingBlocks(title: string): readonly { title: string; body: string }[] {
+  if (canonicalMysteryTitle(title) === DIVINE_MERCY) {
+    return [
+      { title: ETERNAL_GOD_TITLE, body: eternalGodClosing },
+      { title: jesusITrustInYou, body: jesusITrustInYou },
+    ];
+  }
+  return [{ title: OFFERING, body: offeringPrayer }, ...closingPrayers];
+}
+
+/** The prayers of the closing screen, as `closingBlocks` gives them. */
 export function closingTracks(
   title: string,
   pauseMs: number,
   script: PrayerScript = 'ta',
 ): RosaryTrack[] {
-  const blocks = [{ title: OFFERING, body: offeringPrayer }, ...closingPrayers];
+  const blocks = closingBlocks(title);
   const shown = (tamil: string) => inScript(tamil, script).trim();
   return blocks.map((block, i) => ({
     key: `closing-${i}`,
