@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { spokenRosary } from '../src/data/spokenRosary';
-import { speechText } from '../src/services/prayAloud/speechText';
+import { getMysteryForToday } from '../src/data/rosary';
+import { rosaryTracks } from '../src/services/prayAloud/rosaryTracks';
 import { accepted, expect, readPref, seedPrefs, test } from './fixtures';
 import type { PrefValue } from './fixtures';
 import { captureMediaSession, pressMediaKey } from './prayerAudio';
@@ -8,10 +8,11 @@ import { installFakeSpeech, spoken } from './speech';
 import type { FakeSpeechOptions } from './speech';
 
 const GREETING = 'வணக்கம்! இன்றைய ஜெபமாலை தொடங்குவோம்.';
-const SIGN_OF_THE_CROSS = 'தந்தை, மகன், தூய ஆவியாரின் பெயராலே, ஆமென்.';
-const CLOSING = 'இயேசுவின் இரகசிய தியானம்: நம் மனதில் அன்பை வளர்த்திடுவோம். ஆமென்.';
 
+/** A Thursday morning: the luminous mysteries are the day's. */
 const START = new Date('2025-11-13T09:00:00+05:30').getTime();
+const rosary = rosaryTracks(getMysteryForToday(new Date(START)), 0);
+const textOf = (key: string) => rosary.find((t) => t.key === key)!.text;
 
 /** The dashboard, a fake engine, the fake clock stopped; then the spoken-rosary bar. */
 async function openSpokenRosary(
@@ -37,83 +38,90 @@ async function reopen(page: Page) {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const texts = async (page: Page) => (await spoken(page)).map((s) => s.text);
+const top = (page: Page) => page.locator('[data-page-role="top"]');
 
 test.describe('the spoken rosary', () => {
-  test('greets once, then play says the nine prayers with a 2-second pause and starts again', async ({
+  test('says the opening prayers once, each mystery announced before its beads, and ends on the completion page', async ({
     page,
   }) => {
-    await openSpokenRosary(page);
-    await page.clock.runFor(599);
-    expect(await texts(page)).toEqual([]);
-    await page.clock.runFor(1);
-    expect(await texts(page)).toEqual([GREETING]);
-    await page.clock.runFor(5000);
+    test.slow(); // the whole rosary, on the page clock
+    await openSpokenRosary(
+      page,
+      { autoPlayDelay: { kind: 'int', value: 1 } },
+      { utteranceMs: 200 },
+    );
+    await page.clock.runFor(600 + 200);
     expect(await texts(page)).toEqual([GREETING]);
 
     await button(page, 'தொடங்கு').click();
     await expect(button(page, 'இடைநிறுத்து')).toBeVisible();
-    await page.clock.runFor(3000 * 3 + 10);
-    await expect(page.getByText('தூதுரை மன்றாட்டு', { exact: true })).toBeVisible();
-    await expect(page.getByText('தசை 1 • மணிகள் 4')).toBeVisible();
-    await page.clock.runFor(3000 * 6);
+    const firstHail = rosary.findIndex((t) => t.key === 'decade-0-1-0');
+    await page.clock.runFor(firstHail * 1200 + 100);
+    // The counter belongs to the prayer sounding, and the card shows it whole.
+    await expect(top(page).getByText('Mystery 1 / 5 • Bead 1 / 10')).toBeVisible();
+    await expect(top(page).locator('section [data-words]')).toHaveText(textOf('decade-0-1-0'));
 
-    const said = (await spoken(page)).slice(1);
-    expect(said.map((s) => s.text)).toEqual([
-      ...spokenRosary.map((p) => speechText(p.speech)),
-      SIGN_OF_THE_CROSS,
-    ]);
-    expect(said[0].text).toBe(SIGN_OF_THE_CROSS);
-    expect(said[8].text).toBe(CLOSING);
-    // Each prayer sounds 1 s (the fake engine), then the 2 s pause.
-    expect(said.slice(1).map((s, i) => s.at - said[i].at)).toEqual(Array(9).fill(3000));
-    expect(
-      said.every((s) => s.voice === 'Tamil female' && s.lang === 'ta-IN' && s.rate === 0.9),
-    ).toBe(true);
-    await expect(page.getByText('சிலுவை அடையாளம்', { exact: true })).toBeVisible();
-    expect(await readPref(page, 'isPlaying')).toEqual({ kind: 'bool', value: true });
+    for (let said = 0; said < rosary.length; said += 10) await page.clock.runFor(12_000);
+    await expect(top(page).getByRole('button', { name: 'வரலாற்றில் சேமிக்கவும்' })).toBeVisible();
+    await expect(top(page).getByText('ஒளியின் மறையுண்மைகள்', { exact: true })).toBeVisible();
+
+    const said = (await texts(page)).slice(1);
+    expect(said).toEqual(rosary.map((t) => t.text));
+    const keys = rosary.map((t) => t.key);
+    // Once each: the sign of the cross opens the rosary and never comes again.
+    expect(said.filter((t) => t === textOf('opening-0'))).toHaveLength(1);
+    for (let d = 0; d < 5; d++) {
+      const announced = keys.indexOf(`decade-${d}-title`);
+      expect(keys.slice(announced + 1, announced + 12)).toEqual([
+        `decade-${d}-0-0`,
+        ...Array.from({ length: 10 }, (_, b) => `decade-${d}-${b + 1}-0`),
+      ]);
+    }
+    expect(keys.indexOf('closing-0')).toBe(keys.indexOf('decade-4-11-1') + 1);
+    expect(await readPref(page, 'isPlaying')).toEqual({ kind: 'bool', value: false });
+    expect(await readPref(page, 'prayAloudPosition')).toBeNull();
   });
 
-  test('leaving while playing and opening again resumes by itself at the sign of the cross', async ({
+  test('leaving while playing and opening again goes on from the same prayer after the greeting', async ({
     page,
   }) => {
     await openSpokenRosary(page);
     await page.clock.runFor(2000);
     await button(page, 'தொடங்கு').click();
-    await page.clock.runFor(3000 + 10);
-    expect((await texts(page)).at(-1)).toBe(speechText(spokenRosary[1].speech));
+    await page.clock.runFor(3000 * 2 + 10);
+    expect((await texts(page)).at(-1)).toBe(rosary[2].text);
 
     await button(page, 'Back').click();
     await expect(page.getByRole('heading', { name: 'AI ஜெபமாலை' })).toBeHidden();
+    await page.clock.runFor(400);
     // Closed once its way out has played: the prayer is cut off and nothing follows.
     await expect.poll(async () => (await spoken(page)).at(-1)?.outcome).toBe('cut');
     await page.clock.runFor(10_000);
-    expect((await texts(page)).at(-1)).toBe(speechText(spokenRosary[1].speech));
+    expect((await texts(page)).at(-1)).toBe(rosary[2].text);
 
     const before = (await spoken(page)).length;
     await reopen(page);
-    await expect(button(page, 'இடைநிறுத்து')).toBeVisible();
+    await expect(top(page).getByText(rosary[2].name, { exact: true })).toBeVisible();
     await page.clock.runFor(600);
+    await page.clock.runFor(1000);
+    await expect(button(page, 'இடைநிறுத்து')).toBeVisible();
     const after = (await spoken(page)).slice(before);
-    expect(after.map((s) => [s.text, s.outcome])).toEqual([
-      [SIGN_OF_THE_CROSS, 'cut'],
-      [GREETING, 'sounding'],
-    ]);
-    await page.clock.runFor(1000 + 2000);
-    expect((await texts(page)).at(-1)).toBe(speechText(spokenRosary[1].speech));
-    await expect(page.getByText('தசை 1 • மணிகள் 2')).toBeVisible();
+    expect(after.map((s) => s.text)).toEqual([GREETING, rosary[2].text]);
   });
 
   test('stop, next, mute and the voice switch', async ({ page }) => {
     await openSpokenRosary(page, { autoPlayDelay: { kind: 'double', value: 4 } });
     await page.clock.runFor(2000);
     await button(page, 'தொடங்கு').click();
+    await page.clock.runFor(10);
     await button(page, 'அடுத்த செபம்').click();
-    await expect(page.getByText('தசை 1 • மணிகள் 2')).toBeVisible();
+    await page.clock.runFor(10);
+    await expect(top(page).getByText(rosary[1].name, { exact: true })).toBeVisible();
     expect((await spoken(page)).slice(-2).map((s) => s.outcome)).toEqual(['cut', 'sounding']);
 
     await button(page, 'நிறுத்து').click();
-    await expect(page.getByText('சிலுவை அடையாளம்', { exact: true })).toBeVisible();
-    await expect(page.getByText('தசை 1 • மணிகள் 1')).toBeVisible();
+    await expect(top(page).getByText('சிலுவை அடையாளம்', { exact: true })).toBeVisible();
+    await expect(top(page).getByText('Opening prayers')).toBeVisible();
     await expect(button(page, 'தொடங்கு')).toBeVisible();
     expect(await readPref(page, 'autoPlayDelay')).toEqual({ kind: 'int', value: 4 });
 
@@ -136,36 +144,36 @@ test.describe('the spoken rosary', () => {
   }) => {
     await captureMediaSession(page);
     await openSpokenRosary(page);
-    await button(page, 'தொடங்கு').click();
-    await pressMediaKey(page, 'nexttrack');
-    await expect(page.getByText('நம்பிக்கை அறிக்கை', { exact: true })).toBeVisible();
-    const words = page.locator('section [data-words]');
-    await expect(words).toContainText('விண்ணகத்தையும் மண்ணகத்தையும் படைத்த,');
-    await expect(words).toContainText('நிலைவாழ்வை நம்புகிறேன்.');
+    await page.clock.runFor(2000);
+    for (let i = 0; i < 3; i++) await pressMediaKey(page, 'nexttrack');
+    await expect(top(page).getByText('நம்பிக்கை அறிக்கை', { exact: true })).toBeVisible();
+    await pressMediaKey(page, 'play');
+    await expect(button(page, 'இடைநிறுத்து')).toBeVisible();
+    await page.clock.runFor(10);
+    expect((await texts(page)).at(-1)).toBe(textOf('opening-3'));
+    const words = top(page).locator('section [data-words]');
+    await expect(words).toContainText('விண்ணகத்தையும் மண்ணகத்தையும் படைத்த');
     await expect(words).not.toContainText('/');
     // The Creed is longer than its box: it rolls while it is said.
     expect(await words.evaluate((el) => el.getAnimations().length)).toBe(1);
-    expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe(
-      'நம்பிக்கை அறிக்கை',
-    );
 
     await pressMediaKey(page, 'pause');
     await expect(button(page, 'தொடங்கு')).toBeVisible();
     expect(await words.evaluate((el) => el.getAnimations().length)).toBe(0);
     await pressMediaKey(page, 'previoustrack');
-    await expect(page.getByText('சிலுவை அடையாளம்', { exact: true })).toBeVisible();
+    await expect(top(page).getByText(rosary[2].name, { exact: true })).toBeVisible();
     await pressMediaKey(page, 'play');
     await expect(button(page, 'இடைநிறுத்து')).toBeVisible();
     await page.clock.runFor(10);
-    expect((await texts(page)).at(-1)).toBe(SIGN_OF_THE_CROSS);
+    expect((await texts(page)).at(-1)).toBe(rosary[2].text);
   });
 
   test('a new title cross-fades in over the old one', async ({ page }) => {
     await openSpokenRosary(page);
     await button(page, 'அடுத்த செபம்').click();
-    const card = page.locator('[data-page-role="top"] section');
+    const card = top(page).locator('section');
     await expect(card.getByText('சிலுவை அடையாளம்')).toHaveCount(1);
-    await expect(card.getByText('நம்பிக்கை அறிக்கை')).toBeVisible();
+    await expect(card.getByText(rosary[1].name)).toBeVisible();
     // The fade runs on the real clock; the old title goes when it has faded.
     await expect(card.getByText('சிலுவை அடையாளம்')).toHaveCount(0);
     await expect(card.locator('p')).toHaveCount(1);

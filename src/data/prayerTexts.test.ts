@@ -6,7 +6,7 @@ import * as chaplet from './chaplet';
 import { chapletOpeningPrayers } from './chaplet';
 import { closingPrayers } from './prayerTexts';
 import { hailMarySteps, openingPrayers, prayersPerMystery, subMysteriesPerMystery } from './rosary';
-import { spokenRosary } from './spokenRosary';
+import { greeting, voiceAnnouncement } from './spokenRosary';
 
 const named = Object.entries(texts).filter(
   (entry): entry is [string, string] => typeof entry[1] === 'string',
@@ -29,7 +29,8 @@ const shown: [string, string][] = [
     `bead prayer ${i + 1}`,
     p,
   ]),
-  ...spokenRosary.map((p): [string, string] => [`spoken: ${p.display}`, p.speech]),
+  ['spoken greeting', greeting],
+  ...['female', 'male'].map((g): [string, string] => [`spoken: ${g}`, voiceAnnouncement(g)]),
 ];
 
 // A Tamil vowel sign or virama must follow a consonant; anything else is a broken letter.

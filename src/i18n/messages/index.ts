@@ -11,6 +11,7 @@ import { progress } from './progress';
 import { reading } from './reading';
 import { reminders } from './reminders';
 import { settings } from './settings';
+import { spoken } from './spoken';
 
 /** Every interface text, grouped by the screen (or the few screens) that shows it. */
 export const catalogue = {
@@ -27,4 +28,5 @@ export const catalogue = {
   reading,
   reminders,
   settings,
+  spoken,
 };

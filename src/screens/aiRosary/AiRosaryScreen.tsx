@@ -9,21 +9,21 @@ import type { IconName } from '../../widgets/Icon';
 import { TitleBar } from '../../widgets/TitleBar';
 import { _ParticleBackground } from './_ParticleBackground';
 import { AiRosaryScreenState } from './AiRosaryScreenState';
-import { speechText } from '../../services/prayAloud/speechText';
 import { fitFontSize } from './fitText';
 import css from './AiRosaryScreen.module.css';
 
 /** The accent colour at 60 % opacity, as the particle field is given it. */
 const at60 = (argb: number) => ((0x99 << 24) | (argb & 0xffffff)) >>> 0;
 
-/** The spoken rosary: a Tamil voice recites the nine-prayer cycle. */
+/** The spoken rosary: a Tamil voice says the day's rosary from the first prayer to the last. */
 export function AiRosaryScreen() {
   const { platform, nav } = useApp();
   const state = useScreenState(
     () =>
-      new AiRosaryScreenState(platform, async () => {
+      new AiRosaryScreenState(platform, {
         // The same screen the bottom bar's settings item opens.
-        await nav.push({ to: 'settings' });
+        openSettings: () => nav.push({ to: 'settings' }),
+        complete: (run) => nav.replace({ to: 'prayerCompleted', run }),
       }),
   );
   const female = state.voiceGender === 'female';
@@ -66,6 +66,7 @@ export function AiRosaryScreen() {
 
       <main className={css.body}>
         <div className={css.voiceArea}>
+          <p className={css.setTitle}>{state.title}</p>
           <p className={css.voiceLine}>
             {female ? '👩\u200d🦰 பெண் குரல் செயலில்' : '👨\u200d🦱 ஆண் குரல் செயலில்'}
           </p>
@@ -101,9 +102,9 @@ export function AiRosaryScreen() {
         <section className={`${css.card} ${state.playing ? css.cardGlow : ''}`} aria-live="polite">
           <_CardText text={state._currentDisplayPrayer} />
           <_PrayerWords
-            key={state.beadIndex}
-            text={speechText(state._currentSpeechPrayer)}
-            speaking={state.speaking && !state.muted}
+            key={state.current.key}
+            text={state._currentSpeechPrayer}
+            speaking={state.speaking}
           />
         </section>
 
@@ -131,6 +132,12 @@ export function AiRosaryScreen() {
         </div>
 
         <p className={css.position}>{state.positionLine}</p>
+        {state.resumable && !state.playing && (
+          <button type="button" className={css.goOn} onClick={() => state._togglePlayPause()}>
+            <Icon name="reset" size={16} />
+            {t.prayers.aloudOffer}
+          </button>
+        )}
       </main>
     </div>
   );

@@ -1,31 +1,55 @@
-import { greeting, spokenRosary, voiceAnnouncement } from '../../data/spokenRosary';
+import { greeting, voiceAnnouncement } from '../../data/spokenRosary';
+import { canonicalMysteryTitle, getMysteryForToday } from '../../data/rosary';
+import { texts } from '../../i18n/texts';
 import { ScreenState } from '../../lib/ScreenState';
 import { errorText } from '../../platform/log';
 import type { Platform } from '../../platform/platform';
 import type { MediaControls } from '../../platform/prayerAudio/mediaSession';
 import type { Voice } from '../../platform/speech';
 import { FALLBACK_VOICE, SafeTTS } from '../../services/SafeTTS';
-import { speechText } from '../../services/prayAloud/speechText';
+import type { PrayerRun } from '../../services/prayerRun';
+import { startRun } from '../../services/prayerRun';
+import type { PrayAloud } from '../../services/prayAloud/PrayAloud';
+import { prayAloudOf } from '../../services/prayAloud/PrayAloud';
+import type { RosaryTrack } from '../../services/prayAloud/rosaryTracks';
+import { rosaryTracks } from '../../services/prayAloud/rosaryTracks';
 import { openSettings } from '../../services/settings';
 
 const PINK = 0xffff6fa5;
 const GOLD = 0xffffd700;
 
-/** Halo opacity while a prayer is being said, and otherwise. */
+/** Halo opacity while the rosary is being said, and otherwise. */
 const HALO_SPEAKING = 0.85;
 const HALO_QUIET = 0.45;
 
+/** What the screen is given to leave by: the settings on top, the completion page in its place. */
+export interface AiRosaryWays {
+  /** Opens the settings screen on top and settles when it closes. */
+  openSettings(): Promise<unknown>;
+  /** The rosary has been said to its end. */
+  complete(run: PrayerRun): void;
+}
+
 /**
- * The spoken rosary: recites the nine-prayer cycle through its own `SafeTTS`, with a
- * pause between prayers. Playing, muted, voice and pause are stored; the position is not.
+ * The spoken rosary: the day's mysteries said aloud from the first prayer to the last,
+ * through the app's one recitation (`PrayAloud`), which the guided screens' "Pray aloud"
+ * uses too: the same order, the same players and the same stored position. This screen
+ * adds its greeting, the voice switch, mute and the remembered "playing".
  */
 export class AiRosaryScreenState extends ScreenState {
   readonly tts: SafeTTS;
+  /** The set of the day, as the dashboard's bar names it. */
+  readonly title: string = getMysteryForToday();
+  /** Every prayer of this rosary, in order; the same list the recitation plays. */
+  readonly tracks: readonly RosaryTrack[];
+  readonly session: PrayAloud;
+  /** The user wants the rosary said (stored as "isPlaying"); muted, it waits silent. */
   playing = false;
   muted = false;
-  /** From the start of an utterance until 300 ms after it ends. */
-  speaking = false;
+  /** The prayer shown while the voice is not at work: where play will start. */
   beadIndex = 0;
+  /** The stored position was of this rosary: play goes on from that prayer. */
+  resumable = false;
   voiceGender = 'female';
   pauseSeconds = 2;
   /**
@@ -34,7 +58,6 @@ export class AiRosaryScreenState extends ScreenState {
    * read, never replace what the settings show.
    */
   private readonly kept = { voice: false, pause: false };
-  haloStrength = HALO_QUIET;
   /** The ripple's period; `rippleRun` changes whenever the ripple restarts. */
   ripplePeriodMs = 3000;
   rippleRun = 0;
@@ -43,72 +66,96 @@ export class AiRosaryScreenState extends ScreenState {
   /** The last attempt to speak failed: there is no working speech engine here. */
   speechUnavailable = false;
 
-  /** The pause after an utterance, while it runs. */
-  private pendingAdvance: ReturnType<typeof setTimeout> | undefined;
-  /** Counts prayers started, so only the latest one's end clears `speaking`. */
-  private utteranceRun = 0;
-  /** Counts every try to speak, greetings and announcements included. */
+  /** Counts every try of this screen's own voice, so only the latest one's outcome tells. */
   private speechAttempt = 0;
+  /** Set once the preferences are read: nothing starts before. */
+  private loaded = false;
+  private greeted = false;
+  private run: PrayerRun | undefined;
+  private shownKey: string | undefined;
+  private finishesSeen: number;
+  private release: ((leaving: boolean) => void) | undefined;
+  private unsubscribe: (() => void) | undefined;
+  private media: MediaControls | undefined;
+  /** Whether the recitation was playing at its last change: a media key may pause or play it. */
+  private sessionPlaying = false;
 
-  /** `openSettings` opens the settings screen on top and settles when it closes. */
   constructor(
     private readonly platform: Platform,
-    private readonly openSettings: () => Promise<unknown>,
+    private readonly ways: AiRosaryWays,
   ) {
     super();
     this.tts = new SafeTTS(platform.speech, platform.log);
+    this.session = prayAloudOf(platform);
+    this.tracks = rosaryTracks(this.title, 0);
+    this.finishesSeen = this.session.finishes;
   }
 
   get accentColor(): number {
     return this.voiceGender === 'female' ? PINK : GOLD;
   }
 
-  /** The words the voice says: the Creed's breath marks become pauses, never a spoken "slash". */
+  /** The recitation under way is this screen's rosary. */
+  get reciting(): boolean {
+    return this.session.isOf(this.title);
+  }
+
+  /** The voice is saying the rosary now. */
+  get speaking(): boolean {
+    return this.reciting && this.session.playing;
+  }
+
+  get haloStrength(): number {
+    return this.speaking ? HALO_SPEAKING : HALO_QUIET;
+  }
+
+  get current(): RosaryTrack {
+    return (this.reciting ? this.session.seq?.current : undefined) ?? this.tracks[this.beadIndex];
+  }
+
   get _currentSpeechPrayer(): string {
-    return speechText(spokenRosary[this.beadIndex % 9].speech);
+    return this.current.text;
   }
 
   get _currentDisplayPrayer(): string {
-    return spokenRosary[this.beadIndex % 9].display;
+    return this.current.name;
   }
 
-  /** "தசை 1 • மணிகள் 3" */
+  /** "மறையுண்மை 2 / 5 • மணி 3 / 10", or where in the opening or closing prayers the voice is. */
   get positionLine(): string {
-    const decade = (Math.floor(this.beadIndex / 10) % 5) + 1;
-    return `தசை ${decade} • மணிகள் ${(this.beadIndex % 10) + 1}`;
+    const t = texts().spoken;
+    const place = this.current.place;
+    if (place.screen === 'beginning') return t.opening;
+    if (place.screen === 'final') return t.closing;
+    const isBead = place.bead >= 1 && place.bead <= 10 && this.current.key.endsWith('-0');
+    return t.position(place.decade + 1, 5, isBead ? place.bead : undefined);
   }
 
   protected override onMount(): void {
-    // Media keys, the headset and the browser's media controls work the same buttons.
-    this.media = this.platform.mediaControls((command) => {
-      if (command === 'next') this._nextBead();
-      else if (command === 'previous') this._previousBead();
-      else if ((command === 'play') !== this.playing) this._togglePlayPause();
-    });
-    this.showMedia();
+    this.release = this.session.hold();
+    this.unsubscribe = this.session.subscribe(() => this.sessionChanged());
+    this.claimMediaKeys();
     void this._loadPreferences();
     void this._setupTTS();
     this.setTimeout(() => void this._initRosary(), 400);
   }
 
   protected override onDispose(): void {
+    this.unsubscribe?.();
     this.tts.release();
     this.media?.release();
+    // Leaving ends the recitation (after a moment); its position stays to go on from.
+    this.release?.(true);
   }
-
-  private media: MediaControls | undefined;
 
   override notify(): void {
     super.notify();
-    this.showMedia();
-  }
-
-  private showMedia(): void {
     this.media?.show(this._currentDisplayPrayer, 'AI ஜெபமாலை', this.playing);
   }
 
   async _loadPreferences(): Promise<void> {
     const prefs = await openSettings(this.platform);
+    const offer = await this.session.offerFor(this.title);
     if (!this.mounted) return;
     this.muted = prefs.get('isMuted');
     this.playing = prefs.get('isPlaying');
@@ -118,11 +165,16 @@ export class AiRosaryScreenState extends ScreenState {
     this.pauseSeconds = pause ?? 2;
     this.kept.voice ||= voice !== undefined;
     this.kept.pause = pause !== undefined;
-    this.notify();
-    if (this.playing && !this.muted) {
-      await this._setupTTS();
-      await this._speakCurrent();
+    if (offer && !this.reciting) {
+      const at = this.tracks.findIndex((t) => t.key === offer.position.key);
+      if (at >= 0) {
+        this.beadIndex = at;
+        this.resumable = at > 0;
+      }
     }
+    this.loaded = true;
+    this.notify();
+    this.goOnIfPlaying();
   }
 
   async _savePreferences(): Promise<void> {
@@ -138,13 +190,12 @@ export class AiRosaryScreenState extends ScreenState {
     try {
       await this.tts.init();
       this._useVoice(await this.tts.setVoice(this.voiceGender));
-      this.tts.setAutoPlayDelay(this.pauseSeconds);
-      this.tts.onComplete = () => this._onPrayerComplete();
     } catch (error) {
       this.platform.log(`❌ Speech setup failed: ${errorText(error)}`);
     }
   }
 
+  /** The greeting, about 600 ms after opening; a rosary left playing goes on once it has been said. */
   async _initRosary(): Promise<void> {
     try {
       await this.tts.init();
@@ -152,87 +203,110 @@ export class AiRosaryScreenState extends ScreenState {
       this.platform.log(`❌ Speech setup failed: ${errorText(error)}`);
     }
     if (!this.mounted) return;
-    this.setTimeout(() => {
-      if (!this.muted) void this._say(greeting);
-    }, 200);
+    this.setTimeout(() => void this.greet(), 200);
   }
 
-  async _speakCurrent(): Promise<void> {
-    if (this.muted || !this.mounted) return;
-    this.clearTimeout(this.pendingAdvance); // a prayer started now takes the place of the pending one
-    const run = ++this.utteranceRun;
-    const attempt = ++this.speechAttempt;
-    this.speaking = true;
-    this.haloStrength = HALO_SPEAKING;
-    this.restartRipple(1000);
-    try {
-      this._useVoice(await this.tts.setVoice(this.voiceGender));
-      if (!this.mounted) return;
-      await this.tts.speak(this._currentSpeechPrayer);
-      this._spoke(attempt, true);
-    } catch (error) {
-      this.platform.log(`❌ Prayer not spoken: ${errorText(error)}`);
-      this._spoke(attempt, false);
-    }
+  private async greet(): Promise<void> {
+    // Never over a prayer: cutting one off would stop the recitation.
+    if (!this.muted && !this.speaking) await this._say(greeting);
     if (!this.mounted) return;
-    this.setTimeout(() => {
-      if (run !== this.utteranceRun) return;
-      this.speaking = false;
-      this.haloStrength = HALO_QUIET;
-      this.restartRipple(3000);
-    }, 300);
+    this.greeted = true;
+    this.goOnIfPlaying();
   }
 
-  /** Every natural end of this screen's speech: a prayer, the greeting or the voice announcement. */
-  _onPrayerComplete(): void {
-    if (!this.playing || this.muted) return;
-    this.clearTimeout(this.pendingAdvance);
-    this.pendingAdvance = this.setTimeout(() => {
-      this.pendingAdvance = undefined;
-      if (!this.playing) return;
-      this.beadIndex = (this.beadIndex + 1) % 9;
-      this.notify();
-      void this._speakCurrent();
-    }, this.pauseSeconds * 1000);
+  /** A rosary that was playing when the screen was left starts again by itself, where it stopped. */
+  private goOnIfPlaying(): void {
+    if (this.loaded && this.greeted && this.playing && !this.muted && !this.reciting)
+      this.sayRosary();
+  }
+
+  /** Starts (or resumes) the recitation at the prayer shown. */
+  private sayRosary(): void {
+    if (this.reciting) {
+      if (!this.session.playing) void this.session.toggle();
+      return;
+    }
+    this.run ??= startRun(canonicalMysteryTitle(this.title));
+    void this.tts.stop(); // the greeting gives way
+    const track = this.tracks[this.beadIndex];
+    void this.session.start(this.title, track.place, track.key);
+  }
+
+  private sessionChanged(): void {
+    if (this.session.finishes !== this.finishesSeen) {
+      this.finishesSeen = this.session.finishes;
+      if (!this.session.active) return this.finished();
+    }
+    const key = this.reciting ? this.session.seq?.current?.key : undefined;
+    if (key !== undefined && key !== this.shownKey) {
+      this.shownKey = key;
+      this.beadIndex = Math.max(
+        0,
+        this.tracks.findIndex((t) => t.key === key),
+      );
+      this.resumable = false;
+      this.restartRipple(this.session.playing ? 1000 : 3000);
+    }
+    if (!this.session.active) this.shownKey = undefined;
+    // The headset or the lock screen paused or played the recitation itself: so does the screen.
+    const nowPlaying = this.speaking;
+    if (
+      this.reciting &&
+      !this.muted &&
+      nowPlaying !== this.sessionPlaying &&
+      nowPlaying !== this.playing
+    ) {
+      this.playing = nowPlaying;
+      void this._savePreferences();
+    }
+    this.sessionPlaying = nowPlaying;
+    this.claimMediaKeys();
+    this.notify();
+  }
+
+  /** Said to the end: the completion page, and nothing to go on with next time. */
+  private finished(): void {
+    this.playing = false;
+    this.beadIndex = 0;
+    this.resumable = false;
+    void this._savePreferences();
+    this.notify();
+    this.ways.complete(this.run ?? startRun(canonicalMysteryTitle(this.title)));
   }
 
   _nextBead(): void {
-    this.clearTimeout(this.pendingAdvance);
-    this.beadIndex = (this.beadIndex + 1) % 9;
+    if (this.reciting) return void this.session.next();
+    this.beadIndex = Math.min(this.beadIndex + 1, this.tracks.length - 1);
     this.notify();
-    if (this.playing && !this.muted) void this._speakCurrent();
+    if (this.playing && !this.muted) this.sayRosary();
   }
 
   /** The media controls' previous: the prayer before, like next the other way. */
   _previousBead(): void {
-    this.clearTimeout(this.pendingAdvance);
-    this.beadIndex = (this.beadIndex + 8) % 9;
+    if (this.reciting) return void this.session.previous();
+    this.beadIndex = Math.max(0, this.beadIndex - 1);
     this.notify();
-    if (this.playing && !this.muted) void this._speakCurrent();
+    if (this.playing && !this.muted) this.sayRosary();
   }
 
   _togglePlayPause(): void {
     this.playing = !this.playing;
     this.notify();
-    if (this.playing && !this.muted) {
-      void this._speakCurrent();
-    } else {
-      if (!this.playing) this.clearTimeout(this.pendingAdvance);
-      void this.tts.stop();
-      this.speaking = false;
-      this.notify();
-    }
+    if (this.playing && !this.muted) this.sayRosary();
+    else if (this.session.playing && this.reciting) void this.session.toggle();
     void this._savePreferences();
   }
 
+  /** Back to the first prayer; the position to go on from is dropped. */
   _stopAll(): void {
-    this.clearTimeout(this.pendingAdvance);
     this.playing = false;
     this.beadIndex = 0;
-    this.speaking = false;
-    this.haloStrength = HALO_QUIET;
-    this.notify();
+    this.resumable = false;
+    this.run = undefined;
+    if (this.reciting) void this.session.stop();
+    this.session.forgetPosition();
     void this.tts.stop();
+    this.restartRipple(3000);
     void this._savePreferences();
   }
 
@@ -241,35 +315,42 @@ export class AiRosaryScreenState extends ScreenState {
     this.notify();
     if (this.muted) {
       void this.tts.stop();
-      this.speaking = false;
-      this.haloStrength = HALO_QUIET;
-      this.notify();
+      if (this.speaking) void this.session.toggle();
     } else if (this.playing) {
-      void this._speakCurrent();
+      this.sayRosary();
     }
     void this._savePreferences();
   }
 
-  /** Female becomes male, anything else female; the new voice says so, muted or not. */
+  /** Female becomes male, anything else female; the new voice says so, muted or not, and the rosary goes on in it. */
   async _toggleVoice(): Promise<void> {
     this.voiceGender = this.voiceGender === 'female' ? 'male' : 'female';
     this.kept.voice = true;
     this.notify();
-    // Saved at once: the voice list may take long to arrive, or never come.
-    void this._savePreferences();
+    // Stored before anything else: the recitation reads the voice from the store when it starts.
+    const saving = this._savePreferences();
+    const wasSaying = this.speaking;
+    const at = this.current;
+    if (wasSaying) await this.session.stop();
     try {
       this._useVoice(await this.tts.setVoice(this.voiceGender));
     } catch (error) {
       this.platform.log(`❌ Voice not changed: ${errorText(error)}`);
-      return;
     }
     if (!this.mounted) return;
     await this._say(voiceAnnouncement(this.voiceGender));
+    await saving;
+    if (!this.mounted || !wasSaying || !this.playing || this.muted || this.reciting) return;
+    this.beadIndex = Math.max(
+      0,
+      this.tracks.findIndex((t) => t.key === at.key),
+    );
+    this.sayRosary();
   }
 
   /** Nothing is re-read on return: changes made there count from the next opening. */
   async _openSettings(): Promise<void> {
-    await this.openSettings();
+    await this.ways.openSettings();
   }
 
   private async _say(text: string): Promise<void> {
@@ -283,7 +364,7 @@ export class AiRosaryScreenState extends ScreenState {
     }
   }
 
-  /** Only the latest attempt tells: a greeting that ends late must not hide a prayer that failed. */
+  /** Only the latest attempt tells: a greeting that ends late must not hide one that failed. */
   private _spoke(attempt: number, ok: boolean): void {
     if (attempt !== this.speechAttempt) return;
     if (!this.mounted || this.speechUnavailable === !ok) return;
@@ -302,5 +383,28 @@ export class AiRosaryScreenState extends ScreenState {
     this.ripplePeriodMs = periodMs;
     this.rippleRun++;
     this.notify();
+  }
+
+  /**
+   * The media keys: the recitation's player holds them while it plays; otherwise this
+   * screen does, so play from a headset starts the rosary. Taken back a moment after the
+   * player lets them go, which it does just after telling it has stopped.
+   */
+  private claimMediaKeys(): void {
+    if (this.session.active) {
+      this.media?.release();
+      this.media = undefined;
+      return;
+    }
+    if (this.media) return;
+    void Promise.resolve().then(() => {
+      if (!this.mounted || this.media || this.session.active) return;
+      this.media = this.platform.mediaControls((command) => {
+        if (command === 'next') this._nextBead();
+        else if (command === 'previous') this._previousBead();
+        else if ((command === 'play') !== this.playing) this._togglePlayPause();
+      });
+      this.notify();
+    });
   }
 }

@@ -73,6 +73,8 @@ export class PrayAloud {
   refused: PrayerAudioRefused['reason'] | undefined;
   /** The English prayers are being said and the phone has no English voice to say them. */
   noEnglishVoice = false;
+  /** Counts recitations that ran to their end, so a screen can tell an end from a stop. */
+  finishes = 0;
   private readonly listeners = new Set<() => void>();
   private readonly tts: SafeTTS;
   private voiceGender = 'female';
@@ -351,7 +353,13 @@ export class PrayAloud {
     this.changed();
   }
 
+  /** Starting again from the first prayer: the stored position is dropped. */
+  forgetPosition(): void {
+    this.save(undefined);
+  }
+
   private finished(): void {
+    this.finishes++;
     this.save(undefined);
     this.lastKey = undefined;
     this.refused = undefined;

@@ -15,6 +15,7 @@ import {
   DIVINE_MERCY,
   canonicalMysteryTitle,
   hailMarySteps,
+  openingPrayers,
   openingPrayersFor,
   splitDecades,
 } from '../../data/rosary';
@@ -32,6 +33,14 @@ export type PrayerPlace =
 
 export interface RosaryTrack extends PrayerTrack {
   readonly place: PrayerPlace;
+  /** The prayer's own title (a decade's announcement: the mystery), as a screen names what is said. */
+  readonly name: string;
+}
+
+/** The title of a bead prayer that is also an opening prayer (the Our Father, the Hail Mary…). */
+function beadName(printed: string): string | undefined {
+  const prayers = openingPrayers();
+  return prayers.find((p) => p.content === printed || openingWords[p.title] === printed)?.title;
 }
 
 // The opening pages show the first lines; the voice says the whole prayer.
@@ -66,9 +75,15 @@ export function rosaryTracks(
 ): RosaryTrack[] {
   const tracks: RosaryTrack[] = [];
   const shown = (tamil: string) => inScript(tamil, script).trim();
-  const add = (key: string, printed: string, subtitle: string, place: PrayerPlace) => {
+  const add = (
+    key: string,
+    printed: string,
+    subtitle: string,
+    place: PrayerPlace,
+    name: string,
+  ) => {
     const text = speechText(spokenIn(printed, script));
-    if (text !== '') tracks.push({ key, text, pauseMs, title, subtitle, place });
+    if (text !== '') tracks.push({ key, text, pauseMs, title, subtitle, place, name: shown(name) });
   };
 
   const steps = hailMarySteps();
@@ -77,35 +92,54 @@ export function rosaryTracks(
     if (prayer.isMultiStep === 'true') {
       steps.forEach((step, i) => {
         const subtitle = `${shown(OPENING)} · ${shown(prayer.title)} · ${i + 1} / ${steps.length}`;
-        add(`opening-${page}-${i}`, words ?? step, subtitle, {
-          screen: 'beginning',
-          page,
-          step: i,
-        });
+        add(
+          `opening-${page}-${i}`,
+          words ?? step,
+          subtitle,
+          { screen: 'beginning', page, step: i },
+          prayer.title,
+        );
       });
     } else {
       const subtitle = `${shown(OPENING)} · ${shown(prayer.title)}`;
-      add(`opening-${page}`, words ?? prayer.content, subtitle, {
-        screen: 'beginning',
-        page,
-        step: 0,
-      });
+      add(
+        `opening-${page}`,
+        words ?? prayer.content,
+        subtitle,
+        { screen: 'beginning', page, step: 0 },
+        prayer.title,
+      );
     }
   });
 
   const set = canonicalMysteryTitle(title);
   const decades = splitDecades(set);
+  const names: Record<string, string> = {};
   // The chaplet's decades are "tens", not mysteries.
   const decadeWord = set === DIVINE_MERCY ? 'பத்து' : 'மறையுண்மை';
   decades.forEach((decade, d) => {
     const mystery = `${shown(decade.title)} · ${decadeWord} ${d + 1} / ${decades.length}`;
-    add(`decade-${d}-title`, decade.title, mystery, { screen: 'prayer', decade: d, bead: 0 });
+    const announced = decade.title.trim();
+    add(
+      `decade-${d}-title`,
+      decade.title,
+      mystery,
+      { screen: 'prayer', decade: d, bead: 0 },
+      announced,
+    );
     decade.prayers.forEach((bead, b) => {
       // Beads 1 to 10 are the small beads, counted as the decade screen counts them.
       const subtitle = b >= 1 && b <= 10 ? `${mystery} · மணி ${b} / 10` : mystery;
       // A bead that holds two prayers (the Glory Be and the Fatima prayer) has a blank line between them.
       bead.split(/\n\s*\n/u).forEach((part, p) => {
-        add(`decade-${d}-${b}-${p}`, part, subtitle, { screen: 'prayer', decade: d, bead: b });
+        add(
+          `decade-${d}-${b}-${p}`,
+          part,
+          subtitle,
+          { screen: 'prayer', decade: d, bead: b },
+          // The chaplet's own beads are named by their decade's intention.
+          (names[part] ??= beadName(part) ?? '') || announced,
+        );
       });
     });
   });
@@ -143,6 +177,7 @@ export function closingTracks(
     title,
     subtitle: `${shown(CLOSING)} · ${shown(block.title)}`,
     place: { screen: 'final', block: i },
+    name: shown(block.title),
   }));
 }
 
