@@ -105,16 +105,21 @@ test.describe('a speech engine that fails', () => {
       await button('தொடங்கு').click();
       const line = top(page).getByText(unavailable);
       if (failure === 'cancel') await expect(line).toHaveCount(0);
-      else await expect(line).toBeVisible();
+      // Without the voice list the engine's own voice still says the rosary.
+      else if (failure !== 'getVoices') await expect(line).toBeVisible();
       await button('அடுத்த செபம்').click();
-      await expect(top(page).getByText('தசை 1 • மணிகள் 2')).toBeVisible();
-      await button('இடைநிறுத்து').click();
+      await expect(top(page).getByText('மூவேளைச் செபம்', { exact: true })).toBeVisible();
+      // Where speaking failed, the rosary has stopped by itself: the button offers play again.
+      await top(page)
+        .getByRole('button', { name: /^(இடைநிறுத்து|தொடங்கு)$/ })
+        .click();
       await button('ஒலி நிறுத்து').click();
       await button('ஒலி இயக்கு').click();
       await button('பெண் குரல்').click();
       await expect(button('ஆண் குரல்')).toBeVisible();
       await button('நிறுத்து').click();
-      await expect(top(page).getByText('தசை 1 • மணிகள் 1')).toBeVisible();
+      await expect(top(page).getByText('சிலுவை அடையாளம்', { exact: true })).toBeVisible();
+      await expect(top(page).getByText('Opening prayers')).toBeVisible();
       await button('Back').click();
       await expect(top(page).getByRole('heading', { name: 'ஜெபமாலை', level: 1 })).toBeVisible();
 

@@ -127,7 +127,7 @@ test.describe('a store that refuses every write', () => {
     await button(page, 'பெண் குரல்').click();
     await expect(button(page, 'ஆண் குரல்')).toBeVisible();
     await button(page, 'அடுத்த செபம்').click();
-    await expect(top(page).getByText('தசை 1 • மணிகள் 2')).toBeVisible();
+    await expect(top(page).getByText('மூவேளைச் செபம்', { exact: true })).toBeVisible();
   });
 
   test('the readings are shown though their copy cannot be kept', async ({ page }) => {

@@ -1,10 +1,14 @@
 import type { Page } from '@playwright/test';
+import { getMysteryForToday } from '../src/data/rosary';
+import { rosaryTracks } from '../src/services/prayAloud/rosaryTracks';
 import { accepted, seedPrefs } from './fixtures';
 import { expect, heard, listenToSpeech, test } from './realSpeech';
 
 // Chromium's own engine (speech-dispatcher with espeak-ng): real voices, real events.
 const GREETING = 'வணக்கம்! இன்றைய ஜெபமாலை தொடங்குவோம்.';
 const SIGN_OF_THE_CROSS = 'தந்தை, மகன், தூய ஆவியாரின் பெயராலே, ஆமென்.';
+/** The rosary's second prayer: the Angelus. */
+const angelus = () => rosaryTracks(getMysteryForToday(), 0)[1];
 
 async function openSpokenRosary(page: Page) {
   await listenToSpeech(page);
@@ -31,7 +35,7 @@ test.describe('the spoken rosary with a real engine', () => {
     expect(logs.filter((l) => l.startsWith('❌'))).toEqual([]);
   });
 
-  test('play says the sign of the cross to its end, then after the pause the Creed; stop cuts it off', async ({
+  test('play says the sign of the cross to its end, then after the pause the Angelus; stop cuts it off', async ({
     page,
   }) => {
     await openSpokenRosary(page);
@@ -44,17 +48,17 @@ test.describe('the spoken rosary with a real engine', () => {
       (e) => e.text === SIGN_OF_THE_CROSS && e.type === 'end',
     )!.at;
 
-    await expect(page.getByText('தசை 1 • மணிகள் 2')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(angelus().name, { exact: true })).toBeVisible({ timeout: 15_000 });
     await expect
       .poll(async () => (await heard(page)).at(-1)?.type, { timeout: 15_000 })
       .toBe('start');
-    const creed = (await heard(page)).at(-1)!;
-    expect(creed.text).toContain('நம்புகிறேன்');
-    expect(creed.at - ended).toBeGreaterThanOrEqual(2000);
+    const second = (await heard(page)).at(-1)!;
+    expect(second.text).toBe(angelus().text);
+    expect(second.at - ended).toBeGreaterThanOrEqual(2000);
 
     await page.getByRole('button', { name: 'நிறுத்து', exact: true }).click();
-    await expect.poll(() => events(page, creed.text)).toEqual(['start', 'interrupted']);
+    await expect.poll(() => events(page, second.text)).toEqual(['start', 'interrupted']);
     await page.waitForTimeout(3000);
-    expect((await heard(page)).at(-1)).toMatchObject({ text: creed.text, error: 'interrupted' });
+    expect((await heard(page)).at(-1)).toMatchObject({ text: second.text, error: 'interrupted' });
   });
 });

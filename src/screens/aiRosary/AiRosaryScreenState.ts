@@ -74,6 +74,7 @@ export class AiRosaryScreenState extends ScreenState {
   private run: PrayerRun | undefined;
   private shownKey: string | undefined;
   private finishesSeen: number;
+  private failuresSeen: number;
   private release: ((leaving: boolean) => void) | undefined;
   private unsubscribe: (() => void) | undefined;
   private media: MediaControls | undefined;
@@ -89,6 +90,7 @@ export class AiRosaryScreenState extends ScreenState {
     this.session = prayAloudOf(platform);
     this.tracks = rosaryTracks(this.title, 0);
     this.finishesSeen = this.session.finishes;
+    this.failuresSeen = this.session.failures;
   }
 
   get accentColor(): number {
@@ -237,8 +239,14 @@ export class AiRosaryScreenState extends ScreenState {
       this.finishesSeen = this.session.finishes;
       if (!this.session.active) return this.finished();
     }
+    if (this.session.failures !== this.failuresSeen) {
+      this.failuresSeen = this.session.failures;
+      if (this.reciting) this.speechUnavailable = true;
+    }
     const key = this.reciting ? this.session.seq?.current?.key : undefined;
     if (key !== undefined && key !== this.shownKey) {
+      // On to the next prayer by itself: the one before was said.
+      if (this.shownKey !== undefined && this.session.playing) this.speechUnavailable = false;
       this.shownKey = key;
       this.beadIndex = Math.max(
         0,

@@ -75,6 +75,8 @@ export class PrayAloud {
   noEnglishVoice = false;
   /** Counts recitations that ran to their end, so a screen can tell an end from a stop. */
   finishes = 0;
+  /** Counts prayers the player could not say, so a screen can tell the user. */
+  failures = 0;
   private readonly listeners = new Set<() => void>();
   private readonly tts: SafeTTS;
   private voiceGender = 'female';
@@ -216,8 +218,11 @@ export class PrayAloud {
     return new PrayerSequencer(tracks, player, at, {
       onChange: () => this.moved(),
       onFinish: () => this.finished(),
-      onError: (i, message) =>
-        this.platform.log(`❌ Prayer ${tracks[i]?.key} not played: ${message}`),
+      onError: (i, message) => {
+        this.failures++;
+        this.platform.log(`❌ Prayer ${tracks[i]?.key} not played: ${message}`);
+        this.changed();
+      },
       onPlayFailed: (error) => this.failed(error),
     });
   }
