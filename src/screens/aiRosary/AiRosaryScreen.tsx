@@ -70,6 +70,11 @@ export function AiRosaryScreen() {
           <p className={css.voiceLine}>
             {female ? '👩\u200d🦰 பெண் குரல் செயலில்' : '👨\u200d🦱 ஆண் குரல் செயலில்'}
           </p>
+          {state.reciting && state.session.refused && (
+            <p className={css.noVoice} role="status">
+              {state.session.refused === 'refused' ? t.prayers.aloudRefused : t.prayers.aloudBusy}
+            </p>
+          )}
           {state.speechUnavailable ? (
             <p className={css.noVoice} aria-live="polite">
               {t.common.speechUnavailable}
