@@ -44,7 +44,13 @@ const prayerNames = [
   'offeringPrayer',
 ] as const;
 
-const chapletNames = ['eternalFather', 'forTheSakeOfHisPassion', 'holyGod'] as const;
+const chapletNames = [
+  'eternalFather',
+  'forTheSakeOfHisPassion',
+  'holyGod',
+  'eternalGodClosing',
+  'jesusITrustInYou',
+] as const;
 
 /** The closing prayers' English, in the order they are prayed. */
 const closingEnglish = [
@@ -69,6 +75,7 @@ function englishTable(): Map<string, string> {
   for (const name of prayerNames) put(ta[name], en[name]);
   put(ta.apostlesCreedSpoken, en.apostlesCreed);
   for (const name of chapletNames) put(chaplet[name], en[name]);
+  put(chaplet.ETERNAL_GOD_TITLE, en.eternalGodTitle);
   ta.closingPrayers.forEach((p, i) => {
     put(p.title, enTitles.closingTitles[i]);
     put(p.body, closingEnglish[i]);

@@ -366,3 +366,18 @@ export const holyGod = [
   'Holy God, Holy Mighty One, Holy Immortal One,',
   'have mercy on us and on the whole world.',
 ].join('\n');
+
+/** The chaplet's closing prayer, said if one wishes. */
+export const eternalGodClosing = [
+  'Eternal God, in whom mercy is endless',
+  'and the treasury of compassion inexhaustible,',
+  'look kindly upon us and increase your mercy in us,',
+  'that in difficult moments we might not despair nor become despondent,',
+  'but with great confidence submit ourselves to your holy will,',
+  'which is Love and Mercy itself.',
+  'Amen.',
+].join('\n');
+
+export const jesusITrustInYou = 'Jesus, I trust in you.';
+
+export const eternalGodTitle = 'Closing Prayer';

@@ -1,5 +1,6 @@
 import { greeting, voiceAnnouncement } from '../../data/spokenRosary';
 import { canonicalMysteryTitle, getMysteryForToday } from '../../data/rosary';
+import { prayerScriptNotifier } from '../../i18n/prayerScript';
 import { texts } from '../../i18n/texts';
 import { ScreenState } from '../../lib/ScreenState';
 import { errorText } from '../../platform/log';
@@ -88,7 +89,8 @@ export class AiRosaryScreenState extends ScreenState {
     super();
     this.tts = new SafeTTS(platform.speech, platform.log);
     this.session = prayAloudOf(platform);
-    this.tracks = rosaryTracks(this.title, 0);
+    // In the prayer script chosen, as the recitation itself will say it.
+    this.tracks = rosaryTracks(this.title, 0, prayerScriptNotifier.value);
     this.finishesSeen = this.session.finishes;
     this.failuresSeen = this.session.failures;
   }
