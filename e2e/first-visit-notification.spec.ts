@@ -61,11 +61,22 @@ for (const [name, pageRefused, message, expected] of cases) {
         return show.call(this, title, options);
       };
     }, pageRefused);
+    // The page's clock stands still, so the app's short wait for the installing worker
+    // ends only when the test moves it, never because the machine is slow.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 60_000);
     const status = await recordStatus(page);
     await seedPrefs(page, accepted);
     await page.goto('/settings');
     await page.getByRole('button', { name: 'Notifications', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Notification Settings' })).toBeVisible();
+    // The tap can beat the screen's script; React then shows the screen on a timer of its
+    // own, which only a moving clock fires.
+    await expect(async () => {
+      await page.clock.runFor(100);
+      await expect(page.getByRole('heading', { name: 'Notification Settings' })).toBeVisible({
+        timeout: 200,
+      });
+    }).toPass({ timeout: 12_000 });
     await expect
       .poll(() =>
         page.evaluate(async () => {
@@ -82,8 +93,14 @@ for (const [name, pageRefused, message, expected] of cases) {
       await page.evaluate(async () =>
         (await navigator.serviceWorker.getRegistration())?.installing?.postMessage('installed'),
       );
+      // shown by the worker while the wait has not moved on at all
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { __shown: Shown[] }).__shown))
+        .toEqual(expected);
     }
-    await status.expectShownOnce(message);
+    // moving the clock at each look ends the wait where no worker came, and lets the
+    // message clear
+    await status.expectShownOnce(message, { clock: page.clock });
     expect(await page.evaluate(() => (window as unknown as { __shown: Shown[] }).__shown)).toEqual(
       expected,
     );
