@@ -98,9 +98,9 @@ for (const [name, pageRefused, message, expected] of cases) {
         .poll(() => page.evaluate(() => (window as unknown as { __shown: Shown[] }).__shown))
         .toEqual(expected);
     }
-    // moving the clock at each look ends the wait where no worker came, and lets the
-    // message clear
-    await status.expectShownOnce(message, { clock: page.clock });
+    // moving the clock at each look ends the wait where no worker came (10 s), and lets
+    // the message clear
+    await status.expectShownOnce(message, { clock: page.clock, step: 2000 });
     expect(await page.evaluate(() => (window as unknown as { __shown: Shown[] }).__shown)).toEqual(
       expected,
     );

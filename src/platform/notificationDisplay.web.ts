@@ -2,8 +2,11 @@ import type { NotificationDisplay } from './notificationDisplay';
 
 const icon = '/assets/images/icon-192.png';
 
-/** How long a worker that is still installing (a first visit) is waited for. */
-export const WORKER_WAIT_MS = 3000;
+/**
+ * How long a worker that is still installing (a first visit) is waited for. Chrome on a
+ * phone shows no page notification at all, so the worker is worth a wait of some seconds.
+ */
+export const WORKER_WAIT_MS = 10_000;
 
 async function workerRegistration(): Promise<ServiceWorkerRegistration | undefined> {
   if (!('serviceWorker' in navigator)) return undefined;
