@@ -80,26 +80,54 @@ test.describe('praying aloud with rendered prayers', () => {
   });
 
   test('media keys play, pause, skip and go back; the card follows', async ({ page, logs }) => {
+    // every sound the page plays, to see that none is still sounding
+    await page.addInitScript(() => {
+      const sounds = new Set<HTMLMediaElement>();
+      Object.defineProperty(window, '__sounds', { value: sounds });
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        sounds.add(this);
+        return play.call(this);
+      };
+    });
+    const sounding = () =>
+      page.evaluate(() =>
+        [...(window as unknown as { __sounds: Set<HTMLMediaElement> }).__sounds].some(
+          (s) => !s.paused && !s.ended,
+        ),
+      );
     await openFirstDecade(page);
     await top(page).getByRole('button', { name: 'Pray aloud' }).click();
     await expect.poll(() => prayedKeys(logs), { timeout: 20_000 }).toContain('decade-0-title');
 
     await pressMediaKey(page, 'pause');
     await expect(top(page).getByRole('button', { name: 'Go on praying aloud' })).toBeVisible();
-    const held = prayedKeys(logs).at(-1)!;
-    await page.waitForTimeout(1500);
-    expect(prayedKeys(logs).at(-1)).toBe(held);
+    // Nothing sounds, so no prayer can end and move on by itself; the pause caught it at
+    // the title or just after.
+    await expect.poll(sounding).toBe(false);
+    const heldAt = prayedKeys(logs).length;
+    const from = decadeKeys(0).indexOf(prayedKeys(logs).at(-1)!);
+    const to = decadeKeys(0).indexOf('decade-0-2-0');
+    expect(from).toBeGreaterThanOrEqual(0);
+    expect(from).toBeLessThan(to);
 
-    for (let i = 0; i < 3; i++) await pressMediaKey(page, 'nexttrack');
+    for (let i = from; i < to; i++) await pressMediaKey(page, 'nexttrack');
     await expect(top(page).getByText('மணி 2 / 10')).toBeVisible();
     await expect(top(page).locator('[data-card="card-0-2"]')).toBeVisible();
+    // only the skips moved it, one prayer each, and still nothing sounds
+    await expect
+      .poll(() => prayedKeys(logs).slice(heldAt))
+      .toEqual(decadeKeys(0).slice(from + 1, to + 1));
+    expect(await sounding()).toBe(false);
     await pressMediaKey(page, 'previoustrack');
     await expect(top(page).getByText('மணி 1 / 10')).toBeVisible();
 
+    const resumedAt = prayedKeys(logs).length;
     await pressMediaKey(page, 'play');
     await expect(top(page).getByRole('button', { name: 'Pause praying aloud' })).toBeVisible();
-    await expect.poll(() => prayedKeys(logs).at(-1), { timeout: 20_000 }).toBe('decade-0-2-0');
-    await expect(top(page).getByText('மணி 2 / 10')).toBeVisible();
+    // on from the first Hail Mary: the next prayer said is the second
+    await expect.poll(() => prayedKeys(logs)[resumedAt], { timeout: 20_000 }).toBe('decade-0-2-0');
+    await expect(top(page).getByText(/^மணி ([2-9]|10) \/ 10$/)).toBeVisible();
     const metadata = await page.evaluate(() => navigator.mediaSession.metadata?.title);
     expect(metadata).toMatch(/மறையுண்மை 1 \/ 5 · மணி \d+ \/ 10$/);
   });
