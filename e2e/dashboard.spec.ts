@@ -1,5 +1,6 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { accepted, expect, seedPrefs, test } from './fixtures';
+import { settle } from './settle';
 
 /** A Thursday morning in Chennai. */
 const THURSDAY = new Date('2025-11-13T09:00:00+05:30');
@@ -85,13 +86,14 @@ test.describe('the dashboard', () => {
     await serveSheets(page, videos);
     await openDashboard(page);
 
+    const opening = page.getByRole('heading', { name: 'ஒளியின் மறையுண்மைகள்' });
     await page.getByRole('button', { name: 'செபமாலை தொடங்கவும்' }).click();
-    await expect(page.getByRole('heading', { name: 'ஒளியின் மறையுண்மைகள்' })).toBeVisible();
+    await runUntilShown(page, opening);
     await page.goBack();
 
     await page.getByRole('button', { name: 'செபமாலை துவக்கம்' }).click();
     await page.clock.runFor(200);
-    await expect(page.getByRole('heading', { name: 'ஒளியின் மறையுண்மைகள்' })).toBeVisible();
+    await runUntilShown(page, opening);
   });
 
   for (const [how, leave, landed] of [
@@ -116,6 +118,11 @@ test.describe('the dashboard', () => {
       await page.clock.runFor(120);
       await leave(page);
       await page.clock.runFor(1000);
+      await expect(landed(page)).toBeVisible();
+      // Time runs again and the page comes to rest: a screen opened by the tap, whose script
+      // comes in on a timer, would have drawn by now.
+      await page.clock.resume();
+      await settle(page);
       await expect(landed(page)).toBeVisible();
       await expect(page.getByRole('heading', { name: 'ஒளியின் மறையுண்மைகள்' })).toHaveCount(0);
     });
