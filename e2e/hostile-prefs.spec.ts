@@ -2,6 +2,7 @@ import { expect, seedPrefs, test } from './fixtures';
 import type { PrefValue, RawPrefs } from './fixtures';
 import { installFakeSpeech } from './speech';
 import { stops } from './tour';
+import { settle } from './settle';
 
 /** Every key the app keeps, each with a value of another kind than its readers expect. */
 const wrongKind: Record<string, PrefValue> = {
@@ -125,8 +126,9 @@ for (const [variant, prefs, raw] of variants) {
         );
 
         const screen = await stop.open(page);
+        // drawn and at rest, with whatever it read from the store
+        await settle(page);
         await expect(screen).not.toContainText(/\bNaN\b|undefined|\[object Object\]|Infinity/);
-        await page.waitForTimeout(300);
         expect(errors).toEqual([]);
         expect(await page.evaluate(() => (window as { owned?: number }).owned)).toBeUndefined();
       });

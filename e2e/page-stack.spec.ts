@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { accepted, expect, seedPrefs, test } from './fixtures';
 import { top } from './tour';
+import { settle } from './settle';
 
 /**
  * Back pressed while a page is still coming in, at each moment of its entrance: once
@@ -34,8 +35,10 @@ async function tapThenBack(button: Locator, ms: number) {
 async function settlesAt(page: Page, pages: number) {
   await expect.poll(() => depth(page)).toBe(pages);
   await expect.poll(() => mounted(page)).toBe(pages);
-  // Past every animation and its fallback timer: nothing comes back.
-  await page.waitForTimeout(800);
+  // Every entrance and leave has ended (by its animation or its fallback timer) and the
+  // page is at rest: nothing comes back.
+  await expect(page.locator('[data-page-role="popping"]')).toHaveCount(0);
+  await settle(page);
   expect(await mounted(page)).toBe(pages);
   await expect(top(page).getByText('மறைபொருள்கள்', { exact: true })).toBeVisible();
 }

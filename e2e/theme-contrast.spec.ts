@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { accepted, expect, seedPrefs, test } from './fixtures';
+import { settle } from './settle';
 
 const top = (page: Page) => page.locator('[data-page-role="top"]');
 const theme = (mode: 'light' | 'dark') => ({ themeMode: { kind: 'string' as const, value: mode } });
@@ -57,7 +58,7 @@ async function openDecadeBead(page: Page, mode: 'light' | 'dark') {
       .click();
   for (let i = 0; i < 3; i++) await top(page).getByRole('button', { name: 'Next' }).click();
   await expect(top(page).locator('[data-current]')).toHaveCount(1);
-  await page.waitForTimeout(400); // the bead's 250 ms growth
+  await settle(page); // the bead's 250 ms growth has ended
 }
 
 test.describe('contrast on the decade screen', () => {
