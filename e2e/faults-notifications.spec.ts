@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { accepted, expect, seedPrefs, test } from './fixtures';
+import { recordStatus } from './statusLog';
 import { top } from './tour';
 
 // A plain refusal while picking a time is in reminders.spec.ts; here every road to a
@@ -36,6 +37,8 @@ for (const how of ['refused', 'no notifications', 'asking throws'] as Refusal[])
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await refuse(page, how);
+    const status = await recordStatus(page);
+    const refusals = async () => (await status.texts()).filter((t) => t === notAllowed).length;
     // Reminders chosen earlier, so start-up schedules them again.
     await seedPrefs(page, {
       ...accepted,
@@ -49,16 +52,16 @@ for (const how of ['refused', 'no notifications', 'asking throws'] as Refusal[])
     await expect(top(page).getByRole('switch', { name: 'Notifications' })).not.toBeChecked();
 
     await top(page).getByRole('button', { name: 'Notifications', exact: true }).click();
-    const status = page.getByRole('status');
     await top(page).getByRole('button', { name: 'Test Notification' }).click();
-    await expect(status).toHaveText(notAllowed);
+    await expect.poll(refusals).toBe(1);
 
     await top(page).getByRole('button', { name: 'Set Time' }).click();
     const picker = page.getByRole('dialog', { name: 'Select Rosary Reminder Time' });
     await picker.getByLabel('Select Rosary Reminder Time').fill('07:45');
     await picker.getByRole('button', { name: 'OK' }).click();
     await expect(top(page).getByText('Reminder set for 7:45 AM')).toBeVisible();
-    await expect(status).toHaveText(notAllowed, { timeout: 10_000 });
+    // a refusal of its own, not the test's still on screen
+    await expect.poll(refusals).toBe(2);
 
     await top(page).getByRole('button', { name: 'Wed', exact: true }).click();
     await expect(top(page).getByRole('button', { name: 'Wed', exact: true })).toHaveAttribute(
