@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { accepted, expect, seedPrefs, test } from './fixtures';
 import { top } from './tour';
+import { recordStatus } from './statusLog';
+import { pauseClock } from './clock';
 
 type Failure = 'no engine' | 'getVoices' | 'speak' | 'cancel' | 'utterance error';
 
@@ -84,6 +86,9 @@ test.describe('a speech engine that fails', () => {
       page.on('pageerror', (e) => errors.push(e.message));
       await installFailingSpeech(page, failure);
       await seedPrefs(page, accepted);
+      const status = await recordStatus(page);
+      // the spoken rosary below moves on by itself only when the test moves this clock
+      await page.clock.install();
       const button = (name: string) => top(page).getByRole('button', { name, exact: true });
 
       // The reflection: reading aloud ends, with or without a word said.
@@ -93,7 +98,7 @@ test.describe('a speech engine that fails', () => {
       await expect(button('Read Aloud')).toBeVisible();
       // Where nothing can be said, the reader is told so instead of hearing silence.
       if (failure === 'no engine' || failure === 'speak' || failure === 'utterance error')
-        await expect(page.getByRole('status')).toHaveText(unavailable);
+        await expect.poll(() => status.texts()).toContain(unavailable);
       await button('Increase Font').click();
 
       // The spoken rosary: every control still answers.
@@ -102,9 +107,15 @@ test.describe('a speech engine that fails', () => {
         .getByRole('button', { name: /AI செபமாலை/ })
         .click();
       await expect(top(page).getByRole('heading', { name: 'AI ஜெபமாலை' })).toBeVisible();
+      await pauseClock(page);
       await button('தொடங்கு').click();
       const line = top(page).getByText(unavailable);
-      if (failure === 'cancel') await expect(line).toHaveCount(0);
+      if (failure === 'cancel') {
+        // the prayer is said to its end (a failing stop is no failure to speak)
+        await expect(button('இடைநிறுத்து')).toBeVisible();
+        await page.clock.runFor(300);
+        await expect(line).toHaveCount(0);
+      }
       // Without the voice list the engine's own voice still says the rosary.
       else if (failure !== 'getVoices') await expect(line).toBeVisible();
       await button('அடுத்த செபம்').click();
@@ -124,6 +135,7 @@ test.describe('a speech engine that fails', () => {
       await expect(top(page).getByRole('heading', { name: 'ஜெபமாலை', level: 1 })).toBeVisible();
 
       // The settings: the voice test ends quietly and the page goes on.
+      await page.clock.resume();
       await page.goto('/settings');
       await top(page).getByRole('button', { name: 'Voice Test' }).click();
       // The spoken rosary left the male voice chosen.

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { accepted, expect, readPref, seedPrefs, test } from './fixtures';
+import { recordStatus } from './statusLog';
 
 const fav = (id: string, title: string, subtitle: string) =>
   JSON.stringify({ id, title, subtitle });
@@ -34,11 +35,12 @@ test.describe('favourites', () => {
     page,
   }) => {
     await seedPrefs(page, accepted);
+    const status = await recordStatus(page);
     await page.goto('/prayers');
     const top = page.locator('[data-page-role="top"]');
     const sorrowful = top.getByRole('button', { name: /Sorrowful Mysteries/ }).locator('..');
     await sorrowful.getByRole('button', { name: 'Add to favourites' }).click();
-    await expect(page.getByRole('status')).toHaveText('Added to favourites');
+    await expect.poll(() => status.texts()).toContain('Added to favourites');
     await expect(sorrowful.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
     expect(await readPref(page, 'favourite_items')).toEqual({
       kind: 'stringList',

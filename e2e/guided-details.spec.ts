@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { accepted, expect, seedPrefs, test } from './fixtures';
 import { settle } from './settle';
+import { pauseClock } from './clock';
 
 const top = (page: Page) => page.locator('[data-page-role="top"]');
 
@@ -25,15 +26,6 @@ async function openDecades(page: Page) {
   // Swipe only once the screen has come in: a drag on a page still sliding in is not a swipe.
   await settle(page);
   await pauseClock(page);
-}
-
-/**
- * From here on the page's time stands still but for the test's own steps. Only once the
- * screen is drawn: a lazy screen comes in on the page's timers.
- */
-async function pauseClock(page: Page) {
-  // a little ahead of the page, which goes on running until the pause reaches it
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2000);
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { accepted, expect, readPref, seedPrefs, test } from './fixtures';
+import { recordStatus } from './statusLog';
 
 /** A Saturday morning in Chennai. */
 const SATURDAY = new Date('2026-03-07T09:00:00+05:30');
@@ -115,6 +116,7 @@ test.describe('the guided rosary', () => {
     page,
   }) => {
     // The closing prayers alone, tapped through at once: the minimum of one minute.
+    const status = await recordStatus(page);
     await openCatalogue(page);
     await top(page)
       .getByRole('button', { name: /Final Prayer/ })
@@ -131,7 +133,7 @@ test.describe('the guided rosary', () => {
     await page.clock.setSystemTime(new Date('2026-03-08T06:30:00+05:30'));
     // It looks and reads as done; a tap on it anyway (past the disabled check) adds nothing.
     await top(page).getByRole('button', { name: 'Saved in your history' }).click({ force: true });
-    await expect(page.getByRole('status')).toHaveText('வரலாற்றில் சேமிக்கப்பட்டது');
+    await status.expectShownOnce('வரலாற்றில் சேமிக்கப்பட்டது');
     expect((await readPref(page, 'prayer_history'))?.value).toBe(
       '[{"date":"2026-03-07","type":"இறுதி ஜெபம்","duration":"1 நிமிடங்கள்"}]',
     );

@@ -1,17 +1,19 @@
 import { accepted, expect, readPref, seedPrefs, test } from './fixtures';
 import { top } from './tour';
+import { recordStatus } from './statusLog';
 
 test.describe('interface language', () => {
   test('the settings row turns every open page Tamil at once, it survives a reload, and back again restores English', async ({
     page,
   }) => {
     await seedPrefs(page, accepted);
+    const status = await recordStatus(page);
     await page.goto('/prayers');
     await top(page).getByRole('button', { name: 'Settings', exact: true }).click();
     await top(page).getByRole('button', { name: 'Language: English' }).click();
 
     await expect(top(page).getByRole('heading', { name: 'அமைப்புகள்', level: 1 })).toBeVisible();
-    await expect(page.getByRole('status')).toHaveText('🌐 தமிழ் மொழி அமைக்கப்பட்டது');
+    await expect.poll(() => status.texts()).toContain('🌐 தமிழ் மொழி அமைக்கப்பட்டது');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ta');
     // the catalogue below, still open, was redrawn too
     const below = page.locator('[data-page-role]:not([data-page-role="top"])');
@@ -26,7 +28,7 @@ test.describe('interface language', () => {
 
     await top(page).getByRole('button', { name: 'மொழி: தமிழ்' }).click();
     await expect(top(page).getByRole('heading', { name: 'Settings', level: 1 })).toBeVisible();
-    await expect(page.getByRole('status')).toHaveText('🌐 Language set to English');
+    await expect.poll(() => status.texts()).toContain('🌐 Language set to English');
     expect(await readPref(page, 'uiLanguage')).toEqual({ kind: 'string', value: 'en' });
   });
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { accepted, expect, readPref, seedPrefs, test } from './fixtures';
+import { recordStatus } from './statusLog';
 
 const top = (page: Page) => page.locator('[data-page-role="top"]');
 
@@ -88,11 +89,12 @@ test.describe('progress from the prayers themselves', () => {
   }) => {
     test.slow(); // 140 taps
     await seedPrefs(page, accepted);
+    const status = await recordStatus(page);
     await prayRosary(page, /Sorrowful Mysteries/, new Date('2026-03-10T20:00:00+05:30'), 18);
     await expect(top(page).getByText('18 நிமிடங்கள்')).toBeVisible();
     await expect(top(page).getByText('துயரின் மறையுண்மைகள்')).toBeVisible();
     await top(page).getByRole('button', { name: 'வரலாற்றில் சேமிக்கவும்' }).click();
-    await expect(page.getByRole('status')).toHaveText('வரலாற்றில் சேமிக்கப்பட்டது');
+    await expect.poll(() => status.texts()).toContain('வரலாற்றில் சேமிக்கப்பட்டது');
     await expect(pills(page)).toHaveText(['-', 'x1', '-', '-', '-', '-', '-']); // a Tuesday
 
     await prayRosary(page, /Luminous Mysteries/, new Date('2026-03-11T06:30:00+05:30'), 21);

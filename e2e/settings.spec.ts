@@ -43,10 +43,11 @@ test.describe('settings', () => {
         return transition;
       }) as typeof document.startViewTransition;
     });
+    const status = await recordStatus(page);
     await openSettings(page);
     await page.getByRole('radio', { name: 'Light Mode' }).check();
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
-    await expect(page.getByRole('status')).toHaveText('✅ Switched to Light Mode');
+    await status.expectShownOnce('✅ Switched to Light Mode');
     // the first screen, still open under the settings, is painted light too
     const backgrounds = await page
       .locator('[data-page-role]')
@@ -88,12 +89,12 @@ test.describe('settings', () => {
     page,
   }) => {
     await seedPrefs(page, accepted);
+    const status = await recordStatus(page);
     await openSettings(page);
     expect(await page.evaluate(() => speechSynthesis.getVoices().length)).toBe(0);
     await page.getByRole('button', { name: 'Voice Gender: Female' }).click();
-    await expect(page.getByRole('status')).toHaveText('🎧 Voice changed to male', {
-      timeout: 2000,
-    });
+    // well inside the 30 s the voice list is waited for
+    await expect.poll(() => status.texts()).toContain('🎧 Voice changed to male');
     expect(await readPref(page, 'voiceGender')).toEqual({ kind: 'string', value: 'male' });
   });
 
