@@ -23,6 +23,9 @@ async function installFailingSpeech(page: Page, failure: Failure) {
       { name: 'Tamil female', lang: 'ta-IN', voiceURI: 'ta-f', default: false, localService: true },
     ];
     let sounding: SpeechSynthesisUtterance | undefined;
+    // utterances that came to their end, well or not
+    const ended = { n: 0 };
+    Object.defineProperty(window, '__ended', { value: ended });
     const synth = {
       speaking: false,
       pending: false,
@@ -36,6 +39,7 @@ async function installFailingSpeech(page: Page, failure: Failure) {
         setTimeout(() => {
           if (sounding !== u) return;
           sounding = undefined;
+          ended.n++;
           if (fail === 'utterance error')
             u.onerror?.({ utterance: u, error: 'synthesis-failed' } as SpeechSynthesisErrorEvent);
           else u.onend?.({ utterance: u } as SpeechSynthesisEvent);
@@ -110,13 +114,19 @@ test.describe('a speech engine that fails', () => {
       await pauseClock(page);
       await button('தொடங்கு').click();
       const line = top(page).getByText(unavailable);
-      if (failure === 'cancel') {
-        // the prayer is said to its end (a failing stop is no failure to speak)
-        await expect(button('இடைநிறுத்து')).toBeVisible();
-        await page.clock.runFor(300);
-        await expect(line).toHaveCount(0);
-      }
-      // Without the voice list the engine's own voice still says the rosary.
+      // the clock moved on until the prayer has been said to its end, or has failed
+      const ended = () =>
+        page.evaluate(() => (window as unknown as { __ended?: { n: number } }).__ended?.n ?? 0);
+      const before = await ended();
+      await expect(async () => {
+        await page.clock.runFor(100);
+        if (failure === 'no engine' || failure === 'speak')
+          await expect(line).toBeVisible({ timeout: 200 });
+        else expect(await ended()).toBeGreaterThan(before);
+      }).toPass();
+      // a failing stop is no failure to speak; without the voice list the engine's own voice
+      // still says the rosary
+      if (failure === 'cancel') await expect(line).toHaveCount(0);
       else if (failure !== 'getVoices') await expect(line).toBeVisible();
       await button('அடுத்த செபம்').click();
       await expect(top(page).getByText('மூவேளைச் செபம்', { exact: true })).toBeVisible();
