@@ -173,3 +173,45 @@ test.describe('praying aloud in the chosen script', () => {
     expect(first.voice).toBeNull();
   });
 });
+
+test.describe('the spoken rosary in the chosen script', () => {
+  const START = new Date('2025-11-13T09:00:00+05:30').getTime();
+  for (const c of [
+    { script: 'latn', said: signOfTheCross, card: /^Thandhai, magan, thooya/, lang: 'ta-IN' },
+    {
+      script: 'en',
+      said: inScript(signOfTheCross, 'en'),
+      card: /^In the name of the Father/,
+      lang: 'en-US',
+    },
+  ]) {
+    test(`"${c.script}": the card shows the prayer in the script, the voice says it in ${c.lang}`, async ({
+      page,
+    }) => {
+      await page.clock.install({ time: START });
+      await installFakeSpeech(page, {
+        voices: [
+          { name: 'Tamil female', lang: 'ta-IN' },
+          { name: 'English female', lang: 'en-GB' },
+        ],
+        utteranceMs: 5000,
+      });
+      await seedPrefs(page, { ...accepted, prayerScript: { kind: 'string', value: c.script } });
+      await page.goto('/home');
+      await expect(page.getByRole('button', { name: 'AI செபமாலை' })).toBeVisible();
+      await page.clock.pauseAt(START + 60_000);
+      await page.getByRole('button', { name: 'AI செபமாலை' }).click();
+      await page.clock.runFor(100);
+      await expect(page.getByRole('heading', { name: 'AI ஜெபமாலை' })).toBeVisible();
+      await page.clock.runFor(8000);
+      await page.getByRole('button', { name: 'தொடங்கு', exact: true }).click();
+      await expect
+        .poll(async () => (await spoken(page)).find((s) => s.text === c.said)?.lang)
+        .toBe(c.lang);
+      await expect(top(page).locator('section [data-words]')).toHaveText(c.card);
+      await expect(top(page).getByText('Luminous Mysteries', { exact: true })).toHaveCount(
+        c.script === 'en' ? 1 : 0,
+      );
+    });
+  }
+});

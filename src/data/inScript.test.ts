@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { englishOf, inScript, OFFERING_HEADING, parsePrayerScript, spokenIn } from './inScript';
+import * as chaplet from './chaplet';
 import { closingPrayers, hailMary } from './prayerTexts';
 import { CLOSING_PRAYERS } from './prayerSets';
 import {
@@ -26,6 +27,10 @@ const everyText = [
     ]),
     ...hailMarySteps(),
     ...closingPrayers.flatMap((p) => [p.title, p.body]),
+    // the chaplet's own close
+    chaplet.ETERNAL_GOD_TITLE,
+    chaplet.eternalGodClosing,
+    chaplet.jesusITrustInYou,
     CLOSING_PRAYERS,
     BEGINNING_PRAYER_CARD,
     OFFERING_HEADING,

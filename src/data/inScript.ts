@@ -155,6 +155,11 @@ export function favouriteNamesIn(
   return { title: subtitle || inScript(title, 'en'), subtitle: subtitle ? latin : '' };
 }
 
+/** The words the voice says, as a card shows them while they are said: in Latin letters for "latn". */
+export function saidIn(spoken: string, script: PrayerScript): string {
+  return script === 'latn' ? tamilToLatin(spoken) : spoken;
+}
+
 /** What the voice says for a Tamil prayer: Tamil for both Tamil scripts, English for English. */
 export function spokenIn(tamil: string, script: PrayerScript): string {
   return script === 'en' ? (englishOf(tamil) ?? tamil) : tamil;

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { favouriteNamesIn, inScript, setTitleIn } from '../data/inScript';
+import { favouriteNamesIn, inScript, saidIn, setTitleIn } from '../data/inScript';
 import type { PrayerScript } from '../data/inScript';
 import { prayerScriptNotifier, scriptLang } from './prayerScript';
 
@@ -14,6 +14,8 @@ export interface ShownPrayers {
   show: (tamil: string) => string;
   /** A set's title (any of its titles) as it is to be shown. */
   set: (title: string) => string;
+  /** The words the voice is saying (a track's text), as they are to be shown. */
+  said: (spoken: string) => string;
   /** A favourite's stored Tamil and English names, the shown script's first. */
   names: (title: string, subtitle: string) => { title: string; subtitle: string };
   /** The language tag of the shown prayers. */
@@ -27,6 +29,7 @@ const byScript = Object.fromEntries(
     {
       show: (tamil: string) => inScript(tamil, script),
       set: (title: string) => setTitleIn(title, script),
+      said: (spoken: string) => saidIn(spoken, script),
       names: (title: string, subtitle: string) => favouriteNamesIn(title, subtitle, script),
       lang: scriptLang[script],
       script,

@@ -1,6 +1,7 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { useApp } from '../../app/AppContext';
+import { usePrayerScript } from '../../i18n/usePrayerScript';
 import { useTexts } from '../../i18n/useTexts';
 import { argbChannels } from '../../lib/argb';
 import { useScreenState } from '../../lib/useScreenState';
@@ -28,6 +29,7 @@ export function AiRosaryScreen() {
   );
   const female = state.voiceGender === 'female';
   const t = useTexts();
+  const shown = usePrayerScript();
   const style = {
     '--voice': argbChannels(state.accentColor),
     '--halo-alpha': state.haloStrength,
@@ -66,10 +68,15 @@ export function AiRosaryScreen() {
 
       <main className={css.body}>
         <div className={css.voiceArea}>
-          <p className={css.setTitle}>{state.title}</p>
+          <p className={css.setTitle} lang={shown.lang}>
+            {shown.set(state.title)}
+          </p>
           <p className={css.voiceLine}>
             {female ? '👩\u200d🦰 பெண் குரல் செயலில்' : '👨\u200d🦱 ஆண் குரல் செயலில்'}
           </p>
+          {state.reciting && state.session.noEnglishVoice && (
+            <p className={css.noVoice}>{t.prayerScript.noEnglishVoice}</p>
+          )}
           {state.reciting && state.session.refused && (
             <p className={css.noVoice} role="status">
               {state.session.refused === 'refused' ? t.prayers.aloudRefused : t.prayers.aloudBusy}
@@ -104,11 +111,15 @@ export function AiRosaryScreen() {
           </div>
         </div>
 
-        <section className={`${css.card} ${state.playing ? css.cardGlow : ''}`} aria-live="polite">
+        <section
+          className={`${css.card} ${state.playing ? css.cardGlow : ''}`}
+          aria-live="polite"
+          lang={shown.lang}
+        >
           <_CardText text={state._currentDisplayPrayer} />
           <_PrayerWords
             key={state.current.key}
-            text={state._currentSpeechPrayer}
+            text={shown.said(state._currentSpeechPrayer)}
             speaking={state.speaking}
           />
         </section>
