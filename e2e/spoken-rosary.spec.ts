@@ -29,11 +29,19 @@ async function openSpokenRosary(
   await reopen(page);
 }
 
-/** Taps the dashboard's bar (its press takes 100 ms) and waits for the screen. */
+/**
+ * Taps the dashboard's bar (its press takes 100 ms) and waits for the screen, moving the
+ * paused clock on while it comes: a screen whose script is still on its way is shown on a
+ * timer of React's.
+ */
 async function reopen(page: Page) {
   await page.getByRole('button', { name: 'AI செபமாலை' }).click();
   await page.clock.runFor(100);
-  await expect(page.getByRole('heading', { name: 'AI ஜெபமாலை' })).toBeVisible();
+  const heading = page.getByRole('heading', { name: 'AI ஜெபமாலை' });
+  await expect(async () => {
+    if (!(await heading.isVisible())) await page.clock.runFor(50);
+    await expect(heading).toBeVisible({ timeout: 200 });
+  }).toPass();
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -150,30 +158,51 @@ test.describe('the spoken rosary', () => {
     await pressMediaKey(page, 'play');
     await expect(button(page, 'இடைநிறுத்து')).toBeVisible();
     await page.clock.runFor(10);
-    expect((await texts(page)).at(-1)).toBe(textOf('opening-3'));
+    await expect.poll(async () => (await texts(page)).at(-1)).toBe(textOf('opening-3'));
     const words = top(page).locator('section [data-words]');
     await expect(words).toContainText('விண்ணகத்தையும் மண்ணகத்தையும் படைத்த');
     await expect(words).not.toContainText('/');
-    // The Creed is longer than its box: it rolls while it is said.
-    expect(await words.evaluate((el) => el.getAnimations().length)).toBe(1);
+    // The Creed is longer than its box: it rolls while it is said (once it is laid out).
+    const rolls = () => words.evaluate((el) => el.getAnimations().length);
+    await expect.poll(rolls).toBe(1);
 
     await pressMediaKey(page, 'pause');
     await expect(button(page, 'தொடங்கு')).toBeVisible();
-    expect(await words.evaluate((el) => el.getAnimations().length)).toBe(0);
+    await expect.poll(rolls).toBe(0);
     await pressMediaKey(page, 'previoustrack');
     await expect(top(page).getByText(rosary[2].name, { exact: true })).toBeVisible();
     await pressMediaKey(page, 'play');
     await expect(button(page, 'இடைநிறுத்து')).toBeVisible();
     await page.clock.runFor(10);
-    expect((await texts(page)).at(-1)).toBe(rosary[2].text);
+    await expect.poll(async () => (await texts(page)).at(-1)).toBe(rosary[2].text);
   });
 
   test('a new title cross-fades in over the old one', async ({ page }) => {
+    // each time the card holds two titles: their texts and how each fades, seen at once
+    await page.addInitScript(() => {
+      const seen: string[][] = [];
+      Object.defineProperty(window, '__titles', { value: seen });
+      const fade = (a: Animation) => {
+        const frames = (a.effect as KeyframeEffect).getKeyframes();
+        const way =
+          frames[0]?.opacity === '0' ? 'in' : frames.at(-1)?.opacity === '0' ? 'out' : '?';
+        return `${way} ${a.effect?.getTiming().duration} ms`;
+      };
+      new MutationObserver(() => {
+        const top = document.querySelector('[data-page-role="top"]');
+        if (!top?.querySelector('h1')?.textContent?.includes('AI')) return;
+        const lines = Array.from(top.querySelectorAll('section p:not([data-words] *)'));
+        if (lines.length > 1)
+          seen.push(lines.map((p) => `${p.textContent}: ${p.getAnimations().map(fade).join()}`));
+      }).observe(document, { subtree: true, childList: true });
+    });
     await openSpokenRosary(page);
     await button(page, 'அடுத்த செபம்').click();
     const card = top(page).locator('section');
-    await expect(card.getByText('சிலுவை அடையாளம்')).toHaveCount(1);
     await expect(card.getByText(rosary[1].name)).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __titles: string[][] }).__titles[0]))
+      .toEqual([`சிலுவை அடையாளம்: out 900 ms`, `${rosary[1].name}: in 900 ms`]);
     // The fade runs on the real clock; the old title goes when it has faded.
     await expect(card.getByText('சிலுவை அடையாளம்')).toHaveCount(0);
     await expect(card.locator('p')).toHaveCount(1);
