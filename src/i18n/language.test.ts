@@ -41,6 +41,17 @@ describe('the interface language at start-up', () => {
     expect(languageNotifier.value).toBe('en');
     expect(backend.data.has('uiLanguage')).toBe(false);
   });
+
+  it('an install whose every key has gone bad is no fresh install: its language is not changed', async () => {
+    const backend = new MemoryBackend();
+    backend.data.set('hasAcceptedPolicies', 'true');
+    backend.data.set('uiLanguage', '{"kind":"string","value":5}');
+    const platform = fakePlatform(backend);
+    platform.deviceInfo.language = 'ta';
+    await startLanguage(await openSettings(platform), platform.deviceInfo);
+    expect(languageNotifier.value).toBe('en');
+    expect(backend.data.get('uiLanguage')).toBe('{"kind":"string","value":5}');
+  });
 });
 
 describe('the catalogue', () => {

@@ -112,6 +112,57 @@ describe('Settings: reading', () => {
     expect(backend.data.get('userName')).toBe(raw);
   });
 
+  it.each([
+    ['a yes/no that is text', 'hasAcceptedPolicies', '{"kind":"bool","value":"true"}', false],
+    ['a yes/no that is a number', 'notifDailyReflection', '{"kind":"bool","value":0}', true],
+    ['a whole number that is text', 'weekly_goal', '{"kind":"int","value":"7"}', 5],
+    ['a whole number of 1e999', 'weekly_goal', '{"kind":"int","value":1e999}', 5],
+    ['a whole number past 2^53', 'weekly_goal', '{"kind":"int","value":9007199254740993}', 5],
+    [
+      'the largest exact whole number',
+      'weekly_goal',
+      '{"kind":"int","value":9007199254740991}',
+      2 ** 53 - 1,
+    ],
+    ['a real number of 1e999', 'textSize', '{"kind":"double","value":1e999}', 17],
+    ['a real number of -1e999', 'textSize', '{"kind":"double","value":-1e999}', 17],
+    ['a real number that is null', 'textSize', '{"kind":"double","value":null}', 17],
+    ['a real number that is text', 'textSize', '{"kind":"double","value":"20"}', 17],
+  ] as const)('reads %s as the default', async (_name, k, raw, value) => {
+    const { settings } = await load({ [k]: raw });
+    expect(settings.get(k)).toBe(value);
+  });
+
+  it('a key whose read fails reads as absent; the others load', async () => {
+    const backend = new MemoryBackend()
+      .seed('themeMode', 'string', 'light')
+      .seed('userName', 'string', 'Anna');
+    const get = backend.get.bind(backend);
+    backend.get = (k) => (k === 'themeMode' ? Promise.reject(new Error('unreadable')) : get(k));
+    const settings = await Settings.load(backend, () => {});
+    expect(settings.get('themeMode')).toBeUndefined();
+    expect(settings.get('userName')).toBe('Anna');
+    expect(settings.isEmpty()).toBe(false);
+  });
+
+  it.each([
+    ['nothing stored', true, {}],
+    ['one readable key', false, { themeMode: '{"kind":"string","value":"light"}' }],
+    // an install whose values went bad is no fresh install
+    ['only unreadable keys', false, { uiLanguage: '{"kind":"string","value":5}', isMuted: 'yes' }],
+  ])('with %s the store is empty: %s', async (_name, empty, raw) => {
+    const { settings } = await load(raw);
+    expect(settings.isEmpty()).toBe(empty);
+  });
+
+  it('a write fills an empty store, and removing its only key empties it again', async () => {
+    const { settings } = await load();
+    await settings.set('isMuted', true);
+    expect(settings.isEmpty()).toBe(false);
+    await settings.remove('isMuted');
+    expect(settings.isEmpty()).toBe(true);
+  });
+
   it('a list read is a copy: changing it changes nothing stored', async () => {
     const { settings } = await load({ selectedDays: '{"kind":"stringList","value":["1"]}' });
     (settings.get('selectedDays') as string[]).push('2');

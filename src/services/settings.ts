@@ -134,6 +134,8 @@ function decode(raw: string | null): Stored | undefined {
  */
 export class Settings {
   private readonly values = new Map<string, Stored>();
+  /** Every key the store holds, readable or not: a key of junk is still an install's. */
+  private readonly present = new Set<string>();
 
   private constructor(
     private readonly backend: PreferenceBackend,
@@ -145,6 +147,7 @@ export class Settings {
     const keys = await backend.keys();
     const raws = await Promise.all(keys.map((k) => backend.get(k).catch(() => null)));
     keys.forEach((k, i) => {
+      settings.present.add(k);
       const stored = decode(raws[i]);
       if (stored) settings.values.set(k, stored);
     });
@@ -157,9 +160,12 @@ export class Settings {
     return Array.isArray(stored.value) ? [...stored.value] : stored.value;
   }
 
-  /** No value at all: a fresh install (or one wiped clean). */
+  /**
+   * No key at all: a fresh install (or one wiped clean). A store whose every value is
+   * unreadable is not empty: it is an install whose values went bad.
+   */
   isEmpty(): boolean {
-    return this.values.size === 0;
+    return this.present.size === 0;
   }
 
   /** The stored value when it is of the key's kind, else the key's default. */
@@ -182,12 +188,14 @@ export class Settings {
    */
   setEncoded(k: TextKey, value: string, encoded: string): Promise<boolean> {
     this.values.set(k, { kind: 'string', value });
+    this.present.add(k);
     return this.persist(k, 'write', () => this.backend.set(k, encoded));
   }
 
   /** Afterwards the key reads as absent. */
   remove(k: SettingKey): Promise<boolean> {
     this.values.delete(k);
+    this.present.delete(k);
     return this.persist(k, 'remove', () => this.backend.remove(k));
   }
 
@@ -212,6 +220,7 @@ export class Settings {
 
   private write(k: string, stored: Stored): Promise<boolean> {
     this.values.set(k, stored);
+    this.present.add(k);
     return this.persist(k, 'write', () => this.backend.set(k, JSON.stringify(stored)));
   }
 
