@@ -196,6 +196,54 @@ describe('commands at every kind of prayer', () => {
     await seq.play();
     expect(player.calls.at(-1)).toBe('play 12');
   });
+
+  it('an error reported late for another prayer stops nothing', async () => {
+    const errors: string[] = [];
+    const player = new FakePrayerAudio();
+    const seq = new PrayerSequencer(tracks, player, 12, {
+      onError: (i, m) => errors.push(`${i} ${m}`),
+    });
+    await seq.play();
+    player.endTrack();
+    player.emit({ type: 'error', index: 12, message: 'decode failed' });
+    expect([seq.index, seq.playing, player.state, errors]).toEqual([13, true, 'playing', []]);
+  });
+
+  it('play after the end starts the recitation again from its first prayer', async () => {
+    const player = new FakePrayerAudio();
+    let finished = 0;
+    const seq = new PrayerSequencer(tracks, player, tracks.length - 1, {
+      onFinish: () => finished++,
+    });
+    await seq.play();
+    player.endTrack();
+    expect([seq.finished, seq.playing, player.state, finished]).toEqual([
+      true,
+      false,
+      'stopped',
+      1,
+    ]);
+    await seq.play();
+    expect([seq.index, seq.finished, seq.playing, player.calls.at(-1)]).toEqual([
+      0,
+      false,
+      true,
+      'play 0',
+    ]);
+  });
+
+  it('with no prayers every command is harmless and nothing plays', async () => {
+    const player = new FakePrayerAudio();
+    const seq = new PrayerSequencer([], player, 5);
+    expect([seq.index, seq.current]).toEqual([0, undefined]);
+    await seq.play();
+    await seq.previous();
+    await seq.goTo(3);
+    await seq.toggle();
+    expect([seq.playing, player.calls.filter((c) => c.startsWith('play'))]).toEqual([false, []]);
+    await seq.next();
+    expect([seq.finished, seq.playing]).toEqual([true, false]);
+  });
 });
 
 describe('resuming from a stored position', () => {
