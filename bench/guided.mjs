@@ -150,9 +150,17 @@ export async function run({ page, baseURL, cdp }) {
       original.call(this, key, value);
       if (key === 'CapacitorStorage.prayer_history') written(performance.now());
     };
-    const button = [...document.querySelectorAll('[data-page-role="top"] button')].find(
-      (b) => b.textContent === 'வரலாற்றில் சேமிக்கவும்',
-    );
+    // A completion page keeps one record: each save is made on a completion page of its own,
+    // reached again from the closing prayers below it.
+    const topButton = async (text) => {
+      for (;;) {
+        const found = [...document.querySelectorAll('[data-page-role="top"] button')].find(
+          (b) => b.textContent === text,
+        );
+        if (found) return found;
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+    };
     // The floor: the browser storing the same value, with nothing of the app around it.
     // Each is taken right after a save, so a save and its floor meet the same machine.
     const floorWrite = (i) => {
@@ -164,6 +172,8 @@ export async function run({ page, baseURL, cdp }) {
     const ms = [];
     const floor = [];
     for (let i = 0; i < count; i++) {
+      const button = await topButton('வரலாற்றில் சேமிக்கவும்');
+      await new Promise((resolve) => setTimeout(resolve, 300));
       const t0 = performance.now();
       const t1 = await new Promise((resolve) => {
         written = resolve;
@@ -173,6 +183,9 @@ export async function run({ page, baseURL, cdp }) {
       await new Promise((resolve) => setTimeout(resolve, 100));
       floor.push(floorWrite(i));
       await new Promise((resolve) => setTimeout(resolve, 100));
+      history.back();
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      (await topButton('பிரார்த்தனை முடிந்தது')).click();
     }
     Storage.prototype.setItem = original;
     localStorage.removeItem('bench-floor');

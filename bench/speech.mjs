@@ -1,7 +1,8 @@
 // The spoken rosary: frame times of its screen (particle field, halo, ripple and glow
 // all running) at 4× CPU slowdown, then a soak of 1,000 spoken prayers against the
-// browser tests' fake engine on a fake clock: heap growth, and the timers and frame
-// callbacks the screen leaves behind once it has closed.
+// browser tests' fake engine on a fake clock (one rosary after another, each ending on
+// the completion page and begun again from the dashboard): heap growth, and the timers
+// and frame callbacks the screen leaves behind once it has closed.
 import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -134,8 +135,18 @@ async function soak(browser, baseURL, installFakeSpeech) {
 
     const said = () => page.evaluate(() => window.__speech.counted.n);
     const perPrayer = 500 + 1000;
+    const decline = top(page).getByRole('button', { name: 'வேண்டாம், நன்றி' });
     const until = async (count) => {
-      while ((await said()) < count) await page.clock.runFor(perPrayer * 10);
+      while ((await said()) < count) {
+        await page.clock.runFor(perPrayer * 10);
+        // A rosary said to its end: from the dashboard, the next one.
+        if (await decline.isVisible()) {
+          await decline.click();
+          await page.clock.runFor(1000);
+          await openScreen(page, (ms) => page.clock.runFor(ms));
+          await page.getByRole('button', { name: 'தொடங்கு', exact: true }).click();
+        }
+      }
     };
     const heap = async () => {
       // DevTools keeps the last thousand console lines (one voice line a prayer); a phone keeps none.

@@ -208,6 +208,28 @@ describe('the controls', () => {
     expect(engine.sounding?.text).toBe(rosary[2].text);
   });
 
+  it('next tapped while the voice is still getting ready is not lost', async () => {
+    const { state, engine } = await openQuiet();
+    state._togglePlayPause();
+    state._nextBead();
+    state._nextBead();
+    await tick(0);
+    expect(engine.sounding?.text).toBe(rosary[2].text);
+    expect(state.current.key).toBe(rosary[2].key);
+  });
+
+  it('pause or mute tapped while the voice is getting ready holds it as soon as it begins', async () => {
+    for (const act of ['_togglePlayPause', '_toggleMute'] as const) {
+      const { state, engine } = await openQuiet();
+      state._togglePlayPause();
+      state[act]();
+      await tick(30_000);
+      // At most its first words: nothing said to its end, nothing sounding.
+      expect(engine.spoken.filter((u) => u.outcome !== 'cut')).toEqual([]);
+      expect(state.playing).toBe(act === '_toggleMute');
+    }
+  });
+
   it('switching the voice mid-prayer announces it, then says that prayer again in the new voice', async () => {
     const { state, engine, backend } = await playedThrough(2);
     const switching = state._toggleVoice();

@@ -74,6 +74,10 @@ export class AiRosaryScreenState extends ScreenState {
   private greeted = false;
   private run: PrayerRun | undefined;
   private shownKey: string | undefined;
+  /** The prayer asked for while the recitation was still starting: it goes there once started. */
+  private wantedKey: string | undefined;
+  /** This screen has asked the recitation to start, and it has not yet answered. */
+  private starting = false;
   private finishesSeen: number;
   private failuresSeen: number;
   private release: ((leaving: boolean) => void) | undefined;
@@ -148,8 +152,10 @@ export class AiRosaryScreenState extends ScreenState {
     this.unsubscribe?.();
     this.tts.release();
     this.media?.release();
-    // Leaving ends the recitation (after a moment); its position stays to go on from.
-    this.release?.(true);
+    // Leaving ends the recitation at once (nothing of it may outlive the screen); its
+    // position stays stored to go on from. No other screen takes this recitation over.
+    this.release?.(false);
+    if (this.reciting) void this.session.stop();
   }
 
   override notify(): void {
@@ -231,9 +237,14 @@ export class AiRosaryScreenState extends ScreenState {
       return;
     }
     this.run ??= startRun(canonicalMysteryTitle(this.title));
-    void this.tts.stop(); // the greeting gives way
     const track = this.tracks[this.beadIndex];
-    void this.session.start(this.title, track.place, track.key);
+    this.wantedKey = track.key;
+    if (this.starting) return; // already on its way; it moves to `wantedKey` once there
+    void this.tts.stop(); // the greeting gives way
+    this.starting = true;
+    void this.session.start(this.title, track.place, track.key).finally(() => {
+      this.starting = false;
+    });
   }
 
   private sessionChanged(): void {
@@ -246,6 +257,13 @@ export class AiRosaryScreenState extends ScreenState {
       if (this.reciting) this.speechUnavailable = true;
     }
     const key = this.reciting ? this.session.seq?.current?.key : undefined;
+    const wanted = this.wantedKey;
+    if (key !== undefined && wanted !== undefined) {
+      this.wantedKey = undefined;
+      // Next or previous tapped while the voice was getting ready: go where they led.
+      const at = this.tracks.find((t) => t.key === wanted);
+      if (at && wanted !== key) void this.session.goTo(at.place);
+    }
     if (key !== undefined && key !== this.shownKey) {
       // On to the next prayer by itself: the one before was said.
       if (this.shownKey !== undefined && this.session.playing) this.speechUnavailable = false;
@@ -260,14 +278,15 @@ export class AiRosaryScreenState extends ScreenState {
     if (!this.session.active) this.shownKey = undefined;
     // The headset or the lock screen paused or played the recitation itself: so does the screen.
     const nowPlaying = this.speaking;
-    if (
-      this.reciting &&
-      !this.muted &&
-      nowPlaying !== this.sessionPlaying &&
-      nowPlaying !== this.playing
-    ) {
-      this.playing = nowPlaying;
-      void this._savePreferences();
+    const wants = this.playing && !this.muted;
+    if (this.reciting && nowPlaying !== this.sessionPlaying && nowPlaying !== wants) {
+      if (this.starting || this.muted) {
+        // Paused or muted while the voice was getting ready: it holds as soon as it begins.
+        if (nowPlaying) void this.session.toggle();
+      } else {
+        this.playing = nowPlaying;
+        void this._savePreferences();
+      }
     }
     this.sessionPlaying = nowPlaying;
     this.claimMediaKeys();
@@ -309,6 +328,7 @@ export class AiRosaryScreenState extends ScreenState {
 
   /** Back to the first prayer; the position to go on from is dropped. */
   _stopAll(): void {
+    this.wantedKey = undefined;
     this.playing = false;
     this.beadIndex = 0;
     this.resumable = false;
