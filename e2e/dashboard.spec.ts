@@ -53,7 +53,7 @@ async function runUntilShown(page: Page, target: Locator) {
 async function openDashboard(page: Page, path = '/home') {
   await seedPrefs(page, accepted);
   await page.goto(path);
-  await expect(page.getByRole('heading', { name: 'எளிய அணுகல்' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Quick Access' })).toBeVisible();
 }
 
 test.describe('the dashboard', () => {
@@ -61,16 +61,16 @@ test.describe('the dashboard', () => {
     await serveSheets(page, videos);
     await openDashboard(page);
     const texts = [
-      'மரியா வாழ்த்துகள் 🙏',
-      'செபமாலை தொடங்கவும்',
-      'AI செபமாலை',
-      'எளிய அணுகல்',
-      'செபமாலை துவக்கம்',
+      'Hail Mary 🙏',
+      'Start the Rosary',
+      'AI Rosary',
+      'Quick Access',
+      'Opening Prayers',
       'Nerovan Studio 🎧',
       'அருள் நிறைந்த மரியே',
       'Prayer Progress',
-      'இன்றைய வாசகங்கள்',
-      'அன்னை மரியாவின் ஜெபம் உங்களை காக்கட்டும்.',
+      'Today’s Readings',
+      'May the intercession of Mother Mary protect you.',
     ];
     const tops: number[] = [];
     for (const text of texts) {
@@ -87,11 +87,11 @@ test.describe('the dashboard', () => {
     await openDashboard(page);
 
     const opening = page.getByRole('heading', { name: 'ஒளியின் மறையுண்மைகள்' });
-    await page.getByRole('button', { name: 'செபமாலை தொடங்கவும்' }).click();
+    await page.getByRole('button', { name: 'Start the Rosary' }).click();
     await runUntilShown(page, opening);
     await page.goBack();
 
-    await page.getByRole('button', { name: 'செபமாலை துவக்கம்' }).click();
+    await page.getByRole('button', { name: 'Opening Prayers' }).click();
     await page.clock.runFor(200);
     await runUntilShown(page, opening);
   });
@@ -100,7 +100,7 @@ test.describe('the dashboard', () => {
     [
       'Back',
       (page: Page) => page.goBack(),
-      (page: Page) => page.getByRole('button', { name: 'தொடக்கம்' }),
+      (page: Page) => page.getByRole('button', { name: 'Begin' }),
     ],
     [
       'opening the settings',
@@ -114,7 +114,7 @@ test.describe('the dashboard', () => {
       await freezeAt(page, THURSDAY);
       await serveSheets(page, videos);
       await openDashboard(page);
-      await page.getByRole('button', { name: 'செபமாலை துவக்கம்' }).click();
+      await page.getByRole('button', { name: 'Opening Prayers' }).click();
       await page.clock.runFor(120);
       await leave(page);
       await page.clock.runFor(1000);
@@ -131,10 +131,12 @@ test.describe('the dashboard', () => {
   test('without a network the videos and readings say so and the rest works', async ({ page }) => {
     await serveSheets(page, null, null);
     await openDashboard(page);
-    await expect(page.getByText('வீடியோக்கள் ஏதும் இல்லை.')).toBeVisible();
-    await expect(page.getByText('இன்றைய வாசகங்கள் ஏற்றப்படவில்லை.')).toBeVisible();
-    await page.getByRole('button', { name: 'செபமாலை தொடங்கவும்' }).click();
-    await expect(page.getByRole('button', { name: 'அடுத்த செபம்' })).toBeVisible();
+    await expect(page.getByText('No videos yet.')).toBeVisible();
+    await expect(
+      page.getByText('Today’s readings could not be loaded.', { exact: false }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Start the Rosary' }).click();
+    await expect(page.getByRole('button', { name: 'Next Prayer' })).toBeVisible();
   });
 
   test('a video tap opens its watch page outside the app', async ({ page, context }) => {
@@ -148,7 +150,7 @@ test.describe('the dashboard', () => {
       page.getByRole('button', { name: /ஜெபமாலை பாடல்/ }).click(),
     ]);
     expect(tab.url()).toBe('https://www.youtube.com/watch?v=x+y%26z');
-    await expect(page.getByRole('heading', { name: 'எளிய அணுகல்' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Quick Access' })).toBeVisible();
   });
 
   test('the progress row grows for 2 s and settles at the week against the goal, with the streak', async ({
@@ -167,9 +169,9 @@ test.describe('the dashboard', () => {
       weekly_goal: { kind: 'int', value: 6 },
     });
     await openDashboard(page);
-    const row = page.getByRole('button', { name: /செபமாலை முடிந்தது/ });
+    const row = page.getByRole('button', { name: /Rosaries prayed/ });
     await expect(row).toContainText('3 / 6');
-    await expect(row).toContainText('3 நாட்கள்');
+    await expect(row).toContainText('3 days');
     await page.clock.runFor(900);
     const early = Number((await row.getByText(/^\d+%$/).textContent())!.replace('%', ''));
     expect(early).toBeGreaterThan(0);
@@ -178,7 +180,7 @@ test.describe('the dashboard', () => {
     await expect(row.getByText(/^\d+%$/)).toHaveText('50%');
     await page.clock.runFor(10_000);
     await expect(row.getByText(/^\d+%$/)).toHaveText('50%');
-    await expect(row).not.toContainText('முதல் ஜெபமாலை');
+    await expect(row).not.toContainText('First Rosary');
   });
 });
 
@@ -188,27 +190,31 @@ test.describe('what the dashboard opens', () => {
     ['the settings button', (p) => p.getByRole('button', { name: 'Settings' }), 'Settings'],
     [
       'the reflection card',
-      (p) => p.getByRole('button', { name: /மரியா வாழ்த்துகள்/ }),
-      'இன்றைய சிந்தனை',
+      (p) => p.getByRole('button', { name: /Hail Mary/ }),
+      'Today’s Reflection',
     ],
-    ['the spoken-rosary bar', (p) => p.getByRole('button', { name: 'AI செபமாலை' }), 'AI ஜெபமாலை'],
-    ['the mysteries tile', (p) => p.getByRole('button', { name: 'மறையுண்மைகள்' }), /மறைபொருள்கள்/],
+    ['the spoken-rosary bar', (p) => p.getByRole('button', { name: 'AI Rosary' }), 'AI Rosary'],
+    ['the mysteries tile', (p) => p.getByRole('button', { name: 'Mysteries' }), /Mysteries/],
     [
       'the reflection tile',
-      (p) => p.getByRole('button', { name: 'சிந்தனை', exact: true }),
-      'இன்றைய சிந்தனை',
+      (p) => p.getByRole('button', { name: 'Reflection', exact: true }),
+      'Today’s Reflection',
     ],
     [
       'the closing-prayers tile',
-      (p) => p.getByRole('button', { name: 'செபமாலை நிறைவு' }),
+      (p) => p.getByRole('button', { name: 'Closing Prayers' }),
       'இறுதி ஜெபம்',
     ],
     [
       'the progress row',
-      (p) => p.getByRole('button', { name: /செபமாலை முடிந்தது/ }),
+      (p) => p.getByRole('button', { name: /Rosaries prayed/ }),
       'My Prayer Goals',
     ],
-    ['the readings panel', (p) => p.getByRole('link', { name: 'இன்றைய வாசகங்கள்' }), 'இன்றைய வாசகங்கள்'],
+    [
+      'the readings panel',
+      (p) => p.getByRole('link', { name: 'Today’s Readings' }),
+      'Today’s Readings',
+    ],
   ];
   for (const [control, find, title] of targets) {
     test(`${control} opens its screen on top; Back finds the dashboard as it was`, async ({
@@ -218,17 +224,15 @@ test.describe('what the dashboard opens', () => {
       await serveSheets(page, videos);
       await openDashboard(page);
       await page.clock.runFor(2500);
-      const thought = await page.getByRole('button', { name: /மரியா வாழ்த்துகள்/ }).textContent();
+      const thought = await page.getByRole('button', { name: /Hail Mary/ }).textContent();
 
       await find(page).click();
       await runUntilShown(page, page.getByRole('heading', { level: 1, name: title }));
       await page.goBack();
 
-      await expect(page.getByRole('heading', { name: 'எளிய அணுகல்' })).toBeVisible();
-      expect(await page.getByRole('button', { name: /மரியா வாழ்த்துகள்/ }).textContent()).toBe(
-        thought,
-      );
-      await expect(page.getByRole('button', { name: /செபமாலை முடிந்தது/ })).toContainText('0 / 5');
+      await expect(page.getByRole('heading', { name: 'Quick Access' })).toBeVisible();
+      expect(await page.getByRole('button', { name: /Hail Mary/ }).textContent()).toBe(thought);
+      await expect(page.getByRole('button', { name: /Rosaries prayed/ })).toContainText('0 / 5');
     });
   }
 
@@ -238,7 +242,7 @@ test.describe('what the dashboard opens', () => {
     await page.getByRole('button', { name: 'Previous day' }).click();
     await page.getByRole('button', { name: 'Next day' }).click();
     await expect(page.locator('[data-page-role]')).toHaveCount(2);
-    await expect(page.getByRole('heading', { level: 1, name: 'இன்றைய வாசகங்கள்' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 1, name: 'Today’s Readings' })).toHaveCount(0);
   });
 
   test('the news banner breathes in the dark theme and stands still in the light one', async ({
@@ -251,13 +255,13 @@ test.describe('what the dashboard opens', () => {
     await serveSheets(page, videos);
     await seedPrefs(page, { ...accepted, themeMode: { kind: 'string', value: 'dark' } });
     await page.goto('/home');
-    await expect(page.getByRole('complementary')).toContainText('அன்னை மரியாவின் ஜெபம்');
+    await expect(page.getByRole('complementary')).toContainText('intercession of Mother Mary');
     expect(await moving()).toBeGreaterThan(0);
     await page.evaluate(() =>
       localStorage.setItem('CapacitorStorage.themeMode', '{"kind":"string","value":"light"}'),
     );
     await page.reload();
-    await expect(page.getByRole('complementary')).toContainText('அன்னை மரியாவின் ஜெபம்');
+    await expect(page.getByRole('complementary')).toContainText('intercession of Mother Mary');
     expect(await moving()).toBe(0);
   });
 });

@@ -85,7 +85,7 @@ const cases: Case[] = [
       await page.goto('/home');
       await expect(top(page).getByRole('progressbar', { name: 'Loading videos' })).toBeVisible();
       // The readings card comes a few frames after the videos; its fetch starts when it does.
-      await expect(top(page).getByRole('region', { name: 'இன்றைய வாசகங்கள்' })).toBeVisible();
+      await expect(top(page).getByRole('region', { name: 'Today’s Readings' })).toBeVisible();
     },
   },
   {
@@ -93,9 +93,9 @@ const cases: Case[] = [
     from: '/home',
     holdSheets: true,
     busy: async (page) => {
-      await button(page, 'சிந்தனை').click();
+      await button(page, 'Reflection').click();
       // The tile opens the page after its press; the dashboard's own spinners are not it.
-      await expect(heading(page, 'இன்றைய சிந்தனை')).toBeVisible();
+      await expect(heading(page, 'Today’s Reflection')).toBeVisible();
       await expect(top(page).getByRole('progressbar')).toBeVisible();
     },
   },
@@ -103,7 +103,7 @@ const cases: Case[] = [
     name: 'the reflection while it reads aloud',
     from: '/home',
     busy: async (page) => {
-      await button(page, 'சிந்தனை').click();
+      await button(page, 'Reflection').click();
       await button(page, 'Read Aloud').click();
       await expect(button(page, 'Stop')).toBeVisible();
     },
@@ -115,26 +115,26 @@ const cases: Case[] = [
     keepsReadings: true,
     busy: async (page) => {
       await top(page)
-        .getByRole('link', { name: 'இன்றைய வாசகங்கள்' })
+        .getByRole('link', { name: 'Today’s Readings' })
         .getByRole('heading', { level: 2 })
         .click();
-      await expect(heading(page, 'இன்றைய வாசகங்கள்')).toBeVisible();
+      await expect(heading(page, 'Today’s Readings')).toBeVisible();
     },
   },
   {
     name: 'the spoken rosary before its greeting',
     from: '/home',
     busy: async (page) => {
-      await button(page, /AI செபமாலை/).click();
-      await expect(heading(page, 'AI ஜெபமாலை')).toBeVisible();
+      await button(page, /AI Rosary/).click();
+      await expect(heading(page, 'AI Rosary')).toBeVisible();
     },
   },
   {
     name: 'the spoken rosary in the middle of a prayer',
     from: '/home',
     busy: async (page) => {
-      await button(page, /AI செபமாலை/).click();
-      await button(page, 'தொடங்கு').click();
+      await button(page, /AI Rosary/).click();
+      await button(page, 'Start').click();
       await expect.poll(async () => (await spoken(page)).at(-1)?.outcome).toBe('sounding');
     },
   },
@@ -143,8 +143,8 @@ const cases: Case[] = [
     from: '/prayers',
     busy: async (page) => {
       await button(page, /Glorious Mysteries/).click();
-      for (let i = 0; i < 10; i++) await button(page, /^(அடுத்த செபம்|செபமாலை மறைபொருள்கள்)$/).click();
-      await top(page).getByRole('switch', { name: 'தானாக மாறுதல்' }).check();
+      for (let i = 0; i < 10; i++) await button(page, /^(Next Prayer|The Mysteries)$/).click();
+      await top(page).getByRole('switch', { name: 'Move on by itself' }).check();
     },
   },
   {
@@ -186,7 +186,7 @@ const cases: Case[] = [
     name: 'the progress page as its rings fill',
     from: '/home',
     busy: async (page) => {
-      await button(page, /செபமாலை முடிந்தது/).click();
+      await button(page, /Rosaries prayed/).click();
       await expect(heading(page, 'My Prayer Goals')).toBeVisible();
     },
   },

@@ -108,11 +108,11 @@ test.describe('a speech engine that fails', () => {
       // The spoken rosary: every control still answers.
       await page.goto('/home');
       await top(page)
-        .getByRole('button', { name: /AI செபமாலை/ })
+        .getByRole('button', { name: /AI Rosary/ })
         .click();
-      await expect(top(page).getByRole('heading', { name: 'AI ஜெபமாலை' })).toBeVisible();
+      await expect(top(page).getByRole('heading', { name: 'AI Rosary' })).toBeVisible();
       await pauseClock(page);
-      await button('தொடங்கு').click();
+      await button('Start').click();
       const line = top(page).getByText(unavailable);
       // the clock moved on until the prayer has been said to its end, or has failed
       const ended = () =>
@@ -128,21 +128,21 @@ test.describe('a speech engine that fails', () => {
       // still says the rosary
       if (failure === 'cancel') await expect(line).toHaveCount(0);
       else if (failure !== 'getVoices') await expect(line).toBeVisible();
-      await button('அடுத்த செபம்').click();
+      await button('Next Prayer').click();
       await expect(top(page).getByText('மூவேளைச் செபம்', { exact: true })).toBeVisible();
       // Where speaking failed, the rosary has stopped by itself: the button offers play again.
       await top(page)
-        .getByRole('button', { name: /^(இடைநிறுத்து|தொடங்கு)$/ })
+        .getByRole('button', { name: /^(Pause|Start)$/ })
         .click();
-      await button('ஒலி நிறுத்து').click();
-      await button('ஒலி இயக்கு').click();
-      await button('பெண் குரல்').click();
-      await expect(button('ஆண் குரல்')).toBeVisible();
-      await button('நிறுத்து').click();
+      await button('Sound off').click();
+      await button('Sound on').click();
+      await button('Female voice').click();
+      await expect(button('Male voice')).toBeVisible();
+      await button('Stop').click();
       await expect(top(page).getByText('சிலுவை அடையாளம்', { exact: true })).toBeVisible();
       await expect(top(page).getByText('Opening prayers')).toBeVisible();
       await button('Back').click();
-      await expect(top(page).getByRole('heading', { name: 'ஜெபமாலை', level: 1 })).toBeVisible();
+      await expect(top(page).getByRole('heading', { name: 'Rosary', level: 1 })).toBeVisible();
 
       // The settings: the voice test ends quietly and the page goes on.
       await page.clock.resume();

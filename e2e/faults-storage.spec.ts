@@ -113,26 +113,26 @@ test.describe('a store that refuses every write', () => {
     // the defaults: 17 and black, drawn light on the dark theme
     await looks('17px', 'rgba(255, 255, 255, 0.7)');
     await button(page, 'Back').click();
-    await expect(button(page, 'தொடக்கம்')).toBeVisible();
+    await expect(button(page, 'Begin')).toBeVisible();
   });
 
   test('the spoken rosary plays, mutes and changes voice', async ({ page }) => {
     await start(page, '/home');
-    await button(page, /AI செபமாலை/).click();
-    await button(page, 'தொடங்கு').click();
+    await button(page, /AI Rosary/).click();
+    await button(page, 'Start').click();
     const last = async () => (await spoken(page)).at(-1);
     await expect.poll(last).toMatchObject({ voice: 'Tamil female', outcome: 'sounding' });
-    await button(page, 'ஒலி நிறுத்து').click();
+    await button(page, 'Sound off').click();
     await expect.poll(async () => (await last())?.outcome).toBe('cut');
-    await button(page, 'பெண் குரல்').click();
-    await expect(button(page, 'ஆண் குரல்')).toBeVisible();
-    await button(page, 'அடுத்த செபம்').click();
+    await button(page, 'Female voice').click();
+    await expect(button(page, 'Male voice')).toBeVisible();
+    await button(page, 'Next Prayer').click();
     await expect(top(page).getByText('மூவேளைச் செபம்', { exact: true })).toBeVisible();
   });
 
   test('the readings are shown though their copy cannot be kept', async ({ page }) => {
     await start(page, '/home');
-    await expect(top(page).getByRole('heading', { name: 'முதல் வாசகம்:' })).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: 'First Reading:' })).toBeVisible();
   });
 
   test('favourites: a removal shows at once, and the kept list stays for the next start', async ({
@@ -185,16 +185,16 @@ test.describe('a store that refuses every write', () => {
     const status = await recordStatus(page);
     await start(page, '/prayers');
     await button(page, /Final Prayer/).click();
-    await button(page, 'பிரார்த்தனை முடிந்தது').click();
-    await button(page, 'வரலாற்றில் சேமிக்கவும்').click();
+    await button(page, 'Prayer Completed').click();
+    await button(page, 'Save to History').click();
     // the write has been refused and the button offers it again
     await expect
       .poll(() => logs.some((l) => l.startsWith('❌ Preference write failed (prayer_history)')))
       .toBe(true);
-    await expect(button(page, 'வரலாற்றில் சேமிக்கவும்')).toBeEnabled();
+    await expect(button(page, 'Save to History')).toBeEnabled();
     await status.expectNothingShown();
-    await button(page, 'வேண்டாம், நன்றி').click();
-    await expect(top(page).getByRole('heading', { name: 'ஜெபமாலை', level: 1 })).toBeVisible();
+    await button(page, 'No, thanks').click();
+    await expect(top(page).getByRole('heading', { name: 'Rosary', level: 1 })).toBeVisible();
   });
 });
 

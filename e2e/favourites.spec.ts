@@ -18,7 +18,7 @@ async function openFavourites(page: Page) {
     .getByRole('navigation', { name: 'Main' })
     .getByRole('button', { name: 'Favourites' })
     .click();
-  await expect(page.getByRole('heading', { name: 'பிடித்தவை' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Favourites' })).toBeVisible();
 }
 
 const titles = (page: Page) => page.getByRole('listitem').locator('span span:first-child');
@@ -27,8 +27,8 @@ test.describe('favourites', () => {
   test('with nothing stored the page says so', async ({ page }) => {
     await seedPrefs(page, accepted);
     await openFavourites(page);
-    await expect(page.getByText('பிடித்தவை எதுவும் இல்லை')).toBeVisible();
-    await expect(page.getByText(/இதயக் குறியைத் தட்டி/)).toBeVisible();
+    await expect(page.getByText('No favourites yet')).toBeVisible();
+    await expect(page.getByText(/Tap the heart/)).toBeVisible();
   });
 
   test('a set hearted on the catalogue is listed, opens its prayers, and goes with a second tap', async ({
@@ -63,7 +63,7 @@ test.describe('favourites', () => {
       .click();
     await expect(sorrowful.getByRole('button', { name: 'Add to favourites' })).toBeVisible();
     await openFavourites(page);
-    await expect(page.getByText('பிடித்தவை எதுவும் இல்லை')).toBeVisible();
+    await expect(page.getByText('No favourites yet')).toBeVisible();
   });
 
   test('the closing prayers screen hearts its own set, which opens them from the list', async ({
@@ -100,7 +100,7 @@ test.describe('favourites', () => {
     await openFavourites(page);
     await expect(titles(page)).toHaveText(['morning offering', 'ஜெபமாலை', 'evening prayer']);
 
-    const search = page.getByRole('searchbox', { name: 'தேடல்' });
+    const search = page.getByRole('searchbox', { name: 'Search' });
     await search.fill('  MORNING ');
     await expect(titles(page)).toHaveText(['morning offering']);
     await search.fill('JOYFUL');
@@ -153,7 +153,7 @@ test.describe('favourites', () => {
       .getByRole('navigation', { name: 'Main' })
       .getByRole('button', { name: 'Favourites' })
       .click();
-    await expect(top.getByRole('heading', { name: 'பிடித்தவை' })).toBeVisible();
+    await expect(top.getByRole('heading', { name: 'Favourites' })).toBeVisible();
     await expect(titles(page)).toHaveText(['துவக்க ஜெபம்']);
     await top.getByRole('button', { name: /Beginning Prayer/ }).click();
     await expect(top.getByRole('heading', { name: 'துவக்க ஜெபம்' })).toBeVisible();
@@ -175,7 +175,7 @@ test.describe('favourites', () => {
       .click();
     await expect(titles(page)).toHaveText(['மகிழ்வின் மறையுண்மைகள்']);
     await top.getByRole('button', { name: 'Remove மகிழ்வின் மறையுண்மைகள்' }).click();
-    await expect(page.getByText('பிடித்தவை எதுவும் இல்லை')).toBeVisible();
+    await expect(page.getByText('No favourites yet')).toBeVisible();
     expect((await readPref(page, 'favourite_items'))?.value).toEqual([]);
   });
 
@@ -186,9 +186,9 @@ test.describe('favourites', () => {
     await page.goto('/prayers');
     const top = page.locator('[data-page-role="top"]');
     await top.getByRole('button', { name: /Luminous Mysteries/ }).click();
-    const forward = top.getByRole('button', { name: /^(அடுத்த செபம்|செபமாலை மறைபொருள்கள்)$/ });
+    const forward = top.getByRole('button', { name: /^(Next Prayer|The Mysteries)$/ });
     for (let i = 0; i < 10; i++) await forward.click();
-    await expect(top.getByText('மறையுண்மை 1 / 5')).toBeVisible();
+    await expect(top.getByText('Mystery 1 / 5')).toBeVisible();
     const next = top.getByRole('button', { name: 'Next', exact: true });
     for (let move = 1; move <= 60; move++) await next.click();
     await expect(top.getByRole('heading', { name: 'இறுதி ஜெபம்' })).toBeVisible();

@@ -42,19 +42,19 @@ async function serveDaily(page: Page, ...answers: Answer[]) {
 async function openReflection(page: Page) {
   await seedPrefs(page, accepted);
   await page.goto('/reflection');
-  await expect(page.getByRole('heading', { name: 'இன்றைய சிந்தனை', level: 1 })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Today’s Reflection', level: 1 })).toBeVisible();
 }
 
 /** The page on top of the stack (the pages below stay mounted). */
 const top = (page: Page) => page.locator('[data-page-role="top"]');
 
-/** The readings card, whichever day it shows ("இன்றைய வாசகங்கள்", "நாளைய வாசகங்கள்", …). */
-const readingsCard = (page: Page) => page.getByRole('region', { name: /வாசகங்கள்$/ }).first();
+/** The readings card, whichever day it shows ("Today’s Readings", "Tomorrow’s Readings", …). */
+const readingsCard = (page: Page) => page.getByRole('region', { name: /Readings$/ }).first();
 
 async function openDashboardCard(page: Page, prefs = {}) {
   await seedPrefs(page, { ...accepted, ...prefs });
   await page.goto('/');
-  await page.getByRole('button', { name: 'தொடக்கம்' }).click();
+  await page.getByRole('button', { name: 'Begin' }).click();
   await expect(readingsCard(page)).toBeVisible();
 }
 
@@ -71,13 +71,13 @@ test.describe('daily reflection', () => {
     await serveDaily(page, sheet(yesterday, today()));
     await openReflection(page);
     await expect(page.getByRole('heading', { name: 'அன்பின் வழி' })).toBeVisible();
-    await expect(page.getByText('சனி, நவம்பர் 8, 2025')).toBeVisible();
+    await expect(page.getByText('Saturday, November 8, 2025')).toBeVisible();
     await expect(body(page)).toBeVisible();
     await expect(top(page).locator('img')).toHaveCount(0);
     // The browser tests run on a release build made without the sheet addresses.
     if (!process.env.E2E_DEV)
       await expect(top(page).getByRole('note')).toHaveText(
-        'மாதிரி உள்ளடக்கம்: உண்மையான தாள் இணைக்கப்படவில்லை.',
+        'Sample content: the real sheet is not connected.',
       );
   });
 
@@ -103,23 +103,23 @@ test.describe('daily reflection', () => {
     [
       'a body that is not UTF-8',
       Buffer.from([0x64, 0x61, 0x74, 0x65, 0xe9, 0x0d, 0x0a]),
-      'தாளின் உரை UTF-8 குறியாக்கத்தில் இல்லை.',
+      'The sheet’s text is not in UTF-8.',
     ],
     [
       'a sign-in page served with 200',
       { body: '<!DOCTYPE html><html><body>Sign in</body></html>', contentType: 'text/html' },
-      'தாளுக்குப் பதிலாக ஓர் இணையப் பக்கம் வந்தது; தாள் வெளியிடப்பட்டுள்ளதா எனச் சரிபார்க்கவும்.',
+      'A web page came instead of the sheet; check that the sheet is published.',
     ],
-    ['an empty body', '', 'தாள் காலியாக உள்ளது.'],
-    ['a header only', header, 'இன்றைய சிந்தனை கிடைக்கவில்லை.'],
-    ['an LF-only sheet', [header, today()].join('\n'), 'இன்றைய சிந்தனை கிடைக்கவில்லை.'],
+    ['an empty body', '', 'The sheet is empty.'],
+    ['a header only', header, 'Today’s reflection was not found.'],
+    ['an LF-only sheet', [header, today()].join('\n'), 'Today’s reflection was not found.'],
     [
       'a row shorter than the header',
       sheet('2025-11-07,சுருக்கம்', today()),
-      'தாளின் 2-ஆம் வரிசையில் 2 கலங்கள் உள்ளன; தலைப்பு வரிசையில் 8.',
+      'Row 2 of the sheet has 2 cells; the header row has 8.',
     ],
-    ['status 404', { status: 404, body: 'Not found' }, 'இன்றைய சிந்தனை கிடைக்கவில்லை.'],
-    ['no network', 'offline', 'இணைய இணைப்பு கிடைக்கவில்லை.'],
+    ['status 404', { status: 404, body: 'Not found' }, 'Today’s reflection was not found.'],
+    ['no network', 'offline', 'No internet connection.'],
   ];
   for (const [name, answer, message] of bad) {
     test(`shows the failure for ${name}`, async ({ page }) => {
@@ -145,7 +145,7 @@ test.describe('daily reflection', () => {
     await page.clock.runFor(29_000);
     await expect(page.getByRole('progressbar')).toBeVisible();
     await page.clock.runFor(1_500);
-    await expect(page.getByText('இணைப்பு நேரம் கடந்தது; பதில் வரவில்லை.')).toBeVisible();
+    await expect(page.getByText('The connection timed out; no answer came.')).toBeVisible();
   });
 
   test('steps the font 17→15→13→12→12, cycles the colour, and keeps both', async ({ page }) => {
@@ -185,7 +185,9 @@ test.describe('daily reflection', () => {
     await openReflection(page);
     await expect(body(page)).toBeVisible();
     await page.getByRole('button', { name: 'Share' }).click();
-    await expect(page.getByText('பகிர்வு வசதி இல்லாததால், சிந்தனை நகலெடுக்கப்பட்டது.')).toBeVisible();
+    await expect(
+      page.getByText('This browser cannot share, so the reflection was copied.'),
+    ).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       'அன்பின் வழி\n\nஇன்று ஒருவருக்கு அன்பு காட்டுவோம்.\nஆமென்.',
     );
@@ -234,18 +236,20 @@ test.describe('daily readings', () => {
     const served = await serveDaily(page, [header, yesterday, today()].join('\n'));
     await openDashboardCard(page);
     const card = readingsCard(page);
-    await expect(card.getByText('(8 நவம்பர் 2025) சனி')).toBeVisible();
+    await expect(card.getByText('Saturday, November 8, 2025')).toBeVisible();
     const fetched = served.count;
-    await expect(card.getByRole('heading', { name: 'முதல் வாசகம்:' })).toBeVisible();
+    await expect(card.getByRole('heading', { name: 'First Reading:' })).toBeVisible();
     await expect(card.getByText('எசாயா 40:1-5', { exact: false })).toBeVisible();
     // This day has no second reading: its heading is left out.
-    await expect(card.getByRole('heading', { name: 'இரண்டாம் வாசகம்:' })).toHaveCount(0);
+    await expect(card.getByRole('heading', { name: 'Second Reading:' })).toHaveCount(0);
 
     await card.getByRole('button', { name: 'Next day' }).click();
-    await expect(card.getByText('(9 நவம்பர் 2025) ஞாயிறு')).toBeVisible();
+    await expect(card.getByText('Sunday, November 9, 2025')).toBeVisible();
     await expect(card.getByText('எசாயா 40:1-5', { exact: false })).toBeVisible(); // the day before's
     await card.getByRole('button', { name: 'Next day' }).click();
-    await expect(card.getByText('இன்றைய வாசகங்கள் ஏற்றப்படவில்லை.', { exact: false })).toBeVisible();
+    await expect(
+      card.getByText('Today’s readings could not be loaded.', { exact: false }),
+    ).toBeVisible();
     await card.getByRole('button', { name: 'Previous day' }).click();
     await card.getByRole('button', { name: 'Previous day' }).click();
     await card.getByRole('button', { name: 'Previous day' }).click();
@@ -261,16 +265,18 @@ test.describe('daily readings', () => {
     const card = readingsCard(page);
     await expect(card.getByText('எசாயா 40:1-5', { exact: false })).toBeVisible();
     await card.getByRole('button', { name: 'Previous day' }).click();
-    await expect(card.getByText('(7 நவம்பர் 2025) வெள்ளி')).toBeVisible();
+    await expect(card.getByText('Friday, November 7, 2025')).toBeVisible();
     await card.getByText('தொடக்க நூல் 12:1-4').click();
 
     const full = top(page);
-    await expect(full.getByRole('heading', { name: 'நேற்றைய வாசகங்கள்', level: 1 })).toBeVisible();
-    await expect(full.getByText('(7 நவம்பர் 2025) வெள்ளி')).toBeVisible();
+    await expect(
+      full.getByRole('heading', { name: 'Yesterday’s Readings', level: 1 }),
+    ).toBeVisible();
+    await expect(full.getByText('Friday, November 7, 2025')).toBeVisible();
     await expect(full.getByText('தொடக்க நூல் 12:1-4')).toBeVisible();
     await full.getByRole('button', { name: 'Next day' }).click();
-    await expect(full.getByRole('heading', { name: 'இன்றைய வாசகங்கள்', level: 1 })).toBeVisible();
-    await expect(full.getByText('(8 நவம்பர் 2025) சனி')).toBeVisible();
+    await expect(full.getByRole('heading', { name: 'Today’s Readings', level: 1 })).toBeVisible();
+    await expect(full.getByText('Saturday, November 8, 2025')).toBeVisible();
     await expect(full.getByText('எசாயா 40:1-5', { exact: false })).toBeVisible();
   });
 
@@ -291,7 +297,7 @@ test.describe('daily readings', () => {
     await openDashboardCard(page);
     await expect(
       readingsCard(page).getByText(
-        'இன்றைய வாசகங்கள் ஏற்றப்படவில்லை.\nதயவுசெய்து இணைய இணைப்பு சரிபார்க்கவும்.',
+        'Today’s readings could not be loaded.\nPlease check the internet connection.',
       ),
     ).toBeVisible();
   });
@@ -326,9 +332,9 @@ test.describe('daily readings', () => {
   }) => {
     await serveDaily(page, sheet(today()));
     await openDashboardCard(page);
-    await readingsCard(page).getByText('இன்றைய வாசகங்கள்', { exact: true }).click();
+    await readingsCard(page).getByText('Today’s Readings', { exact: true }).click();
     const full = page.locator('[data-page-role="top"]');
-    await expect(full.getByRole('heading', { name: 'இன்றைய வாசகங்கள்', level: 1 })).toBeVisible();
+    await expect(full.getByRole('heading', { name: 'Today’s Readings', level: 1 })).toBeVisible();
     await expect(full.getByText('© 2025 Nerovan Studio')).toBeVisible();
     await expect(full.getByText('யோவான் 15:9-12', { exact: false })).toBeVisible();
 
@@ -346,7 +352,7 @@ test.describe('daily readings', () => {
       .locator('[data-capture-scroll]')
       .evaluate((el) => el.parentElement!.clientWidth);
     expect(png.readUInt32BE(16)).toBe(areaWidth * 3);
-    await expect(page.getByText('படம் பதிவிறக்கப்பட்டது.')).toBeVisible();
+    await expect(page.getByText('Picture downloaded.')).toBeVisible();
   });
 
   for (const size of [
@@ -363,11 +369,11 @@ test.describe('daily readings', () => {
         sheet(today().replace('யோவான் 15:9-12\nஅன்பு கொண்டிருங்கள்.', `யோவான் 15:9-12\n${long}`)),
       );
       await openDashboardCard(page);
-      await readingsCard(page).getByText('இன்றைய வாசகங்கள்', { exact: true }).click();
+      await readingsCard(page).getByText('Today’s Readings', { exact: true }).click();
       const full = top(page);
       await expect(full.getByText('யோவான் 15:9-12', { exact: false })).toBeVisible();
-      await expect(full.getByText('இன்றைய வாசகங்கள்', { exact: true })).toHaveCount(1);
-      await expect(full.getByText('(8 நவம்பர் 2025) சனி', { exact: true })).toHaveCount(1);
+      await expect(full.getByText('Today’s Readings', { exact: true })).toHaveCount(1);
+      await expect(full.getByText('Saturday, November 8, 2025', { exact: true })).toHaveCount(1);
 
       // Scroll through the whole list; at every stop the picture lies over no line of text.
       const list = full.locator('[data-capture-scroll]');
@@ -394,9 +400,11 @@ test.describe('daily readings', () => {
 
       // A step to another day no longer calls it today's.
       await full.getByRole('button', { name: 'Next day' }).click();
-      await expect(full.getByRole('heading', { name: 'நாளைய வாசகங்கள்', level: 1 })).toBeVisible();
-      await expect(full.getByText('இன்றைய வாசகங்கள்', { exact: true })).toHaveCount(0);
-      await expect(full.getByText('(9 நவம்பர் 2025) ஞாயிறு')).toBeVisible();
+      await expect(
+        full.getByRole('heading', { name: 'Tomorrow’s Readings', level: 1 }),
+      ).toBeVisible();
+      await expect(full.getByText('Today’s Readings', { exact: true })).toHaveCount(0);
+      await expect(full.getByText('Sunday, November 9, 2025')).toBeVisible();
     });
   }
 });

@@ -12,12 +12,12 @@ test.describe('first run', () => {
     await expect(page.getByText(`© ${new Date().getFullYear()} Nerovan Studio`)).toBeVisible();
 
     await page.getByRole('button', { name: '✅ Accept All Policies' }).click();
-    const start = page.getByRole('button', { name: 'தொடக்கம்' });
+    const start = page.getByRole('button', { name: 'Begin' });
     await expect(start).toBeVisible();
     expect(await readPref(page, 'hasAcceptedPolicies')).toEqual({ kind: 'bool', value: true });
 
     await start.click();
-    await expect(page.getByRole('heading', { name: 'எளிய அணுகல்' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Quick Access' })).toBeVisible();
     await expect(page.locator('[data-page-role]')).toHaveCount(1);
     await page.goBack();
     expect(page.url()).toBe('about:blank');
@@ -29,7 +29,7 @@ test.describe('first run', () => {
     await page.goto('about:blank');
     await page.goto('/');
     await page.getByRole('button', { name: 'Skip for Now' }).click();
-    await expect(page.getByRole('button', { name: 'தொடக்கம்' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Begin' })).toBeVisible();
     expect(await readPref(page, 'hasAcceptedPolicies')).toEqual({ kind: 'bool', value: false });
 
     await page.goBack();
@@ -45,9 +45,9 @@ test.describe('first run', () => {
   }) => {
     await page.goto('/');
     await page.getByRole('button', { name: '✅ Accept All Policies' }).click();
-    await expect(page.getByRole('button', { name: 'தொடக்கம்' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Begin' })).toBeVisible();
     await page.reload();
-    await expect(page.getByRole('button', { name: 'தொடக்கம்' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Begin' })).toBeVisible();
     await expect(page.getByRole('heading', consentHeading)).toHaveCount(0);
   });
 
@@ -55,10 +55,10 @@ test.describe('first run', () => {
     await seedPrefs(page, accepted);
     await page.clock.install();
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'ஜெபமாலை' })).toBeVisible();
-    await expect(page.getByText('உங்கள் தினசரி ஜெபத்திற்கான வழிகாட்டி')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Rosary' })).toBeVisible();
+    await expect(page.getByText('Your guide to daily prayer')).toBeVisible();
     await page.clock.runFor(60_000);
-    await expect(page.getByRole('button', { name: 'தொடக்கம்' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Begin' })).toBeVisible();
 
     // The entrance is over in 200 ms, so note it as the page arrives.
     await page.evaluate(() => {
@@ -72,9 +72,9 @@ test.describe('first run', () => {
         }
       }).observe(stack, { childList: true });
     });
-    await page.getByRole('button', { name: 'தொடக்கம்' }).click();
+    await page.getByRole('button', { name: 'Begin' }).click();
     await expect(page.locator('body')).toHaveAttribute('data-entrance', /fade-in\S* 0\.2s$/);
-    await expect(page.getByRole('heading', { name: 'எளிய அணுகல்' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Quick Access' })).toBeVisible();
     await expect(page.locator('[data-page-role]')).toHaveCount(1);
   });
 });

@@ -9,7 +9,7 @@ async function openCatalogue(page: Page) {
   await page.clock.install({ time: new Date('2026-03-07T09:00:00+05:30') });
   await seedPrefs(page, accepted);
   await page.goto('/prayers');
-  await expect(top(page).getByText('மறைபொருள்கள்', { exact: true })).toBeVisible();
+  await expect(top(page).getByText('Mysteries', { exact: true })).toBeVisible();
 }
 
 async function openDecades(page: Page) {
@@ -19,7 +19,7 @@ async function openDecades(page: Page) {
     .click();
   for (let i = 0; i < 10; i++) {
     await top(page)
-      .getByRole('button', { name: /^(அடுத்த செபம்|செபமாலை மறைபொருள்கள்)$/ })
+      .getByRole('button', { name: /^(Next Prayer|The Mysteries)$/ })
       .click();
   }
   await expect(top(page).locator('[data-card="card-0-0"]')).toBeVisible();
@@ -96,14 +96,14 @@ test.describe('guided rosary details', () => {
 
   test('auto-change advances on the page clock and stops when switched off', async ({ page }) => {
     await openDecades(page);
-    await top(page).getByRole('switch', { name: 'தானாக மாறுதல்' }).check();
+    await top(page).getByRole('switch', { name: 'Move on by itself' }).check();
     await page.clock.runFor(25_000);
-    await expect(top(page).getByText('மணி 1 / 10')).toBeVisible();
+    await expect(top(page).getByText('Bead 1 / 10')).toBeVisible();
     await page.clock.runFor(20_000);
-    await expect(top(page).getByText('மணி 2 / 10')).toBeVisible();
-    await top(page).getByRole('switch', { name: 'தானாக மாறுதல்' }).uncheck();
+    await expect(top(page).getByText('Bead 2 / 10')).toBeVisible();
+    await top(page).getByRole('switch', { name: 'Move on by itself' }).uncheck();
     await page.clock.runFor(120_000);
-    await expect(top(page).getByText('மணி 2 / 10')).toBeVisible();
+    await expect(top(page).getByText('Bead 2 / 10')).toBeVisible();
   });
 
   test('a chime that cannot load is logged and the closing prayers go on', async ({
@@ -118,10 +118,10 @@ test.describe('guided rosary details', () => {
       .getByRole('button', { name: /Final Prayer/ })
       .click();
     await expect.poll(() => logs.find((l) => l.startsWith('Audio error: '))).toBeTruthy();
-    await top(page).getByRole('button', { name: 'புதிய ஜெபத்தைத் தொடங்குங்கள்' }).click();
+    await top(page).getByRole('button', { name: 'Start a New Prayer' }).click();
     await expect(top(page).getByRole('heading', { name: 'மகிழ்வின் மறையுண்மைகள்' })).toBeVisible();
     // In place of the closing prayers: Back returns to the catalogue.
     await page.goBack();
-    await expect(top(page).getByText('மறைபொருள்கள்', { exact: true })).toBeVisible();
+    await expect(top(page).getByText('Mysteries', { exact: true })).toBeVisible();
   });
 });

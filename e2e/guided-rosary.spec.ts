@@ -17,7 +17,7 @@ async function openCatalogue(page: Page) {
   await page.clock.install({ time: SATURDAY });
   await seedPrefs(page, accepted);
   await page.goto('/prayers');
-  await expect(top(page).getByText('மறைபொருள்கள்', { exact: true })).toBeVisible();
+  await expect(top(page).getByText('Mysteries', { exact: true })).toBeVisible();
 }
 
 /** From the catalogue through the eight opening prayers to the first bead. */
@@ -25,10 +25,10 @@ async function openDecades(page: Page, card: RegExp) {
   await top(page).getByRole('button', { name: card }).click();
   for (let i = 0; i < 10; i++) {
     await top(page)
-      .getByRole('button', { name: /^(அடுத்த செபம்|செபமாலை மறைபொருள்கள்)$/ })
+      .getByRole('button', { name: /^(Next Prayer|The Mysteries)$/ })
       .click();
   }
-  await expect(top(page).getByText('மறையுண்மை 1 / 5')).toBeVisible();
+  await expect(top(page).getByText('Mystery 1 / 5')).toBeVisible();
 }
 
 const openingTitles = [
@@ -55,7 +55,7 @@ test.describe('the guided rosary', () => {
 
     // Card taps and the forward button alike: one a page, three on the Hail Mary page.
     const pageAfter = [1, 2, 3, 4, 5, 5, 5, 6, 7];
-    const forward = top(page).getByRole('button', { name: /^(அடுத்த செபம்|செபமாலை மறைபொருள்கள்)$/ });
+    const forward = top(page).getByRole('button', { name: /^(Next Prayer|The Mysteries)$/ });
     for (const [i, expected] of pageAfter.entries()) {
       if (i % 2) await forward.click();
       else
@@ -65,12 +65,12 @@ test.describe('the guided rosary', () => {
       await expect(
         top(page).getByRole('button', { name: new RegExp(`^${openingTitles[expected]}`) }),
       ).toBeVisible();
-      await expect(forward).toHaveText(expected === 7 ? 'செபமாலை மறைபொருள்கள்' : 'அடுத்த செபம்');
+      await expect(forward).toHaveText(expected === 7 ? 'The Mysteries' : 'Next Prayer');
     }
 
     await forward.click();
     await expect(top(page).getByRole('heading', { name: 'துயரின் மறையுண்மைகள்' })).toBeVisible();
-    await expect(top(page).getByText('மறையுண்மை 1 / 5')).toBeVisible();
+    await expect(top(page).getByText('Mystery 1 / 5')).toBeVisible();
     await expect(top(page).getByText('இயேசு இரத்த வியர்வை சிந்தியதைத் தியானிப்போமாக.')).toBeVisible();
     await expect(top(page).locator('[data-card="card-0-0"]')).toContainText(
       'விண்ணுலகில் இருக்கிற எங்கள் தந்தையே',
@@ -89,7 +89,7 @@ test.describe('the guided rosary', () => {
     await openDecades(page, /Glorious Mysteries/);
     const next = top(page).getByRole('button', { name: 'Next', exact: true });
     await next.click();
-    await expect(top(page).getByText('மணி 1 / 10')).toBeVisible();
+    await expect(top(page).getByText('Bead 1 / 10')).toBeVisible();
     await expect(top(page).locator('[data-card="card-0-1"]')).toContainText(
       'அருள் நிறைந்த மரியே வாழ்க',
     );
@@ -99,7 +99,7 @@ test.describe('the guided rosary', () => {
     await expect(top(page).locator('[data-current]')).toHaveCount(1);
     await expect(bottomBar(page).locator('[aria-current]')).toHaveCount(0);
     for (let move = 7; move <= 59; move++) await next.click();
-    await expect(top(page).getByText('மறையுண்மை 5 / 5')).toBeVisible();
+    await expect(top(page).getByText('Mystery 5 / 5')).toBeVisible();
     await expect(top(page).locator('[data-prayed]')).toHaveCount(10);
     await expect(top(page).locator('[data-card="card-4-11"]')).toContainText('ஓ என் இயேசுவே');
 
@@ -108,8 +108,8 @@ test.describe('the guided rosary', () => {
     await expect(top(page).getByRole('heading', { name: 'மரியன்னை மன்றாட்டு மாலை' })).toBeVisible();
     await expect.poll(() => depth(page)).toBe(2); // the first screen, the catalogue, this
     await page.goBack();
-    await expect(top(page).getByText('மறைபொருள்கள்', { exact: true })).toBeVisible();
-    await expect(top(page).getByText(/^மறையுண்மை \d/)).toHaveCount(0);
+    await expect(top(page).getByText('Mysteries', { exact: true })).toBeVisible();
+    await expect(top(page).getByText(/^Mystery \d/)).toHaveCount(0);
   });
 
   test('two taps on the save button leave one record, and the button then says it is saved', async ({
@@ -121,11 +121,11 @@ test.describe('the guided rosary', () => {
     await top(page)
       .getByRole('button', { name: /Final Prayer/ })
       .click();
-    await top(page).getByRole('button', { name: 'பிரார்த்தனை முடிந்தது' }).click();
-    await expect(top(page).getByText('7 மார்ச் 2026')).toBeVisible();
+    await top(page).getByRole('button', { name: 'Prayer Completed' }).click();
+    await expect(top(page).getByText('March 7, 2026')).toBeVisible();
     await expect(bottomBar(page).locator('[aria-current]')).toHaveCount(0);
 
-    await top(page).getByRole('button', { name: 'வரலாற்றில் சேமிக்கவும்' }).dblclick();
+    await top(page).getByRole('button', { name: 'Save to History' }).dblclick();
     await expect(top(page).getByRole('button', { name: 'Saved in your history' })).toHaveAttribute(
       'aria-disabled',
       'true',
@@ -133,7 +133,7 @@ test.describe('the guided rosary', () => {
     await page.clock.setSystemTime(new Date('2026-03-08T06:30:00+05:30'));
     // It looks and reads as done; a tap on it anyway (past the disabled check) adds nothing.
     await top(page).getByRole('button', { name: 'Saved in your history' }).click({ force: true });
-    await status.expectShownOnce('வரலாற்றில் சேமிக்கப்பட்டது');
+    await status.expectShownOnce('Saved to history');
     expect((await readPref(page, 'prayer_history'))?.value).toBe(
       '[{"date":"2026-03-07","type":"இறுதி ஜெபம்","duration":"1 நிமிடங்கள்"}]',
     );
@@ -146,21 +146,21 @@ test.describe('the guided rosary', () => {
     await top(page)
       .getByRole('button', { name: /Final Prayer/ })
       .click();
-    await top(page).getByRole('button', { name: 'பிரார்த்தனை முடிந்தது' }).click();
-    await top(page).getByRole('button', { name: 'வரலாற்றில் சேமிக்கவும்' }).click();
+    await top(page).getByRole('button', { name: 'Prayer Completed' }).click();
+    await top(page).getByRole('button', { name: 'Save to History' }).click();
     await expect
       .poll(async () => (await readPref(page, 'prayer_history'))?.value)
       .toBe('[{"date":"2026-03-07","type":"இறுதி ஜெபம்","duration":"1 நிமிடங்கள்"}]');
   });
 
-  test('"வேண்டாம், நன்றி" saves nothing and leaves only the dashboard', async ({ page }) => {
+  test('"No, thanks" saves nothing and leaves only the dashboard', async ({ page }) => {
     await openCatalogue(page);
     await openDecades(page, /Joyful Mysteries/);
     for (let move = 0; move < 60; move++)
       await top(page).getByRole('button', { name: 'Next', exact: true }).click();
-    await top(page).getByRole('button', { name: 'பிரார்த்தனை முடிந்தது' }).click();
-    await top(page).getByRole('button', { name: 'வேண்டாம், நன்றி' }).click();
-    await expect(top(page).getByRole('heading', { name: 'எளிய அணுகல்' })).toBeVisible();
+    await top(page).getByRole('button', { name: 'Prayer Completed' }).click();
+    await top(page).getByRole('button', { name: 'No, thanks' }).click();
+    await expect(top(page).getByRole('heading', { name: 'Quick Access' })).toBeVisible();
     await expect.poll(() => depth(page)).toBe(0);
     expect(await readPref(page, 'prayer_history')).toBeNull();
   });

@@ -40,7 +40,7 @@ function bigDailySheet(): string {
   return rows.join('\r\n');
 }
 
-const readings = (page: Page) => top(page).getByRole('region', { name: 'இன்றைய வாசகங்கள்' });
+const readings = (page: Page) => top(page).getByRole('region', { name: 'Today’s Readings' });
 
 test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(SATURDAY);
@@ -71,12 +71,12 @@ test.describe('the dashboard with sheets that are not sheets', () => {
     test(`${name}: no videos, no readings, and the rest works`, async ({ page }) => {
       await serve(page, answer, answer);
       await page.goto('/home');
-      await expect(top(page).getByText('வீடியோக்கள் ஏதும் இல்லை.')).toBeVisible();
+      await expect(top(page).getByText('No videos yet.')).toBeVisible();
       await expect(
-        readings(page).getByText('இன்றைய வாசகங்கள் ஏற்றப்படவில்லை.', { exact: false }),
+        readings(page).getByText('Today’s readings could not be loaded.', { exact: false }),
       ).toBeVisible();
-      await top(page).getByRole('button', { name: 'செபமாலை தொடங்கவும்' }).click();
-      await expect(top(page).getByRole('button', { name: 'அடுத்த செபம்' })).toBeVisible();
+      await top(page).getByRole('button', { name: 'Start the Rosary' }).click();
+      await expect(top(page).getByRole('button', { name: 'Next Prayer' })).toBeVisible();
     });
   }
 
@@ -89,9 +89,9 @@ test.describe('the dashboard with sheets that are not sheets', () => {
     // The readings card comes a few frames after the videos; its 30 s start when it does.
     await expect(readings(page)).toBeVisible();
     await page.clock.runFor(31_000);
-    await expect(top(page).getByText('வீடியோக்கள் ஏதும் இல்லை.')).toBeVisible();
+    await expect(top(page).getByText('No videos yet.')).toBeVisible();
     await expect(
-      readings(page).getByText('இன்றைய வாசகங்கள் ஏற்றப்படவில்லை.', { exact: false }),
+      readings(page).getByText('Today’s readings could not be loaded.', { exact: false }),
     ).toBeVisible();
   });
 });
@@ -129,8 +129,10 @@ test('reading cells and a video id with markup and javascript: addresses stay in
   await expect(
     readings(page).getByText('javascript:window.owned=1', { exact: true }),
   ).toBeVisible();
-  await readings(page).getByRole('heading', { name: 'இன்றைய வாசகங்கள்' }).click();
-  await expect(top(page).getByRole('heading', { name: 'இன்றைய வாசகங்கள்', level: 1 })).toBeVisible();
+  await readings(page).getByRole('heading', { name: 'Today’s Readings' }).click();
+  await expect(
+    top(page).getByRole('heading', { name: 'Today’s Readings', level: 1 }),
+  ).toBeVisible();
   await expect(top(page).getByText('<script>window.owned=1</script>')).toBeVisible();
   await expect(top(page).getByRole('link', { name: 'யோவான்' })).toHaveCount(0);
   await top(page).getByRole('button', { name: 'Back' }).click();

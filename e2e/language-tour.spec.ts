@@ -1,49 +1,61 @@
 import type { Page } from '@playwright/test';
+import type { Language } from '../src/i18n/language';
 import { texts } from '../src/i18n/texts';
 import { accepted, expect, seedPrefs, test } from './fixtures';
 import { installFakeSpeech } from './speech';
 import { top, tourIn } from './tour';
-import { visibleEnglishWords } from './visibleText';
+import { brokenWords, otherLanguageWords } from './visibleText';
 
-const ta = texts('ta');
-
-async function inTamil(page: Page, beforeConsent = false) {
+async function chosen(page: Page, language: Language, beforeConsent = false) {
   await installFakeSpeech(page);
   await seedPrefs(page, {
     ...(beforeConsent ? {} : accepted),
-    uiLanguage: { kind: 'string', value: 'ta' },
+    uiLanguage: { kind: 'string', value: language },
   });
 }
 
-/** Dialogs in Tamil: [screen, the tap that opens it, the dialog's name]. */
-const dialogs: [string, string, string][] = [
-  ['settings', ta.settings.about, ta.settings.about],
-  ['settings', ta.settings.revokeConsent, ta.settings.resetTitle],
-  ['reminder settings', ta.reminders.setTime, ta.reminders.pickerTitle],
-  ['profile', ta.profile.changePhoto, ta.profile.imageSource],
+/** The dialogs: [screen, the tap that opens it, the dialog's name]. */
+const dialogsIn = (language: Language): [string, string, string][] => {
+  const t = texts(language);
+  return [
+    ['settings', t.settings.about, t.settings.about],
+    ['settings', t.settings.revokeConsent, t.settings.resetTitle],
+    ['reminder settings', t.reminders.setTime, t.reminders.pickerTitle],
+    ['profile', t.profile.changePhoto, t.profile.imageSource],
+  ];
+};
+
+const tours: [Language, string, 'en' | 'ta'][] = [
+  ['ta', 'with தமிழ் chosen, no English word is shown', 'en'],
+  ['en', 'with English chosen, no Tamil word is shown outside the prayers and the sheet', 'ta'],
 ];
 
-test.describe('with தமிழ் chosen, no English word is shown', () => {
-  const stops = tourIn('ta');
-  for (const stop of stops) {
-    test(stop.name, async ({ page }) => {
-      await inTamil(page, stop.beforeConsent);
-      const screen = await stop.open(page);
-      await expect(page.locator('html')).toHaveAttribute('lang', 'ta');
-      expect(await screen.evaluate(visibleEnglishWords)).toEqual([]);
-    });
-  }
-  for (const [screen, opener, name] of dialogs) {
-    test(`the dialog "${name}"`, async ({ page }) => {
-      await inTamil(page);
-      const stop = stops.find((s) => s.name === screen)!;
-      await (await stop.open(page)).getByRole('button', { name: opener, exact: true }).click();
-      const dialog = page.getByRole('dialog', { name });
-      await expect(dialog).toBeVisible();
-      expect(await dialog.evaluate(visibleEnglishWords)).toEqual([]);
-    });
-  }
-});
+// The narrowest phone the app is laid out for, where long Tamil words are the tightest fit.
+for (const [language, title, other] of tours)
+  test.describe(title, () => {
+    test.use({ viewport: { width: 360, height: 640 } });
+    const stops = tourIn(language);
+    for (const stop of stops) {
+      test(stop.name, async ({ page }) => {
+        await chosen(page, language, stop.beforeConsent);
+        const screen = await stop.open(page);
+        await expect(page.locator('html')).toHaveAttribute('lang', language);
+        expect(await screen.evaluate(otherLanguageWords, other)).toEqual([]);
+        // and every text fits by size or wraps between words, never inside one
+        expect(await screen.evaluate(brokenWords)).toEqual([]);
+      });
+    }
+    for (const [screen, opener, name] of dialogsIn(language)) {
+      test(`the dialog "${name}"`, async ({ page }) => {
+        await chosen(page, language);
+        const stop = stops.find((s) => s.name === screen)!;
+        await (await stop.open(page)).getByRole('button', { name: opener, exact: true }).click();
+        const dialog = page.getByRole('dialog', { name });
+        await expect(dialog).toBeVisible();
+        expect(await dialog.evaluate(otherLanguageWords, other)).toEqual([]);
+      });
+    }
+  });
 
 test('switching back to English restores every English text exactly', async ({ page }) => {
   const tour = tourIn('en');

@@ -23,7 +23,7 @@ test('once loaded, every screen opens offline', async ({ page, context }) => {
 
   await context.setOffline(true);
   await page.reload();
-  await expect(page.getByRole('button', { name: 'தொடக்கம்' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Begin' })).toBeVisible();
   for (const stop of stops.filter((s) => !s.beforeConsent)) {
     await test.step(stop.name, async () => {
       const screen = await stop.open(page);

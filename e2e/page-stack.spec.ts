@@ -14,7 +14,7 @@ const depth = (page: Page) =>
   page.evaluate(() => ((history.state as { depth?: number } | null)?.depth ?? 0) + 1);
 
 const forward = (page: Page) =>
-  top(page).getByRole('button', { name: /^(அடுத்த செபம்|செபமாலை மறைபொருள்கள்)$/ });
+  top(page).getByRole('button', { name: /^(Next Prayer|The Mysteries)$/ });
 const card = (page: Page) => top(page).getByRole('button', { name: /Joyful Mysteries/ });
 
 /** Taps in the page itself, then Back `ms` later: no round trip to the test between the two. */
@@ -40,7 +40,7 @@ async function settlesAt(page: Page, pages: number) {
   await expect(page.locator('[data-page-role="popping"]')).toHaveCount(0);
   await settle(page);
   expect(await mounted(page)).toBe(pages);
-  await expect(top(page).getByText('மறைபொருள்கள்', { exact: true })).toBeVisible();
+  await expect(top(page).getByText('Mysteries', { exact: true })).toBeVisible();
 }
 
 test.describe('Back during an entrance', () => {
@@ -62,7 +62,7 @@ test.describe('Back during an entrance', () => {
 
       await card(page).click();
       for (let i = 0; i < 9; i++) await forward(page).click();
-      await expect(forward(page)).toHaveText('செபமாலை மறைபொருள்கள்');
+      await expect(forward(page)).toHaveText('The Mysteries');
       await tapThenBack(forward(page), ms);
       await settlesAt(page, 2);
     });

@@ -23,8 +23,8 @@ test.describe('praying aloud with the real engine', () => {
     const top = page.locator('[data-page-role="top"]');
     await top.getByRole('button', { name: /Joyful Mysteries/ }).click();
     await top.getByRole('button', { name: 'Go on from the same prayer' }).click();
-    await expect(top.getByText('மணி 1 / 10')).toBeVisible();
-    await expect(top.getByText(/நேரடியாக ஒலிக்கிறது/)).toBeVisible();
+    await expect(top.getByText('Bead 1 / 10')).toBeVisible();
+    await expect(top.getByText(/Spoken live/)).toBeVisible();
 
     const hailMarys = async () =>
       (await heard(page)).filter((e) => e.text === hailMary).map((e) => e.error ?? e.type);
@@ -37,7 +37,7 @@ test.describe('praying aloud with the real engine', () => {
       '🎧 Praying aloud: decade-0-1-0',
       '🎧 Praying aloud: decade-0-2-0',
     ]);
-    await expect(top.getByText(/^மணி ([2-9]|10) \/ 10$/)).toBeVisible();
+    await expect(top.getByText(/^Bead ([2-9]|10) \/ 10$/)).toBeVisible();
     expect(logs.filter((l) => l.startsWith('❌'))).toEqual([]);
   });
 });

@@ -29,9 +29,9 @@ async function openFirstDecade(page: Page) {
   await top(page)
     .getByRole('button', { name: /Joyful Mysteries/ })
     .click();
-  const forward = top(page).getByRole('button', { name: /^(அடுத்த செபம்|செபமாலை மறைபொருள்கள்)$/ });
+  const forward = top(page).getByRole('button', { name: /^(Next Prayer|The Mysteries)$/ });
   for (let i = 0; i < 10; i++) await forward.click();
-  await expect(top(page).getByText('மறையுண்மை 1 / 5')).toBeVisible();
+  await expect(top(page).getByText('Mystery 1 / 5')).toBeVisible();
 }
 
 test.describe('praying aloud with rendered prayers', () => {
@@ -55,7 +55,7 @@ test.describe('praying aloud with rendered prayers', () => {
     await expect(top(page).getByRole('button', { name: 'Pause praying aloud' })).toBeVisible();
     await expect.poll(() => prayedKeys(logs), { timeout: 90_000 }).toContain('decade-1-title');
     expect(upTo(prayedKeys(logs), 'decade-1-title')).toEqual([...decadeKeys(0), 'decade-1-title']);
-    await expect(top(page).getByText('மறையுண்மை 2 / 5')).toBeVisible();
+    await expect(top(page).getByText('Mystery 2 / 5')).toBeVisible();
     await expect(top(page).getByText('Speaking live', { exact: false })).toHaveCount(0);
     expect(logs.filter((l) => l.startsWith('❌'))).toEqual([]);
   });
@@ -112,7 +112,7 @@ test.describe('praying aloud with rendered prayers', () => {
     expect(from).toBeLessThan(to);
 
     for (let i = from; i < to; i++) await pressMediaKey(page, 'nexttrack');
-    await expect(top(page).getByText('மணி 2 / 10')).toBeVisible();
+    await expect(top(page).getByText('Bead 2 / 10')).toBeVisible();
     await expect(top(page).locator('[data-card="card-0-2"]')).toBeVisible();
     // only the skips moved it, one prayer each, and still nothing sounds
     await expect
@@ -120,16 +120,16 @@ test.describe('praying aloud with rendered prayers', () => {
       .toEqual(decadeKeys(0).slice(from + 1, to + 1));
     expect(await sounding()).toBe(false);
     await pressMediaKey(page, 'previoustrack');
-    await expect(top(page).getByText('மணி 1 / 10')).toBeVisible();
+    await expect(top(page).getByText('Bead 1 / 10')).toBeVisible();
 
     const resumedAt = prayedKeys(logs).length;
     await pressMediaKey(page, 'play');
     await expect(top(page).getByRole('button', { name: 'Pause praying aloud' })).toBeVisible();
     // on from the first Hail Mary: the next prayer said is the second
     await expect.poll(() => prayedKeys(logs)[resumedAt], { timeout: 20_000 }).toBe('decade-0-2-0');
-    await expect(top(page).getByText(/^மணி ([2-9]|10) \/ 10$/)).toBeVisible();
+    await expect(top(page).getByText(/^Bead ([2-9]|10) \/ 10$/)).toBeVisible();
     const metadata = await page.evaluate(() => navigator.mediaSession.metadata?.title);
-    expect(metadata).toMatch(/மறையுண்மை 1 \/ 5 · மணி \d+ \/ 10$/);
+    expect(metadata).toMatch(/Mystery 1 \/ 5 · Bead \d+ \/ 10$/);
   });
 
   test('leaving keeps the position; coming back offers to go on from the same prayer', async ({
@@ -154,9 +154,9 @@ test.describe('praying aloud with rendered prayers', () => {
       .getByRole('button', { name: /Joyful Mysteries/ })
       .click();
     const offer = top(page).getByRole('button', { name: 'Go on from the same prayer' });
-    await expect(offer).toContainText('மறையுண்மை 1 / 5');
+    await expect(offer).toContainText('Mystery 1 / 5');
     await offer.click();
-    await expect(top(page).getByText('மறையுண்மை 1 / 5')).toBeVisible();
+    await expect(top(page).getByText('Mystery 1 / 5')).toBeVisible();
     await expect.poll(() => prayedKeys(logs).slice(-1)).toEqual([stopped]);
   });
 });

@@ -7,7 +7,7 @@ const top = (page: Page) => page.locator('[data-page-role="top"]');
 /** The progress page from the dashboard's progress row. */
 async function openProgress(page: Page) {
   await page.goto('/home');
-  await page.getByRole('button', { name: /செபமாலை முடிந்தது/ }).click();
+  await page.getByRole('button', { name: /Rosaries prayed/ }).click();
   await expect(page.getByRole('heading', { name: 'My Prayer Goals' })).toBeVisible();
 }
 
@@ -25,18 +25,18 @@ async function prayRosary(page: Page, card: RegExp, start: Date, minutes: number
   await page.clock.setFixedTime(start);
   await page.goto('/prayers');
   await top(page).getByRole('button', { name: card }).click();
-  const forward = top(page).getByRole('button', { name: /^(அடுத்த செபம்|செபமாலை மறைபொருள்கள்)$/ });
+  const forward = top(page).getByRole('button', { name: /^(Next Prayer|The Mysteries)$/ });
   for (let i = 0; i < 10; i++) await forward.click();
   await page.clock.setFixedTime(start.getTime() + minutes * 60_000);
   const next = top(page).getByRole('button', { name: 'Next', exact: true });
   for (let i = 0; i < 60; i++) await next.click();
-  await top(page).getByRole('button', { name: 'பிரார்த்தனை முடிந்தது' }).click();
-  await expect(top(page).getByText('இந்த வார ஜெபம்')).toBeVisible();
+  await top(page).getByRole('button', { name: 'Prayer Completed' }).click();
+  await expect(top(page).getByText('This Week’s Prayer')).toBeVisible();
 }
 
 const pills = (page: Page) =>
   top(page)
-    .getByText('இந்த வார ஜெபம்')
+    .getByText('This Week’s Prayer')
     .locator('..')
     .locator('span', { hasText: /^(x\d+|-)$/ });
 
@@ -48,12 +48,12 @@ test.describe('progress from the prayers themselves', () => {
     await seedPrefs(page, accepted);
 
     await page.goto('/home');
-    const row = page.getByRole('button', { name: /செபமாலை முடிந்தது/ });
+    const row = page.getByRole('button', { name: /Rosaries prayed/ });
     await page.clock.runFor(2500);
     await expect(row).toContainText('0 / 5');
-    await expect(row).toContainText('0 நாட்கள்');
+    await expect(row).toContainText('0 days');
     await expect(row).toContainText('0%');
-    await expect(row).toContainText('உங்கள் முதல் ஜெபமாலையை');
+    await expect(row).toContainText('Pray your first rosary');
 
     await row.click();
     await expect(ring(page, 'Weekly Rosaries')).toHaveText('0/5');
@@ -79,8 +79,8 @@ test.describe('progress from the prayers themselves', () => {
     await top(page)
       .getByRole('button', { name: /Final Prayer/ })
       .click();
-    await top(page).getByRole('button', { name: 'பிரார்த்தனை முடிந்தது' }).click();
-    await expect(top(page).getByText('0 நிமி', { exact: true })).toBeVisible();
+    await top(page).getByRole('button', { name: 'Prayer Completed' }).click();
+    await expect(top(page).getByText('0 min', { exact: true })).toBeVisible();
     await expect(pills(page)).toHaveText(['-', '-', '-', '-', '-', '-', '-']);
   });
 
@@ -91,16 +91,16 @@ test.describe('progress from the prayers themselves', () => {
     await seedPrefs(page, accepted);
     const status = await recordStatus(page);
     await prayRosary(page, /Sorrowful Mysteries/, new Date('2026-03-10T20:00:00+05:30'), 18);
-    await expect(top(page).getByText('18 நிமிடங்கள்')).toBeVisible();
+    await expect(top(page).getByText('18 minutes')).toBeVisible();
     await expect(top(page).getByText('துயரின் மறையுண்மைகள்')).toBeVisible();
-    await top(page).getByRole('button', { name: 'வரலாற்றில் சேமிக்கவும்' }).click();
-    await expect.poll(() => status.texts()).toContain('வரலாற்றில் சேமிக்கப்பட்டது');
+    await top(page).getByRole('button', { name: 'Save to History' }).click();
+    await expect.poll(() => status.texts()).toContain('Saved to history');
     await expect(pills(page)).toHaveText(['-', 'x1', '-', '-', '-', '-', '-']); // a Tuesday
 
     await prayRosary(page, /Luminous Mysteries/, new Date('2026-03-11T06:30:00+05:30'), 21);
-    await top(page).getByRole('button', { name: 'வரலாற்றில் சேமிக்கவும்' }).click();
+    await top(page).getByRole('button', { name: 'Save to History' }).click();
     await expect(pills(page)).toHaveText(['-', 'x1', 'x1', '-', '-', '-', '-']);
-    await expect(top(page).getByText('39 நிமி', { exact: true })).toBeVisible();
+    await expect(top(page).getByText('39 min', { exact: true })).toBeVisible();
 
     const history = JSON.parse(String((await readPref(page, 'prayer_history'))?.value));
     expect(history).toEqual([
@@ -152,6 +152,6 @@ test.describe('progress from the prayers themselves', () => {
     await expect(ring(page, 'Daily Prayer Time')).toHaveText('20/40');
     expect(await readPref(page, 'weekly_goal')).toEqual({ kind: 'int', value: 2 });
     await page.goBack();
-    await expect(page.getByRole('button', { name: /செபமாலை முடிந்தது/ })).toContainText('1 / 2');
+    await expect(page.getByRole('button', { name: /Rosaries prayed/ })).toContainText('1 / 2');
   });
 });

@@ -58,7 +58,7 @@ async function open(page: Page, size: { width: number; height: number }, script 
   await page.clock.install({ time: new Date('2026-03-07T09:00:00+05:30') });
   await seedPrefs(page, { ...accepted, prayerScript: { kind: 'string', value: script } });
   await page.goto('/prayers');
-  await expect(top(page).getByText('மறைபொருள்கள்', { exact: true })).toBeVisible();
+  await expect(top(page).getByText('Mysteries', { exact: true })).toBeVisible();
 }
 
 const lastLines = [
@@ -85,7 +85,7 @@ for (const size of [
         .getByRole('button', { name: /Joyful Mysteries/ })
         .click();
       const forward = top(page).getByRole('button', {
-        name: /^(அடுத்த செபம்|செபமாலை மறைபொருள்கள்)$/,
+        name: /^(Next Prayer|The Mysteries)$/,
       });
       for (const [page_, last] of lastLines.entries()) {
         for (let step = 0; step < (page_ === 5 ? 3 : 1); step++) {
@@ -101,7 +101,7 @@ for (const size of [
           await forward.click();
         }
       }
-      await expect(top(page).getByText('மறையுண்மை 1 / 5')).toBeVisible();
+      await expect(top(page).getByText('Mystery 1 / 5')).toBeVisible();
     });
 
     // The same fit holds for the prayers in Latin letters and in English.
@@ -114,7 +114,7 @@ for (const size of [
           .getByRole('button', { name: /Sorrowful Mysteries/ })
           .click();
         const forward = top(page).getByRole('button', {
-          name: /^(அடுத்த செபம்|செபமாலை மறைபொருள்கள்)$/,
+          name: /^(Next Prayer|The Mysteries)$/,
         });
         for (let i = 0; i < 10; i++) await forward.click();
         const area = top(page).locator('[data-fade]');

@@ -204,14 +204,14 @@ test.describe('settings', () => {
       .getByRole('navigation', { name: 'Main' })
       .getByRole('button', { name: 'Favourites' })
       .click();
-    await expect(page.getByRole('heading', { name: 'பிடித்தவை' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Favourites' })).toBeVisible();
     await page
       .getByRole('navigation', { name: 'Main' })
       .getByRole('button', { name: 'Settings' })
       .click();
     await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'பிடித்தவை' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Favourites' })).toBeVisible();
   });
 });
 
@@ -244,9 +244,9 @@ const waysIn: [string, string, (page: Page) => Promise<void>][] = [
     'the spoken rosary, after its own controls',
     '/home',
     async (page) => {
-      await page.getByRole('button', { name: 'AI செபமாலை' }).click();
-      await expect(top(page).getByRole('heading', { name: 'AI ஜெபமாலை' })).toBeVisible();
-      for (const name of ['ஒலி நிறுத்து', 'ஒலி இயக்கு', 'தொடங்கு', 'இடைநிறுத்து']) {
+      await page.getByRole('button', { name: 'AI Rosary' }).click();
+      await expect(top(page).getByRole('heading', { name: 'AI Rosary' })).toBeVisible();
+      for (const name of ['Sound off', 'Sound on', 'Start', 'Pause']) {
         await top(page).getByRole('button', { name, exact: true }).click();
         await expect(top(page).getByRole('button', { name, exact: true })).toBeHidden();
       }

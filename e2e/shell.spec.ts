@@ -66,7 +66,7 @@ test.describe('start-up', () => {
   test('accepted policies open on the welcome screen', async ({ page }) => {
     await seedPrefs(page, accepted);
     await page.goto('/');
-    await expect(page.getByRole('button', { name: 'தொடக்கம்' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Begin' })).toBeVisible();
   });
 });
 
@@ -75,8 +75,8 @@ test.describe('page stack and Back', () => {
     await page.goto('about:blank');
     await seedPrefs(page, accepted);
     await page.goto('/');
-    await page.getByRole('button', { name: 'தொடக்கம்' }).click();
-    await expect(page.locator('[data-page-role="top"]')).toContainText('ஜெபமாலை');
+    await page.getByRole('button', { name: 'Begin' }).click();
+    await expect(page.locator('[data-page-role="top"]')).toContainText('Rosary');
     await expect(page.locator('[data-page-role]')).toHaveCount(1);
     await page.goBack();
     expect(page.url()).toBe('about:blank');
@@ -86,13 +86,13 @@ test.describe('page stack and Back', () => {
     await page.goto('about:blank');
     await seedPrefs(page, accepted);
     await page.goto('/prayers');
-    await expect(page.getByText('மறைபொருள்கள்', { exact: true })).toBeVisible();
+    await expect(page.getByText('Mysteries', { exact: true })).toBeVisible();
     await page.getByText('துவக்க ஜெபம்').click();
-    await expect(page.getByRole('button', { name: 'அடுத்த செபம்' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Next Prayer' })).toBeVisible();
     await page.goBack();
     await expect(page.getByText('Joyful Mysteries')).toBeVisible();
     await page.goBack();
-    await expect(page.getByRole('button', { name: 'தொடக்கம்' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Begin' })).toBeVisible();
     await page.goBack();
     expect(page.url()).toBe('about:blank');
   });
@@ -103,9 +103,9 @@ test.describe('page stack and Back', () => {
     await seedPrefs(page, accepted);
     await page.goto('/prayers');
     await page.getByText('இறுதி ஜெபம்').first().click();
-    await expect(page.getByRole('button', { name: 'பிரார்த்தனை முடிந்தது' })).toBeVisible();
-    await page.getByRole('button', { name: 'புதிய ஜெபத்தைத் தொடங்குங்கள்' }).click();
-    await expect(page.getByRole('button', { name: 'அடுத்த செபம்' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Prayer Completed' })).toBeVisible();
+    await page.getByRole('button', { name: 'Start a New Prayer' }).click();
+    await expect(page.getByRole('button', { name: 'Next Prayer' })).toBeVisible();
     await page.goBack();
     await expect(page.getByText('Joyful Mysteries')).toBeVisible();
   });
@@ -116,7 +116,7 @@ test.describe('page stack and Back', () => {
       await page.goto(path);
       await expect(page.locator('[data-page-role]')).toHaveCount(2);
       await page.goBack();
-      await expect(page.getByRole('button', { name: 'தொடக்கம்' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Begin' })).toBeVisible();
     });
   }
 });
@@ -130,12 +130,12 @@ test.describe('bottom bar', () => {
     await page.getByText('இறுதி ஜெபம்').first().click();
     const nav = page.getByRole('navigation', { name: 'Main' });
     await nav.getByRole('button', { name: 'Home' }).click();
-    await expect(page.getByRole('button', { name: 'பிரார்த்தனை முடிந்தது' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Prayer Completed' })).toBeVisible();
 
     await nav.getByRole('button', { name: 'Settings' }).click();
     await expect(page.locator('[data-page-role="top"]')).toContainText('Settings');
     await page.goBack();
-    await expect(page.getByRole('button', { name: 'பிரார்த்தனை முடிந்தது' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Prayer Completed' })).toBeVisible();
 
     await nav.getByRole('button', { name: 'Favourites' }).click();
     await expect(page.locator('[data-page-role]')).toHaveCount(1);
@@ -143,7 +143,7 @@ test.describe('bottom bar', () => {
     await favNav.getByRole('button', { name: 'Favourites' }).click();
     await expect(page.locator('[data-page-role]')).toHaveCount(1);
     await favNav.getByRole('button', { name: 'Home' }).click();
-    await expect(page.locator('[data-page-role="top"]')).toContainText('ஜெபமாலை');
+    await expect(page.locator('[data-page-role="top"]')).toContainText('Rosary');
     await expect(page.locator('[data-page-role]')).toHaveCount(1);
   });
 

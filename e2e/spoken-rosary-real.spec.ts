@@ -14,8 +14,8 @@ async function openSpokenRosary(page: Page) {
   await listenToSpeech(page);
   await seedPrefs(page, accepted);
   await page.goto('/home');
-  await page.getByRole('button', { name: 'AI செபமாலை' }).click();
-  await expect(page.getByRole('heading', { name: 'AI ஜெபமாலை' })).toBeVisible();
+  await page.getByRole('button', { name: 'AI Rosary' }).click();
+  await expect(page.getByRole('heading', { name: 'AI Rosary' })).toBeVisible();
 }
 
 const events = async (page: Page, text: string) =>
@@ -31,7 +31,7 @@ test.describe('the spoken rosary with a real engine', () => {
     await expect
       .poll(() => logs.find((l) => l.startsWith('🎙 Using voice:')), { timeout: 45_000 })
       .toMatch(/^🎙 Using voice: Tamil.* \(ta\)$/);
-    await expect(page.getByText('இந்தக் கருவியில் தமிழ் குரல் நிறுவப்படவில்லை')).toHaveCount(0);
+    await expect(page.getByText('No Tamil voice is installed on this device')).toHaveCount(0);
     expect(logs.filter((l) => l.startsWith('❌'))).toEqual([]);
   });
 
@@ -40,7 +40,7 @@ test.describe('the spoken rosary with a real engine', () => {
   }) => {
     await openSpokenRosary(page);
     await expect.poll(() => events(page, GREETING), { timeout: 15_000 }).toEqual(['start', 'end']);
-    await page.getByRole('button', { name: 'தொடங்கு', exact: true }).click();
+    await page.getByRole('button', { name: 'Start', exact: true }).click();
     await expect
       .poll(() => events(page, SIGN_OF_THE_CROSS), { timeout: 15_000 })
       .toEqual(['start', 'end']);
@@ -56,7 +56,7 @@ test.describe('the spoken rosary with a real engine', () => {
     expect(second.text).toBe(angelus().text);
     expect(second.at - ended).toBeGreaterThanOrEqual(2000);
 
-    await page.getByRole('button', { name: 'நிறுத்து', exact: true }).click();
+    await page.getByRole('button', { name: 'Stop', exact: true }).click();
     await expect.poll(() => events(page, second.text)).toEqual(['start', 'interrupted']);
     await page.waitForTimeout(3000);
     expect((await heard(page)).at(-1)).toMatchObject({ text: second.text, error: 'interrupted' });

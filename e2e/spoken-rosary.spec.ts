@@ -24,7 +24,7 @@ async function openSpokenRosary(
   await installFakeSpeech(page, speech);
   await seedPrefs(page, { ...accepted, ...prefs });
   await page.goto('/home');
-  await expect(page.getByRole('button', { name: 'AI செபமாலை' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'AI Rosary' })).toBeVisible();
   await page.clock.pauseAt(START + 60_000);
   await reopen(page);
 }
@@ -35,9 +35,9 @@ async function openSpokenRosary(
  * timer of React's.
  */
 async function reopen(page: Page) {
-  await page.getByRole('button', { name: 'AI செபமாலை' }).click();
+  await page.getByRole('button', { name: 'AI Rosary' }).click();
   await page.clock.runFor(100);
-  const heading = page.getByRole('heading', { name: 'AI ஜெபமாலை' });
+  const heading = page.getByRole('heading', { name: 'AI Rosary' });
   await expect(async () => {
     if (!(await heading.isVisible())) await page.clock.runFor(50);
     await expect(heading).toBeVisible({ timeout: 200 });
@@ -61,8 +61,8 @@ test.describe('the spoken rosary', () => {
     await page.clock.runFor(600 + 200);
     expect(await texts(page)).toEqual([GREETING]);
 
-    await button(page, 'தொடங்கு').click();
-    await expect(button(page, 'இடைநிறுத்து')).toBeVisible();
+    await button(page, 'Start').click();
+    await expect(button(page, 'Pause')).toBeVisible();
     const firstHail = rosary.findIndex((t) => t.key === 'decade-0-1-0');
     await page.clock.runFor(firstHail * 1200 + 100);
     // The counter belongs to the prayer sounding, and the card shows it whole.
@@ -70,7 +70,7 @@ test.describe('the spoken rosary', () => {
     await expect(top(page).locator('section [data-words]')).toHaveText(textOf('decade-0-1-0'));
 
     for (let said = 0; said < rosary.length; said += 10) await page.clock.runFor(12_000);
-    await expect(top(page).getByRole('button', { name: 'வரலாற்றில் சேமிக்கவும்' })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: 'Save to History' })).toBeVisible();
     await expect(top(page).getByText('ஒளியின் மறையுண்மைகள்', { exact: true })).toBeVisible();
 
     const said = (await texts(page)).slice(1);
@@ -95,12 +95,12 @@ test.describe('the spoken rosary', () => {
   }) => {
     await openSpokenRosary(page);
     await page.clock.runFor(2000);
-    await button(page, 'தொடங்கு').click();
+    await button(page, 'Start').click();
     await page.clock.runFor(3000 * 2 + 10);
     expect((await texts(page)).at(-1)).toBe(rosary[2].text);
 
     await button(page, 'Back').click();
-    await expect(page.getByRole('heading', { name: 'AI ஜெபமாலை' })).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'AI Rosary' })).toBeHidden();
     await page.clock.runFor(400);
     // Closed once its way out has played: the prayer is cut off and nothing follows.
     await expect.poll(async () => (await spoken(page)).at(-1)?.outcome).toBe('cut');
@@ -112,7 +112,7 @@ test.describe('the spoken rosary', () => {
     await expect(top(page).getByText(rosary[2].name, { exact: true })).toBeVisible();
     await page.clock.runFor(600);
     await page.clock.runFor(1000);
-    await expect(button(page, 'இடைநிறுத்து')).toBeVisible();
+    await expect(button(page, 'Pause')).toBeVisible();
     const after = (await spoken(page)).slice(before);
     expect(after.map((s) => s.text)).toEqual([GREETING, rosary[2].text]);
   });
@@ -120,24 +120,24 @@ test.describe('the spoken rosary', () => {
   test('stop, next, mute and the voice switch', async ({ page }) => {
     await openSpokenRosary(page, { autoPlayDelay: { kind: 'double', value: 4 } });
     await page.clock.runFor(2000);
-    await button(page, 'தொடங்கு').click();
+    await button(page, 'Start').click();
     await page.clock.runFor(10);
-    await button(page, 'அடுத்த செபம்').click();
+    await button(page, 'Next Prayer').click();
     await page.clock.runFor(10);
     await expect(top(page).getByText(rosary[1].name, { exact: true })).toBeVisible();
     expect((await spoken(page)).slice(-2).map((s) => s.outcome)).toEqual(['cut', 'sounding']);
 
-    await button(page, 'நிறுத்து').click();
+    await button(page, 'Stop').click();
     await expect(top(page).getByText('சிலுவை அடையாளம்', { exact: true })).toBeVisible();
     await expect(top(page).getByText('Opening prayers')).toBeVisible();
-    await expect(button(page, 'தொடங்கு')).toBeVisible();
+    await expect(button(page, 'Start')).toBeVisible();
     expect(await readPref(page, 'autoPlayDelay')).toEqual({ kind: 'int', value: 4 });
 
-    await button(page, 'ஒலி நிறுத்து').click();
-    await expect(button(page, 'ஒலி இயக்கு')).toBeVisible();
-    await button(page, 'பெண் குரல்').click();
-    await expect(page.getByText('👨\u200d🦱 ஆண் குரல் செயலில்')).toBeVisible();
-    await expect(button(page, 'ஆண் குரல்')).toBeVisible();
+    await button(page, 'Sound off').click();
+    await expect(button(page, 'Sound on')).toBeVisible();
+    await button(page, 'Female voice').click();
+    await expect(page.getByText('👨\u200d🦱 Male voice on')).toBeVisible();
+    await expect(button(page, 'Male voice')).toBeVisible();
     await page.clock.runFor(10);
     const announced = (await spoken(page)).at(-1)!;
     expect([announced.text, announced.voice]).toEqual(['ஆண் குரல் இயக்கப்பட்டது.', 'Tamil male']);
@@ -156,7 +156,7 @@ test.describe('the spoken rosary', () => {
     for (let i = 0; i < 3; i++) await pressMediaKey(page, 'nexttrack');
     await expect(top(page).getByText('நம்பிக்கை அறிக்கை', { exact: true })).toBeVisible();
     await pressMediaKey(page, 'play');
-    await expect(button(page, 'இடைநிறுத்து')).toBeVisible();
+    await expect(button(page, 'Pause')).toBeVisible();
     await page.clock.runFor(10);
     await expect.poll(async () => (await texts(page)).at(-1)).toBe(textOf('opening-3'));
     const words = top(page).locator('section [data-words]');
@@ -167,12 +167,12 @@ test.describe('the spoken rosary', () => {
     await expect.poll(rolls).toBe(1);
 
     await pressMediaKey(page, 'pause');
-    await expect(button(page, 'தொடங்கு')).toBeVisible();
+    await expect(button(page, 'Start')).toBeVisible();
     await expect.poll(rolls).toBe(0);
     await pressMediaKey(page, 'previoustrack');
     await expect(top(page).getByText(rosary[2].name, { exact: true })).toBeVisible();
     await pressMediaKey(page, 'play');
-    await expect(button(page, 'இடைநிறுத்து')).toBeVisible();
+    await expect(button(page, 'Pause')).toBeVisible();
     await page.clock.runFor(10);
     await expect.poll(async () => (await texts(page)).at(-1)).toBe(rosary[2].text);
   });
@@ -197,7 +197,7 @@ test.describe('the spoken rosary', () => {
       }).observe(document, { subtree: true, childList: true });
     });
     await openSpokenRosary(page);
-    await button(page, 'அடுத்த செபம்').click();
+    await button(page, 'Next Prayer').click();
     const card = top(page).locator('section');
     await expect(card.getByText(rosary[1].name)).toBeVisible();
     await expect
@@ -213,7 +213,7 @@ test.describe('the spoken rosary', () => {
   }) => {
     await openSpokenRosary(page, {}, { voices: [{ name: 'English female', lang: 'en-US' }] });
     await page.clock.runFor(700);
-    await expect(page.getByText('இந்தக் கருவியில் தமிழ் குரல் நிறுவப்படவில்லை')).toBeVisible();
+    await expect(page.getByText('No Tamil voice is installed on this device')).toBeVisible();
     const [greeting] = await spoken(page);
     expect([greeting.text, greeting.voice, greeting.lang]).toEqual([GREETING, null, 'ta-IN']);
   });
@@ -249,8 +249,8 @@ test.describe('the spoken rosary', () => {
     await openSpokenRosary(page);
     await button(page, 'Settings').click();
     await page.clock.runFor(400);
-    await expect(page.getByRole('heading', { name: 'AI ஜெபமாலை' })).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'AI Rosary' })).toBeHidden();
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'AI ஜெபமாலை' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'AI Rosary' })).toBeVisible();
   });
 });

@@ -54,7 +54,7 @@ async function openDecadeBead(page: Page, mode: 'light' | 'dark') {
     .click();
   for (let i = 0; i < 10; i++)
     await top(page)
-      .getByRole('button', { name: /^(அடுத்த செபம்|செபமாலை மறைபொருள்கள்)$/ })
+      .getByRole('button', { name: /^(Next Prayer|The Mysteries)$/ })
       .click();
   for (let i = 0; i < 3; i++) await top(page).getByRole('button', { name: 'Next' }).click();
   await expect(top(page).locator('[data-current]')).toHaveCount(1);

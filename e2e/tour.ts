@@ -37,11 +37,32 @@ async function tap(
   return top(page);
 }
 
-const forward = /^(அடுத்த செபம்|செபமாலை மறைபொருள்கள்)$/;
+/** Waits for `what` on the page on top and returns that page. */
+async function shown(page: Page, what: Locator): Promise<Locator> {
+  await expect(what).toBeVisible();
+  return top(page);
+}
 
 /** The tour in one interface language (the caller stores that language first). */
 export function tourIn(language: Language): Stop[] {
   const t = texts(language);
+  const forward = new RegExp(`^(${t.prayers.nextPrayer}|${t.prayers.toTheMysteries})$`);
+  const dashboard = (page: Page) => at(page, '/home', t.home.title);
+  const catalogue = (page: Page) => at(page, '/prayers', t.prayers.catalogueTitle);
+  // the sets' own titles stay Tamil in both languages; their cards carry the English name too
+  const openSet = async (page: Page, name: RegExp) => {
+    await catalogue(page);
+    await top(page).getByRole('button', { name }).first().click();
+    return shown(page, top(page).getByRole('button', { name: forward }));
+  };
+  const closing = async (page: Page) => {
+    await catalogue(page);
+    await top(page)
+      .getByRole('button', { name: /Final Prayer/ })
+      .first()
+      .click();
+    return shown(page, top(page).getByRole('button', { name: t.prayers.prayerDone }));
+  };
   return [
     { name: 'consent', beforeConsent: true, open: (page) => at(page, '/', t.consent.heading) },
     {
@@ -64,71 +85,52 @@ export function tourIn(language: Language): Stop[] {
       name: 'welcome',
       open: async (page) => {
         await page.goto('/');
-        await expect(top(page).getByRole('button', { name: 'தொடக்கம்' })).toBeVisible();
-        return top(page);
+        return shown(page, top(page).getByRole('button', { name: t.welcome.start }));
       },
     },
-    { name: 'dashboard', open: (page) => at(page, '/home', 'ஜெபமாலை') },
-    { name: 'catalogue', open: (page) => at(page, '/prayers', /மறைபொருள்கள்/) },
-    {
-      name: 'opening prayers',
-      open: async (page) => (
-        await at(page, '/prayers', /மறைபொருள்கள்/),
-        tap(page, /Sorrowful Mysteries/, 'துயரின் மறையுண்மைகள்')
-      ),
-    },
+    { name: 'dashboard', open: dashboard },
+    { name: 'catalogue', open: catalogue },
+    { name: 'opening prayers', open: (page) => openSet(page, /Sorrowful Mysteries/) },
     {
       name: 'decades',
       open: async (page) => {
-        await at(page, '/prayers', /மறைபொருள்கள்/);
-        await tap(page, /Glorious Mysteries/, 'மாட்சியின் மறையுண்மைகள்');
+        await openSet(page, /Glorious Mysteries/);
         for (let i = 0; i < 10; i++) await top(page).getByRole('button', { name: forward }).click();
-        await expect(top(page).getByText('மறையுண்மை 1 / 5')).toBeVisible();
-        return top(page);
+        return shown(page, top(page).getByText(t.prayers.mysteryCount(1, 5)));
       },
     },
-    {
-      name: 'closing prayers',
-      open: async (page) => (
-        await at(page, '/prayers', /மறைபொருள்கள்/),
-        tap(page, /Final Prayer/, 'இறுதி ஜெபம்')
-      ),
-    },
+    { name: 'closing prayers', open: closing },
     {
       name: 'completion',
-      open: async (page) => {
-        await at(page, '/prayers', /மறைபொருள்கள்/);
-        await tap(page, /Final Prayer/, 'இறுதி ஜெபம்');
-        return tap(page, 'பிரார்த்தனை முடிந்தது', 'பிரார்த்தனை முடிந்தது');
-      },
+      open: async (page) => (
+        await closing(page),
+        tap(page, t.prayers.prayerDone, t.completion.title)
+      ),
     },
     {
       name: 'spoken rosary',
-      open: async (page) => (
-        await at(page, '/home', 'ஜெபமாலை'),
-        tap(page, /AI செபமாலை/, 'AI ஜெபமாலை')
-      ),
+      open: async (page) => (await dashboard(page), tap(page, t.home.aiRosary, t.spoken.title)),
     },
-    { name: 'reflection', open: (page) => at(page, '/reflection', 'இன்றைய சிந்தனை') },
+    { name: 'reflection', open: (page) => at(page, '/reflection', t.reading.reflectionTitle) },
     {
       name: 'readings full screen',
       open: async (page) => {
-        await at(page, '/home', 'ஜெபமாலை');
+        await dashboard(page);
         await top(page)
-          .getByRole('link', { name: 'இன்றைய வாசகங்கள்' })
+          .getByRole('link', { name: t.home.todaysReadings })
           .getByRole('heading', { level: 2 })
           .click();
-        await expect(
-          top(page).getByRole('heading', { name: 'இன்றைய வாசகங்கள்', level: 1 }),
-        ).toBeVisible();
-        return top(page);
+        return shown(
+          page,
+          top(page).getByRole('heading', { name: t.reading.todaysReadings, level: 1 }),
+        );
       },
     },
     {
       name: 'progress',
       open: async (page) => (
-        await at(page, '/home', 'ஜெபமாலை'),
-        tap(page, /செபமாலை முடிந்தது/, t.progress.title)
+        await dashboard(page),
+        tap(page, new RegExp(t.home.rosariesDone), t.progress.title)
       ),
     },
     {
@@ -139,8 +141,7 @@ export function tourIn(language: Language): Stop[] {
           .getByRole('navigation', { name: t.common.mainNav })
           .getByRole('button', { name: t.common.favourites })
           .click();
-        await expect(top(page).getByRole('heading', { name: 'பிடித்தவை', level: 1 })).toBeVisible();
-        return top(page);
+        return shown(page, top(page).getByRole('heading', { name: t.favourites.title, level: 1 }));
       },
     },
     {
@@ -152,10 +153,7 @@ export function tourIn(language: Language): Stop[] {
     },
     {
       name: 'profile',
-      open: async (page) => (
-        await at(page, '/home', 'ஜெபமாலை'),
-        tap(page, t.common.profile, t.profile.title)
-      ),
+      open: async (page) => (await dashboard(page), tap(page, t.common.profile, t.profile.title)),
     },
     { name: 'settings', open: (page) => at(page, '/settings', t.settings.title) },
   ];

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { useTexts } from '../i18n/useTexts';
 import { updateReady } from './serviceWorker';
 import css from './UpdatePrompt.module.css';
 
@@ -8,15 +9,16 @@ export function UpdatePrompt() {
     (l) => updateReady.subscribe(l),
     () => updateReady.value,
   );
+  const t = useTexts().common;
   if (!apply) return null;
   return (
     <div className={css.bar} role="alert">
-      <span>புதிய பதிப்பு தயார் · A new version is ready</span>
+      <span>{t.updateReady}</span>
       <button type="button" className={css.reload} onClick={() => void apply()}>
-        Reload
+        {t.reload}
       </button>
       <button type="button" className={css.later} onClick={() => (updateReady.value = null)}>
-        Later
+        {t.later}
       </button>
     </div>
   );

@@ -81,4 +81,38 @@ describe('the catalogue', () => {
     languageNotifier.value = 'ta';
     expect(texts().common.settings).toBe('அமைப்புகள்');
   });
+
+  it.each([
+    ['minutes', (n: number) => texts('en').common.minutes(n), '1 minute', '2 minutes'],
+    ['minutes', (n: number) => texts('ta').common.minutes(n), '1 நிமிடம்', '2 நிமிடங்கள்'],
+    ['days', (n: number) => texts('en').home.days(n), '1 day', '2 days'],
+    ['days', (n: number) => texts('ta').home.days(n), '1 நாள்', '2 நாட்கள்'],
+    [
+      'the weekly goal',
+      (n: number) => texts('ta').progress.weeklyDescription(n),
+      'ஒவ்வொரு வாரமும் 1 ஜெபமாலை சொல்லுங்கள்.',
+      'ஒவ்வொரு வாரமும் 2 ஜெபமாலைகள் சொல்லுங்கள்.',
+    ],
+    [
+      'the weekly goal',
+      (n: number) => texts('en').progress.weeklyDescription(n),
+      'Complete 1 rosary every week.',
+      'Complete 2 rosaries every week.',
+    ],
+    [
+      'the daily goal',
+      (n: number) => texts('ta').progress.dailyDescription(n),
+      'ஒவ்வொரு நாளும் 1 நிமிடம் ஜெபியுங்கள்.',
+      'ஒவ்வொரு நாளும் 2 நிமிடங்கள் ஜெபியுங்கள்.',
+    ],
+    [
+      'the daily goal',
+      (n: number) => texts('en').progress.dailyDescription(n),
+      'Pray for 1 minute every day.',
+      'Pray for 2 minutes every day.',
+    ],
+  ])('counts %s in the singular for one', (_, count, one, two) => {
+    expect(count(1)).toBe(one);
+    expect(count(2)).toBe(two);
+  });
 });

@@ -42,3 +42,35 @@ export const tamilMonth = (date: Date): string => tamilParts(date, { month: 'lon
 
 /** The Tamil name of the date's weekday ("சனி"). */
 export const tamilWeekday = (date: Date): string => tamilParts(date, { weekday: 'long' }).weekday;
+
+const ENGLISH_MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const ENGLISH_WEEKDAYS = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+];
+
+/** The month's name in the interface language; English names need no locale data. */
+export const monthName = (date: Date, language: 'ta' | 'en'): string =>
+  language === 'ta' ? tamilMonth(date) : ENGLISH_MONTHS[date.getMonth()];
+
+/** The weekday's name in the interface language. */
+export const weekdayName = (date: Date, language: 'ta' | 'en'): string =>
+  language === 'ta' ? tamilWeekday(date) : ENGLISH_WEEKDAYS[date.getDay()];

@@ -70,7 +70,6 @@ const paths = {
   clock: 'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18zM12 7v5l3 2',
   calendar: 'M4 6h16v14H4zM4 10h16M8 3v5M16 3v5M8 14h3',
   timer: 'M12 5a8 8 0 1 0 0 16 8 8 0 0 0 0-16zM12 9v4.5M9.5 2.5h5M18.5 6.5 20 5',
-  beads: 'M12 3a5.5 5.5 0 1 0 0 11 5.5 5.5 0 0 0 0-11zM12 14v7M9.8 17h4.4',
   check: 'M5 12.5l4.5 4.5L19 7.5',
 } as const;
 

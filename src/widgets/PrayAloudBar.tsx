@@ -27,12 +27,12 @@ export function PrayAloudBar({
         <button
           type="button"
           className={css.start}
-          aria-label="Pray aloud"
+          aria-label={t.aloudStart}
           disabled={session.starting}
           onClick={() => link.start(from)}
         >
           <Icon name="headphones" size={20} />
-          <span>{session.starting ? 'தயாராகிறது…' : 'ஒலியுடன் ஜெபிக்க'}</span>
+          <span>{session.starting ? t.aloudStarting : t.aloudStart}</span>
         </button>
         {link.offer && !session.starting && (
           <button
@@ -42,7 +42,7 @@ export function PrayAloudBar({
             onClick={() => link.resume()}
           >
             <Icon name="reset" size={16} />
-            <span className={css.offerWhere}>தொடர: {link.offer.label}</span>
+            <span className={css.offerWhere}>{t.aloudOfferWhere(link.offer.label)}</span>
           </button>
         )}
       </div>
@@ -69,7 +69,7 @@ export function PrayAloudBar({
           onClick={() => void session.toggle()}
         >
           <Icon name={playing ? 'pause' : 'play'} size={24} />
-          <span>{playing ? 'இடைநிறுத்து' : 'தொடர்க'}</span>
+          <span>{playing ? t.pause : t.goOn}</span>
         </button>
         {skips && (
           <button
@@ -96,9 +96,7 @@ export function PrayAloudBar({
         </p>
       )}
       {session.noEnglishVoice && <p className={css.note}>{texts.prayerScript.noEnglishVoice}</p>}
-      {session.live && (
-        <p className={css.note}>தொலைபேசியின் குரலில் நேரடியாக ஒலிக்கிறது; திரை அணைந்தால் நின்றுவிடலாம்.</p>
-      )}
+      {session.live && <p className={css.note}>{t.aloudLive}</p>}
     </div>
   );
 }

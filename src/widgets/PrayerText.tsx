@@ -13,14 +13,17 @@ export function PrayerText({
   text,
   wrap = 'balance',
   className = '',
+  lang,
 }: {
   text: string;
   wrap?: 'balance' | 'pretty';
   className?: string;
+  /** The script's language, where no element around it says it already. */
+  lang?: string;
 }) {
   const lines = keepMarksWithWords(withoutBreathMarks(text)).split('\n');
   return (
-    <span className={`${css.text} ${wrap === 'pretty' ? css.pretty : ''} ${className}`}>
+    <span className={`${css.text} ${wrap === 'pretty' ? css.pretty : ''} ${className}`} lang={lang}>
       {lines.map((line, i) => (
         <Fragment key={i}>
           {/* The line break stays in the text (copied text keeps its lines); between blocks it takes no room. */}

@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { useTexts } from '../i18n/useTexts';
 import css from './SampleSheetNote.module.css';
 
 /**
@@ -6,10 +7,11 @@ import css from './SampleSheetNote.module.css';
  * the content is the shipped sample, never to be taken for the real feed.
  */
 export function SampleSheetNote({ shown = config.sampleSheetsInRelease }: { shown?: boolean }) {
+  const t = useTexts().reading;
   if (!shown) return null;
   return (
     <p className={css.note} role="note">
-      மாதிரி உள்ளடக்கம்: உண்மையான தாள் இணைக்கப்படவில்லை.
+      {t.sampleContent}
     </p>
   );
 }

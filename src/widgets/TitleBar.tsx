@@ -32,6 +32,8 @@ export type TitleBarFont = 'plain' | 'large' | 'serif' | 'small';
 
 interface TitleBarProps {
   title: string;
+  /** The title's language where it is content rather than interface (a prayer's title). */
+  titleLang?: string;
   /** A second, smaller line under the title. */
   subtitle?: string;
   /** The subtitle's language where it differs from the title's ("en" under a Tamil title). */
@@ -66,6 +68,7 @@ function BarButton({ icon, label, title, onClick, disabled, className }: BarActi
 /** The bar at the top of a screen: a button at the left, the title centred, actions at the right. */
 export function TitleBar({
   title,
+  titleLang,
   subtitle,
   subtitleLang,
   tone = 'primary',
@@ -82,7 +85,7 @@ export function TitleBar({
   return (
     <header className={classes}>
       <div className={css.start}>{start && <BarButton {...start} />}</div>
-      <h1 className={css.title}>
+      <h1 className={css.title} lang={titleLang}>
         {subtitle === undefined ? (
           title
         ) : (

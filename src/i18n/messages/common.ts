@@ -17,5 +17,13 @@ export const common = {
   profile: { en: 'Profile', ta: 'சுயவிவரம்' },
   previous: { en: 'Previous', ta: 'முந்தையது' },
   next: { en: 'Next', ta: 'அடுத்தது' },
+  updateReady: { en: 'A new version is ready', ta: 'புதிய பதிப்பு தயார்' },
+  reload: { en: 'Reload', ta: 'மீண்டும் ஏற்று' },
+  later: { en: 'Later', ta: 'பிறகு' },
   loading: { en: 'Loading', ta: 'ஏற்றப்படுகிறது' },
+  /** A count of minutes as the page shows it (the history keeps its own stored form). */
+  minutes: {
+    en: (n: number) => `${n} ${n === 1 ? 'minute' : 'minutes'}`,
+    ta: (n: number) => `${n} ${n === 1 ? 'நிமிடம்' : 'நிமிடங்கள்'}`,
+  },
 } satisfies Messages;

@@ -1,8 +1,38 @@
 import type { Messages } from './message';
 
-/** The completion page. */
+/** The completion page that ends a guided prayer. */
 export const completion = {
   saving: { en: 'Saving…', ta: 'சேமிக்கப்படுகிறது…' },
   /** The save button once the prayer is in the history: it cannot be saved twice. */
   saved: { en: 'Saved in your history', ta: 'வரலாற்றில் சேமிக்கப்பட்டது' },
+  title: { en: 'Prayer Completed', ta: 'பிரார்த்தனை முடிந்தது' },
+  question: {
+    en: 'Would you like to save this prayer in your prayer history?',
+    ta: 'இந்த ஜெபத்தை உங்கள் ஜெப வரலாற்றில் சேமிக்க விரும்புகிறீர்களா?',
+  },
+  summary: { en: 'Your Prayer Summary', ta: 'உங்கள் ஜெப சுருக்கம்' },
+  today: { en: 'Today', ta: 'இன்று' },
+  prayerTime: { en: 'Prayer time', ta: 'ஜெப நேரம்' },
+  mystery: { en: 'Mysteries', ta: 'மறைபொருள்' },
+  thisWeek: { en: 'This Week’s Prayer', ta: 'இந்த வார ஜெபம்' },
+  totalTime: { en: 'Total time', ta: 'மொத்த நேரம்' },
+  /** The day pills' labels, Monday first. */
+  weekdays: {
+    en: ['M', 'T', 'W', 'T', 'F', 'S', 'S'],
+    ta: ['தி', 'செ', 'பு', 'வி', 'வெ', 'ச', 'ஞா'],
+  },
+  save: { en: 'Save to History', ta: 'வரலாற்றில் சேமிக்கவும்' },
+  decline: { en: 'No, thanks', ta: 'வேண்டாம், நன்றி' },
+  savedMessage: { en: 'Saved to history', ta: 'வரலாற்றில் சேமிக்கப்பட்டது' },
+  /** The week's time, shortened: "1 hr 45 min", "1 மணி 45 நிமி". */
+  weekTime: {
+    en: (hours: number, minutes: number) =>
+      hours === 0 ? `${minutes} min` : minutes === 0 ? `${hours} hr` : `${hours} hr ${minutes} min`,
+    ta: (hours: number, minutes: number) =>
+      hours === 0
+        ? `${minutes} நிமி`
+        : minutes === 0
+          ? `${hours} மணி`
+          : `${hours} மணி ${minutes} நிமி`,
+  },
 } satisfies Messages;

@@ -3,6 +3,7 @@ import { common } from './common';
 import { completion } from './completion';
 import { consent } from './consent';
 import { favourites } from './favourites';
+import { feeds } from './feeds';
 import { home } from './home';
 import { prayers } from './prayers';
 import { prayerScript } from './prayerScript';
@@ -12,6 +13,7 @@ import { reading } from './reading';
 import { reminders } from './reminders';
 import { settings } from './settings';
 import { spoken } from './spoken';
+import { welcome } from './welcome';
 
 /** Every interface text, grouped by the screen (or the few screens) that shows it. */
 export const catalogue = {
@@ -20,6 +22,7 @@ export const catalogue = {
   completion,
   consent,
   favourites,
+  feeds,
   home,
   prayers,
   prayerScript,
@@ -29,4 +32,5 @@ export const catalogue = {
   reminders,
   settings,
   spoken,
+  welcome,
 };

@@ -2,18 +2,42 @@ import type { Messages } from './message';
 
 /** The guided rosary's screens: the catalogue, the opening, decade and closing prayers. */
 export const prayers = {
-  rosaries: { en: 'ஜெபமாலை (Rosaries)', ta: 'ஜெபமாலை' },
-  otherPrayers: { en: 'மற்ற ஜெபங்கள் (Other Prayers)', ta: 'மற்ற ஜெபங்கள்' },
+  catalogueTitle: { en: 'Mysteries', ta: 'மறைபொருள்கள்' },
+  rosaries: { en: 'Rosaries', ta: 'ஜெபமாலை' },
+  otherPrayers: { en: 'Other Prayers', ta: 'பிற ஜெபங்கள்' },
+  nextPrayer: { en: 'Next Prayer', ta: 'அடுத்த செபம்' },
+  toTheMysteries: { en: 'The Mysteries', ta: 'செபமாலை மறைபொருள்கள்' },
+  mysteryCount: {
+    en: (n: number, of: number) => `Mystery ${n} / ${of}`,
+    ta: (n: number, of: number) => `மறையுண்மை ${n} / ${of}`,
+  },
+  beadCount: { en: (n: number) => `Bead ${n} / 10`, ta: (n: number) => `மணி ${n} / 10` },
+  autoAdvance: { en: 'Move on by itself', ta: 'தானாக மாறுதல்' },
+  startNew: { en: 'Start a New Prayer', ta: 'புதிய ஜெபத்தைத் தொடங்குங்கள்' },
+  prayerDone: { en: 'Prayer Completed', ta: 'பிரார்த்தனை முடிந்தது' },
+  noText: { en: '🙏 No text.', ta: '🙏 தரவு இல்லை.' },
   previousPrayer: { en: 'Previous prayer', ta: 'முந்தைய ஜெபம்' },
   previousBead: { en: 'Previous', ta: 'முந்தைய மணி' },
-  // Praying aloud: "Pray aloud" itself is the control's fixed name in both languages.
-  aloudOffer: { en: 'Go on from the same prayer', ta: 'அதே ஜெபத்திலிருந்து தொடர' },
-  aloudControls: { en: 'Praying aloud', ta: 'ஒலியுடன் ஜெபித்தல்' },
-  aloudPause: { en: 'Pause praying aloud', ta: 'ஒலியுடன் ஜெபிப்பதை இடைநிறுத்து' },
-  aloudGoOn: { en: 'Go on praying aloud', ta: 'ஒலியுடன் ஜெபிப்பதைத் தொடர்' },
-  aloudStop: { en: 'Stop praying aloud', ta: 'ஒலியுடன் ஜெபிப்பதை நிறுத்து' },
-  aloudPrevious: { en: 'Previous prayer aloud', ta: 'முந்தைய ஜெபம், ஒலியுடன்' },
-  aloudNext: { en: 'Next prayer aloud', ta: 'அடுத்த ஜெபம், ஒலியுடன்' },
+  // Praying aloud, named as reading aloud is ("உரக்க வாசி").
+  aloudStart: { en: 'Pray aloud', ta: 'உரக்க ஜெபி' },
+  aloudStarting: { en: 'Getting ready…', ta: 'தயாராகிறது…' },
+  aloudOffer: { en: 'Go on from the same prayer', ta: 'அதே ஜெபத்திலிருந்து தொடரவும்' },
+  aloudOfferWhere: {
+    en: (where: string) => `Go on: ${where}`,
+    ta: (where: string) => `தொடர: ${where}`,
+  },
+  aloudControls: { en: 'Praying aloud', ta: 'உரக்க ஜெபித்தல்' },
+  aloudPause: { en: 'Pause praying aloud', ta: 'உரக்க ஜெபிப்பதை இடைநிறுத்து' },
+  aloudGoOn: { en: 'Go on praying aloud', ta: 'உரக்க ஜெபிப்பதைத் தொடரவும்' },
+  aloudStop: { en: 'Stop praying aloud', ta: 'உரக்க ஜெபிப்பதை நிறுத்து' },
+  aloudPrevious: { en: 'Previous prayer aloud', ta: 'முந்தைய ஜெபம், உரக்க' },
+  aloudNext: { en: 'Next prayer aloud', ta: 'அடுத்த ஜெபம், உரக்க' },
+  pause: { en: 'Pause', ta: 'இடைநிறுத்து' },
+  goOn: { en: 'Go on', ta: 'தொடரவும்' },
+  aloudLive: {
+    en: 'Spoken live by the phone’s voice; it may stop when the screen goes off.',
+    ta: 'தொலைபேசியின் குரலில் நேரடியாக ஒலிக்கிறது; திரை அணைந்தால் நின்றுவிடலாம்.',
+  },
   aloudRefused: {
     en: 'The phone held the prayers back while Orisel was out of view. They start when you return, or tap play.',
     ta: 'Orisel திரையில் இல்லாததால் தொலைபேசி ஜெபங்களைத் தொடங்கவிடவில்லை. நீங்கள் திரும்பியதும், அல்லது ‘தொடர்க’ என்பதைத் தொட்டால், தொடங்கும்.',

@@ -9,7 +9,7 @@ export const profile = {
   defaultName: { en: 'Rosary Family Member', ta: 'ஜெபமாலைக் குடும்பத்தினர்' },
   changePhoto: { en: 'Change profile photo', ta: 'சுயவிவரப் படத்தை மாற்று' },
   yourPhoto: { en: 'Your profile photo', ta: 'உங்கள் சுயவிவரப் படம்' },
-  defaultPhoto: { en: 'Default profile picture', ta: 'இயல்பான சுயவிவரப் படம்' },
+  defaultPhoto: { en: 'Default profile picture', ta: 'இயல்புநிலைச் சுயவிவரப் படம்' },
   tapToAdd: { en: 'Tap to add your photo', ta: 'உங்கள் படத்தைச் சேர்க்கத் தொடவும்' },
   enterName: { en: 'Enter your name', ta: 'உங்கள் பெயரை உள்ளிடவும்' },
   yourName: { en: 'Your name', ta: 'உங்கள் பெயர்' },

@@ -6,12 +6,12 @@ export const progress = {
   weeklyRosaries: { en: 'Weekly Rosaries', ta: 'வாரந்தோறும் ஜெபமாலை' },
   weeklyDescription: {
     en: (goal: number) => `Complete ${goal} ${goal === 1 ? 'rosary' : 'rosaries'} every week.`,
-    ta: (goal: number) => `ஒவ்வொரு வாரமும் ${goal} ஜெபமாலைகள் சொல்லுங்கள்.`,
+    ta: (goal: number) => `ஒவ்வொரு வாரமும் ${goal} ${goal === 1 ? 'ஜெபமாலை' : 'ஜெபமாலைகள்'} சொல்லுங்கள்.`,
   },
   dailyTime: { en: 'Daily Prayer Time', ta: 'தினசரி ஜெப நேரம்' },
   dailyDescription: {
-    en: (goal: number) => `Pray for ${goal} minutes every day.`,
-    ta: (goal: number) => `ஒவ்வொரு நாளும் ${goal} நிமிடங்கள் ஜெபியுங்கள்.`,
+    en: (goal: number) => `Pray for ${goal} ${goal === 1 ? 'minute' : 'minutes'} every day.`,
+    ta: (goal: number) => `ஒவ்வொரு நாளும் ${goal} ${goal === 1 ? 'நிமிடம்' : 'நிமிடங்கள்'} ஜெபியுங்கள்.`,
   },
   myProgress: { en: 'My Progress', ta: 'என் முன்னேற்றம்' },
   history: { en: 'Prayer History', ta: 'ஜெப வரலாறு' },
@@ -40,6 +40,10 @@ export const progress = {
   completed10: { en: 'Completed 10 Rosaries', ta: '10 ஜெபமாலைகள் நிறைவு' },
   completed100: { en: 'Completed 100 Rosaries', ta: '100 ஜெபமாலைகள் நிறைவு' },
   oneHour: { en: '1 Hour of Prayer', ta: '1 மணி நேர ஜெபம்' },
+  noAchievements: {
+    en: 'Pray your first rosary to earn your first achievement.',
+    ta: 'உங்கள் முதல் ஜெபமாலையை ஜெபித்து, முதல் சாதனையைப் பெறுங்கள்.',
+  },
   calendar: { en: 'Calendar', ta: 'நாள்காட்டி' },
   addGoal: { en: 'Set your goals', ta: 'உங்கள் இலக்குகளை அமையுங்கள்' },
   completed50: { en: 'Completed 50 Rosaries', ta: '50 ஜெபமாலைகள் நிறைவு' },

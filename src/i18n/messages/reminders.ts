@@ -10,7 +10,7 @@ export const reminders = {
   },
   muteHint: {
     en: 'Enable or disable all notifications',
-    ta: 'எல்லா அறிவிப்புகளையும் இயக்கவும் நிறுத்தவும்',
+    ta: 'எல்லா அறிவிப்புகளையும் இயக்கவோ நிறுத்தவோ செய்யலாம்',
   },
   test: { en: 'Test Notification', ta: 'சோதனை அறிவிப்பு' },
   dailyReflection: { en: 'Daily Reflection Alert', ta: 'தினசரி சிந்தனை அறிவிப்பு' },
@@ -67,7 +67,7 @@ export const reminders = {
   unmuted: { en: '🔔 Notifications unmuted', ta: '🔔 அறிவிப்புகள் மீண்டும் இயக்கப்பட்டன' },
   cancelFailed: {
     en: '⚠️ Could not cancel the reminders',
-    ta: '⚠️ நினைவூட்டல்களை நீக்க முடியவில்லை',
+    ta: '⚠️ நினைவூட்டல்களை ரத்துசெய்ய முடியவில்லை',
   },
   testMuted: { en: '🔕 Notifications are muted', ta: '🔕 அறிவிப்புகள் நிறுத்தப்பட்டுள்ளன' },
   testFailed: {

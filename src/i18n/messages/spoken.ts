@@ -1,7 +1,22 @@
 import type { Messages } from './message';
 
-/** The spoken rosary's own words: where in the rosary the voice is. */
+/** The spoken rosary's own words: its controls, and where in the rosary the voice is. */
 export const spoken = {
+  title: { en: 'AI Rosary', ta: 'AI ஜெபமாலை' },
+  unmute: { en: 'Sound on', ta: 'ஒலி இயக்கு' },
+  mute: { en: 'Sound off', ta: 'ஒலி நிறுத்து' },
+  femaleVoice: { en: 'Female voice', ta: 'பெண் குரல்' },
+  maleVoice: { en: 'Male voice', ta: 'ஆண் குரல்' },
+  femaleActive: { en: '👩\u200d🦰 Female voice on', ta: '👩\u200d🦰 பெண் குரல் செயலில்' },
+  maleActive: { en: '👨\u200d🦱 Male voice on', ta: '👨\u200d🦱 ஆண் குரல் செயலில்' },
+  noTamilVoice: {
+    en: 'No Tamil voice is installed on this device',
+    ta: 'இந்தக் கருவியில் தமிழ் குரல் நிறுவப்படவில்லை',
+  },
+  stop: { en: 'Stop', ta: 'நிறுத்து' },
+  pause: { en: 'Pause', ta: 'இடைநிறுத்து' },
+  start: { en: 'Start', ta: 'தொடங்கு' },
+  next: { en: 'Next Prayer', ta: 'அடுத்த செபம்' },
   position: {
     en: (mystery: number, of: number, bead?: number) =>
       bead === undefined

@@ -29,6 +29,7 @@ export function AiRosaryScreen() {
   );
   const female = state.voiceGender === 'female';
   const t = useTexts();
+  const s = t.spoken;
   const shown = usePrayerScript();
   const style = {
     '--voice': argbChannels(state.accentColor),
@@ -39,21 +40,21 @@ export function AiRosaryScreen() {
   return (
     <div className={css.screen} style={style}>
       <TitleBar
-        title="AI ஜெபமாலை"
+        title={s.title}
         tone="clear"
         onBack={() => nav.pop()}
         actions={[
           {
             icon: state.muted ? 'volumeOff' : 'speaker',
-            label: state.muted ? 'ஒலி இயக்கு' : 'ஒலி நிறுத்து',
-            title: state.muted ? 'ஒலி இயக்கு' : 'ஒலி நிறுத்து',
+            label: state.muted ? s.unmute : s.mute,
+            title: state.muted ? s.unmute : s.mute,
             className: state.muted ? css.mutedButton : undefined,
             onClick: () => state._toggleMute(),
           },
           {
             icon: female ? 'female' : 'male',
-            label: female ? 'பெண் குரல்' : 'ஆண் குரல்',
-            title: female ? 'பெண் குரல்' : 'ஆண் குரல்',
+            label: female ? s.femaleVoice : s.maleVoice,
+            title: female ? s.femaleVoice : s.maleVoice,
             className: css.accentButton,
             onClick: () => void state._toggleVoice(),
           },
@@ -71,9 +72,7 @@ export function AiRosaryScreen() {
           <p className={css.setTitle} lang={shown.lang}>
             {shown.set(state.title)}
           </p>
-          <p className={css.voiceLine}>
-            {female ? '👩\u200d🦰 பெண் குரல் செயலில்' : '👨\u200d🦱 ஆண் குரல் செயலில்'}
-          </p>
+          <p className={css.voiceLine}>{female ? s.femaleActive : s.maleActive}</p>
           {state.reciting && state.session.noEnglishVoice && (
             <p className={css.noVoice}>{t.prayerScript.noEnglishVoice}</p>
           )}
@@ -87,9 +86,7 @@ export function AiRosaryScreen() {
               {t.common.speechUnavailable}
             </p>
           ) : (
-            state.noTamilVoice && (
-              <p className={css.noVoice}>இந்தக் கருவியில் தமிழ் குரல் நிறுவப்படவில்லை</p>
-            )
+            state.noTamilVoice && <p className={css.noVoice}>{s.noTamilVoice}</p>
           )}
         </div>
 
@@ -127,13 +124,13 @@ export function AiRosaryScreen() {
         <div className={css.controls}>
           <_RoundControl
             icon="stop"
-            label="நிறுத்து"
+            label={s.stop}
             color="var(--stop)"
             onClick={() => state._stopAll()}
           />
           <_RoundControl
             icon={state.playing ? 'pause' : 'play'}
-            label={state.playing ? 'இடைநிறுத்து' : 'தொடங்கு'}
+            label={state.playing ? s.pause : s.start}
             color="var(--play)"
             size={58}
             glow={state.speaking}
@@ -141,7 +138,7 @@ export function AiRosaryScreen() {
           />
           <_RoundControl
             icon="skipNext"
-            label="அடுத்த செபம்"
+            label={s.next}
             color="var(--next)"
             onClick={() => state._nextBead()}
           />

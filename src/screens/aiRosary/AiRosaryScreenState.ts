@@ -160,7 +160,7 @@ export class AiRosaryScreenState extends ScreenState {
 
   override notify(): void {
     super.notify();
-    this.media?.show(this._currentDisplayPrayer, 'AI ஜெபமாலை', this.playing);
+    this.media?.show(this._currentDisplayPrayer, texts().spoken.title, this.playing);
   }
 
   async _loadPreferences(): Promise<void> {

@@ -85,10 +85,10 @@ export function BeginningScreen({ title }: { title: string }) {
         </button>
         <button type="button" className={css.forward} onClick={() => state._nextPrayer()}>
           {!state.isLastPage
-            ? 'அடுத்த செபம்'
+            ? t.prayers.nextPrayer
             : state.chaplet
               ? t.closing.toChapletDecades
-              : 'செபமாலை மறைபொருள்கள்'}
+              : t.prayers.toTheMysteries}
         </button>
       </div>
     </div>

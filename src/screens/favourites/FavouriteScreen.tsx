@@ -16,18 +16,18 @@ import { currentTitle } from '../../data/titleAliases';
 export function FavouriteScreen() {
   const app = useApp();
   const state = useScreenState(() => new FavouriteScreenState(app));
-  useLanguage();
+  const t = texts(useLanguage()).favourites;
   const shown = usePrayerScript();
   return (
     <div className={css.screen}>
-      <TitleBar title="பிடித்தவை" tone="gold" font="large" />
+      <TitleBar title={t.title} tone="gold" font="large" />
       <div className={css.searchBox}>
         <Icon name="search" size={20} />
         <input
           type="search"
           className={css.search}
-          placeholder="தேடல்..."
-          aria-label="தேடல்"
+          placeholder={t.searchPlaceholder}
+          aria-label={t.search}
           value={state._searchText}
           onChange={(e) => state._onSearchChanged(e.currentTarget.value)}
         />
@@ -35,12 +35,8 @@ export function FavouriteScreen() {
       <main className={css.body}>
         {state._filtered.length === 0 ? (
           <div className={css.empty}>
-            <p>பிடித்தவை எதுவும் இல்லை</p>
-            {state._favourites.length === 0 && (
-              <p className={css.hint}>
-                மறைபொருள்கள் பக்கத்திலோ இறுதி ஜெபத்திலோ உள்ள இதயக் குறியைத் தட்டி, ஒரு ஜெபத்தை இங்கே சேர்க்கலாம்.
-              </p>
-            )}
+            <p>{t.none}</p>
+            {state._favourites.length === 0 && <p className={css.hint}>{t.howToAdd}</p>}
           </div>
         ) : (
           <ul className={css.list}>
@@ -78,8 +74,12 @@ function _FavouriteCard(props: {
         <Icon name="sparkles" size={20} />
       </span>
       <span className={css.text}>
-        <span className={css.entryTitle}>{title}</span>
-        <span className={css.subtitle}>{names.subtitle}</span>
+        <span className={css.entryTitle} lang={shown.lang}>
+          {title}
+        </span>
+        <span className={css.subtitle} lang={shown.script === 'en' ? 'ta' : 'en'}>
+          {names.subtitle}
+        </span>
       </span>
     </>
   );

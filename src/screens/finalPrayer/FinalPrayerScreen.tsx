@@ -60,7 +60,8 @@ export function FinalPrayerScreen({ run }: { run?: PrayerRun }) {
   const heartSet = set === CLOSING_PRAYERS ? undefined : (prayerSetName(set)?.[language] ?? set);
   const shown = usePrayerScript();
   const mark = (i: number) => (voiceBlock === i ? css.saying : undefined);
-  const t = useTexts().closing;
+  const all = useTexts();
+  const t = all.closing;
   const actions = useRef<HTMLDivElement>(null);
   const finish = useRef<HTMLButtonElement>(null);
   const toTheEnd = () => {
@@ -77,11 +78,13 @@ export function FinalPrayerScreen({ run }: { run?: PrayerRun }) {
             className={css.heart}
             set={heartSet}
           />
-          <h1 className={css.title}>{shown.show('இறுதி ஜெபம்')}</h1>
+          <h1 className={css.title} lang={shown.lang}>
+            {shown.show('இறுதி ஜெபம்')}
+          </h1>
           <button
             type="button"
             className={css.close}
-            aria-label="Close"
+            aria-label={all.common.close}
             onClick={() => state._close()}
           >
             <Icon name="close" size={22} />
@@ -136,13 +139,13 @@ export function FinalPrayerScreen({ run }: { run?: PrayerRun }) {
             className={css.primary}
             onClick={() => state._finish()}
           >
-            பிரார்த்தனை முடிந்தது
+            {all.prayers.prayerDone}
           </button>
           <button type="button" className={css.secondary} onClick={() => state._startNewPrayer()}>
-            புதிய ஜெபத்தைத் தொடங்குங்கள்
+            {all.prayers.startNew}
           </button>
           <button type="button" className={css.secondary} onClick={() => state._home()}>
-            முகப்பு
+            {all.common.home}
           </button>
         </div>
       </main>

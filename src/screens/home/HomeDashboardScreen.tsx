@@ -8,7 +8,7 @@ import { Icon } from '../../widgets/Icon';
 import { DailyScriptureScreen } from '../../widgets/readings/DailyScriptureScreen';
 import { HomeDashboardScreenState } from './HomeDashboardScreenState';
 import { _FadeIn, _SectionTitle } from './Layout';
-import { _NewsBanner, announcement } from './NewsBanner';
+import { _NewsBanner } from './NewsBanner';
 import { _ProgressRow } from './ProgressRow';
 import { _ReflectionCard } from './ReflectionCard';
 import { _RosaryBarsRow } from './RosaryBars';
@@ -52,7 +52,7 @@ export function HomeDashboardScreen() {
               onError={state._profileImage ? () => state._photoFailed() : undefined}
             />
           </button>
-          <h1 className={css.title}>ஜெபமாலை</h1>
+          <h1 className={css.title}>{t.home.title}</h1>
           {_roundIconButton(
             t.common.settings,
             () =>
@@ -71,7 +71,7 @@ export function HomeDashboardScreen() {
         </section>
 
         <section className={css.gapLarge}>
-          <_SectionTitle title="எளிய அணுகல்" />
+          <_SectionTitle title={t.home.quickAccess} />
           <_ShortcutsBarBright />
         </section>
 
@@ -88,7 +88,7 @@ export function HomeDashboardScreen() {
               ) : state._videos.length > 0 ? (
                 <VideoStrip videos={state._videos} onOpen={(id) => void state._launchYouTube(id)} />
               ) : (
-                <p className={css.empty}>வீடியோக்கள் ஏதும் இல்லை.</p>
+                <p className={css.empty}>{t.home.noVideos}</p>
               )}
             </div>
           </section>
@@ -108,9 +108,7 @@ export function HomeDashboardScreen() {
                 goal={state.weeklyGoal}
                 streak={state.streak}
               />
-              {state.firstTime && (
-                <span className={css.invite}>உங்கள் முதல் ஜெபமாலையை இன்றே ஜெபியுங்கள் 🙏</span>
-              )}
+              {state.firstTime && <span className={css.invite}>{t.home.firstInvite}</span>}
             </button>
           </section>
         )}
@@ -121,7 +119,7 @@ export function HomeDashboardScreen() {
               className={`${css.readings} ${css.gapLarge}`}
               role="link"
               tabIndex={0}
-              aria-label="இன்றைய வாசகங்கள்"
+              aria-label={t.home.todaysReadings}
               onClick={openReadings}
               onKeyDown={(e) => {
                 if (e.key === 'Enter' && e.target === e.currentTarget) openReadings(e);
@@ -135,7 +133,7 @@ export function HomeDashboardScreen() {
         {below >= 4 && (
           <div className={css.gapLarge}>
             <_FadeIn delay={300}>
-              <_NewsBanner text={announcement} />
+              <_NewsBanner text={t.home.announcement} />
             </_FadeIn>
           </div>
         )}

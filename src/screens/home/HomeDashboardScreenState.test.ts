@@ -90,7 +90,7 @@ describe('_launchYouTube', () => {
       void Object.assign(p, { links: checkedLinks(async () => false) });
     const { state, snackbar, nav } = await dashboard(refusing);
     await state._launchYouTube('abc');
-    expect(snackbar.current.value).toMatchObject({ text: 'YouTube திறக்க முடியவில்லை.', ms: 4000 });
+    expect(snackbar.current.value).toMatchObject({ text: 'Could not open YouTube.', ms: 4000 });
 
     snackbar.dismiss();
     void nav.push({ to: 'settings' });

@@ -1,6 +1,7 @@
 import type { Navigator } from '../../app/navigator';
 import type { Snackbar } from '../../app/snackbar';
 import { config } from '../../config';
+import { texts } from '../../i18n/texts';
 import { ScreenState } from '../../lib/ScreenState';
 import type { FileUrl } from '../../platform/appFiles';
 import { errorText } from '../../platform/log';
@@ -110,7 +111,7 @@ export class HomeDashboardScreenState extends ScreenState {
   async _launchYouTube(videoId: string): Promise<void> {
     const opened = await this.platform.links.open(watchPageUrl(videoId));
     if (!opened && this.mounted && this.onTop())
-      this.snackbar.show('YouTube திறக்க முடியவில்லை.', 4000);
+      this.snackbar.show(texts().home.youtubeFailed, 4000);
   }
 
   /** A photo that cannot be drawn (a damaged file) falls back to the default picture. */

@@ -13,6 +13,3 @@ export function _NewsBanner({ text }: { text: string }) {
     </aside>
   );
 }
-
-export const announcement =
-  '🎧 Nerovan Studio அறிவிப்பு: புதிய ஆன்மிக பாடல் வெளியாகியுள்ளது — YouTube இல் பார்க்கவும்.\nஅன்னை மரியாவின் ஜெபம் உங்களை காக்கட்டும்.';

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import type { CSSProperties } from 'react';
+import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
 import type { IconName } from '../../widgets/Icon';
@@ -12,6 +13,7 @@ export const _ProgressRow = memo(
   ({ completed, goal, streak }: { completed: number; goal: number; streak: number }) => {
     const state = useScreenState(() => new ProgressRowState(completed, goal));
     const p = state.progress;
+    const t = useTexts().home;
     // Only the ring and the bar read the progress, so only they restyle on each frame.
     const shown = { '--shown-progress': p } as CSSProperties;
     return (
@@ -22,12 +24,12 @@ export const _ProgressRow = memo(
           <span className={css.ring} style={shown} aria-hidden="true" />
           <span className={css.centre}>
             <span className={css.percent}>{percentText(p)}</span>
-            <span className={css.done}>நிறைவு</span>
+            <span className={css.done}>{t.done}</span>
           </span>
         </span>
         <span className={css.stats}>
-          {_statTile('செபமாலை முடிந்தது', `${completed} / ${goal}`, 'heart')}
-          {_statTile('தொடர்ச்சி நாட்கள்', `${streak} நாட்கள்`, 'flame')}
+          {_statTile(t.rosariesDone, `${completed} / ${goal}`, 'heart')}
+          {_statTile(t.streakDays, t.days(streak), 'flame')}
           <span className={css.bar} aria-hidden="true">
             <span className={css.barFill} style={shown} />
           </span>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import type { CSSProperties } from 'react';
 import { useNavigator } from '../../app/AppContext';
+import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { whileOnTop } from './onTop';
 import { barTap, TapPressState } from './TapPressState';
@@ -20,6 +21,7 @@ export function _RosaryBarsRow() {
 /** Today's rosary; no press animation, it opens at once. */
 export const _StartRosaryBar = memo(() => {
   const nav = useNavigator();
+  const t = useTexts().home;
   return (
     <button
       type="button"
@@ -27,7 +29,7 @@ export const _StartRosaryBar = memo(() => {
       onClick={() => void nav.push(todaysRosary())}
     >
       <span className={css.glow} aria-hidden="true" />
-      <span className={css.label}>செபமாலை தொடங்கவும்</span>
+      <span className={css.label}>{t.startRosary}</span>
     </button>
   );
 });
@@ -36,6 +38,7 @@ export const _StartRosaryBar = memo(() => {
 export const _AIRosaryBar = memo(() => {
   const nav = useNavigator();
   const press = useScreenState(() => new TapPressState(barTap, whileOnTop(nav)));
+  const t = useTexts().home;
   return (
     <button
       type="button"
@@ -44,7 +47,7 @@ export const _AIRosaryBar = memo(() => {
       onClick={() => press._animateTap(() => void nav.push({ to: 'aiRosary' }))}
     >
       <span className={css.glow} aria-hidden="true" />
-      <span className={css.label}>AI செபமாலை</span>
+      <span className={css.label}>{t.aiRosary}</span>
     </button>
   );
 });

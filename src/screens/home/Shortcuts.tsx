@@ -2,6 +2,9 @@ import { memo } from 'react';
 import type { CSSProperties } from 'react';
 import { useNavigator } from '../../app/AppContext';
 import type { Navigator } from '../../app/navigator';
+import { texts } from '../../i18n/texts';
+import { useLanguage } from '../../i18n/useTexts';
+import { useFitWidth } from '../../lib/useFitWidth';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
 import type { IconName } from '../../widgets/Icon';
@@ -18,29 +21,29 @@ export interface _Shortcut {
 }
 
 /** The four tiles, in their order, two to a row. */
-export function shortcuts(nav: Navigator): _Shortcut[] {
+export function shortcuts(nav: Navigator, t = texts().home): _Shortcut[] {
   return [
     {
       icon: 'sun',
-      label: 'செபமாலை துவக்கம்',
+      label: t.openingShortcut,
       colour: '#2563eb',
       action: () => void nav.push(todaysRosary()),
     },
     {
       icon: 'sparkles',
-      label: ' மறையுண்மைகள்',
+      label: t.mysteriesShortcut,
       colour: '#16a34a',
       action: () => void nav.push({ to: 'prayerSelection' }),
     },
     {
       icon: 'heart',
-      label: 'சிந்தனை',
+      label: t.reflectionShortcut,
       colour: '#7c3aed',
       action: () => void nav.push({ to: 'reflection' }),
     },
     {
       icon: 'trophy',
-      label: 'செபமாலை நிறைவு',
+      label: t.closingShortcut,
       colour: '#ea580c',
       action: () => void nav.push({ to: 'finalPrayer' }),
     },
@@ -49,9 +52,10 @@ export function shortcuts(nav: Navigator): _Shortcut[] {
 
 export const _ShortcutsBarBright = memo(() => {
   const nav = useNavigator();
+  const language = useLanguage();
   return (
     <div className={css.grid}>
-      {shortcuts(nav).map((shortcut) => (
+      {shortcuts(nav, texts(language).home).map((shortcut) => (
         <_ShortcutButtonBright key={shortcut.icon} shortcut={shortcut} />
       ))}
     </div>
@@ -62,6 +66,7 @@ export const _ShortcutsBarBright = memo(() => {
 export const _ShortcutButtonBright = memo(({ shortcut }: { shortcut: _Shortcut }) => {
   const nav = useNavigator();
   const press = useScreenState(() => new TapPressState(tileTap, whileOnTop(nav)));
+  const label = useFitWidth<HTMLSpanElement>(shortcut.label);
   return (
     <button
       type="button"
@@ -70,7 +75,9 @@ export const _ShortcutButtonBright = memo(({ shortcut }: { shortcut: _Shortcut }
       onClick={() => press._animateTap(shortcut.action)}
     >
       <Icon name={shortcut.icon} size={46} />
-      <span className={css.label}>{shortcut.label}</span>
+      <span ref={label} className={css.label}>
+        {shortcut.label}
+      </span>
     </button>
   );
 });

@@ -5,6 +5,9 @@ import type { VideoPreview } from '../../services/sheets';
 import { Icon } from '../../widgets/Icon';
 import css from './VideoStrip.module.css';
 
+/** The sheet's titles are its own content: a Tamil one is marked Tamil, whatever the interface. */
+const tamil = /[\u0B80-\u0BFF]/;
+
 /** The previews in sheet order; a row without a thumbnail takes no space. */
 export function VideoStrip({
   videos,
@@ -20,7 +23,9 @@ export function VideoStrip({
           <li key={i} className={css.item}>
             <button type="button" className={css.card} onClick={() => onOpen(video.videoId)}>
               <Thumbnail address={video.thumbnail} />
-              <span className={css.title}>{video.title}</span>
+              <span className={css.title} lang={tamil.test(video.title) ? 'ta' : undefined}>
+                {video.title}
+              </span>
             </button>
           </li>
         ),

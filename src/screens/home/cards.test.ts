@@ -1,25 +1,26 @@
 import { describe, expect, it } from 'vitest';
 import { percentText, shownProgress } from './progress';
-import { _getCurrentTamilDate, _getRandomReflection, thoughts } from './reflectionCard';
+import { texts } from '../../i18n/texts';
+import { _cardDate, _drawThought } from './reflectionCard';
 
 describe('the reflection card', () => {
   it('draws each of the ten thoughts by position, the top of the range included', () => {
-    expect(thoughts).toHaveLength(10);
-    const drawn = new Set(
-      Array.from({ length: 10 }, (_, i) => _getRandomReflection(() => i / 10 + 0.05)),
-    );
+    expect(texts('en').home.thoughts).toHaveLength(10);
+    expect(texts('ta').home.thoughts).toHaveLength(10);
+    const drawn = new Set(Array.from({ length: 10 }, (_, i) => _drawThought(() => i / 10 + 0.05)));
     expect(drawn.size).toBe(10);
-    expect(_getRandomReflection(() => 0)).toBe(thoughts[0]);
-    expect(_getRandomReflection(() => 0.999999)).toBe(thoughts[9]);
+    expect(_drawThought(() => 0)).toBe(0);
+    expect(_drawThought(() => 0.999999)).toBe(9);
   });
 
   it.each([
-    [new Date(2025, 10, 8), 'நவம்பர் 8, 2025'],
-    [new Date(2026, 0, 1), 'ஜனவரி 1, 2026'],
-    [new Date(2024, 4, 31, 23, 59), 'மே 31, 2024'],
-    [new Date(2027, 11, 25), 'டிசம்பர் 25, 2027'],
-  ])('dates %s as %s, without a leading zero', (date, text) => {
-    expect(_getCurrentTamilDate(date)).toBe(text);
+    [new Date(2025, 10, 8), 'நவம்பர் 8, 2025', 'November 8, 2025'],
+    [new Date(2026, 0, 1), 'ஜனவரி 1, 2026', 'January 1, 2026'],
+    [new Date(2024, 4, 31, 23, 59), 'மே 31, 2024', 'May 31, 2024'],
+    [new Date(2026, 11, 21), 'டிசம்பர் 21, 2026', 'December 21, 2026'],
+  ])('dates %s as %s, or %s in English, without a leading zero', (date, ta, en) => {
+    expect(_cardDate(date, 'ta')).toBe(ta);
+    expect(_cardDate(date, 'en')).toBe(en);
   });
 });
 

@@ -40,13 +40,13 @@ export function PrayerScreen({ title, run }: { title: string; run?: PrayerRun })
   return (
     <div className={css.screen}>
       <div className={css.backdrop} aria-hidden="true" />
-      <_TitleBar title={p.set(title)} nav={app.nav} />
+      <_TitleBar title={p.set(title)} lang={p.lang} nav={app.nav} />
       <main className={css.body} {...swipe}>
         <div className={css.badge}>
           <span className={css.badgeCount}>
             {state.chaplet
               ? t.closing.chapletDecade(state.decadeIndex + 1, state.decades.length)
-              : `மறையுண்மை ${state.decadeIndex + 1} / ${state.decades.length}`}
+              : t.prayers.mysteryCount(state.decadeIndex + 1, state.decades.length)}
           </span>
           <span className={css.badgeTitle} lang={p.lang}>
             {p.show(state.currentDecadeData.title)}
@@ -68,11 +68,16 @@ export function PrayerScreen({ title, run }: { title: string; run?: PrayerRun })
           className={css.counter}
           style={{ visibility: hailMary || repeat ? 'visible' : 'hidden' }}
         >
-          {repeat ? `${repeat.time} / ${repeat.of}` : `மணி ${hailMary} / 10`}
+          {repeat ? `${repeat.time} / ${repeat.of}` : t.prayers.beadCount(hailMary)}
         </p>
         <div className={css.controls}>
           <PrayAloudBar link={state.aloud} from={state.place} />
-          <_AutoChangeRow on={state.autoChange} locked={state.aloud.on} state={state} />
+          <_AutoChangeRow
+            on={state.autoChange}
+            locked={state.aloud.on}
+            state={state}
+            label={t.prayers.autoAdvance}
+          />
           <_NavRow state={state} previous={t.prayers.previousBead} next={t.common.next} />
         </div>
       </main>
@@ -82,8 +87,11 @@ export function PrayerScreen({ title, run }: { title: string; run?: PrayerRun })
 }
 
 // Memoised: a bead move redraws the screen, never its bar.
-const _TitleBar = memo(function _TitleBar({ title, nav }: { title: string; nav: Navigator }) {
-  return <TitleBar title={title} tone="night" font="small" onBack={() => nav.pop()} />;
+const _TitleBar = memo(function _TitleBar(props: { title: string; lang: string; nav: Navigator }) {
+  const { title, lang, nav } = props;
+  return (
+    <TitleBar title={title} titleLang={lang} tone="night" font="small" onBack={() => nav.pop()} />
+  );
 });
 
 const tenBeads = Array.from({ length: 10 }, (_, i) => i + 1);
@@ -180,8 +188,10 @@ const _AutoChangeRow = memo(function _AutoChangeRow({
   on,
   locked,
   state,
+  label,
 }: {
   on: boolean;
+  label: string;
   /** Praying aloud: the voice sets the pace. */
   locked: boolean;
   state: PrayerScreenState;
@@ -189,7 +199,7 @@ const _AutoChangeRow = memo(function _AutoChangeRow({
   return (
     <label className={css.autoRow}>
       <Icon name="clock" size={18} />
-      <span className={css.autoLabel}>தானாக மாறுதல்</span>
+      <span className={css.autoLabel}>{label}</span>
       <input
         type="checkbox"
         role="switch"

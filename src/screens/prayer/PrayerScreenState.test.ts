@@ -296,7 +296,7 @@ describe('praying aloud', () => {
     });
     again.mount();
     await settle();
-    expect(again.aloud.offer?.label).toBe('மறையுண்மை 4 / 5 · மணி 7 / 10');
+    expect(again.aloud.offer?.label).toBe('Mystery 4 / 5 · Bead 7 / 10');
     again.aloud.resume();
     await settle();
     expect([again.decadeIndex, again.bead, player.tracks[player.index].key]).toEqual([

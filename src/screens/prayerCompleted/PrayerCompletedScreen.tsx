@@ -1,5 +1,6 @@
 import { useApp } from '../../app/AppContext';
-import { useTexts } from '../../i18n/useTexts';
+import { texts } from '../../i18n/texts';
+import { useLanguage, useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import type { PrayerRun } from '../../services/prayerRun';
 import { Icon } from '../../widgets/Icon';
@@ -12,15 +13,15 @@ import {
   weekTimeText,
 } from './PrayerCompletedScreenState';
 
-/** The day pills' labels, Monday first. */
-const weekdays = ['தி', 'செ', 'பு', 'வி', 'வெ', 'ச', 'ஞா'];
-
 /** The end of a guided prayer: a summary and the offer to keep it in the prayer history. */
 export function PrayerCompletedScreen({ run }: { run: PrayerRun }) {
   const app = useApp();
   const state = useScreenState(() => new PrayerCompletedScreenState(app, run));
   // A refused write is already in the debug log; the missing confirmation says the rest.
   const save = () => void state._saveToHistory();
+  const language = useLanguage();
+  const t = texts(language);
+  const c = t.completion;
   return (
     <div className={css.screen}>
       <main className={css.scroll}>
@@ -28,29 +29,41 @@ export function PrayerCompletedScreen({ run }: { run: PrayerRun }) {
           <div className={css.badge}>
             <Icon name="check" size={36} />
           </div>
-          <h1 className={css.heading}>பிரார்த்தனை முடிந்தது</h1>
-          <p className={css.question}>உங்கள் ஜெப அன்னையை உங்கள் ஜெப வரலாற்றில் சேமிக்க விரும்புகிறீர்களா?</p>
+          <h1 className={css.heading}>{c.title}</h1>
+          <p className={css.question}>{c.question}</p>
 
           <section className={css.box}>
-            <h2 className={css.boxTitle}>உங்கள் ஜெப சுருக்கம்</h2>
-            <_SummaryRow icon="calendar" label="இன்று" value={summaryDate(new Date())} />
-            <_SummaryRow icon="timer" label="அறிக்கை காலம்" value={state.duration} />
-            <_SummaryRow icon="beads" label="மறைபொருள்" value={state.mysterySet} />
+            <h2 className={css.boxTitle}>{c.summary}</h2>
+            <_SummaryRow
+              icon="calendar"
+              label={c.today}
+              value={summaryDate(new Date(), language)}
+            />
+            <_SummaryRow
+              icon="timer"
+              label={c.prayerTime}
+              value={t.common.minutes(state.minutes)}
+            />
+            <_SummaryRow icon="rosary" label={c.mystery} value={state.mysterySet} valueLang="ta" />
           </section>
 
           <section className={css.box}>
-            <h2 className={css.boxTitle}>இந்த வார ஜெபம்</h2>
-            <_SummaryRow icon="clock" label="மொத்த நேரம்" value={weekTimeText(state.weekMinutes)} />
+            <h2 className={css.boxTitle}>{c.thisWeek}</h2>
+            <_SummaryRow
+              icon="clock"
+              label={c.totalTime}
+              value={weekTimeText(state.weekMinutes, language)}
+            />
             <div className={css.pills}>
-              {weekdays.map((label, i) => (
-                <_DayPill key={label} label={label} count={state.weekCounts[i]} />
+              {c.weekdays.map((label, i) => (
+                <_DayPill key={i} label={label} count={state.weekCounts[i]} />
               ))}
             </div>
           </section>
 
           <SaveButton state={state.saveState} onSave={save} />
           <button type="button" className={css.decline} onClick={() => state._decline()}>
-            வேண்டாம், நன்றி
+            {c.decline}
           </button>
         </div>
       </main>
@@ -71,7 +84,7 @@ function SaveButton({
   if (state === 'unsaved') {
     return (
       <button type="button" className={css.save} onClick={onSave}>
-        வரலாற்றில் சேமிக்கவும்
+        {t.save}
       </button>
     );
   }
@@ -83,12 +96,31 @@ function SaveButton({
   );
 }
 
-function _SummaryRow({ icon, label, value }: { icon: IconName; label: string; value: string }) {
+/** `rosary` is the app's own rosary picture, beside the set prayed. */
+function _SummaryRow(props: {
+  icon: IconName | 'rosary';
+  label: string;
+  value: string;
+  valueLang?: string;
+}) {
+  const { icon, label, value, valueLang } = props;
   return (
     <div className={css.row}>
-      <Icon name={icon} size={20} />
+      {icon === 'rosary' ? (
+        <img
+          className={css.rosary}
+          src="/assets/images/rosary_icon.png"
+          alt=""
+          width={20}
+          height={20}
+        />
+      ) : (
+        <Icon name={icon} size={20} />
+      )}
       <span className={css.rowLabel}>{label}</span>
-      <span className={css.rowValue}>{value}</span>
+      <span className={css.rowValue} lang={valueLang}>
+        {value}
+      </span>
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { texts } from '../../i18n/texts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { Snackbar } from '../../app/snackbar';
@@ -38,7 +39,7 @@ describe('saving to the history', () => {
     expect(JSON.parse(history()!).value).toBe(
       '[{"date":"2026-03-07","type":"துயரின் மறையுண்மைகள்","duration":"18 நிமிடங்கள்"}]',
     );
-    expect(snackbar.current.value).toMatchObject({ text: 'வரலாற்றில் சேமிக்கப்பட்டது', ms: 4000 });
+    expect(snackbar.current.value).toMatchObject({ text: 'Saved to history', ms: 4000 });
   });
 
   it('keeps one record however often the button is tapped, during the write or after it', async () => {
@@ -64,13 +65,17 @@ describe('saving to the history', () => {
   });
 
   it.each([
-    [0.1, '1 நிமிடங்கள்'],
-    [61.6, '62 நிமிடங்கள்'],
-  ])('a prayer of %s minutes is recorded as %s', async (minutes, text) => {
-    const { state, history } = open(minutes);
-    await state._saveToHistory();
-    expect(JSON.parse(JSON.parse(history()!).value)[0].duration).toBe(text);
-  });
+    [0.1, '1 நிமிடங்கள்', '1 நிமிடம்'],
+    [61.6, '62 நிமிடங்கள்', '62 நிமிடங்கள்'],
+  ])(
+    "a prayer of %s minutes is recorded as %s, in the history's own form",
+    async (minutes, text, shown) => {
+      const { state, history } = open(minutes);
+      await state._saveToHistory();
+      expect(JSON.parse(JSON.parse(history()!).value)[0].duration).toBe(text);
+      expect(texts('ta').common.minutes(state.minutes)).toBe(shown);
+    },
+  );
 
   it('keeps the stored figures true and shows the week with the new record', async () => {
     const { state, platform } = open();
@@ -109,16 +114,18 @@ describe('leaving and the summary', () => {
   });
 
   it.each([
-    [0, '0 நிமி'],
-    [45, '45 நிமி'],
-    [105, '1 மணி 45 நிமி'],
-    [120, '2 மணி'],
-  ])('the week of %i minutes reads %s', (minutes, text) => {
-    expect(weekTimeText(minutes)).toBe(text);
+    [0, '0 நிமி', '0 min'],
+    [45, '45 நிமி', '45 min'],
+    [105, '1 மணி 45 நிமி', '1 hr 45 min'],
+    [120, '2 மணி', '2 hr'],
+  ])('the week of %i minutes reads %s, or %s in English', (minutes, ta, en) => {
+    expect(weekTimeText(minutes, 'ta')).toBe(ta);
+    expect(weekTimeText(minutes, 'en')).toBe(en);
   });
 
-  it('shows the date with the Tamil month name, which the stored date never uses', () => {
-    expect(summaryDate(new Date(2026, 2, 7))).toBe('7 மார்ச் 2026');
-    expect(summaryDate(new Date(2026, 11, 25))).toBe('25 டிசம்பர் 2026');
+  it('shows the date with the month named in the interface language, which the stored date never uses', () => {
+    expect(summaryDate(new Date(2026, 2, 7), 'ta')).toBe('7 மார்ச் 2026');
+    expect(summaryDate(new Date(2026, 11, 25), 'ta')).toBe('25 டிசம்பர் 2026');
+    expect(summaryDate(new Date(2026, 11, 21), 'en')).toBe('December 21, 2026');
   });
 });

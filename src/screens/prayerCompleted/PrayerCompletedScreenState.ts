@@ -1,5 +1,7 @@
 import type { AppServices } from '../../app/AppServices';
-import { tamilParts } from '../../lib/tamilDate';
+import type { Language } from '../../i18n/language';
+import { texts } from '../../i18n/texts';
+import { monthName } from '../../lib/tamilDate';
 import { ScreenState } from '../../lib/ScreenState';
 import { errorText } from '../../platform/log';
 import { historyDate, prependToHistory, storeHistoryAgain } from '../../services/prayerHistory';
@@ -8,24 +10,25 @@ import { measuredMinutes, minutesText } from '../../services/prayerRun';
 import { progressOf, storeProgressKeys } from '../../services/progress';
 import { openSettings } from '../../services/settings';
 
-/** "d MMMM yyyy" with the Tamil month name. */
-export function summaryDate(now: Date): string {
-  const p = tamilParts(now, { day: 'numeric', month: 'long', year: 'numeric' });
-  return `${p.day} ${p.month} ${p.year}`;
+/** "21 டிசம்பர் 2026" in Tamil, "December 21, 2026" in English. */
+export function summaryDate(now: Date, language: Language): string {
+  const month = monthName(now, language);
+  return language === 'ta'
+    ? `${now.getDate()} ${month} ${now.getFullYear()}`
+    : `${month} ${now.getDate()}, ${now.getFullYear()}`;
 }
 
-/** The week's time as "1 மணி 45 நிமி", "45 நிமி" or "2 மணி". */
-export function weekTimeText(minutes: number): string {
-  const hours = Math.floor(minutes / 60);
-  const rest = minutes % 60;
-  if (hours === 0) return `${rest} நிமி`;
-  return rest === 0 ? `${hours} மணி` : `${hours} மணி ${rest} நிமி`;
+/** The week's time as "1 மணி 45 நிமி", "45 நிமி" or "2 மணி" (English: "1 hr 45 min"). */
+export function weekTimeText(minutes: number, language: Language): string {
+  return texts(language).completion.weekTime(Math.floor(minutes / 60), minutes % 60);
 }
 
 export class PrayerCompletedScreenState extends ScreenState {
   /** The content title of the set just prayed. */
   readonly mysterySet: string;
-  /** Measured from the first prayer to this screen, whole minutes: "N நிமிடங்கள்". */
+  /** Measured from the first prayer to this screen, in whole minutes. */
+  readonly minutes: number;
+  /** The history's form of it: "N நிமிடங்கள்", whatever the interface language. */
   readonly duration: string;
   /** This week's records, Monday first, and their minutes: from the saved history. */
   weekCounts: readonly number[] = [0, 0, 0, 0, 0, 0, 0];
@@ -41,7 +44,8 @@ export class PrayerCompletedScreenState extends ScreenState {
   ) {
     super();
     this.mysterySet = run.set;
-    this.duration = minutesText(measuredMinutes(run));
+    this.minutes = measuredMinutes(run);
+    this.duration = minutesText(this.minutes);
   }
 
   protected onMount(): void {
@@ -90,7 +94,7 @@ export class PrayerCompletedScreenState extends ScreenState {
     }
     if (!saved) return; // the store has logged the refusal; no confirmation
     if (!this.mounted) return;
-    this.app.snackbar.show('வரலாற்றில் சேமிக்கப்பட்டது', 4000);
+    this.app.snackbar.show(texts().completion.savedMessage, 4000);
     await this._loadWeek();
   }
 

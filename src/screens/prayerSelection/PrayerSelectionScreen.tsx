@@ -32,9 +32,7 @@ export function PrayerSelectionScreen() {
   return (
     <div className={css.screen}>
       <TitleBar
-        title="மறைபொருள்கள்"
-        subtitle="Mysteries"
-        subtitleLang="en"
+        title={t.prayers.catalogueTitle}
         tone="indigo"
         font="large"
         onBack={() => state._onBack()}
@@ -76,7 +74,9 @@ function _PrayerCardView(props: {
       <button type="button" className={css.card} onClick={onTap}>
         <img className={css.cardImage} src={card.image} alt="" width={60} height={60} />
         <span className={css.cardText}>
-          <span className={css.cardTa}>{card.title_ta}</span>
+          <span className={css.cardTa} lang="ta">
+            {card.title_ta}
+          </span>
           <span className={css.cardEn} lang="en">
             {card.title_en}
           </span>

@@ -1,5 +1,6 @@
 import { useApp } from '../../app/AppContext';
 import { useTexts } from '../../i18n/useTexts';
+import { useFitWidth } from '../../lib/useFitWidth';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
 import { ModalDialog } from '../../widgets/ModalDialog';
@@ -24,6 +25,8 @@ export function ProfileScreen() {
   const photo = state._profileImage;
   const t = useTexts();
   const p = t.profile;
+  // a field cannot wrap: a long name is drawn smaller rather than cut
+  const nameField = useFitWidth<HTMLInputElement>(state._nameText || p.enterName, 0.6);
   return (
     <div className={css.screen}>
       <main className={css.scroll}>
@@ -54,6 +57,7 @@ export function ProfileScreen() {
 
           <label className={css.nameField}>
             <input
+              ref={nameField}
               className={css.name}
               value={state._nameText}
               placeholder={p.enterName}

@@ -60,10 +60,7 @@ export function PrayerProgressScreen() {
         <_CalendarView state={state} language={language} />
         <_SectionTitle text={p.history} />
         {state.achievements.length === 0 ? (
-          <p className={css.noAchievements}>
-            <span lang="ta">உங்கள் முதல் ஜெபமாலையை ஜெபித்து, முதல் சாதனையைப் பெறுங்கள்.</span>
-            <span lang="en">Pray your first rosary to earn your first achievement.</span>
-          </p>
+          <p className={css.noAchievements}>{p.noAchievements}</p>
         ) : (
           state.achievements.map((a) => (
             <_AchievementCard

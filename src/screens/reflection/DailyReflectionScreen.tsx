@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { useApp } from '../../app/AppContext';
 import { useBrightness } from '../../app/useBrightness';
-import { useTexts } from '../../i18n/useTexts';
+import { useLanguage, useTexts } from '../../i18n/useTexts';
+import { feedFailure } from '../../i18n/feedFailure';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
 import type { IconName } from '../../widgets/Icon';
@@ -22,12 +23,13 @@ export function DailyReflectionScreen() {
   const outcome = state._reflection;
   const record = state.record;
   const t = useTexts();
+  const language = useLanguage();
   const r = t.reading;
 
   return (
     <main className={css.page}>
       <TitleBar
-        title="இன்றைய சிந்தனை"
+        title={r.reflectionTitle}
         tone="surface"
         onBack={() => nav.pop()}
         actions={[
@@ -53,7 +55,7 @@ export function DailyReflectionScreen() {
           </div>
         ) : 'error' in outcome ? (
           <div className={css.center}>
-            <p className={css.error}>{outcome.error}</p>
+            <p className={css.error}>{feedFailure(outcome.error, language)}</p>
           </div>
         ) : (
           <>
@@ -65,12 +67,13 @@ export function DailyReflectionScreen() {
               <article key={state._revealCount} className={css.reveal}>
                 <SampleSheetNote />
                 {state.imageUrl && <_Picture key={state.imageUrl} src={state.imageUrl} />}
-                <p className={css.date}>{_getTamilDate(new Date())}</p>
-                <h2 className={css.heading} style={{ fontSize: state._textSize + 5 }}>
+                <p className={css.date}>{_getTamilDate(new Date(), language)}</p>
+                <h2 className={css.heading} lang="ta" style={{ fontSize: state._textSize + 5 }}>
                   {record?.get('title') ?? ''}
                 </h2>
                 <p
                   className={css.content}
+                  lang="ta"
                   style={{ fontSize: state._textSize, color: state.bodyColor(dark) }}
                 >
                   {record?.get('content') ?? ''}

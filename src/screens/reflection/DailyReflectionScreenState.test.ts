@@ -177,7 +177,9 @@ describe('reading aloud and sharing', () => {
     expect(snackbar.current.value).toBeNull();
     platform.share.textResult = 'copied';
     await state._shareContent();
-    expect(snackbar.current.value?.text).toBe('பகிர்வு வசதி இல்லாததால், சிந்தனை நகலெடுக்கப்பட்டது.');
+    expect(snackbar.current.value?.text).toBe(
+      'This browser cannot share, so the reflection was copied.',
+    );
   });
 
   it('does nothing in the error state', async () => {
@@ -200,7 +202,8 @@ describe('the rest', () => {
   });
 
   it('writes the date with Tamil day and month names', () => {
-    expect(_getTamilDate(saturday)).toBe('சனி, நவம்பர் 8, 2025');
-    expect(_getTamilDate(new Date(2026, 0, 4))).toBe('ஞாயிறு, ஜனவரி 4, 2026');
+    expect(_getTamilDate(saturday, 'ta')).toBe('சனி, நவம்பர் 8, 2025');
+    expect(_getTamilDate(saturday, 'en')).toBe('Saturday, November 8, 2025');
+    expect(_getTamilDate(new Date(2026, 0, 4), 'ta')).toBe('ஞாயிறு, ஜனவரி 4, 2026');
   });
 });

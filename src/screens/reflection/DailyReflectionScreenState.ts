@@ -4,7 +4,8 @@ import { config } from '../../config';
 import { argbToCss } from '../../lib/argb';
 import { ScreenState } from '../../lib/ScreenState';
 import { safeImageUrl } from '../../lib/safeUrl';
-import { tamilMonth, tamilWeekday } from '../../lib/tamilDate';
+import type { Language } from '../../i18n/language';
+import { monthName, weekdayName } from '../../lib/tamilDate';
 import { errorText } from '../../platform/log';
 import type { Platform } from '../../platform/platform';
 import { SafeTTS } from '../../services/SafeTTS';
@@ -20,9 +21,9 @@ export const DEFAULT_TEXT_SIZE = settingKeys.textSize.fallback;
 const MIN_TEXT_SIZE = 12;
 const MAX_TEXT_SIZE = 40;
 
-/** "சனி, நவம்பர் 8, 2025": the local date with the Tamil day and month names. */
-export function _getTamilDate(date: Date): string {
-  return `${tamilWeekday(date)}, ${tamilMonth(date)} ${date.getDate()}, ${date.getFullYear()}`;
+/** "சனி, நவம்பர் 8, 2025" ("Saturday, November 8, 2025"): the local date, names in the interface language. */
+export function _getTamilDate(date: Date, language: Language): string {
+  return `${weekdayName(date, language)}, ${monthName(date, language)} ${date.getDate()}, ${date.getFullYear()}`;
 }
 
 const clampSize = (size: number) => Math.min(MAX_TEXT_SIZE, Math.max(MIN_TEXT_SIZE, size));
@@ -177,11 +178,11 @@ export class DailyReflectionScreenState extends ScreenState {
     try {
       const result = await this.platform.share.text(text);
       if (result === 'copied' && this.mounted) {
-        this.snackbar.show('பகிர்வு வசதி இல்லாததால், சிந்தனை நகலெடுக்கப்பட்டது.');
+        this.snackbar.show(texts().reading.copiedReflection);
       }
     } catch (error) {
       this.platform.log(`❌ Share failed: ${errorText(error)}`);
-      if (this.mounted) this.snackbar.show('பகிர முடியவில்லை.', 2000, 'error');
+      if (this.mounted) this.snackbar.show(texts().reading.shareFailed, 2000, 'error');
     }
   }
 }

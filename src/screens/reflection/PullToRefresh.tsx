@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { Icon } from '../../widgets/Icon';
+import { texts } from '../../i18n/texts';
 import css from './PullToRefresh.module.css';
 
 const TRIGGER = 64;
@@ -88,7 +89,7 @@ export function PullToRefresh({
           opacity: Math.min(1, pull / TRIGGER),
         }}
         role={refreshing ? 'progressbar' : undefined}
-        aria-label={refreshing ? 'புதுப்பிக்கிறது…' : undefined}
+        aria-label={refreshing ? texts().reading.refreshing : undefined}
         aria-hidden={!refreshing}
       >
         <Icon name="reset" size={20} />

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useApp } from '../../app/AppContext';
-import { useTexts } from '../../i18n/useTexts';
+import { useLanguage, useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { ownershipLine } from '../../widgets/BottomFooter';
 import { TitleBar } from '../../widgets/TitleBar';
@@ -27,11 +27,12 @@ export function DailyScriptureFullScreen({ day: openedOn }: { day?: number }) {
   );
 
   const t = useTexts();
+  const language = useLanguage();
   return (
     <main className={css.page}>
       {/* The card below carries the date; the title follows the day it has stepped to. */}
       <TitleBar
-        title={readingsTitle(day)}
+        title={readingsTitle(day, new Date(), language)}
         tone="surface"
         onBack={() => nav.pop()}
         actions={[

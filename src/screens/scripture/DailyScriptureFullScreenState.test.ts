@@ -24,7 +24,7 @@ describe('_shareAsImage', () => {
     const { state, platform, snackbar } = screen();
     await state._shareAsImage();
     expect(platform.share.shared).toEqual([
-      { kind: 'image', fileName: 'daily_scripture.png', text: 'Orisel மூலம் பகிர்வு ', png },
+      { kind: 'image', fileName: 'daily_scripture.png', text: 'Shared with Orisel ', png },
     ]);
     expect(snackbar.current.value).toBeNull();
   });
@@ -33,7 +33,7 @@ describe('_shareAsImage', () => {
     const { state, platform, snackbar } = screen();
     platform.share.imageResult = 'downloaded';
     await state._shareAsImage();
-    expect(snackbar.current.value?.text).toBe('படம் பதிவிறக்கப்பட்டது.');
+    expect(snackbar.current.value?.text).toBe('Picture downloaded.');
   });
 
   it.each([

@@ -1,10 +1,10 @@
 import type { Snackbar } from '../../app/snackbar';
+import { texts } from '../../i18n/texts';
 import { ScreenState } from '../../lib/ScreenState';
 import { errorText } from '../../platform/log';
 import type { Platform } from '../../platform/platform';
 
 export const SHARED_IMAGE_NAME = 'daily_scripture.png';
-export const SHARED_IMAGE_TEXT = 'Orisel மூலம் பகிர்வு ';
 
 /** Renders the page area, as laid out on screen, to a PNG. */
 export type RenderPng = (area: HTMLElement) => Promise<Blob>;
@@ -35,8 +35,13 @@ export class DailyScriptureFullScreenState extends ScreenState {
       const area = this._captureKey();
       if (!area) throw new Error('the page area is not shown');
       const png = await this.render(area);
-      const result = await this.platform.share.image(png, SHARED_IMAGE_NAME, SHARED_IMAGE_TEXT);
-      if (result === 'downloaded' && this.mounted) this.snackbar.show('படம் பதிவிறக்கப்பட்டது.');
+      const result = await this.platform.share.image(
+        png,
+        SHARED_IMAGE_NAME,
+        texts().reading.sharedBy,
+      );
+      if (result === 'downloaded' && this.mounted)
+        this.snackbar.show(texts().reading.pictureDownloaded);
     } catch (error) {
       this.platform.log(`❌ Error capturing screenshot: ${errorText(error)}`);
     } finally {

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useNavigator } from '../../app/AppContext';
 import type { Navigator } from '../../app/navigator';
+import { useTexts } from '../../i18n/useTexts';
 import { BottomFooter } from '../../widgets/BottomFooter';
 import css from './WelcomeScreen.module.css';
 
@@ -21,19 +22,20 @@ function warmDashboardFont(): void {
 /** The start screen once the policies are accepted; it waits for the tap. */
 export function WelcomeScreen() {
   const nav = useNavigator();
+  const t = useTexts().welcome;
   useEffect(warmDashboardFont, []);
   return (
     <main className={css.page}>
       <img className={css.background} src="/assets/images/home_bg.jpg" alt="" />
       <div className={css.veil} />
       <div className={css.column}>
-        <h1 className={css.title}>ஜெபமாலை</h1>
-        <p className={css.subtitle}>உங்கள் தினசரி ஜெபத்திற்கான வழிகாட்டி</p>
+        <h1 className={css.title}>{t.title}</h1>
+        <p className={css.subtitle}>{t.subtitle}</p>
         <p className={css.emptyLine} aria-hidden="true">
           {'\u00a0'}
         </p>
         <button type="button" className={css.start} onClick={() => _navigateWithFade(nav)}>
-          தொடக்கம்
+          {t.start}
         </button>
       </div>
       <BottomFooter />

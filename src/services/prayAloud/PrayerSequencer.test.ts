@@ -59,7 +59,7 @@ describe('the rosary in the order it is prayed', () => {
         gloryBe,
         fatimaPrayer,
       ]);
-      expect(decade[3].subtitle).toBe(`${titles[d].trim()} · மறையுண்மை ${d + 1} / 5 · மணி 2 / 10`);
+      expect(decade[3].subtitle).toBe(`${titles[d].trim()} · Mystery ${d + 1} / 5 · Bead 2 / 10`);
     }
     expect(places.slice(-8)).toEqual(['f0', 'f1', 'f2', 'f3', 'f4', 'f5', 'f6', 'f7']);
     expect(tracks).toHaveLength(10 + 5 * 14 + 8);
@@ -82,8 +82,8 @@ describe('the rosary in the order it is prayed', () => {
     expect(beads.filter((t) => t.text === speechText(eternalFather))).toHaveLength(5);
     expect(beads.filter((t) => t.text === speechText(forTheSakeOfHisPassion))).toHaveLength(50);
     expect(beads.slice(-3).map((t) => t.text)).toEqual(Array(3).fill(speechText(holyGod)));
-    expect(beads[1].subtitle).toMatch(/மணி 1 \/ 10$/);
-    expect(beads[10].subtitle).toMatch(/பத்து 1 \/ 5 · மணி 10 \/ 10$/);
+    expect(beads[1].subtitle).toMatch(/Bead 1 \/ 10$/);
+    expect(beads[10].subtitle).toMatch(/Decade 1 \/ 5 · Bead 10 \/ 10$/);
     // After the three "holy God": the chaplet's closing prayer and act of trust, none of the rosary's.
     const closing = tracks.filter((t) => t.place.screen === 'final');
     expect(closing.map((t) => t.text)).toEqual([

@@ -21,6 +21,7 @@ import {
 } from '../../data/rosary';
 import type { PrayerScript } from '../../data/inScript';
 import { inScript, spokenIn } from '../../data/inScript';
+import { texts } from '../../i18n/texts';
 import type { PrayerTrack } from '../../platform/prayerAudio/prayerAudio';
 import { speechText } from './speechText';
 
@@ -115,10 +116,11 @@ export function rosaryTracks(
   const set = canonicalMysteryTitle(title);
   const decades = splitDecades(set);
   const names: Record<string, string> = {};
-  // The chaplet's decades are "tens", not mysteries.
-  const decadeWord = set === DIVINE_MERCY ? 'பத்து' : 'மறையுண்மை';
+  // The places are counted in the interface language; the chaplet's decades are "tens", not mysteries.
+  const t = texts();
+  const count = set === DIVINE_MERCY ? t.closing.chapletDecade : t.prayers.mysteryCount;
   decades.forEach((decade, d) => {
-    const mystery = `${shown(decade.title)} · ${decadeWord} ${d + 1} / ${decades.length}`;
+    const mystery = `${shown(decade.title)} · ${count(d + 1, decades.length)}`;
     const announced = decade.title.trim();
     add(
       `decade-${d}-title`,
@@ -129,7 +131,7 @@ export function rosaryTracks(
     );
     decade.prayers.forEach((bead, b) => {
       // Beads 1 to 10 are the small beads, counted as the decade screen counts them.
-      const subtitle = b >= 1 && b <= 10 ? `${mystery} · மணி ${b} / 10` : mystery;
+      const subtitle = b >= 1 && b <= 10 ? `${mystery} · ${t.prayers.beadCount(b)}` : mystery;
       // A bead that holds two prayers (the Glory Be and the Fatima prayer) has a blank line between them.
       bead.split(/\n\s*\n/u).forEach((part, p) => {
         add(

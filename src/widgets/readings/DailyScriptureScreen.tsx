@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { usePlatform } from '../../app/AppContext';
-import { useTexts } from '../../i18n/useTexts';
+import { texts } from '../../i18n/texts';
+import { useLanguage } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../Icon';
 import { SampleSheetNote } from '../SampleSheetNote';
@@ -8,7 +9,6 @@ import { Spinner } from '../Spinner';
 import css from './DailyScriptureScreen.module.css';
 import {
   DailyScriptureScreenState,
-  READINGS_NOT_LOADED,
   readingHeadings,
   readingsDateLine,
   readingsTitle,
@@ -37,9 +37,10 @@ export function DailyScriptureScreen({
   const platform = usePlatform();
   const state = useScreenState(() => new DailyScriptureScreenState(platform, firstDay));
   const readings = state._scripture;
-  const r = useTexts().reading;
+  const language = useLanguage();
+  const r = texts(language).reading;
   const day = state._selectedDate;
-  const title = readingsTitle(day);
+  const title = readingsTitle(day, new Date(), language);
   useEffect(() => onDayShown?.(day), [day, onDayShown]);
 
   return (
@@ -55,7 +56,7 @@ export function DailyScriptureScreen({
         </button>
         <div className={css.titles}>
           {!untitled && <h2 className={css.title}>{title}</h2>}
-          <p className={untitled ? css.dateAlone : css.date}>{readingsDateLine(day)}</p>
+          <p className={untitled ? css.dateAlone : css.date}>{readingsDateLine(day, language)}</p>
         </div>
         <button
           type="button"
@@ -79,15 +80,17 @@ export function DailyScriptureScreen({
           <Spinner />
         </div>
       ) : !readings ? (
-        <p className={css.missing}>{READINGS_NOT_LOADED}</p>
+        <p className={css.missing}>{r.notLoaded}</p>
       ) : (
         <div className={css.readings}>
           {readingHeadings
             .filter(({ key }) => readings[key] !== '')
             .map(({ key, heading }) => (
               <div key={key} className={css.reading}>
-                <h3 className={css.heading}>{heading}</h3>
-                <p className={css.text}>{readings[key]}</p>
+                <h3 className={css.heading}>{r[heading]}</h3>
+                <p className={css.text} lang="ta">
+                  {readings[key]}
+                </p>
               </div>
             ))}
         </div>

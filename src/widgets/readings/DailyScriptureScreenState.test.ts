@@ -156,8 +156,9 @@ describe('stepping days', () => {
     expect(state._scripture?.verse1).toBe('பத்து');
   });
 
-  it('writes the header date as "(d MMMM yyyy) EEEE" in Tamil', () => {
-    expect(readingsDateLine(saturday)).toBe('(8 நவம்பர் 2025) சனி');
+  it('writes the header date as "(d MMMM yyyy) EEEE" in Tamil, as the English date in English', () => {
+    expect(readingsDateLine(saturday, 'ta')).toBe('(8 நவம்பர் 2025) சனி');
+    expect(readingsDateLine(saturday, 'en')).toBe('Saturday, November 8, 2025');
   });
 
   it.each([
@@ -167,6 +168,6 @@ describe('stepping days', () => {
     ['2025-11-10T09:00:00', 'வாசகங்கள்'],
     ['2024-11-08T09:00:00', 'வாசகங்கள்'],
   ])('calls the readings of %s "%s" on the morning of 8 November', (day, title) => {
-    expect(readingsTitle(new Date(day), new Date('2025-11-08T09:00:00'))).toBe(title);
+    expect(readingsTitle(new Date(day), new Date('2025-11-08T09:00:00'), 'ta')).toBe(title);
   });
 });

@@ -2,7 +2,11 @@ import { config } from '../../config';
 import { inBackground } from '../../lib/background';
 import { addCalendarDays, dayKey } from '../../lib/calendarDay';
 import { ScreenState } from '../../lib/ScreenState';
-import { tamilParts } from '../../lib/tamilDate';
+import type { Language } from '../../i18n/language';
+import { languageNotifier } from '../../i18n/language';
+import { texts } from '../../i18n/texts';
+import type { Texts } from '../../i18n/texts';
+import { monthName, tamilParts, weekdayName } from '../../lib/tamilDate';
 import { errorText } from '../../platform/log';
 import type { Platform } from '../../platform/platform';
 import { openSettings } from '../../services/settings';
@@ -10,40 +14,51 @@ import type { Readings } from '../../services/sheets';
 import { parseSheetAway, readSheetAway } from '../../services/sheetReader';
 import { readingsFor } from '../../services/sheets';
 
-export const READINGS_NOT_LOADED = 'இன்றைய வாசகங்கள் ஏற்றப்படவில்லை.\nதயவுசெய்து இணைய இணைப்பு சரிபார்க்கவும்.';
-
 /** The readings read the daily sheet in LF rows (a CR stays at the end of each row). */
 const READINGS_EOL = '\n';
 
 /** The readings in display order with their headings. */
-export const readingHeadings: readonly { key: keyof Readings; heading: string }[] = [
-  { key: 'verse1', heading: 'முதல் வாசகம்:' },
-  { key: 'verse2', heading: 'இரண்டாம் வாசகம்:' },
-  { key: 'psalm', heading: 'பதிலுரைப் பாடல்:' },
-  { key: 'gospel', heading: 'நற்செய்தி வாசகம்:' },
+export const readingHeadings: readonly {
+  key: keyof Readings;
+  heading: 'firstReading' | 'secondReading' | 'psalm' | 'gospel';
+}[] = [
+  { key: 'verse1', heading: 'firstReading' },
+  { key: 'verse2', heading: 'secondReading' },
+  { key: 'psalm', heading: 'psalm' },
+  { key: 'gospel', heading: 'gospel' },
 ];
 
 /**
  * The card's title for the day it shows: "today's" only while it shows today, so a
  * step to another day never calls that day's readings today's.
  */
-export function readingsTitle(selected: Date, now: Date = new Date()): string {
+export function readingsTitle(
+  selected: Date,
+  now: Date = new Date(),
+  language: Language = languageNotifier.value,
+): string {
+  const t = texts(language).reading;
   for (const [offset, title] of dayTitles) {
-    if (sameCalendarDay(selected, addCalendarDays(now, offset))) return title;
+    if (sameCalendarDay(selected, addCalendarDays(now, offset))) return t[title];
   }
-  return 'வாசகங்கள்';
+  return t.readings;
 }
 
-const dayTitles: readonly [number, string][] = [
-  [0, 'இன்றைய வாசகங்கள்'],
-  [-1, 'நேற்றைய வாசகங்கள்'],
-  [1, 'நாளைய வாசகங்கள்'],
+const dayTitles: readonly [number, keyof Texts['reading']][] = [
+  [0, 'todaysReadings'],
+  [-1, 'yesterdaysReadings'],
+  [1, 'tomorrowsReadings'],
 ];
 
 const sameCalendarDay = (a: Date, b: Date) => dayKey(a) === dayKey(b);
 
-/** "(8 நவம்பர் 2025) சனி": the day as "d MMMM yyyy", then its weekday, for ta-IN. */
-export function readingsDateLine(date: Date): string {
+/**
+ * "(8 நவம்பர் 2025) சனி": the day as "d MMMM yyyy", then its weekday, for ta-IN;
+ * "Saturday, November 8, 2025" in English.
+ */
+export function readingsDateLine(date: Date, language: Language = languageNotifier.value): string {
+  if (language === 'en')
+    return `${weekdayName(date, 'en')}, ${monthName(date, 'en')} ${date.getDate()}, ${date.getFullYear()}`;
   const { day, month, year } = tamilParts(date, { day: 'numeric', month: 'long', year: 'numeric' });
   const { weekday } = tamilParts(date, { weekday: 'long' });
   return `(${day} ${month} ${year}) ${weekday}`;
