@@ -9,7 +9,7 @@ import { top } from './tour';
 
 const TAMIL = /[\u0B80-\u0BFF]/u;
 const forward = (page: Page) =>
-  top(page).getByRole('button', { name: /^(அடுத்த செபம்|செபமாலை மறைபொருள்கள்)$/ });
+  top(page).getByRole('button', { name: /^(Next Prayer|The Mysteries)$/ });
 /** The opening page in view (the others are inert). */
 const openingCard = (page: Page) => top(page).locator('section:not([inert]) button').first();
 

@@ -7,7 +7,7 @@ test.use({ viewport: { width: 360, height: 640 } });
 
 const top = (page: Page) => page.locator('[data-page-role="top"]');
 const forward = (page: Page) =>
-  top(page).getByRole('button', { name: /^(அடுத்த செபம்|செபமாலை மறைபொருள்கள்)$/ });
+  top(page).getByRole('button', { name: /^(Next Prayer|The Mysteries)$/ });
 
 /**
  * Every visible control of `root` inside the window that is under 48 px, or closer than
@@ -80,7 +80,7 @@ test('the decade card holds the Our Father and the Hail Mary whole', async ({ pa
     .getByRole('button', { name: /Joyful Mysteries/ })
     .click();
   for (let i = 0; i < 10; i++) await forward(page).click();
-  await expect(top(page).getByText('மறையுண்மை 1 / 5')).toBeVisible();
+  await expect(top(page).getByText('Mystery 1 / 5')).toBeVisible();
   const area = top(page)
     .locator('[tabindex="0"]')
     .filter({ has: page.locator('[data-card]') });
@@ -114,8 +114,8 @@ test('no line of a long reading runs over the book or the picture', async ({ pag
   await seedPrefs(page, accepted);
   await page.goto('/home');
   await page
-    .getByRole('link', { name: 'இன்றைய வாசகங்கள்' })
-    .getByText('இன்றைய வாசகங்கள்', { exact: true })
+    .getByRole('link', { name: 'Today’s Readings' })
+    .getByText('Today’s Readings', { exact: true })
     .click();
   const full = top(page);
   await expect(full.getByText('யோவான் 15:9-12', { exact: false })).toBeVisible();

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { useApp } from '../../app/AppContext';
 import { config } from '../../config';
+import type { PrayerScript } from '../../data/inScript';
+import { scriptLang } from '../../i18n/prayerScript';
 import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { SafeTTS } from '../../services/SafeTTS';
@@ -108,7 +110,7 @@ export function SettingsScreen({
         />
         <_Card
           icon="bookOpen"
-          label={t.prayerScript.row(prayerScriptName(state.prayerScript))}
+          label={_withOwnName(t.prayerScript.row, state.prayerScript)}
           onTap={() => state._showPrayerScriptDialog()}
         />
         <_Card icon="headphones" label={s.voiceTest} onTap={() => void state._voiceTest()} />
@@ -183,6 +185,22 @@ function _SectionHeader({ icon, title }: { icon: IconName; title: string }) {
   return <SectionHeader icon={icon} title={title} className={css.sectionHeader} />;
 }
 
+/**
+ * The row's text with the script's name in it; a name given in its own words ("தமிழ்",
+ * "English") is marked as that language, so an English row never reads as mixed text.
+ */
+function _withOwnName(row: (name: string) => string, script: PrayerScript): ReactNode {
+  const [before, after] = row('\u0000').split('\u0000');
+  const name = prayerScriptName(script);
+  return (
+    <>
+      {before}
+      <span lang={script === 'latn' ? undefined : scriptLang[script]}>{name}</span>
+      {after}
+    </>
+  );
+}
+
 /** One tappable card: icon and label; trailing controls sit beside it, not inside the button. */
 function _Card({
   icon,
@@ -192,7 +210,7 @@ function _Card({
   trailing,
 }: {
   icon: IconName;
-  label: string;
+  label: ReactNode;
   /** A second, smaller line under the label. */
   note?: string;
   onTap: () => void;
