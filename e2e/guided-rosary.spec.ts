@@ -75,7 +75,7 @@ test.describe('the guided rosary', () => {
     await expect(top(page).locator('[data-card="card-0-0"]')).toContainText(
       'விண்ணுலகில் இருக்கிற எங்கள் தந்தையே',
     );
-    await expect(top(page).getByText(/^மணி/)).toBeHidden();
+    await expect(top(page).getByText(/^Bead/)).toBeHidden();
     expect(logs).toContain('🕊 Opening PrayerScreen for: துயரின் மறையுண்மைகள்');
     // No tab of the bar is this screen's: the heart leads to the favourites.
     await bottomBar(page).getByRole('button', { name: 'Favourites' }).click();
