@@ -210,6 +210,18 @@ describe('progress from the prayer history', () => {
     expect(computeProgress(undefined, new Date()).achievements).toEqual([]);
   });
 
+  it('the fiftieth rosary reaches its milestone on its own day, not the forty-ninth', () => {
+    // two a day from 1 April: the 49th and 50th on 25 April, the 51st on 26 April
+    const prayed = daily(new Date(2026, 3, 1), 26).flatMap((d) => [d, d]);
+    const reached = (count: number) =>
+      computeProgress(history(...prayed.slice(0, count)), new Date(2026, 3, 26, 20))
+        .achievements.filter((a) => a.title === 'Completed 50 Rosaries')
+        .map((a) => milestoneDate(a.reached));
+    expect(reached(49)).toEqual([]);
+    expect(reached(50)).toEqual(['Apr 25, 2026']);
+    expect(reached(51)).toEqual(['Apr 25, 2026']);
+  });
+
   it('computes every figure over 10,000 records', () => {
     const raw = history(...daily(new Date(2000, 0, 1), 10_000, 20));
     const now = new Date(2027, 4, 18, 12); // the last record's day

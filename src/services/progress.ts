@@ -140,7 +140,10 @@ function scanCompact(raw: string): Read | undefined {
     if (Number.isNaN(day)) {
       if (raw.slice(dateAt, dateAt + 10).includes('"')) return undefined;
     } else {
-      newestFirst.push({ day, minutes: minutesAt(raw, durationAt, durationEnd) });
+      // space before the number is skipped, as the general reader's trimStart does
+      let digitsAt = durationAt;
+      while (digitsAt < durationEnd && /\s/.test(raw[digitsAt])) digitsAt++;
+      newestFirst.push({ day, minutes: minutesAt(raw, digitsAt, durationEnd) });
       const type = raw.slice(typeAt, typeEnd);
       // Neighbours are mostly the same set: one comparison instead of a trim and a hash.
       if (type !== lastType) {
