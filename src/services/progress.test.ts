@@ -176,6 +176,7 @@ describe('progress from the prayer history', () => {
     ['an extra member', '[{"date":"2026-03-02","type":"x","duration":"7 நிமிடங்கள்","n":1}]'],
     ['members out of order', '[{"type":"x","date":"2026-03-02","duration":"7 நிமிடங்கள்"}]'],
     ['a duration without minutes', '[{"date":"2026-03-02","type":"x","duration":"நிமிடங்கள்"}]'],
+    ['space before the minutes', '[{"date":"2026-03-02","type":"x","duration":" 7 நிமிடங்கள்"}]'],
   ])('reads %s the same whether compact or spaced out', (_, compact) => {
     const spaced = JSON.stringify(JSON.parse(compact), null, 1);
     const now = new Date(2026, 2, 2, 12);
