@@ -2,7 +2,6 @@ import type { Messages } from './message';
 
 /** The completion page that ends a guided prayer. */
 export const completion = {
-  saving: { en: 'Saving…', ta: 'சேமிக்கப்படுகிறது…' },
   /** The save button once the prayer is in the history: it cannot be saved twice. */
   saved: { en: 'Saved in your history', ta: 'வரலாற்றில் சேமிக்கப்பட்டது' },
   title: { en: 'Prayer Completed', ta: 'பிரார்த்தனை முடிந்தது' },

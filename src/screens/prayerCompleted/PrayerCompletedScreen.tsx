@@ -72,7 +72,7 @@ export function PrayerCompletedScreen({ run }: { run: PrayerRun }) {
   );
 }
 
-/** Saves once: while the store writes and after it has, the button says so and does nothing. */
+/** Saves once: once the record is kept the button says so and does nothing (a tap during the write is ignored too). */
 function SaveButton({
   state,
   onSave,
@@ -81,7 +81,7 @@ function SaveButton({
   onSave: () => void;
 }) {
   const t = useTexts().completion;
-  if (state === 'unsaved') {
+  if (state !== 'saved') {
     return (
       <button type="button" className={css.save} onClick={onSave}>
         {t.save}
@@ -90,8 +90,8 @@ function SaveButton({
   }
   return (
     <button type="button" className={`${css.save} ${css.saved}`} aria-disabled="true">
-      {state === 'saved' && <Icon name="check" size={20} />}
-      <span>{state === 'saved' ? t.saved : t.saving}</span>
+      <Icon name="check" size={20} />
+      <span>{t.saved}</span>
     </button>
   );
 }

@@ -73,8 +73,8 @@ export class PrayerCompletedScreenState extends ScreenState {
    */
   async _saveToHistory(): Promise<void> {
     if (this.saveState !== 'unsaved') return;
+    // Not redrawn for this: the write starts at once, and the button says "saved" when it is.
     this.saveState = 'saving';
-    this.notify();
     let saved = false;
     try {
       const store = await openSettings(this.app.platform);
