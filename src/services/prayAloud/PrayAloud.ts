@@ -120,11 +120,13 @@ export class PrayAloud {
 
   /** Starts praying aloud at `place`, or at the stored prayer `fromKey`. */
   async start(title: string | null, place: PrayerPlace, fromKey?: string): Promise<void> {
+    // Taken at once: a second start while the first is still stopping the last one is
+    // dropped, not run as a second recitation on the same player beside it.
     if (this.starting) return;
-    await this.stop();
     this.starting = true;
     this.changed();
     try {
+      await this.stop();
       const prefs = await openSettings(this.platform);
       this.voiceGender = prefs.get('voiceGender') ?? 'female';
       const pauseMs = (prefs.autoPlayDelay() ?? 2) * 1000;
