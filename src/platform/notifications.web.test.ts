@@ -180,3 +180,27 @@ describe('the browser scheduler', () => {
     expect(await open().requestPermission(true)).toBe(outcome);
   });
 });
+
+describe('the browser scheduler across a change of time zone', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it.each([
+    ['Chennai', 'Asia/Kolkata', 'London', 'Europe/London'],
+    ['London', 'Europe/London', 'Chennai', 'Asia/Kolkata'],
+  ])(
+    'a reminder set in %s comes at the same time of day in %s',
+    async (_from, fromZone, _to, toZone) => {
+      vi.stubEnv('TZ', fromZone);
+      vi.setSystemTime(at(2, 6)); // Monday, 6 in the morning
+      await open().scheduleWeekly(...reminder(1, at(9, 7)));
+
+      // away a week, the phone now keeps the other zone's time: Monday, midnight there
+      vi.stubEnv('TZ', toZone);
+      vi.setSystemTime(at(9, 0));
+      const back = reload();
+      await back.init();
+      await vi.advanceTimersByTimeAsync(8 * 24 * hour);
+      expect(display.shown.map((s) => s.at)).toEqual([at(9, 7), at(16, 7)]);
+    },
+  );
+});

@@ -1,7 +1,7 @@
 import type { Log } from './log';
 import { errorText } from './log';
 import type { NotificationScheduler, PendingNotification, Weekday } from './notifications';
-import { isWeekday } from './notifications';
+import { isWeekday, weekdayOf } from './notifications';
 import type { NotificationDisplay } from './notificationDisplay';
 
 /**
@@ -58,6 +58,23 @@ function nextOccurrence(r: StoredReminder, after: number): number {
   return next;
 }
 
+/**
+ * The occurrence `r.next` stands for, at the reminder's own weekday and time of day on the
+ * clock the phone keeps now. The instant was worked out in the zone of its day; if the
+ * phone has since moved to another zone, the reminder still comes at its time of day
+ * there (the same week's day, the nearest to the old instant), not at the old zone's hour.
+ */
+function onTodaysClock(r: StoredReminder): StoredReminder {
+  const at = new Date(r.next);
+  if (weekdayOf(at) === r.weekday && at.getHours() === r.hour && at.getMinutes() === r.minute)
+    return r;
+  for (let days = -3; days <= 3; days++) {
+    const day = new Date(at.getFullYear(), at.getMonth(), at.getDate() + days, r.hour, r.minute);
+    if (weekdayOf(day) === r.weekday) return { ...r, next: day.getTime() };
+  }
+  return r;
+}
+
 export interface BrowserSchedulerOptions {
   storage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
   display: NotificationDisplay;
@@ -81,7 +98,7 @@ export function browserNotifications({
   const load = (): StoredReminder[] => {
     try {
       const parsed: unknown = JSON.parse(storage.getItem(WEEKLY_REMINDERS_KEY) ?? '[]');
-      return Array.isArray(parsed) ? parsed.filter(isStoredReminder) : [];
+      return Array.isArray(parsed) ? parsed.filter(isStoredReminder).map(onTodaysClock) : [];
     } catch {
       return [];
     }
