@@ -49,9 +49,12 @@ describe('prayer texts', () => {
     // A mark of exclamation or question sits on its word, as Tamil prints it.
     expect(text).not.toMatch(/\s[!?]/);
     expect(text).not.toMatch(dativeBeforeHardConsonant);
-    // Breath marks are for the voice: neither the screen nor the engine gets a slash.
-    expect(withoutBreathMarks(text)).not.toContain('/');
-    expect(speechText(text)).not.toContain('/');
+    // Breath marks are for the voice: neither the screen nor the engine gets a slash,
+    // and taking them out breaks no letter of what either gets.
+    for (const given of [withoutBreathMarks(text), speechText(text)]) {
+      expect(given).not.toContain('/');
+      expect(given).not.toMatch(strayMark);
+    }
   });
 
   it('decade titles are whole, well-formed text', () => {

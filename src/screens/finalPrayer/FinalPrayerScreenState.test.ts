@@ -7,6 +7,8 @@ import { startRun } from '../../services/prayerRun';
 import type { PrayerRun } from '../../services/prayerRun';
 import { CHIME, FinalPrayerScreenState } from './FinalPrayerScreenState';
 
+const shippedSounds = import.meta.glob('/public/assets/sounds/*');
+
 function open(run?: PrayerRun) {
   const platform = fakePlatform();
   const nav = new Navigator({ to: 'prayerSelection' });
@@ -23,7 +25,8 @@ describe('the chime', () => {
     state.mount();
     await Promise.resolve();
     expect(player.played).toEqual([CHIME]);
-    expect(CHIME).toBe('/assets/sounds/chime.mp3');
+    // the sound it asks for is one the app ships
+    expect(Object.keys(shippedSounds)).toContain(`/public${CHIME}`);
     state.dispose();
     expect(player.released).toBe(true);
   });

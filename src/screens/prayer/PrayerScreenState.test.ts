@@ -33,7 +33,8 @@ describe('opening', () => {
   it('logs the trimmed title and starts on the Our Father of decade 1, no dots, no glow', () => {
     const { state, platform } = open('  மகிமை மறைபொருள்கள் ');
     expect(platform.lines).toEqual(['🕊 Opening PrayerScreen for: மகிமை மறைபொருள்கள்']);
-    expect(state.title).toBe('  மகிமை மறைபொருள்கள் ');
+    // the spaces around the title do not hide its set
+    expect(state.contentKey).toBe(GLORIOUS);
     expect(state.decades.map((d) => d.title)).toEqual(subMysteriesPerMystery.get(GLORIOUS));
     expect([state.currentPrayer, state.beadIndex, state.pulse, state.cardKey]).toEqual([
       ourFather,
