@@ -198,13 +198,18 @@ test.describe('the spoken rosary in the chosen script', () => {
       });
       await seedPrefs(page, { ...accepted, prayerScript: { kind: 'string', value: c.script } });
       await page.goto('/home');
-      await expect(page.getByRole('button', { name: 'AI செபமாலை' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'AI Rosary' })).toBeVisible();
       await page.clock.pauseAt(START + 60_000);
-      await page.getByRole('button', { name: 'AI செபமாலை' }).click();
-      await page.clock.runFor(100);
-      await expect(page.getByRole('heading', { name: 'AI ஜெபமாலை' })).toBeVisible();
+      await page.getByRole('button', { name: 'AI Rosary' }).click();
+      // the paused clock moved on while the screen comes: a screen whose script is still on
+      // its way is shown on a timer of React's
+      const heading = page.getByRole('heading', { name: 'AI Rosary' });
+      await expect(async () => {
+        if (!(await heading.isVisible())) await page.clock.runFor(100);
+        await expect(heading).toBeVisible({ timeout: 200 });
+      }).toPass();
       await page.clock.runFor(8000);
-      await page.getByRole('button', { name: 'தொடங்கு', exact: true }).click();
+      await page.getByRole('button', { name: 'Start', exact: true }).click();
       await expect
         .poll(async () => (await spoken(page)).find((s) => s.text === c.said)?.lang)
         .toBe(c.lang);
