@@ -160,3 +160,64 @@ test.describe('praying aloud with rendered prayers', () => {
     await expect.poll(() => prayedKeys(logs).slice(-1)).toEqual([stopped]);
   });
 });
+
+test.describe('praying aloud carries the rosary from screen to screen', () => {
+  test.describe.configure({ timeout: 120_000 });
+
+  test.beforeEach(async ({ page, serveRenderedPrayers }) => {
+    await serveRenderedPrayers(page);
+    await playFast(page);
+  });
+
+  test('started on the opening pages, it turns them and goes on into the first decade', async ({
+    page,
+    logs,
+  }) => {
+    await seedPrefs(page, { ...accepted, autoPlayDelay: { kind: 'int', value: 1 } });
+    await page.goto('/prayers');
+    await top(page)
+      .getByRole('button', { name: /Joyful Mysteries/ })
+      .click();
+    await top(page).getByRole('button', { name: 'Pray aloud' }).click();
+    await expect.poll(() => prayedKeys(logs), { timeout: 90_000 }).toContain('decade-0-0-0');
+    // the decade screen took over from the opening pages, where the voice is
+    await expect(top(page).getByText('Mystery 1 / 5')).toBeVisible();
+    const said = upTo(prayedKeys(logs), 'decade-0-0-0');
+    expect(said[0]).toBe('opening-0');
+    expect(said.slice(-2)).toEqual(['decade-0-title', 'decade-0-0-0']);
+    // each opening prayer once, in order, none skipped
+    expect(new Set(said).size).toBe(said.length);
+    const pages = said.filter((k) => k.startsWith('opening-')).map((k) => Number(k.split('-')[1]));
+    expect(pages).toEqual([...pages].sort((a, b) => a - b));
+    expect(new Set(pages).size).toBe(Math.max(...pages) + 1);
+  });
+
+  test('going on from the last decade, it opens the closing prayers and says them', async ({
+    page,
+    logs,
+  }) => {
+    await seedPrefs(page, {
+      ...accepted,
+      autoPlayDelay: { kind: 'int', value: 1 },
+      prayAloudPosition: {
+        kind: 'string',
+        value: JSON.stringify({ set: 'மகிழ்வின் மறையுண்மைகள்', key: 'decade-4-10-0' }),
+      },
+    });
+    await page.goto('/prayers');
+    await top(page)
+      .getByRole('button', { name: /Joyful Mysteries/ })
+      .click();
+    await top(page).getByRole('button', { name: 'Go on from the same prayer' }).click();
+    await expect(top(page).getByText('Mystery 5 / 5')).toBeVisible();
+    await expect.poll(() => prayedKeys(logs), { timeout: 90_000 }).toContain('closing-1');
+    await expect(top(page).getByRole('button', { name: 'Prayer Completed' })).toBeVisible();
+    expect(upTo(prayedKeys(logs), 'closing-1')).toEqual([
+      'decade-4-10-0',
+      'decade-4-11-0',
+      'decade-4-11-1',
+      'closing-0',
+      'closing-1',
+    ]);
+  });
+});
