@@ -14,7 +14,7 @@ import { registerServiceWorker } from './app/serviceWorker';
 import { createServices } from './app/startApp';
 import { themeModeFromStored, themeNotifier } from './app/theme';
 import { startLanguage } from './i18n/startLanguage';
-import { parsePrayerScript } from './data/inScript';
+import { parsePrayerScript } from './data/prayerScripts';
 import { prayerScriptNotifier } from './i18n/prayerScript';
 import { inBackground } from './lib/background';
 import { loadDateFormatting, warmDateFormatting } from './lib/tamilDate';

@@ -16,16 +16,10 @@ import {
   openingPrayers,
   subMysteriesPerMystery,
 } from './rosary';
+import type { PrayerScript } from './prayerScripts';
 
-/** "ta": Tamil script; "latn": Tamil in Latin letters; "en": English. */
-export type PrayerScript = 'ta' | 'latn' | 'en';
-
-export const PRAYER_SCRIPTS: readonly PrayerScript[] = ['ta', 'latn', 'en'];
-
-/** A stored choice; anything else (absent, unknown, of another kind) is Tamil script. */
-export function parsePrayerScript(value: unknown): PrayerScript {
-  return PRAYER_SCRIPTS.includes(value as PrayerScript) ? (value as PrayerScript) : 'ta';
-}
+export type { PrayerScript } from './prayerScripts';
+export { PRAYER_SCRIPTS, parsePrayerScript } from './prayerScripts';
 
 /** The block said after the fifth decade, as the closing screen heads it. */
 export const OFFERING_HEADING = 'செபமாலையின் இறுதியில்';

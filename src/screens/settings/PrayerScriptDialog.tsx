@@ -1,4 +1,4 @@
-import { PRAYER_SCRIPTS } from '../../data/inScript';
+import { PRAYER_SCRIPTS } from '../../data/prayerScripts';
 import type { PrayerScript } from '../../data/inScript';
 import { useTexts } from '../../i18n/useTexts';
 import { ModalDialog } from '../../widgets/ModalDialog';
