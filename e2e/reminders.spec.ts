@@ -69,7 +69,8 @@ test.describe('reminder settings', () => {
   test.beforeEach(async ({ context, page }) => {
     await context.grantPermissions(['notifications']);
     // time stands still until a test moves it, however slowly the page runs
-    await page.clock.install({ time: mondaySix });
+    // installed a minute before, so the pause is ahead of the running clock however slow the step
+    await page.clock.install({ time: new Date(mondaySix.getTime() - 60_000) });
     await page.clock.pauseAt(mondaySix);
   });
 

@@ -6,7 +6,8 @@ import { recordStatus } from './statusLog';
 test.describe('the status-line record', () => {
   test.beforeEach(async ({ page }) => {
     const time = new Date('2026-03-02T06:00:00+05:30');
-    await page.clock.install({ time });
+    // installed a minute before, so the pause is ahead of the running clock however slow the step
+    await page.clock.install({ time: new Date(time.getTime() - 60_000) });
     await page.clock.pauseAt(time);
   });
 
