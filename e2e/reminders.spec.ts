@@ -51,7 +51,13 @@ async function openReminders(page: Page, prefs: Record<string, PrefValue> = {}) 
   await seedPrefs(page, { ...accepted, ...prefs });
   await page.goto('/settings');
   await page.getByRole('button', { name: 'Notifications', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Notification Settings' })).toBeVisible();
+  // A screen whose script is still on its way comes in on a timer of React's, which the
+  // paused clock fires only when moved: move it in small steps until the screen is there.
+  const heading = page.getByRole('heading', { name: 'Notification Settings' });
+  await expect(async () => {
+    if (!(await heading.isVisible())) await page.clock.runFor(100);
+    await expect(heading).toBeVisible({ timeout: 200 });
+  }).toPass({ timeout: 12_000 });
 }
 
 const chip = (page: Page, day: string) => page.getByRole('button', { name: day, exact: true });

@@ -3,25 +3,10 @@ import { ScreenState } from '../../lib/ScreenState';
 import type { Language } from '../../i18n/language';
 import { dateLocale } from '../../i18n/language';
 import type { Texts } from '../../i18n/texts';
-import { tamilMonth } from '../../lib/tamilDate';
+import { monthName } from '../../lib/tamilDate';
 import type { Progress as HistoryProgress } from '../../services/progress';
 import { DAILY_GOAL, progressOf, readGoal, WEEKLY_GOAL } from '../../services/progress';
 import { openSettings } from '../../services/settings';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** Days of a month (0 = January), February 29 in a Gregorian leap year. */
 export function daysInMonth(year: number, month: number): number {
@@ -31,7 +16,7 @@ export function daysInMonth(year: number, month: number): number {
 
 /** "February 2024" (or "பிப்ரவரி 2024"): the month's name and the four-digit year. */
 export function monthHeading(date: Date, language: Language = 'en'): string {
-  const month = language === 'ta' ? tamilMonth(date) : MONTHS[date.getMonth()];
+  const month = monthName(date, language);
   return `${month} ${String(date.getFullYear()).padStart(4, '0')}`;
 }
 
