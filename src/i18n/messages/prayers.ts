@@ -2,11 +2,11 @@ import type { Messages } from './message';
 
 /** The guided rosary's screens: the catalogue, the opening, decade and closing prayers. */
 export const prayers = {
-  catalogueTitle: { en: 'Mysteries', ta: 'மறைபொருள்கள்' },
+  catalogueTitle: { en: 'Mysteries', ta: 'மறையுண்மைகள்' },
   rosaries: { en: 'Rosaries', ta: 'ஜெபமாலை' },
   otherPrayers: { en: 'Other Prayers', ta: 'பிற ஜெபங்கள்' },
   nextPrayer: { en: 'Next Prayer', ta: 'அடுத்த செபம்' },
-  toTheMysteries: { en: 'The Mysteries', ta: 'செபமாலை மறைபொருள்கள்' },
+  toTheMysteries: { en: 'The Mysteries', ta: 'செபமாலை மறையுண்மைகள்' },
   mysteryCount: {
     en: (n: number, of: number) => `Mystery ${n} / ${of}`,
     ta: (n: number, of: number) => `மறையுண்மை ${n} / ${of}`,
