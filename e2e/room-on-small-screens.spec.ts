@@ -34,8 +34,10 @@ const crowdedControls = (root: Locator) =>
           box.top < innerHeight,
       );
     const found: string[] = [];
+    // to the pixel: a box laid out at 48 px can measure 47.99999 mid-frame
     for (const { name, box } of shown)
-      if (box.width < 48 || box.height < 48) found.push(`${name}: ${box.width}×${box.height}`);
+      if (Math.round(box.width) < 48 || Math.round(box.height) < 48)
+        found.push(`${name}: ${box.width}×${box.height}`);
     shown.forEach((a, i) =>
       shown.slice(i + 1).forEach((b) => {
         if (a.bar && a.bar === b.bar) return;
@@ -45,7 +47,7 @@ const crowdedControls = (root: Locator) =>
           b.box.top - a.box.bottom,
           a.box.top - b.box.bottom,
         );
-        if (apart < 8) found.push(`${a.name} / ${b.name}: ${Math.round(apart)} px`);
+        if (Math.round(apart) < 8) found.push(`${a.name} / ${b.name}: ${Math.round(apart)} px`);
       }),
     );
     return found;
