@@ -3,9 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import { accepted, expect, seedPrefs, test } from './fixtures';
 import { installFakeSpeech } from './speech';
 import type { Language } from '../src/i18n/language';
-import { texts } from '../src/i18n/texts';
 import { settle } from './settle';
-import { tourIn } from './tour';
+import { dialogsIn, tourIn } from './tour';
 import type { Stop } from './tour';
 
 async function openScreen(
@@ -217,18 +216,6 @@ async function audit(page: Page, area: Locator) {
   expect(unnamed, 'icon buttons without a name').toEqual([]);
   expect(small, 'tap targets under 48 × 48 px').toEqual([]);
   expect(await focusInvisible(page, area), 'controls without a visible focus').toEqual([]);
-}
-
-/** The dialogs, each opened from its screen: [screen, the tap that opens it, the dialog's name]. */
-function dialogsIn(language: Language): [string, string, string][] {
-  const t = texts(language);
-  return [
-    ['settings', t.settings.about, t.settings.about],
-    ['settings', t.settings.revokeConsent, t.settings.resetTitle],
-    ['reminder settings', t.reminders.setTime, t.reminders.pickerTitle],
-    ['profile', t.profile.changePhoto, t.profile.imageSource],
-    ['progress', t.progress.addGoal, t.progress.setGoals],
-  ];
 }
 
 for (const language of ['en', 'ta'] as const)

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import type { Language } from '../src/i18n/language';
-import { texts } from '../src/i18n/texts';
 import { accepted, expect, seedPrefs, test } from './fixtures';
 import { installFakeSpeech } from './speech';
-import { top, tourIn } from './tour';
+import { dialogsIn, top, tourIn } from './tour';
 import { brokenWords, otherLanguageWords } from './visibleText';
 
 async function chosen(page: Page, language: Language, beforeConsent = false) {
@@ -13,17 +12,6 @@ async function chosen(page: Page, language: Language, beforeConsent = false) {
     uiLanguage: { kind: 'string', value: language },
   });
 }
-
-/** The dialogs: [screen, the tap that opens it, the dialog's name]. */
-const dialogsIn = (language: Language): [string, string, string][] => {
-  const t = texts(language);
-  return [
-    ['settings', t.settings.about, t.settings.about],
-    ['settings', t.settings.revokeConsent, t.settings.resetTitle],
-    ['reminder settings', t.reminders.setTime, t.reminders.pickerTitle],
-    ['profile', t.profile.changePhoto, t.profile.imageSource],
-  ];
-};
 
 const tours: [Language, string, 'en' | 'ta'][] = [
   ['ta', 'with தமிழ் chosen, no English word is shown', 'en'],

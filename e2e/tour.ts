@@ -159,4 +159,16 @@ export function tourIn(language: Language): Stop[] {
   ];
 }
 
+export /** The dialogs, each opened from its screen: [screen, the tap that opens it, the dialog's name]. */
+function dialogsIn(language: Language): [string, string, string][] {
+  const t = texts(language);
+  return [
+    ['settings', t.settings.about, t.settings.about],
+    ['settings', t.settings.revokeConsent, t.settings.resetTitle],
+    ['reminder settings', t.reminders.setTime, t.reminders.pickerTitle],
+    ['profile', t.profile.changePhoto, t.profile.imageSource],
+    ['progress', t.progress.addGoal, t.progress.setGoals],
+  ];
+}
+
 export const stops: Stop[] = tourIn('en');
