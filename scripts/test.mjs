@@ -1,4 +1,4 @@
-// The one test command: unit tests in Node and in Java, then the browser tests in Debian's Chromium.
+// The one test command: unit tests in Node, the Android Java compiled and its JVM tests, then the browser tests in Debian's Chromium.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -21,6 +21,7 @@ const run = (cmd, args) => {
 
 run('npx', ['tsc', '-b']);
 run('npx', ['eslint', '.']);
+run('node', ['scripts/androidCompile.mjs']);
 run('node', ['scripts/javaTests.mjs']);
 run('npx', ['vitest', 'run']);
 run('npx', ['playwright', 'test']);

@@ -1,0 +1,23 @@
+import { spawnSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+describe('the Android compile step', () => {
+  it('fails a call above minSdk made without a version check, and passes the guarded one', () => {
+    const { status, stderr } = spawnSync(
+      'node',
+      [join(here, 'androidCompile.mjs'), '--app', join(here, 'fixtures/apiLevels')],
+      { encoding: 'utf8' },
+    );
+    expect(status).toBe(1);
+    const faults = stderr.split('\n').filter((line) => line.includes(': error: '));
+    // both faults sit on the unguarded line; the guarded branch and its else pass
+    expect(faults.map((line) => /Calls\.java:(\d+)/.exec(line)?.[1])).toEqual(['26', '26']);
+    expect(faults.join('\n')).toMatch(
+      /startForeground\(int,android\.app\.Notification,int\) needs API 29/,
+    );
+  }, 60_000);
+});
