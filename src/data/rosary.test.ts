@@ -22,14 +22,21 @@ import {
 describe('getMysteryForToday', () => {
   // Local dates; 2024 starts on a Monday, so 7 and 14 January are Sundays.
   it.each([
-    ['Sunday 7 January', new Date(2024, 0, 7), JOYFUL],
-    ['Sunday 14 January', new Date(2024, 0, 14), JOYFUL],
+    // Sundays follow the season (India keeps the Epiphany on 7 January 2024, the Baptism on the 8th).
+    ['Sunday 7 January, the Epiphany', new Date(2024, 0, 7), JOYFUL],
+    ['Sunday 14 January, after the Baptism', new Date(2024, 0, 14), GLORIOUS],
+    ['Sunday 12 January 2025, the Baptism', new Date(2025, 0, 12), JOYFUL],
     ['Sunday 15 January', new Date(2023, 0, 15), GLORIOUS],
-    ['Sunday 4 February', new Date(2024, 1, 4), SORROWFUL],
-    ['Sunday 31 March', new Date(2024, 2, 31), SORROWFUL],
-    ['Sunday 28 April', new Date(2024, 3, 28), SORROWFUL],
+    ['Sunday 4 February, before Lent', new Date(2024, 1, 4), GLORIOUS],
+    ['Sunday 25 February, in Lent', new Date(2024, 1, 25), SORROWFUL],
+    ['Palm Sunday', new Date(2024, 2, 24), SORROWFUL],
+    ['Easter Sunday 2024', new Date(2024, 2, 31), GLORIOUS],
+    ['Easter Sunday 2026', new Date(2026, 3, 5), GLORIOUS],
+    ['Sunday 28 April, in Eastertide', new Date(2024, 3, 28), GLORIOUS],
     ['Sunday 5 May', new Date(2024, 4, 5), GLORIOUS],
-    ['Sunday 1 December', new Date(2024, 11, 1), GLORIOUS],
+    ['Sunday 24 November, Christ the King', new Date(2024, 10, 24), GLORIOUS],
+    ['Sunday 1 December, in Advent', new Date(2024, 11, 1), JOYFUL],
+    ['Sunday 29 December, in Christmastide', new Date(2024, 11, 29), JOYFUL],
     ['Monday in March', new Date(2024, 2, 4), JOYFUL],
     ['Monday 1 January', new Date(2024, 0, 1), JOYFUL],
     ['Tuesday', new Date(2024, 4, 7), SORROWFUL],

@@ -17,6 +17,7 @@ import {
   chapletOpeningPrayers,
 } from './chaplet';
 import { currentTitle } from './titleAliases';
+import { sundayMysteries } from '../lib/churchYear';
 
 // Each set's one name: the key of both content maps, the title of its catalogue card, the
 // title today's rule gives, and what favourites, the history and the prayer position store.
@@ -199,15 +200,15 @@ export function splitDecades(
 // Index = Date.getDay(): 0 is Sunday.
 const setByWeekday = [GLORIOUS, JOYFUL, SORROWFUL, GLORIOUS, LUMINOUS, SORROWFUL, JOYFUL] as const;
 
-/** The name of today's set, on the device's local date; read afresh at every call. */
+const setForSunday = { joyful: JOYFUL, sorrowful: SORROWFUL, glorious: GLORIOUS } as const;
+
+/**
+ * The name of today's set, on the device's local date; read afresh at every call. Sundays follow
+ * the season: Advent and Christmas the Joyful, Lent the Sorrowful, every other Sunday the Glorious.
+ */
 export function getMysteryForToday(now: Date = new Date()): string {
   const weekday = now.getDay();
-  const month = now.getMonth(); // 0 = January
-  if (weekday === 0) {
-    // The Sundays of Christmastide and of Lent keep their own mysteries.
-    if (month === 0 && now.getDate() <= 14) return JOYFUL;
-    if (month >= 1 && month <= 3) return SORROWFUL;
-  }
+  if (weekday === 0) return setForSunday[sundayMysteries(now)];
   return setByWeekday[weekday];
 }
 
