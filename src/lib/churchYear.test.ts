@@ -37,9 +37,26 @@ describe('the year, computed', () => {
 
   it('keeps the days that hang on Easter in their order', () => {
     expect(
-      (['palmSunday', 'holyThursday', 'goodFriday', 'divineMercySunday', 'ascension',
-        'corpusChristi', 'immaculateHeart'] as const).map((w) => dayKey(movableDay(2026, w))),
-    ).toEqual(['2026-03-29', '2026-04-02', '2026-04-03', '2026-04-12', '2026-05-14', '2026-06-07', '2026-06-13']);
+      (
+        [
+          'palmSunday',
+          'holyThursday',
+          'goodFriday',
+          'divineMercySunday',
+          'ascension',
+          'corpusChristi',
+          'immaculateHeart',
+        ] as const
+      ).map((w) => dayKey(movableDay(2026, w))),
+    ).toEqual([
+      '2026-03-29',
+      '2026-04-02',
+      '2026-04-03',
+      '2026-04-12',
+      '2026-05-14',
+      '2026-06-07',
+      '2026-06-13',
+    ]);
     expect(dayKey(christTheKing(2026))).toBe('2026-11-22');
   });
 
