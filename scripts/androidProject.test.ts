@@ -149,9 +149,39 @@ describe('the backup of the app', () => {
 });
 
 describe('what the app asks for and how it is tested on a phone', () => {
-  it('asks for no permission that nothing requests', () => {
-    const granted = permissions(mergedTags()).map((p) => p.attrs['android:name']);
-    expect(granted).not.toContain('android.permission.READ_MEDIA_IMAGES');
+  // Every permission the merged manifest asks for, and the feature that uses it. A permission
+  // not listed here is one no feature uses: Play shows each to the user, and some hide the app.
+  const used: Record<string, string> = {
+    INTERNET: 'the daily and video sheets, the thumbnails',
+    POST_NOTIFICATIONS: 'the weekly reminders (Android 13+)',
+    SCHEDULE_EXACT_ALARM: 'reminders on the chosen minute (Android 12+)',
+    RECEIVE_BOOT_COMPLETED: 'reminders set again after a restart of the phone',
+    WAKE_LOCK: 'reminders, and the player with the screen locked',
+    VIBRATE: 'the reminders and the haptic taps',
+    FOREGROUND_SERVICE: 'praying aloud with the screen locked',
+    FOREGROUND_SERVICE_MEDIA_PLAYBACK: 'praying aloud with the screen locked (Android 14+)',
+    READ_EXTERNAL_STORAGE: 'the profile photo from the gallery (up to Android 12)',
+    RECORD_AUDIO: 'praying together: listening for the others',
+    MODIFY_AUDIO_SETTINGS: 'praying together: listening for the others',
+  };
+
+  it('asks for no permission that no feature uses', () => {
+    const granted = permissions(mergedTags()).map((p) =>
+      p.attrs['android:name'].replace(/^android\.permission\./, ''),
+    );
+    expect(granted).toContain('INTERNET');
+    expect(granted.filter((name) => !(name in used))).toEqual([]);
+  });
+
+  it('leaves the camera to the camera app, so no phone without one is turned away', () => {
+    const all = mergedTags();
+    expect(permissions(all).map((p) => p.attrs['android:name'])).not.toContain(
+      'android.permission.CAMERA',
+    );
+    const cameraFeatures = all.filter(
+      (t) => t.name === 'uses-feature' && /camera/.test(t.attrs['android:name'] ?? ''),
+    );
+    for (const feature of cameraFeatures) expect(feature.attrs['android:required']).toBe('false');
   });
 
   it("tests the app under its own package, not the template's", () => {
