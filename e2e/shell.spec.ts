@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { accepted, expect, seedPrefs, test } from './fixtures';
 
 const theme = (page: Page) => page.locator('html').getAttribute('data-theme');
@@ -122,29 +122,68 @@ test.describe('page stack and Back', () => {
 });
 
 test.describe('bottom bar', () => {
-  test('on the closing prayers: home does nothing, favourites replaces the stack, settings opens on top', async ({
+  const top = (page: Page) => page.locator('[data-page-role="top"]');
+  const bar = (page: Page) => top(page).getByRole('navigation', { name: 'Main' });
+  /** What shows that each screen is on top. */
+  const shows: Record<string, (page: Page) => Locator> = {
+    home: (page) => top(page).getByRole('button', { name: 'AI Rosary' }),
+    favourites: (page) => top(page).getByRole('heading', { name: 'Favourites' }),
+    settings: (page) => top(page).getByRole('heading', { name: 'Settings', exact: true }),
+    catalogue: (page) => top(page).getByText('Mysteries', { exact: true }),
+    closing: (page) => top(page).getByRole('button', { name: 'Prayer Completed' }),
+  };
+  /** Each screen as the user reaches it, from a fresh start. */
+  const reach: Record<string, (page: Page) => Promise<void>> = {
+    settings: (page) => page.goto('/settings').then(() => undefined),
+    catalogue: (page) => page.goto('/prayers').then(() => undefined),
+    closing: async (page) => {
+      await page.goto('/prayers');
+      await top(page).getByText('இறுதி ஜெபம்').first().click();
+    },
+    favourites: async (page) => {
+      await page.goto('/settings');
+      await bar(page).getByRole('button', { name: 'Favourites' }).click();
+    },
+  };
+  const moves: [string, 'Home' | 'Favourites' | 'Settings'][] = [
+    ['settings', 'Favourites'],
+    ['settings', 'Home'],
+    ['catalogue', 'Favourites'],
+    ['catalogue', 'Home'],
+    ['catalogue', 'Settings'],
+    ['closing', 'Favourites'],
+    ['closing', 'Settings'],
+    ['favourites', 'Home'],
+    ['favourites', 'Settings'],
+  ];
+
+  for (const [from, item] of moves) {
+    test(`from the ${from}, ${item} then Back returns to the ${from}`, async ({ page }) => {
+      await page.goto('about:blank');
+      await seedPrefs(page, accepted);
+      await reach[from](page);
+      await expect(shows[from](page)).toBeVisible();
+      const depth = await page.locator('[data-page-role]').count();
+      await bar(page).getByRole('button', { name: item }).click();
+      await expect(shows[item.toLowerCase()](page)).toBeVisible();
+      await page.goBack();
+      await expect(shows[from](page)).toBeVisible();
+      expect(page.url()).not.toBe('about:blank');
+      await expect(page.locator('[data-page-role]')).toHaveCount(depth);
+    });
+  }
+
+  test('the favourites page has a way back of its own; home on the closing prayers does nothing', async ({
     page,
   }) => {
     await seedPrefs(page, accepted);
-    await page.goto('/prayers');
-    await page.getByText('இறுதி ஜெபம்').first().click();
-    const nav = page.getByRole('navigation', { name: 'Main' });
-    await nav.getByRole('button', { name: 'Home' }).click();
-    await expect(page.getByRole('button', { name: 'Prayer Completed' })).toBeVisible();
-
-    await nav.getByRole('button', { name: 'Settings' }).click();
-    await expect(page.locator('[data-page-role="top"]')).toContainText('Settings');
-    await page.goBack();
-    await expect(page.getByRole('button', { name: 'Prayer Completed' })).toBeVisible();
-
-    await nav.getByRole('button', { name: 'Favourites' }).click();
-    await expect(page.locator('[data-page-role]')).toHaveCount(1);
-    const favNav = page.getByRole('navigation', { name: 'Main' });
-    await favNav.getByRole('button', { name: 'Favourites' }).click();
-    await expect(page.locator('[data-page-role]')).toHaveCount(1);
-    await favNav.getByRole('button', { name: 'Home' }).click();
-    await expect(page.locator('[data-page-role="top"]')).toContainText('Rosary');
-    await expect(page.locator('[data-page-role]')).toHaveCount(1);
+    await reach.closing(page);
+    await bar(page).getByRole('button', { name: 'Home' }).click();
+    await bar(page).getByRole('button', { name: 'Favourites' }).click();
+    await expect(shows.favourites(page)).toBeVisible();
+    await bar(page).getByRole('button', { name: 'Favourites' }).click();
+    await top(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(shows.closing(page)).toBeVisible();
   });
 
   test('settings opened from settings opens nothing more', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { HistoryPort } from './navigator';
 import { fakePlatform } from '../platform/platform.fake';
 import { Navigator } from './navigator';
+import { memoryHistory } from './navigator.fake';
 import type { Route, RouteName } from './routes';
 import { wireBackKey } from './startApp';
 
@@ -9,42 +9,6 @@ import { wireBackKey } from './startApp';
 const page = (to: RouteName): Route =>
   to === 'beginning' || to === 'prayer' ? { to, title: 't' } : ({ to } as Route);
 const names = (nav: Navigator) => nav.stack.map((r) => r.to);
-
-/** A browser history in memory: entries, an index, popstate after go(). */
-function memoryHistory() {
-  const entries: { depth: number; path: string }[] = [{ depth: -1, path: '/' }];
-  let index = 0;
-  let listener: (depth: number | undefined) => void = () => {};
-  const port: HistoryPort = {
-    currentDepth: () => entries[index].depth,
-    push: (depth, path) => {
-      entries.splice(index + 1);
-      entries.push({ depth, path });
-      index++;
-    },
-    replace: (depth, path) => void (entries[index] = { depth, path }),
-    go: (delta) => {
-      index = Math.max(0, Math.min(entries.length - 1, index + delta));
-      queueMicrotask(() => listener(entries[index].depth));
-    },
-    onPop: (l) => ((listener = l), () => {}),
-  };
-  /** The user's own Back: leaves the app when there is nothing below. */
-  const back = () => {
-    if (index === 0) return 'left';
-    index--;
-    listener(entries[index].depth);
-    return 'back';
-  };
-  return {
-    port,
-    entries,
-    back,
-    get index() {
-      return index;
-    },
-  };
-}
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 

@@ -1,5 +1,6 @@
 import { useNavigator } from '../app/AppContext';
 import type { Navigator } from '../app/navigator';
+import { openTab } from '../app/tabs';
 import { useTexts } from '../i18n/useTexts';
 import { Icon } from './Icon';
 import type { IconName } from './Icon';
@@ -12,14 +13,11 @@ const items: { icon: IconName; label: 'home' | 'favourites' | 'settings' }[] = [
 ];
 
 /**
- * The moves of the bar: home and favourites replace the whole stack, settings opens on top.
+ * The moves of the bar: each item opens on top, so Back returns to where the user was.
  * The screen's own item does nothing; a screen that is none of the three has no own item.
  */
 export function onBottomNavItem(nav: Navigator, ownIndex: number | undefined, index: number): void {
-  if (index === ownIndex) return;
-  if (index === 0) nav.resetTo({ to: 'home' });
-  else if (index === 1) nav.resetTo({ to: 'favourites' });
-  else if (index === 2) void nav.push({ to: 'settings' });
+  if (index !== ownIndex) openTab(nav, index);
 }
 
 /**

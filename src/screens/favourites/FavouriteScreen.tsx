@@ -20,7 +20,7 @@ export function FavouriteScreen() {
   const shown = usePrayerScript();
   return (
     <div className={css.screen}>
-      <TitleBar title={t.title} tone="gold" font="large" />
+      <TitleBar title={t.title} tone="gold" font="large" onBack={() => state._goBack()} />
       <div className={css.searchBox}>
         <Icon name="search" size={20} />
         <input

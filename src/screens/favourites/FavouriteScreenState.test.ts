@@ -127,3 +127,15 @@ describe('opening a favourite', () => {
     expect(nav.stack).toHaveLength(1);
   });
 });
+
+describe('the back arrow', () => {
+  it('returns where the user came from, or home when nothing is beneath', async () => {
+    const { state, nav } = await open(undefined);
+    state._goBack();
+    expect(nav.stack).toEqual([{ to: 'home' }]);
+    void nav.push({ to: 'settings' });
+    void nav.push({ to: 'favourites' });
+    state._goBack();
+    expect(nav.stack).toEqual([{ to: 'home' }, { to: 'settings' }]);
+  });
+});

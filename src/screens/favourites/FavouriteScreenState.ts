@@ -72,6 +72,12 @@ export class FavouriteScreenState extends ScreenState {
       void nav.push({ to: 'beginning', title: currentTitle(entry.id ?? '') });
   }
 
+  /** The title bar's back arrow: back where the user came from, or home when nothing is beneath. */
+  _goBack(): void {
+    const { nav } = this.app;
+    if (!nav.pop()) nav.resetTo({ to: 'home' });
+  }
+
   _onSearchChanged(text: string): void {
     this._searchText = text;
     this._filtered = searchFavourites(this._favourites, text);

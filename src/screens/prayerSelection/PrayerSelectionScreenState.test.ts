@@ -47,28 +47,23 @@ describe('the cards', () => {
 });
 
 describe('the bottom bar and the back arrow', () => {
-  it('"Favourites" opens the favourites as the only page, as the bar does everywhere', () => {
-    const { state, nav } = open();
-    state._onCardTap(state.otherCards[1]);
-    state._onBottomNavTap(1);
-    expect(nav.stack).toEqual([{ to: 'favourites' }]);
-  });
-
-  it('"Settings" opens the settings on top and stays selected', () => {
-    const { state, nav, top } = open();
-    state._onBottomNavTap(2);
-    expect(top()).toEqual({ to: 'settings' });
-    nav.pop();
-    expect(state.selectedNavIndex).toBe(2);
-  });
-
   it.each([
-    ['"Home"', (s: PrayerSelectionScreenState) => s._onBottomNavTap(0)],
-    ['the back arrow', (s: PrayerSelectionScreenState) => s._onBack()],
-  ])('%s leaves the dashboard alone on the stack', (_, act) => {
+    [0, 'home'],
+    [1, 'favourites'],
+    [2, 'settings'],
+  ] as const)('item %i opens %s on top and stays selected; Back returns here', (index, to) => {
+    const { state, nav, top } = open();
+    state._onBottomNavTap(index);
+    expect(top()).toEqual({ to });
+    nav.pop();
+    expect(nav.stack).toEqual([{ to: 'prayerSelection' }]);
+    expect(state.selectedNavIndex).toBe(index);
+  });
+
+  it('the back arrow leaves the dashboard alone on the stack', () => {
     const { state, nav } = open();
     state._onCardTap(state.otherCards[1]);
-    act(state);
+    state._onBack();
     expect(nav.stack).toEqual([{ to: 'home' }]);
   });
 });

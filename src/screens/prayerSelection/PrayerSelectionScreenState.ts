@@ -1,4 +1,5 @@
 import type { AppServices } from '../../app/AppServices';
+import { openTab } from '../../app/tabs';
 import { CLOSING_PRAYERS, OPENING_PRAYERS } from '../../data/prayerSets';
 import { canonicalMysteryTitle } from '../../data/rosary';
 import { ScreenState } from '../../lib/ScreenState';
@@ -139,14 +140,7 @@ export class PrayerSelectionScreenState extends ScreenState {
   }
 
   _onBottomNavTap(index: number): void {
-    const { nav } = this.app;
-    if (index === 0) {
-      nav.resetTo({ to: 'home' });
-    } else if (index === 1) {
-      nav.resetTo({ to: 'favourites' });
-    } else if (index === 2) {
-      void nav.push({ to: 'settings' });
-    }
+    openTab(this.app.nav, index);
     this.selectedNavIndex = index;
     this.notify();
   }
