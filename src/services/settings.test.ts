@@ -93,6 +93,9 @@ describe('Settings: reading', () => {
       reminderMinute: undefined,
       selectedDays: [],
       notificationsEnabled: true,
+      own_feasts: '[]',
+      novenas: '{}',
+      feast_reminders: [],
     });
     expect(settings.autoPlayDelay()).toBeUndefined();
   });

@@ -76,6 +76,12 @@ export const settingKeys = {
   uiLanguage: key('string'),
   /** How the prayers are written: "ta", "latn" or "en"; absent or anything else reads as "ta". */
   prayerScript: key('string'),
+  /** The user's own feasts: a JSON array of `{"id", "name", "month", "day"}`. */
+  own_feasts: key('string', '[]'),
+  /** The novenas joined: a JSON object, "feast id@year" → `{"joined": day, "done": [days]}`. */
+  novenas: key('string', '{}'),
+  /** The feasts whose eve (and joined novena's days) are reminded, by feast id. */
+  feast_reminders: key('stringList', []),
 } as const;
 
 export type SettingKey = keyof typeof settingKeys;

@@ -8,6 +8,7 @@ import { historyDate, prependToHistory, storeHistoryAgain } from '../../services
 import type { PrayerRun } from '../../services/prayerRun';
 import { measuredMinutes, minutesText } from '../../services/prayerRun';
 import { progressOf, storeProgressKeys } from '../../services/progress';
+import { markNovenaDay } from '../../services/churchYear';
 import { openSettings } from '../../services/settings';
 
 /** "21 டிசம்பர் 2026" in Tamil, "December 21, 2026" in English. */
@@ -87,7 +88,11 @@ export class PrayerCompletedScreenState extends ScreenState {
             duration: this.duration,
           });
       this.refused = !saved;
-      if (saved) await storeProgressKeys(store, now);
+      if (saved) {
+        await storeProgressKeys(store, now);
+        // A rosary saved on a day of a joined novena is that novena's day.
+        await markNovenaDay(store, now);
+      }
     } finally {
       this.saveState = saved ? 'saved' : 'unsaved';
       if (this.mounted) this.notify();
