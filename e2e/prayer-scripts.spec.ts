@@ -37,7 +37,7 @@ const cases: {
   {
     script: 'latn',
     set: 'Magizhvin maraiyunmaigal',
-    firstPage: ['Siluvai adaiyaalam', /^Thandhai, magan, thooya aaviyaarin peyaraale, Amen\./],
+    firstPage: ['Siluvai adaiyaalam', /^Thandhai, Magan, Thooya Aaviyaarin peyaraale, Amen\./],
     decade: ['Kabiriyel thoodhar', /^Vinnulagil irukkira engal Thandhaiye,/],
     hailMary: /^Arul niraindha Mariye vaazhga/,
   },
@@ -177,7 +177,7 @@ test.describe('praying aloud in the chosen script', () => {
 test.describe('the spoken rosary in the chosen script', () => {
   const START = new Date('2025-11-13T09:00:00+05:30').getTime();
   for (const c of [
-    { script: 'latn', said: signOfTheCross, card: /^Thandhai, magan, thooya/, lang: 'ta-IN' },
+    { script: 'latn', said: signOfTheCross, card: /^Thandhai, Magan, Thooya/, lang: 'ta-IN' },
     {
       script: 'en',
       said: inScript(signOfTheCross, 'en'),

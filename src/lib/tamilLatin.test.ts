@@ -11,7 +11,6 @@ describe('tamilToLatin', () => {
     ['ஐந்து', 'Aindhu'],
     ['ஔவை', 'Auvai'],
     // ழ is "zh"; ற and ர are both "r"; ள, ல are "l"; ண, ந, ன are "n"
-    ['மகிழ்ச்சி', 'Magizhcchi'],
     ['அருள் நிறைந்த', 'Arul niraindha'],
     ['விண்ணுலகில்', 'Vinnulagil'],
     // stops: unvoiced at a word's start and doubled, voiced between vowels and after a nasal
@@ -23,7 +22,6 @@ describe('tamilToLatin', () => {
     ['தஞ்சமே', 'Thanjame'],
     ['அது', 'Adhu'],
     ['இப்பொழுதும்', 'Ippozhudhum'],
-    ['செபம்', 'Sebam'],
     // after a soft consonant a stop is voiced; after a stop it stays hard
     ['செய்து', 'Seydhu'],
     ['பக்தி', 'Pakthi'],
@@ -32,10 +30,7 @@ describe('tamilToLatin', () => {
     // ற doubled is "tr", after ன் "dr"
     ['குற்றம்', 'Kutram'],
     ['என்று', 'Endru'],
-    // a stop doubled across a space is said twice
-    ['அழைத்துச் செல்லும்', 'Azhaitthuch chellum'],
     ['ஞானம்', 'Gnaanam'],
-    ['ஜெபமாலை', 'Jebamaalai'],
     // the words said otherwise than spelt, and names written with a capital
     ['இயேசுவே', 'Yesuve'],
     ['ஆமென்.', 'Amen.'],
@@ -56,7 +51,94 @@ describe('tamilToLatin', () => {
 
   it('keeps line breaks, indents, punctuation and Latin text, and capitalises each line', () => {
     expect(tamilToLatin('வ : புனித மரியே,\n      அமைதியின் அரசியே,\n(ஒரு முறை) • Once')).toBe(
-      'Va : punidha Mariye,\n      Amaidhiyin arasiye,\n(Oru murai) • Once',
+      'Va : Punidha Mariye,\n      Amaidhiyin arasiye,\n(Oru murai) • Once',
     );
+  });
+
+  // One table a rule of how Tamil is written in Latin letters by those who cannot read the script.
+  describe.each([
+    [
+      'செப at a word\'s start is said "jeb", as ஜெப is spelt',
+      [
+        ['செபமாலை', 'Jebamaalai'],
+        ['ஜெபமாலை', 'Jebamaalai'],
+        ['செபம்', 'Jebam'],
+        ['செபிக்க', 'Jebikka'],
+        ['செய்து', 'Seydhu'],
+      ],
+    ],
+    [
+      'a doubled த is "th", a doubled ச "ch"',
+      [
+        ['பரலோகத்தில்', 'Paralogathil'],
+        ['தொடக்கத்தில்', 'Thodakkathil'],
+        ['மகிழ்ச்சி', 'Magizhchi'],
+        ['இருக்கிற', 'Irukkira'],
+      ],
+    ],
+    [
+      'a word ending in ாய் ends in "aai"',
+      [
+        ['பாவிகளாய்', 'Paavigalaai'],
+        ['கண்ணீர்க் கணவாய்', 'Kanneer kanavaai'],
+        ['தாய்மை', 'Thaaymai'],
+      ],
+    ],
+    [
+      'the second word of a compound starts unvoiced',
+      [
+        ['பாடுபட்டு', 'Paadupattu'],
+        ['நம்மிடையே குடிகொண்டார்', 'Nammidaiye kudikondaar'],
+        ['இருந்துகொண்டு', 'Irundhukondu'],
+        ['அருள்புரியும்', 'Arulpuriyum'],
+        ['முதுபெரும்', 'Mudhuperum'],
+        ['புலம்பெயர்ந்தோரின்', 'Pulampeyarndhorin'],
+        ['அறையப்பட்டு', 'Araiyappattu'],
+      ],
+    ],
+    [
+      'the unsaid இ before ர of a loanword is left out, never in a Tamil word',
+      [
+        ['எங்கள் இராக்கினியே', 'Engal Raakkiniye'],
+        ['புனித இரபேலே', 'Punidha Rabele'],
+        ['திராட்சை இரசமாக', 'Thiraatchai rasamaaga'],
+        ['இரத்த வியர்வை', 'Rattha viyarvai'],
+        ['இரக்கம்', 'Irakkam'],
+        ['இறைவன்', 'Iraivan'],
+      ],
+    ],
+    [
+      'names are capitalised and spelt as they are said, the names of God alike',
+      [
+        ['புனித மிக்கேலே, புனித கபிரியேலே', 'Punidha Mikkele, punidha Kabiriyele'],
+        ['புனித பேதுருவே, புனித யோவானே', 'Punidha Pedhuruve, punidha Yovaane'],
+        ['இயேசு பெத்லகேமில் பிறந்ததை', 'Yesu Bethlehemil pirandhadhai'],
+        ['இயேசு யோர்தான் ஆற்றில்', 'Yesu Yordhaan aatril'],
+        ['இயேசு கல்வாரி மலைக்கு', 'Yesu Kalvaari malaikku'],
+        ['இது பாத்திமா செபம்', 'Idhu Fathima jebam'],
+        ['புனித தெரேசாவே, புனித சூசையப்பரே', 'Punidha Thereesaave, punidha Soosaiyappare'],
+        ['வ : புனித மரியே,', 'Va : Punidha Mariye,'],
+        ['அ : எங்களுக்காக வேண்டிக்கொள்ளும்.', 'A : Engalukkaaga vendikkollum.'],
+        ['(வ: வழிநடத்துபவர், அ: அனைவரும்)', '(Va: Vazhinadathubavar, A: Anaivarum)'],
+        ['எல்லாம் வல்ல தந்தையாகிய கடவுளை', 'Ellaam valla Thandhaiyaagiya Kadavulai'],
+        ['நித்திய பிதாவே', 'Nithiya Pidhaave'],
+        ['இவர் தூய ஆவியாரால்', 'Ivar Thooya Aaviyaaraal'],
+        ['ஒரு தூய கத்தோலிக்கத் திருச்சபை', 'Oru thooya katholikka thiruchabai'],
+        ['முதுபெரும் தந்தையரின் அரசியே', 'Mudhuperum thandhaiyarin arasiye'],
+      ],
+    ],
+    [
+      'the consonant a word takes before the next is left out',
+      [
+        ['எங்களுக்குத் தாரும்', 'Engalukku thaarum'],
+        ['அழைத்துச் செல்லும்', 'Azhaithu sellum'],
+        ['எமக்காய்ப் பரிந்துரைப்பவரே', 'Emakkaai parindhuraippavare'],
+        ['நோக்கிக்\nகதறியே', 'Nokki\nKadhariye'],
+      ],
+    ],
+  ])('%s', (_rule, rows) => {
+    it.each(rows)('%s → %s', (tamil, latin) => {
+      expect(tamilToLatin(tamil)).toBe(latin);
+    });
   });
 });

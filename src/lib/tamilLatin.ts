@@ -1,7 +1,9 @@
-// Tamil script → Latin letters that a Tamil speaker reads aloud as the words are said,
-// without diacritics: long vowels doubled, ழ as "zh", and the stops voiced where speech
-// voices them (between vowels, after a nasal or a soft consonant), unvoiced at the start
-// of a word and when doubled. Built by rules, so any corrected text is romanised afresh.
+// Tamil script → Latin letters as Tamil speakers write their prayers and songs when they
+// cannot read the script: no diacritics, long vowels doubled, ழ as "zh", the stops voiced
+// where speech voices them (between vowels, after a nasal or a soft consonant) and
+// unvoiced at the start of a word, at the seam of a compound and when doubled, a doubled
+// stop written once, the consonant a word takes before the next one left out, names and
+// the names of God capitalised. Built by rules, so any corrected text is romanised afresh.
 
 const VIRAMA = '\u0BCD';
 
@@ -45,9 +47,9 @@ interface Stop {
 
 const STOPS: Readonly<Record<string, Stop>> = {
   க: { hard: 'k', soft: 'g', nasal: 'g', afterStop: 'k', double: 'kk' },
-  ச: { hard: 's', soft: 's', nasal: 'j', afterStop: 'ch', double: 'cch' },
+  ச: { hard: 's', soft: 's', nasal: 'j', afterStop: 'ch', double: 'ch' }, // மகிழ்ச்சி "magizhchi"
   ட: { hard: 't', soft: 'd', nasal: 'd', afterStop: 't', double: 'tt' },
-  த: { hard: 'th', soft: 'dh', nasal: 'dh', afterStop: 'th', double: 'tth' },
+  த: { hard: 'th', soft: 'dh', nasal: 'dh', afterStop: 'th', double: 'th' }, // பரலோகத்தில் "paralogathil"
   ப: { hard: 'p', soft: 'b', nasal: 'b', afterStop: 'p', double: 'pp' },
   // ற is "r" alone, "tr" doubled (குற்றம் "kutram") and "dr" after ன் (என்று "endru")
   ற: { hard: 'r', soft: 'r', nasal: 'dr', afterStop: 'r', double: 'tr' },
@@ -74,19 +76,91 @@ const SOFT: Readonly<Record<string, string>> = {
 
 const GRANTHA: Readonly<Record<string, string>> = { ஜ: 'j', ஷ: 'sh', ஸ: 's', ஹ: 'h' };
 
-/** Words said otherwise than they are spelt, matched at a word's start. */
+/** Words said otherwise than they are spelt, matched at a word's start on a whole letter. */
 const SAID_AS: readonly (readonly [string, string])[] = [
   ['ஆமென்', 'amen'], // the Hebrew word, not "aamen"
   ['இயே', 'ye'], // இயேசு is said "Yesu"
+  ['இரத்த', 'rattha'], // the held t of the loanword (rakta)
+  ['பெத்லகே', 'bethlehe'],
+  ['பாத்திமா', 'fathima'],
+  ['தெரேசா', 'thereesaa'],
+  ['பெர்னா', 'berna'],
 ];
 
-/** Names written with a capital letter wherever they stand. */
-const NAMES = /\b(yesu|mariy|kiristh|thandhai|aandavar|iraiv|sesu|amen)/g;
+/**
+ * Beginnings said as another spelling would be: செப as ஜெப, and the loanwords written with
+ * a leading இ before ர, which is not said (இராக்கினி "raakkini"). Tamil words keep their இ
+ * (இரக்கம் "irakkam").
+ */
+const SAID_AS_SPELT: readonly (readonly [string, string])[] = [
+  ['செப', 'ஜெப'],
+  ['இராக்கினி', 'ராக்கினி'],
+  ['இரபேல', 'ரபேல'],
+  ['இரச', 'ரச'],
+  ['இரட்சி', 'ரட்சி'],
+];
+
+/**
+ * The second words of compounds: at the seam their stop keeps its sound at a word's start
+ * (பாடுபட்டு "paadupattu", அருள்புரியும் "arulpuriyum", புலம்பெயர்ந்தோர் "pulampeyarndhor").
+ */
+const SEAMS: readonly string[] = ['பட்', 'படு', 'கொண்', 'கொள்', 'புரி', 'பெரு', 'பெயர்'];
+
+/**
+ * Names written with a capital letter wherever they stand: of God, of Mary, of the saints
+ * and of the places of the Gospel.
+ */
+const NAMES = new RegExp(
+  '\\b(' +
+    [
+      'yesu',
+      'mariy',
+      'kiristh',
+      'kireesth',
+      'aandavar',
+      'iraiv',
+      'kadavul',
+      'pidhaa',
+      'magan',
+      'aaviy',
+      'raakkini',
+      'sesu',
+      'sarvesur',
+      'ispireeth',
+      'amen',
+      'mikkel',
+      'kabiriyel',
+      'rabel',
+      'pedhuru',
+      'pavul',
+      'yovaan',
+      'soosaiyappar',
+      'thereesaa',
+      'elisabeth',
+      'bernaar',
+      'dhaaveedh',
+      'evai',
+      'pondhiyu',
+      'pilaath',
+      'bethlehem',
+      'yordhaan',
+      'kaanaavoor',
+      'thaabor',
+      'kalvaari',
+      'fathima',
+    ].join('|') +
+    ')',
+  'g',
+);
+
+/** God the Father, not "mudhuperum thandhaiyar" (the patriarchs). */
+const FATHER = /(?<!mudhuperum )\bthandhai/g;
 
 const TAMIL_WORD = /[\u0B80-\u0BFF]+/gu;
 
 type Unit =
-  | { kind: 'consonant'; letter: string; vowel: string | null } // null: a dead consonant (்)
+  // vowel null: a dead consonant (்); at: where the letter stands in the word
+  | { kind: 'consonant'; letter: string; vowel: string | null; at: number }
   | { kind: 'vowel'; sound: string }
   | { kind: 'other'; text: string };
 
@@ -99,14 +173,15 @@ function units(word: string): Unit[] {
       out.push({ kind: 'vowel', sound: VOWELS[c] });
     } else if (c in STOPS || c in NASALS || c in SOFT || c in GRANTHA) {
       const next = chars[i + 1];
+      const at = i;
       if (next === VIRAMA) {
-        out.push({ kind: 'consonant', letter: c, vowel: null });
+        out.push({ kind: 'consonant', letter: c, vowel: null, at });
         i++;
       } else if (next !== undefined && next in SIGNS) {
-        out.push({ kind: 'consonant', letter: c, vowel: SIGNS[next] });
+        out.push({ kind: 'consonant', letter: c, vowel: SIGNS[next], at });
         i++;
       } else {
-        out.push({ kind: 'consonant', letter: c, vowel: 'a' });
+        out.push({ kind: 'consonant', letter: c, vowel: 'a', at });
       }
     } else if (c === 'ஃ') {
       out.push({ kind: 'other', text: 'h' });
@@ -120,24 +195,29 @@ function units(word: string): Unit[] {
 const isDead = (u: Unit | undefined): u is Unit & { kind: 'consonant' } =>
   u?.kind === 'consonant' && u.vowel === null;
 
-/** The sound of a consonant given the unit before it (undefined: the word's start) and after. */
+/**
+ * The sound of a consonant given the unit before it (undefined: the word's start) and
+ * after; `seam`: it starts the second word of a compound.
+ */
 function consonant(
   letter: string,
   dead: boolean,
   prev: Unit | undefined,
   next: Unit | undefined,
+  seam: boolean,
 ): string {
   const stop = STOPS[letter];
   if (stop) {
-    // a stop that ends a syllable is never voiced (பக்தி "pakthi", அழைத்துச் "azhaitthuch")
+    // a stop that ends a syllable is never voiced (பக்தி "pakthi")
     if (dead) return stop.afterStop;
     if (isDead(prev)) {
       if (prev.letter === letter) return stop.double;
+      if (seam) return stop.hard;
       if (prev.letter in NASALS) return stop.nasal;
       if (prev.letter in SOFT) return stop.soft;
       return stop.afterStop;
     }
-    return prev === undefined ? stop.hard : stop.soft;
+    return prev === undefined || seam ? stop.hard : stop.soft;
   }
   if (letter === 'ங' && next?.kind === 'consonant' && next.letter === 'க') return 'n'; // எங்கள் "engal"
   if (letter === 'ஞ') {
@@ -147,17 +227,51 @@ function consonant(
   return NASALS[letter] ?? SOFT[letter] ?? GRANTHA[letter];
 }
 
-function romaniseWord(word: string, afterDouble: string | undefined): string {
+/** Where in `word` a compound's second word starts. */
+function seamsOf(word: string): Set<number> {
+  const chars = [...word];
+  const at = new Set<number>();
+  for (const seam of SEAMS) {
+    const part = [...seam];
+    for (let i = 1; i + part.length <= chars.length; i++) {
+      if (part.every((c, j) => chars[i + j] === c)) at.add(i);
+    }
+  }
+  return at;
+}
+
+/** A dead stop at a word's end: the consonant a word takes before the next one. */
+function sandhiDropped(word: string): string {
+  const chars = [...word];
+  const n = chars.length;
+  return n > 2 && chars[n - 1] === VIRAMA && chars[n - 2] in STOPS
+    ? chars.slice(0, n - 2).join('')
+    : word;
+}
+
+/** `word` starts with `part` and `part` ends on a whole letter (செப in செபம், not in செபி). */
+function startsWithLetters(word: string, part: string): boolean {
+  const after = word.charAt(part.length);
+  return word.startsWith(part) && after !== VIRAMA && !(after in SIGNS);
+}
+
+function romaniseWord(whole: string): string {
+  // people write the word as it is said alone ("engalukku thaarum")
+  let word = sandhiDropped(whole);
+  for (const [spelt, said] of SAID_AS_SPELT) {
+    if (word.startsWith(spelt)) word = said + word.slice(spelt.length);
+  }
   let prefix = '';
   let rest = word;
   for (const [tamil, latin] of SAID_AS) {
-    if (word.startsWith(tamil)) {
+    if (startsWithLetters(word, tamil)) {
       prefix = latin;
       rest = word.slice(tamil.length);
       break;
     }
   }
   const list = units(rest);
+  const seams = seamsOf(rest);
   let out = prefix;
   list.forEach((unit, i) => {
     if (unit.kind === 'vowel') out += unit.sound;
@@ -165,13 +279,18 @@ function romaniseWord(word: string, afterDouble: string | undefined): string {
     else {
       // after a said-as prefix the word goes on as after a vowel
       const prev = i > 0 ? list[i - 1] : prefix ? { kind: 'vowel' as const, sound: '' } : undefined;
-      // a word that starts with the consonant the last word ended on doubles it across the space
-      const sound =
-        prev === undefined && afterDouble === unit.letter && STOPS[unit.letter]
-          ? STOPS[unit.letter].afterStop
-          : consonant(unit.letter, unit.vowel === null, prev, list[i + 1]);
-      // a doubled stop is written once, on its second letter
       const next = list[i + 1];
+      let sound = consonant(unit.letter, unit.vowel === null, prev, next, seams.has(unit.at));
+      // a word ending in ாய் ends in "aai" (பாவிகளாய் "paavigalaai")
+      if (next === undefined && unit.letter === 'ய' && unit.vowel === null) {
+        if (
+          prev?.kind === 'consonant'
+            ? prev.vowel === 'aa'
+            : prev?.kind === 'vowel' && prev.sound === 'aa'
+        )
+          sound = 'i';
+      }
+      // a doubled stop is written once, on its second letter
       const doubled =
         unit.vowel === null &&
         next?.kind === 'consonant' &&
@@ -183,34 +302,28 @@ function romaniseWord(word: string, afterDouble: string | undefined): string {
   return out;
 }
 
-/** A dead stop that ends a word, so the next word may double it ("எனப் போற்ற"). */
-function endingStop(word: string): string | undefined {
-  const chars = [...word];
-  if (chars.length < 2 || chars[chars.length - 1] !== VIRAMA) return undefined;
-  const letter = chars[chars.length - 2];
-  return letter in STOPS ? letter : undefined;
-}
-
 function capitalise(text: string): string {
   const upper = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
-  return text
-    .replace(NAMES, upper)
-    .replace(
-      /(^|\n|[.!?]\s+)([^A-Za-z\n]*)([a-z])/g,
-      (_m, lead: string, gap: string, letter: string) => lead + gap + letter.toUpperCase(),
-    );
+  return (
+    text
+      .replace(NAMES, upper)
+      .replace(FATHER, upper)
+      // the Holy Spirit's name, not every "thooya" (தூய திருச்சபை "thooya thiruchabai")
+      .replace(/\bthooya (?=Aaviy)/g, upper)
+      .replace(
+        /(^|\n|[.!?]\s+)([^A-Za-z\n]*)([a-z])/g,
+        (_m, lead: string, gap: string, letter: string) => lead + gap + letter.toUpperCase(),
+      )
+      // the litany's "Va" (leader) and "A" (all), and what each says, as a line's start
+      .replace(
+        /(^|\n|\(|, )(\s*)(va|a|Va|A)( ?: )([a-z])/g,
+        (_m, lead: string, gap: string, mark: string, colon: string, letter: string) =>
+          lead + gap + upper(mark) + colon + letter.toUpperCase(),
+      )
+  );
 }
 
 /** The text with every Tamil word in readable Latin letters; all else stays as it is. */
 export function tamilToLatin(text: string): string {
-  let lastStop: string | undefined;
-  let lastEnd = -1;
-  const latin = text.normalize('NFC').replace(TAMIL_WORD, (word, offset: number, whole: string) => {
-    const joined = lastEnd >= 0 && whole.slice(lastEnd, offset) === ' ';
-    const result = romaniseWord(word, joined ? lastStop : undefined);
-    lastStop = endingStop(word);
-    lastEnd = offset + word.length;
-    return result;
-  });
-  return capitalise(latin);
+  return capitalise(text.normalize('NFC').replace(TAMIL_WORD, romaniseWord));
 }
