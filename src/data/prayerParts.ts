@@ -5,7 +5,7 @@
 import { tamilToLatin } from '../lib/tamilLatin';
 import * as en from './english/prayers';
 import * as chaplet from './chaplet';
-import { inScript } from './inScript';
+import { inScript, spokenIn } from './inScript';
 import type { PrayerScript } from './prayerScripts';
 import * as ta from './prayerTexts';
 
@@ -157,6 +157,25 @@ export function prayerParts(tamil: string, script: PrayerScript): PrayerPart[] {
 export function joinedParts(parts: readonly PrayerPart[]): string {
   return parts
     .filter((part) => !part.implied)
+    .map((part) => part.text)
+    .join('\n');
+}
+
+/**
+ * The parts as the voice says them: in English for English, else in Tamil (the Latin letters
+ * are only how the Tamil is shown).
+ */
+export function spokenParts(tamil: string, script: PrayerScript): PrayerPart[] {
+  const shared = sharedPrayer(tamil);
+  if (!shared) return [{ role: 'all', text: spokenIn(tamil, script) }];
+  return script === 'en'
+    ? splitText(shared.en, shared.split.en)
+    : splitText(shared.ta, shared.split.ta);
+}
+
+/** What the voice says for a prayer said whole: every part, the litany's answers included. */
+export function wholeSpoken(tamil: string, script: PrayerScript): string {
+  return spokenParts(tamil, script)
     .map((part) => part.text)
     .join('\n');
 }

@@ -11,6 +11,16 @@ export interface PrayerTrack {
   /** What the lock screen shows: the set's title, and e.g. the mystery with "decade n / 5 · bead k / 10". */
   title: string;
   subtitle: string;
+  /**
+   * The family's part, said with no sound of ours: the player stops at it, reports `waiting`
+   * and shows itself paused, so the lock screen's play answers; `resume` ends it and goes on.
+   */
+  hold?: boolean;
+  /**
+   * Which prayer the track is part of, where a prayer is said in parts: next and previous
+   * (the lock screen's too) skip whole prayers. Absent: every track is a prayer of its own.
+   */
+  prayer?: number;
 }
 
 export interface PrayerVoiceChoice {
@@ -25,6 +35,8 @@ export type PrayerAudioEvent =
   | { type: 'started'; index: number }
   /** The track and its pause are over. */
   | { type: 'ended'; index: number }
+  /** A track to `hold` is reached: the player waits for the family's answer. */
+  | { type: 'waiting'; index: number }
   /** From the lock screen, the notification, a headset or the browser's media keys. */
   | { type: 'command'; command: 'play' | 'pause' | 'next' | 'previous' }
   | { type: 'error'; index: number; message: string };

@@ -27,3 +27,19 @@ describe('praying aloud in each script', () => {
     expect(english.every((t) => !TAMIL.test(t.text))).toBe(true);
   });
 });
+
+describe('the spoken litany', () => {
+  const count = (text: string, words: string) => text.split(words).length - 1;
+
+  it.each([
+    ['ta', 'எங்களுக்காக வேண்டிக்கொள்ளும்.'],
+    ['en', 'pray for us.'],
+  ] as const)('answers every title of Mary when said whole (%s)', (script, answer) => {
+    const litany = closingTracks('இறுதி ஜெபம்', 0, script)[1];
+    const lines = litany.text.split('\n');
+    // Each indented title is followed by its answer, and the marked answers stay.
+    expect(count(litany.text, answer)).toBeGreaterThanOrEqual(54);
+    const title = script === 'ta' ? 'கிறிஸ்துவின் தாயே,' : 'Mother of Christ,';
+    expect(lines[lines.indexOf(title) + 1]).toBe(answer);
+  });
+});

@@ -21,9 +21,13 @@ import {
 } from '../../data/rosary';
 import type { PrayerScript } from '../../data/inScript';
 import { inScript, spokenIn } from '../../data/inScript';
+import type { PartRole } from '../../data/prayerParts';
+import { prayerParts, spokenParts, wholeSpoken } from '../../data/prayerParts';
 import { texts } from '../../i18n/texts';
 import type { PrayerTrack } from '../../platform/prayerAudio/prayerAudio';
 import { speechText } from './speechText';
+import type { Together } from './together';
+import { ALONE, answerMs, decadeLeader, leaderName, tamilLetters } from './together';
 
 /** Where a prayer is shown: the screen, and the page, bead or block on it. */
 export type PrayerPlace =
@@ -36,6 +40,26 @@ export interface RosaryTrack extends PrayerTrack {
   readonly place: PrayerPlace;
   /** The prayer's own title (a decade's announcement: the mystery), as a screen names what is said. */
   readonly name: string;
+  /** Prayed together: this part of the prayer, and the prayer's parts as a screen shows them. */
+  readonly part?: TrackPart;
+}
+
+export interface TrackPart {
+  readonly role: PartRole;
+  /** Who says it now: the voice, or the family (in silence, or held until they have said it). */
+  readonly by: 'voice' | 'family';
+  /** This part's place among the prayer's parts as `shown` lists them. */
+  readonly index: number;
+  /** Every part of the prayer, in the script shown. */
+  readonly shown: readonly { readonly role: PartRole; readonly text: string }[];
+  /** The family member who leads this decade, where names are given. */
+  readonly leaderName?: string;
+}
+
+/** The key of the prayer a track is part of: a part after the first is "<prayer>.<n>". */
+export function prayerKeyOf(key: string): string {
+  const dot = key.indexOf('.');
+  return dot < 0 ? key : key.slice(0, dot);
 }
 
 /** The title of a bead prayer that is also an opening prayer (the Our Father, the Hail Mary…). */
@@ -73,6 +97,7 @@ export function rosaryTracks(
   title: string,
   pauseMs: number,
   script: PrayerScript = 'ta',
+  together: Together = ALONE,
 ): RosaryTrack[] {
   const tracks: RosaryTrack[] = [];
   const shown = (tamil: string) => inScript(tamil, script).trim();
@@ -82,9 +107,19 @@ export function rosaryTracks(
     subtitle: string,
     place: PrayerPlace,
     name: string,
+    announcement = false,
   ) => {
-    const text = speechText(spokenIn(printed, script));
-    if (text !== '') tracks.push({ key, text, pauseMs, title, subtitle, place, name: shown(name) });
+    const common = { title, subtitle, place, name: shown(name) };
+    if (together.mode === 'alone') {
+      const text = speechText(
+        announcement ? spokenIn(printed, script) : wholeSpoken(printed, script),
+      );
+      if (text !== '') tracks.push({ key, text, pauseMs, ...common });
+      return;
+    }
+    tracks.push(
+      ...partTracks(key, printed, script, together, pauseMs, place, announcement, common),
+    );
   };
 
   const steps = hailMarySteps();
@@ -128,6 +163,7 @@ export function rosaryTracks(
       mystery,
       { screen: 'prayer', decade: d, bead: 0 },
       announced,
+      true,
     );
     decade.prayers.forEach((bead, b) => {
       // Beads 1 to 10 are the small beads, counted as the decade screen counts them.
@@ -146,7 +182,75 @@ export function rosaryTracks(
     });
   });
 
-  tracks.push(...closingTracks(title, pauseMs, script));
+  tracks.push(...closingTracks(title, pauseMs, script, together));
+  return numbered(tracks, together);
+}
+
+/** Prayed together, each part of a prayer is a track, numbered by the prayer it belongs to. */
+function numbered(tracks: RosaryTrack[], together: Together): RosaryTrack[] {
+  if (together.mode === 'alone') return tracks;
+  let prayer = -1;
+  return tracks.map((track) => {
+    if (track.key === prayerKeyOf(track.key)) prayer++;
+    return { ...track, prayer };
+  });
+}
+
+/** The decade whose leader leads a prayer at `place`: the opening the first's, the closing the last's. */
+const decadeOf = (place: PrayerPlace): number =>
+  place.screen === 'prayer' ? place.decade : place.screen === 'beginning' ? 0 : 4;
+
+/**
+ * One prayer in its parts: what the voice says is a track with its words; what the family says is
+ * a silence as long as they take to say it ("timed"), or a track held until they have said it.
+ * The prayer's pause follows its last part said by the voice.
+ */
+function partTracks(
+  key: string,
+  printed: string,
+  script: PrayerScript,
+  together: Together,
+  pauseMs: number,
+  place: PrayerPlace,
+  announcement: boolean,
+  common: Pick<RosaryTrack, 'title' | 'subtitle' | 'place' | 'name'>,
+): RosaryTrack[] {
+  const leads = decadeLeader(together.mode, decadeOf(place));
+  const name = leaderName(together, decadeOf(place));
+  const said = announcement
+    ? [{ role: 'leader' as const, text: spokenIn(printed, script) }]
+    : spokenParts(printed, script);
+  const shownParts = announcement
+    ? [{ role: 'leader' as const, text: inScript(printed, script).trim() }]
+    : prayerParts(printed, script);
+  // The family's time is counted in Tamil letters, whichever script is shown.
+  const tamil = announcement ? [{ text: printed }] : spokenParts(printed, 'ta');
+  const tracks: RosaryTrack[] = [];
+  said.forEach((part, i) => {
+    const text = speechText(part.text);
+    if (text === '') return;
+    const by =
+      part.role === 'all' || (part.role === 'leader') === (leads === 'voice') ? 'voice' : 'family';
+    const trackKey = tracks.length === 0 ? key : `${key}.${tracks.length}`;
+    const info: TrackPart = {
+      role: part.role,
+      by,
+      index: i,
+      shown: shownParts,
+      ...(name ? { leaderName: name } : {}),
+    };
+    if (by === 'voice') {
+      tracks.push({ key: trackKey, text, pauseMs: 0, ...common, part: info });
+    } else if (together.answer === 'timed') {
+      const letters = tamilLetters(speechText(tamil[i]?.text ?? part.text));
+      const ms = answerMs(letters, together.msPerLetter);
+      tracks.push({ key: trackKey, text: '', pauseMs: ms, ...common, part: info });
+    } else {
+      tracks.push({ key: trackKey, text: '', pauseMs: 0, hold: true, ...common, part: info });
+    }
+  });
+  const last = tracks[tracks.length - 1];
+  if (last && last.part?.by === 'voice') tracks[tracks.length - 1] = { ...last, pauseMs };
   return tracks;
 }
 
@@ -169,18 +273,23 @@ export function closingTracks(
   title: string,
   pauseMs: number,
   script: PrayerScript = 'ta',
+  together: Together = ALONE,
 ): RosaryTrack[] {
   const blocks = closingBlocks(title);
   const shown = (tamil: string) => inScript(tamil, script).trim();
-  return blocks.map((block, i) => ({
-    key: `closing-${i}`,
-    text: speechText(spokenIn(block.body, script)),
-    pauseMs,
-    title,
-    subtitle: `${shown(CLOSING)} · ${shown(block.title)}`,
-    place: { screen: 'final', block: i },
-    name: shown(block.title),
-  }));
+  const tracks = blocks.flatMap((block, i): RosaryTrack[] => {
+    const common = {
+      title,
+      subtitle: `${shown(CLOSING)} · ${shown(block.title)}`,
+      place: { screen: 'final', block: i } as const,
+      name: shown(block.title),
+    };
+    const key = `closing-${i}`;
+    if (together.mode === 'alone')
+      return [{ key, text: speechText(wholeSpoken(block.body, script)), pauseMs, ...common }];
+    return partTracks(key, block.body, script, together, pauseMs, common.place, false, common);
+  });
+  return numbered(tracks, together);
 }
 
 /** The first prayer shown at `place`, or -1. */
