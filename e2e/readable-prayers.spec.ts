@@ -155,3 +155,61 @@ for (const size of [
     });
   });
 }
+
+test('a card fitted ahead is the size a fresh fit gives, even when the copy measured ahead gets its styles late', async ({
+  page,
+}) => {
+  // A busy phone: the styles of the copy that fits the cards ahead arrive a while after it is made.
+  await page.addInitScript(() => {
+    const hosts: Element[] = [];
+    Object.defineProperty(window, '__probeHosts', { value: hosts });
+    const attach = Element.prototype.attachShadow;
+    Element.prototype.attachShadow = function (init) {
+      const root = attach.call(this, init);
+      hosts.push(this);
+      const append = root.append.bind(root);
+      root.append = (...nodes: (Node | string)[]) => {
+        const isSheet = (n: Node | string) =>
+          n instanceof HTMLLinkElement || n instanceof HTMLStyleElement;
+        const late = nodes.filter(isSheet);
+        append(...nodes.filter((n) => !isSheet(n)));
+        if (late.length) setTimeout(() => append(...late), 1500);
+      };
+      return root;
+    };
+  });
+  await page.setViewportSize({ width: 412, height: 915 });
+  await seedPrefs(page, accepted);
+  await page.goto('/prayers');
+  await top(page)
+    .getByRole('button', { name: /Sorrowful Mysteries/ })
+    .click();
+  const forward = top(page).getByRole('button', { name: /^(Next Prayer|The Mysteries)$/ });
+  for (let i = 0; i < 10; i++) await forward.click();
+  const hail = top(page).locator('[data-card="card-0-1"]');
+  const size = () => hail.evaluate((el) => getComputedStyle(el).fontSize);
+  // Every text ahead has been fitted: the copy is gone.
+  await expect(top(page).locator('[data-card="card-0-0"]')).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as { __probeHosts: Element[] }).__probeHosts.every(
+          (h) => !h.isConnected,
+        ),
+      ),
+    )
+    .toBe(true);
+  await top(page).getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(hail).toBeVisible();
+  const ahead = await size();
+  // A new room, then the old one again: each a fresh fit, made once the frame has laid it out.
+  const frames = () =>
+    page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+  await page.setViewportSize({ width: 400, height: 915 });
+  await frames();
+  await page.setViewportSize({ width: 412, height: 915 });
+  await frames();
+  expect(await size()).toBe(ahead);
+});

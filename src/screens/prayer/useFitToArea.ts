@@ -41,11 +41,36 @@ function stepDown(el: HTMLElement): void {
   el.style.fontSize = `${Math.max(MIN_PX, Math.floor(size) - 1)}px`;
 }
 
+/**
+ * What the size found depends on besides the text and the room: the card's own styles at
+ * its starting size, and the width they leave the text. Read where the fit lays out anyway.
+ */
+function stylesOf(el: HTMLElement): string {
+  const s = getComputedStyle(el);
+  return [
+    s.fontFamily,
+    s.fontSize,
+    s.fontWeight,
+    s.lineHeight,
+    s.letterSpacing,
+    s.wordSpacing,
+    s.padding,
+    s.borderWidth,
+    s.boxSizing,
+    s.textWrap,
+    el.clientWidth,
+  ].join('|');
+}
+
 /** The sizes found so far, for one room of the card area; a new room starts afresh. */
 interface Fitted {
   area: string;
   room: number;
   sizes: Map<string, string>;
+  /** The card's styles (`stylesOf`) when it was last fitted itself in this room. */
+  styles?: string;
+  /** The copy ahead could not be given the card's styles: each card is fitted when shown. */
+  probeFailed?: boolean;
 }
 
 /**
@@ -83,6 +108,7 @@ export function useFitToArea(text: string, ahead: readonly string[] = []) {
       }
       if (!known.current.area) measure(area);
       el.style.fontSize = '';
+      known.current.styles = stylesOf(el);
       while (tooBig(el, known.current.room)) stepDown(el);
       known.current.sizes.set(text, el.style.fontSize);
     };
@@ -114,6 +140,10 @@ export function useFitToArea(text: string, ahead: readonly string[] = []) {
  * card area, with the page's styles), one size step per background task, so no step holds
  * the page for long. Gives the text being fitted and where to draw it; both are empty once
  * every text ahead is known.
+ *
+ * The copied style sheets load on their own (late on a busy phone): the copy starts once
+ * they have, and a size it finds is kept only when the copy had the card's own styles;
+ * otherwise it stops, and each card is fitted as it is shown.
  */
 function useProbe(
   card: React.RefObject<HTMLDivElement | null>,
@@ -123,13 +153,16 @@ function useProbe(
 ): { text: string; root: ShadowRoot } | undefined {
   const [root, setRoot] = useState<ShadowRoot>();
   const [done, setDone] = useState(0);
-  const next = room ? ahead.find((t) => !known.current.sizes.has(t)) : undefined;
+  /** A copy is waiting for its style sheets. */
+  const preparing = useRef(false);
+  const next =
+    room && !known.current.probeFailed ? ahead.find((t) => !known.current.sizes.has(t)) : undefined;
 
   // The host: stretched over the area's content box, hidden, and cut to it, so the copy
   // can be any height without making the area scroll.
   useEffect(() => {
     const area = card.current?.closest<HTMLElement>('[tabindex]');
-    if (!area || next === undefined || root) return;
+    if (!area || next === undefined || root || preparing.current) return;
     const host = document.createElement('div');
     const s = getComputedStyle(area);
     host.setAttribute('aria-hidden', 'true');
@@ -141,10 +174,17 @@ function useProbe(
       pointerEvents: 'none',
     });
     const shadow = host.attachShadow({ mode: 'closed' });
-    for (const sheet of document.querySelectorAll('link[rel="stylesheet"], style'))
-      shadow.append(sheet.cloneNode(true));
+    const sheets = Array.from(document.querySelectorAll('link[rel="stylesheet"], style'), (sheet) =>
+      sheet.cloneNode(true),
+    );
+    const loads = sheets.filter((n) => n instanceof HTMLLinkElement).map(loaded);
+    shadow.append(...sheets);
     area.append(host);
-    setRoot(shadow);
+    preparing.current = true;
+    void Promise.all(loads).then(() => {
+      preparing.current = false;
+      setRoot(shadow);
+    });
   }, [card, next, root]);
 
   useEffect(() => {
@@ -158,8 +198,16 @@ function useProbe(
     if (!el) return;
     const forRoom = known.current.area;
     el.style.fontSize = '';
+    let first = true;
     let cancel = inBackground(function step() {
       if (known.current.area !== forRoom) return setDone((n) => n + 1);
+      if (first) {
+        first = false;
+        if (stylesOf(el) !== known.current.styles) {
+          known.current.probeFailed = true;
+          return setDone((n) => n + 1);
+        }
+      }
       if (tooBig(el, known.current.room)) {
         stepDown(el);
         cancel = inBackground(step);
@@ -172,4 +220,12 @@ function useProbe(
   }, [root, next, known, done]);
 
   return root && next !== undefined ? { text: next, root } : undefined;
+}
+
+/** Settles once a copied style sheet has loaded (or failed to: the styles check tells then). */
+function loaded(link: HTMLLinkElement): Promise<void> {
+  return new Promise((done) => {
+    link.addEventListener('load', () => done(), { once: true });
+    link.addEventListener('error', () => done(), { once: true });
+  });
 }
