@@ -4,6 +4,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
+import { JOYFUL } from '../src/data/prayerSetIds';
 import { rosaryTracks } from '../src/services/prayAloud/rosaryTracks';
 import { expect, test as base } from './fixtures';
 
@@ -21,7 +22,7 @@ export const test = base.extend<
     async ({}, use) => {
       const dir = mkdtempSync(join(tmpdir(), 'orisel-prayers-'));
       const files: Record<string, string> = {};
-      const texts = new Set(rosaryTracks('மகிழ்வின் மறையுண்மைகள்', 0).map((t) => t.text));
+      const texts = new Set(rosaryTracks(JOYFUL, 0).map((t) => t.text));
       for (const text of texts) {
         const hash = createHash('sha256').update(text).digest('hex');
         const file = `${hash.slice(0, 16)}.wav`;

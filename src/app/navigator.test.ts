@@ -4,10 +4,11 @@ import { Navigator } from './navigator';
 import { memoryHistory } from './navigator.fake';
 import type { Route, RouteName } from './routes';
 import { wireBackKey } from './startApp';
+import { JOYFUL } from '../data/prayerSetIds';
 
-/** A route by name alone; the two that need a title get one. */
+/** A route by name alone; the two that need a set get one. */
 const page = (to: RouteName): Route =>
-  to === 'beginning' || to === 'prayer' ? { to, title: 't' } : ({ to } as Route);
+  to === 'beginning' || to === 'prayer' ? { to, set: JOYFUL } : ({ to } as Route);
 const names = (nav: Navigator) => nav.stack.map((r) => r.to);
 
 const flush = () => new Promise((r) => setTimeout(r, 0));

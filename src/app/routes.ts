@@ -1,3 +1,4 @@
+import type { PrayerSetId } from '../data/prayerSetIds';
 import type { PrayerRun } from '../services/prayerRun';
 
 /**
@@ -9,8 +10,9 @@ export type Route =
   | { to: 'welcome' }
   | { to: 'home' }
   | { to: 'prayerSelection' }
-  | { to: 'beginning'; title: string }
-  | { to: 'prayer'; title: string; run?: PrayerRun }
+  /** `set`: the set chosen (a card's own, such as the opening prayers', shows its own name). */
+  | { to: 'beginning'; set: PrayerSetId }
+  | { to: 'prayer'; set: PrayerSetId; run?: PrayerRun }
   | { to: 'finalPrayer'; run?: PrayerRun }
   | { to: 'prayerCompleted'; run: PrayerRun }
   | { to: 'aiRosary' }

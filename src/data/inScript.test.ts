@@ -3,8 +3,8 @@ import { englishOf, inScript, OFFERING_HEADING, parsePrayerScript, spokenIn } fr
 import * as chaplet from './chaplet';
 import { closingPrayers, hailMary } from './prayerTexts';
 import { CLOSING_PRAYERS } from './prayerSets';
+import { OPENING_PRAYERS } from './prayerSetIds';
 import {
-  BEGINNING_PRAYER_CARD,
   CONTENT_KEYS,
   hailMarySteps,
   JOYFUL,
@@ -32,7 +32,7 @@ const everyText = [
     chaplet.eternalGodClosing,
     chaplet.jesusITrustInYou,
     CLOSING_PRAYERS,
-    BEGINNING_PRAYER_CARD,
+    OPENING_PRAYERS,
     OFFERING_HEADING,
   ]),
 ].filter((text) => text.trim() !== '');

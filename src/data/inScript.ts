@@ -6,16 +6,11 @@ import { tamilToLatin } from '../lib/tamilLatin';
 import * as en from './english/prayers';
 import * as enTitles from './english/titles';
 import * as chaplet from './chaplet';
-import { CLOSING_PRAYERS, prayerSetName } from './prayerSets';
+import { CLOSING_PRAYERS, OPENING_PRAYERS, prayerSetName } from './prayerSets';
+import type { PrayerSetId } from './prayerSetIds';
 import * as ta from './prayerTexts';
 import type { OpeningPrayer } from './rosary';
-import {
-  BEGINNING_PRAYER_CARD,
-  canonicalMysteryTitle,
-  CONTENT_KEYS,
-  openingPrayers,
-  subMysteriesPerMystery,
-} from './rosary';
+import { CONTENT_KEYS, openingPrayers, subMysteriesPerMystery } from './rosary';
 import type { PrayerScript } from './prayerScripts';
 
 export type { PrayerScript } from './prayerScripts';
@@ -87,18 +82,15 @@ function englishTable(): Map<string, string> {
     const titles = enTitles.decadeTitles.get(key) ?? [];
     subMysteriesPerMystery.get(key)?.forEach((title, i) => put(title, titles[i]));
   }
+  // A set's name as a heading (the closing prayers' own, on the cards that say what is prayed).
   for (const set of [...CONTENT_KEYS, CLOSING_PRAYERS]) {
-    const name = prayerSetName(set)?.en;
-    if (name) put(set, name);
+    const name = prayerSetName(set);
+    put(name.ta, name.en);
   }
-  put(BEGINNING_PRAYER_CARD, enTitles.openingPrayersName);
+  put(prayerSetName(OPENING_PRAYERS).ta, enTitles.openingPrayersName);
   put(OFFERING_HEADING, enTitles.offeringName);
-  for (const [tamil, text] of extraTitles) put(tamil, text);
   return (english = table);
 }
-
-/** Other names of the sets (older titles a stored value or a route may still carry). */
-const extraTitles: [string, string][] = [];
 
 /** The English of a Tamil prayer or title; undefined where the app has none. */
 export function englishOf(tamil: string): string | undefined {
@@ -119,19 +111,11 @@ export function inScript(tamil: string, script: PrayerScript): string {
   return tamilToLatin(tamil);
 }
 
-/**
- * A set's title (any title a screen is opened with) in `script`: in English the set's
- * English name, whichever of its Tamil titles it is given by.
- */
-export function setTitleIn(title: string, script: PrayerScript): string {
-  if (script === 'en') {
-    const name =
-      englishOf(title) ??
-      prayerSetName(title)?.en ??
-      prayerSetName(canonicalMysteryTitle(title))?.en;
-    if (name !== undefined) return name;
-  }
-  return inScript(title, script);
+/** A set's title in `script`: its Tamil name, in Latin letters, or in English as its screens head it. */
+export function setTitleIn(set: PrayerSetId, script: PrayerScript): string {
+  const name = prayerSetName(set);
+  if (script === 'ta') return name.ta;
+  return script === 'en' ? (englishOf(name.ta) ?? name.en) : tamilToLatin(name.ta);
 }
 
 /**

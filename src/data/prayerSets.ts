@@ -1,26 +1,29 @@
-import { DIVINE_MERCY, GLORIOUS, JOYFUL, LUMINOUS, OTHER_PRAYERS, SORROWFUL } from './rosary';
-import { currentTitle } from './titleAliases';
+import type { PrayerSetId } from './prayerSetIds';
+import {
+  CLOSING_PRAYERS,
+  DIVINE_MERCY,
+  GLORIOUS,
+  JOYFUL,
+  LUMINOUS,
+  OPENING_PRAYERS,
+  OTHER_PRAYERS,
+  SORROWFUL,
+} from './prayerSetIds';
 
-/** The closing prayers prayed on their own: the title of their catalogue card. */
-export const CLOSING_PRAYERS = 'இறுதி ஜெபம்';
+export { CLOSING_PRAYERS, OPENING_PRAYERS } from './prayerSetIds';
 
-/**
- * The opening prayers' catalogue card: the title of that card. It leads into the joyful
- * mysteries, but its heart is its own (older entries of that card were kept as the joyful set).
- */
-export const OPENING_PRAYERS = 'துவக்க ஜெபம்';
-
-/** Every set a person can pray from the catalogue, by content title, with its two names. */
-const names: ReadonlyMap<string, { readonly ta: string; readonly en: string }> = new Map([
-  [JOYFUL, { ta: JOYFUL, en: 'Joyful Mysteries' }],
-  [LUMINOUS, { ta: LUMINOUS, en: 'Luminous Mysteries' }],
-  [SORROWFUL, { ta: SORROWFUL, en: 'Sorrowful Mysteries' }],
-  [GLORIOUS, { ta: GLORIOUS, en: 'Glorious Mysteries' }],
-  [DIVINE_MERCY, { ta: DIVINE_MERCY, en: 'Divine Mercy Chaplet' }],
-  [OTHER_PRAYERS, { ta: OTHER_PRAYERS, en: 'Other Prayers' }],
-  [OPENING_PRAYERS, { ta: OPENING_PRAYERS, en: 'Beginning Prayer' }],
-  [CLOSING_PRAYERS, { ta: CLOSING_PRAYERS, en: 'Final Prayer' }],
+/** Every set a person can pray from the catalogue, with its two names as screens show them. */
+const names: ReadonlyMap<PrayerSetId, { readonly ta: string; readonly en: string }> = new Map([
+  [JOYFUL, { ta: 'மகிழ்வின் மறையுண்மைகள்', en: 'Joyful Mysteries' }],
+  [LUMINOUS, { ta: 'ஒளியின் மறையுண்மைகள்', en: 'Luminous Mysteries' }],
+  [SORROWFUL, { ta: 'துயரின் மறையுண்மைகள்', en: 'Sorrowful Mysteries' }],
+  [GLORIOUS, { ta: 'மாட்சியின் மறையுண்மைகள்', en: 'Glorious Mysteries' }],
+  [DIVINE_MERCY, { ta: 'இறை இரக்கத்தின் செபம்', en: 'Divine Mercy Chaplet' }],
+  [OTHER_PRAYERS, { ta: 'பிற ஜெபங்கள்', en: 'Other Prayers' }],
+  [OPENING_PRAYERS, { ta: 'துவக்க ஜெபம்', en: 'Beginning Prayer' }],
+  [CLOSING_PRAYERS, { ta: 'இறுதி ஜெபம்', en: 'Final Prayer' }],
 ]);
 
-/** A set's Tamil and English names, under any name it has had; undefined for no set of the app. */
-export const prayerSetName = (set: string) => names.get(currentTitle(set));
+/** A set's Tamil and English names. */
+export const prayerSetName = (set: PrayerSetId): { readonly ta: string; readonly en: string } =>
+  names.get(set) ?? { ta: set, en: set };

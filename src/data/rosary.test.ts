@@ -9,7 +9,7 @@ import {
   LUMINOUS,
   OTHER_PRAYERS,
   SORROWFUL,
-  canonicalMysteryTitle,
+  contentSetOf,
   getMysteryForToday,
   hailMarySteps,
   openingPrayers,
@@ -18,6 +18,8 @@ import {
   splitDecades,
   subMysteriesPerMystery,
 } from './rosary';
+import type { PrayerSetId } from './prayerSetIds';
+import { CLOSING_PRAYERS, OPENING_PRAYERS } from './prayerSetIds';
 
 describe('getMysteryForToday', () => {
   // Local dates; 2024 starts on a Monday, so 7 and 14 January are Sundays.
@@ -55,24 +57,20 @@ describe('getMysteryForToday', () => {
   });
 });
 
-describe('canonicalMysteryTitle', () => {
+describe('contentSetOf', () => {
   it.each([
-    [` ${GLORIOUS}  `, GLORIOUS],
-    [JOYFUL, JOYFUL],
+    [GLORIOUS, GLORIOUS],
     [DIVINE_MERCY, DIVINE_MERCY],
     [OTHER_PRAYERS, OTHER_PRAYERS],
-    // The names the sets had before: a value stored under one still leads to its set.
-    ['  மகிமை மறைபொருள்கள் ', GLORIOUS],
-    ['பிற செபங்கள்', OTHER_PRAYERS],
-    ['துவக்க ஜெபம்', JOYFUL],
-    ['', JOYFUL],
-    ['Glorious Mysteries', JOYFUL],
-  ])('%j → %s', (title, key) => {
-    expect(canonicalMysteryTitle(title)).toBe(key);
+    // The cards with no decades of their own lead into the joyful mysteries.
+    [OPENING_PRAYERS, JOYFUL],
+    [CLOSING_PRAYERS, JOYFUL],
+  ])('%s → %s', (set, key) => {
+    expect(contentSetOf(set)).toBe(key);
   });
 
   it('leads the other-prayers card to its own decades, named as the opening pages name them', () => {
-    const decades = splitDecades(canonicalMysteryTitle('பிற ஜெபங்கள்'));
+    const decades = splitDecades(contentSetOf(OTHER_PRAYERS));
     const pages = new Set(openingPrayers().map((p) => p.title));
     expect(decades.map((d) => pages.has(d.title))).toEqual(Array(5).fill(true));
   });
@@ -92,7 +90,7 @@ describe('content maps', () => {
 
   it('keep the blanks that are part of the titles', () => {
     expect(subMysteriesPerMystery.get(JOYFUL)?.[1]).toMatch(/^ புனித/);
-    expect(subMysteriesPerMystery.get('ஒளியின் மறையுண்மைகள்')?.[0]).toMatch(/\. {2}$/);
+    expect(subMysteriesPerMystery.get(LUMINOUS)?.[0]).toMatch(/\. {2}$/);
     expect(subMysteriesPerMystery.get(GLORIOUS)?.[0]).toMatch(/\. $/);
     // The chaplet's intentions are part of the prayer: Tamil in either interface.
     expect(subMysteriesPerMystery.get(DIVINE_MERCY)?.filter((t) => /[A-Za-z•]/.test(t))).toEqual(
@@ -101,8 +99,8 @@ describe('content maps', () => {
   });
 
   it('give nothing for an unknown key and cannot be changed', () => {
-    expect(prayersPerMystery.get('Joyful')).toBeUndefined();
-    expect(subMysteriesPerMystery.has('')).toBe(false);
+    expect(prayersPerMystery.get('Joyful' as PrayerSetId)).toBeUndefined();
+    expect(subMysteriesPerMystery.has(OPENING_PRAYERS)).toBe(false);
     const list = prayersPerMystery.get(JOYFUL) as string[];
     expect(() => list.push('x')).toThrow();
   });
@@ -135,7 +133,7 @@ describe('splitDecades', () => {
 
   it('is empty when a map lacks the key or holds an empty list', () => {
     const empty = new Map([[JOYFUL, [] as string[]]]);
-    expect(splitDecades('nothing')).toEqual([]);
+    expect(splitDecades(OPENING_PRAYERS)).toEqual([]);
     expect(splitDecades(JOYFUL, empty)).toEqual([]);
     expect(splitDecades(JOYFUL, subMysteriesPerMystery, empty)).toEqual([]);
   });
@@ -172,11 +170,7 @@ describe('opening prayers', () => {
       DIVINE_MERCY,
       ['சிலுவை அடையாளம்', 'இயேசு கற்றுத்தந்த மன்றாட்டு', 'தூதுரை மன்றாட்டு', 'நம்பிக்கை அறிக்கை'],
     ],
-    [
-      ' இறை இரக்கத்தின் செபம்',
-      ['சிலுவை அடையாளம்', 'இயேசு கற்றுத்தந்த மன்றாட்டு', 'தூதுரை மன்றாட்டு', 'நம்பிக்கை அறிக்கை'],
-    ],
-    ['துவக்க ஜெபம்', openingPrayers().map((p) => p.title)],
+    [OPENING_PRAYERS, openingPrayers().map((p) => p.title)],
     [OTHER_PRAYERS, openingPrayers().map((p) => p.title)],
   ])('before the decades of %j come their own pages', (title, pages) => {
     const list = openingPrayersFor(title);

@@ -16,30 +16,28 @@ import {
   chapletDecadeTitles,
   chapletOpeningPrayers,
 } from './chaplet';
-import { currentTitle } from './titleAliases';
 import { sundayMysteries } from '../lib/churchYear';
-
-// Each set's one name: the key of both content maps, the title of its catalogue card, the
-// title today's rule gives, and what favourites, the history and the prayer position store.
-// Names it had before are read through `currentTitle`.
-export const JOYFUL = 'மகிழ்வின் மறையுண்மைகள்';
-export const LUMINOUS = 'ஒளியின் மறையுண்மைகள்';
-export const SORROWFUL = 'துயரின் மறையுண்மைகள்';
-export const GLORIOUS = 'மாட்சியின் மறையுண்மைகள்';
-export const DIVINE_MERCY = 'இறை இரக்கத்தின் செபம்';
-export const OTHER_PRAYERS = 'பிற ஜெபங்கள்';
-
-/** The catalogue card of the opening prayers alone, which leads into the Joyful mysteries. */
-export const BEGINNING_PRAYER_CARD = 'துவக்க ஜெபம்';
-
-export const CONTENT_KEYS: readonly string[] = Object.freeze([
+import type { PrayerSetId } from './prayerSetIds';
+import {
+  CONTENT_KEYS,
+  DIVINE_MERCY,
+  GLORIOUS,
   JOYFUL,
   LUMINOUS,
-  SORROWFUL,
-  GLORIOUS,
-  DIVINE_MERCY,
   OTHER_PRAYERS,
-]);
+  SORROWFUL,
+} from './prayerSetIds';
+
+export type { PrayerSetId } from './prayerSetIds';
+export {
+  CONTENT_KEYS,
+  DIVINE_MERCY,
+  GLORIOUS,
+  JOYFUL,
+  LUMINOUS,
+  OTHER_PRAYERS,
+  SORROWFUL,
+} from './prayerSetIds';
 
 const BEADS_PER_DECADE = 12;
 const BEADS_PER_ROSARY = 60;
@@ -90,19 +88,19 @@ function buildBeadPrayers(): readonly string[] {
  * Content key → the set's bead prayers: the 60 of a five-decade rosary, or for the Divine
  * Mercy set the chaplet's own. Every set has its own list.
  */
-export const prayersPerMystery: ReadonlyMap<string, readonly string[]> = new LazyMap(() =>
+export const prayersPerMystery: ReadonlyMap<PrayerSetId, readonly string[]> = new LazyMap(() =>
   CONTENT_KEYS.map(
     (key) => [key, key === DIVINE_MERCY ? chapletBeads() : buildBeadPrayers()] as const,
   ),
 );
 
 /** Beads in one decade of the set: 12 for the rosary, 11 for the chaplet. */
-export function beadsPerDecade(contentKey: string): number {
+export function beadsPerDecade(contentKey: PrayerSetId): number {
   return contentKey === DIVINE_MERCY ? CHAPLET_BEADS_PER_DECADE : BEADS_PER_DECADE;
 }
 
 // Some titles carry a leading or trailing blank; it is part of the text and shown as is.
-const decadeTitles: readonly (readonly [string, readonly string[]])[] = [
+const decadeTitles: readonly (readonly [PrayerSetId, readonly string[]])[] = [
   [
     JOYFUL,
     [
@@ -143,10 +141,7 @@ const decadeTitles: readonly (readonly [string, readonly string[]])[] = [
       'புனித கன்னி மரியா விண்ணக, மண்ணக அரசியாக முடி சூட்டப்பட்டதைத் தியானிப்போமாக.',
     ],
   ],
-  [
-    DIVINE_MERCY,
-    chapletDecadeTitles,
-  ],
+  [DIVINE_MERCY, chapletDecadeTitles],
   [
     // Named as the opening pages name the same prayers.
     OTHER_PRAYERS,
@@ -161,7 +156,7 @@ const decadeTitles: readonly (readonly [string, readonly string[]])[] = [
 ];
 
 /** Content key → its five decade titles, in decade order. */
-export const subMysteriesPerMystery: ReadonlyMap<string, readonly string[]> = new LazyMap(() =>
+export const subMysteriesPerMystery: ReadonlyMap<PrayerSetId, readonly string[]> = new LazyMap(() =>
   decadeTitles.map(([key, titles]) => [key, Object.freeze([...titles])] as const),
 );
 
@@ -171,10 +166,9 @@ export interface DecadeData {
   readonly prayers: readonly string[];
 }
 
-/** A set's name, or a name it once had, → its content key; anything else → Joyful. */
-export function canonicalMysteryTitle(title: string): string {
-  const key = currentTitle(title.trim());
-  return CONTENT_KEYS.includes(key) ? key : JOYFUL;
+/** The set whose decades are prayed for `set`: its own, or (the opening and closing cards) the joyful mysteries. */
+export function contentSetOf(set: PrayerSetId): PrayerSetId {
+  return CONTENT_KEYS.includes(set) ? set : JOYFUL;
 }
 
 /**
@@ -182,9 +176,9 @@ export function canonicalMysteryTitle(title: string): string {
  * follows it (the chaplet's closing invocation). Empty when the set has no titles or no prayers.
  */
 export function splitDecades(
-  contentKey: string,
-  titlesByKey: ReadonlyMap<string, readonly string[]> = subMysteriesPerMystery,
-  prayersByKey: ReadonlyMap<string, readonly string[]> = prayersPerMystery,
+  contentKey: PrayerSetId,
+  titlesByKey: ReadonlyMap<PrayerSetId, readonly string[]> = subMysteriesPerMystery,
+  prayersByKey: ReadonlyMap<PrayerSetId, readonly string[]> = prayersPerMystery,
 ): DecadeData[] {
   const titles = titlesByKey.get(contentKey);
   const prayers = prayersByKey.get(contentKey);
@@ -203,10 +197,10 @@ const setByWeekday = [GLORIOUS, JOYFUL, SORROWFUL, GLORIOUS, LUMINOUS, SORROWFUL
 const setForSunday = { joyful: JOYFUL, sorrowful: SORROWFUL, glorious: GLORIOUS } as const;
 
 /**
- * The name of today's set, on the device's local date; read afresh at every call. Sundays follow
+ * Today's set, on the device's local date; read afresh at every call. Sundays follow
  * the season: Advent and Christmas the Joyful, Lent the Sorrowful, every other Sunday the Glorious.
  */
-export function getMysteryForToday(now: Date = new Date()): string {
+export function getMysteryForToday(now: Date = new Date()): PrayerSetId {
   const weekday = now.getDay();
   if (weekday === 0) return setForSunday[sundayMysteries(now)];
   return setByWeekday[weekday];
@@ -234,9 +228,9 @@ export function openingPrayers(): OpeningPrayer[] {
   ];
 }
 
-/** The pages before the decades of the set a title leads to: the chaplet has its own. */
-export function openingPrayersFor(title: string): OpeningPrayer[] {
-  return canonicalMysteryTitle(title) === DIVINE_MERCY ? chapletOpeningPrayers() : openingPrayers();
+/** The pages before the set's decades: the chaplet has its own. */
+export function openingPrayersFor(set: PrayerSetId): OpeningPrayer[] {
+  return set === DIVINE_MERCY ? chapletOpeningPrayers() : openingPrayers();
 }
 
 /** The three Hail Mary steps of the multi-step opening page: the whole prayer each time. */

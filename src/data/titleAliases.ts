@@ -1,26 +1,28 @@
+import type { PrayerSetId } from './prayerSetIds';
+import { GLORIOUS, JOYFUL, LUMINOUS, OTHER_PRAYERS, PRAYER_SETS, SORROWFUL } from './prayerSetIds';
+
 /**
- * Names the app once gave a prayer set, and the name it has now. A set's name is also what
- * is stored for it (a favourite's "id", a history record's "type", the set of the prayer
- * position), so a value written under a former name is read through here as the set it
- * meant; nothing stored is rewritten.
+ * Titles a set was once stored or opened under, and the set each means. A value written
+ * under a former name is read through here as the set it meant; nothing stored is
+ * rewritten. A set renamed on screen keeps its id: what was shown before goes here.
  */
-const formerNames: ReadonlyMap<string, string> = new Map([
+const formerNames: ReadonlyMap<string, PrayerSetId> = new Map([
   // The day's set was once named apart from its catalogue card.
-  ['மகிழ்ச்சி மறைபொருள்கள்', 'மகிழ்வின் மறையுண்மைகள்'],
-  ['ஒளி மறைபொருள்கள்', 'ஒளியின் மறையுண்மைகள்'],
-  ['துக்க மறைபொருள்கள்', 'துயரின் மறையுண்மைகள்'],
-  ['மகிமை மறைபொருள்கள்', 'மாட்சியின் மறையுண்மைகள்'],
+  ['மகிழ்ச்சி மறைபொருள்கள்', JOYFUL],
+  ['ஒளி மறைபொருள்கள்', LUMINOUS],
+  ['துக்க மறைபொருள்கள்', SORROWFUL],
+  ['மகிமை மறைபொருள்கள்', GLORIOUS],
   // The other prayers' content title, spelt unlike their card.
-  ['பிற செபங்கள்', 'பிற ஜெபங்கள்'],
+  ['பிற செபங்கள்', OTHER_PRAYERS],
 ]);
 
-/**
- * A stored or passed title as the set is named now, blanks at its ends ignored; any
- * other text (a current name, an id of no set) comes back unchanged.
- */
-export function currentTitle(title: string): string {
-  return formerNames.get(title.trim()) ?? title;
-}
+const ids: ReadonlySet<string> = new Set(PRAYER_SETS);
 
-/** Both texts name the same set, under whichever of its names each was written. */
-export const sameTitle = (a: string, b: string) => currentTitle(a) === currentTitle(b);
+/**
+ * The set a stored or passed title names, under any name it has had, blanks at its ends
+ * ignored; undefined for a text that names no set of the app.
+ */
+export function setIdOf(title: string): PrayerSetId | undefined {
+  const text = title.trim();
+  return ids.has(text) ? (text as PrayerSetId) : formerNames.get(text);
+}

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { favouriteNamesIn, inScript, saidIn, setTitleIn } from '../data/inScript';
 import type { PrayerScript } from '../data/inScript';
+import type { PrayerSetId } from '../data/prayerSetIds';
 import { prayerScriptNotifier, scriptLang } from './prayerScript';
 
 const subscribe = (onChange: () => void) => prayerScriptNotifier.subscribe(onChange);
@@ -12,8 +13,8 @@ export const usePrayerScriptChoice = (): PrayerScript => useSyncExternalStore(su
 export interface ShownPrayers {
   /** A Tamil prayer, title or heading as it is to be shown. */
   show: (tamil: string) => string;
-  /** A set's title (any of its titles) as it is to be shown. */
-  set: (title: string) => string;
+  /** A set's title as it is to be shown. */
+  set: (set: PrayerSetId) => string;
   /** The words the voice is saying (a track's text), as they are to be shown. */
   said: (spoken: string) => string;
   /** A favourite's stored Tamil and English names, the shown script's first. */
@@ -28,7 +29,7 @@ const byScript = Object.fromEntries(
     script,
     {
       show: (tamil: string) => inScript(tamil, script),
-      set: (title: string) => setTitleIn(title, script),
+      set: (set: PrayerSetId) => setTitleIn(set, script),
       said: (spoken: string) => saidIn(spoken, script),
       names: (title: string, subtitle: string) => favouriteNamesIn(title, subtitle, script),
       lang: scriptLang[script],

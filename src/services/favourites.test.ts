@@ -2,10 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { MemoryBackend } from '../platform/preferences.fake';
 import { favouriteOfSet, isFavourite, toggleFavourite } from './favourites';
 import { Settings } from './settings';
+import { OTHER_PRAYERS, SORROWFUL } from '../data/prayerSetIds';
 
 const FAVOURITES_KEY = 'favourite_items';
-
-const SORROWFUL = 'துயரின் மறையுண்மைகள்';
 
 async function storeWith(items?: string[]) {
   const backend = new MemoryBackend();
@@ -18,12 +17,12 @@ async function storeWith(items?: string[]) {
 describe('adding and removing a favourite set', () => {
   it('adds the set in the format the favourites screen reads, then removes it', async () => {
     const { store, stored } = await storeWith();
-    expect(await toggleFavourite(store, favouriteOfSet(SORROWFUL))).toBe(true);
+    expect(await toggleFavourite(store, SORROWFUL)).toBe(true);
     expect(stored()).toEqual([
       '{"id":"துயரின் மறையுண்மைகள்","title":"துயரின் மறையுண்மைகள்","subtitle":"Sorrowful Mysteries"}',
     ]);
     expect(isFavourite(store, SORROWFUL)).toBe(true);
-    expect(await toggleFavourite(store, favouriteOfSet(SORROWFUL))).toBe(false);
+    expect(await toggleFavourite(store, SORROWFUL)).toBe(false);
     expect(stored()).toEqual([]);
   });
 
@@ -31,9 +30,9 @@ describe('adding and removing a favourite set', () => {
     const other = '{"id":"x","title":"Angelus","subtitle":"noon"}';
     const copy = JSON.stringify(favouriteOfSet(SORROWFUL));
     const { store, stored } = await storeWith(['not json', copy, other, '{"id":1}', copy]);
-    expect(await toggleFavourite(store, favouriteOfSet(SORROWFUL))).toBe(false);
+    expect(await toggleFavourite(store, SORROWFUL)).toBe(false);
     expect(stored()).toEqual(['not json', other, '{"id":1}']);
-    await toggleFavourite(store, favouriteOfSet('பிற ஜெபங்கள்'));
+    await toggleFavourite(store, OTHER_PRAYERS);
     expect(stored().at(-1)).toBe(
       '{"id":"பிற ஜெபங்கள்","title":"பிற ஜெபங்கள்","subtitle":"Other Prayers"}',
     );

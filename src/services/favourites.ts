@@ -1,6 +1,7 @@
 import { texts } from '../i18n/texts';
 import { prayerSetName } from '../data/prayerSets';
-import { sameTitle } from '../data/titleAliases';
+import type { PrayerSetId } from '../data/prayerSetIds';
+import { setIdOf } from '../data/titleAliases';
 import type { Settings } from './settings';
 
 /** One favourite: a JSON object of texts; "id", "title" and "subtitle" are the ones read. */
@@ -17,43 +18,51 @@ export function decodeFavourite(text: string): Favourite | null {
   }
 }
 
-/** A set's entry is found under any name the set has had: ids written before a rename still count. */
-const hasId = (text: string, id: string | undefined) => {
+/**
+ * What a stored entry keeps: the set its "id" names, under any name the set has had
+ * (so ids written before a rename still count), or else the "id" as it is.
+ */
+export const favouriteKey = (entry: Favourite): PrayerSetId | string | undefined =>
+  entry.id === undefined ? undefined : (setIdOf(entry.id) ?? entry.id);
+
+const hasKey = (text: string, key: string | undefined) => {
   const decoded = decodeFavourite(text);
-  if (decoded === null) return false;
-  if (decoded.id === undefined || id === undefined) return decoded.id === id;
-  return sameTitle(decoded.id, id);
+  return decoded !== null && favouriteKey(decoded) === key;
 };
 
-export function isFavourite(store: Settings, id: string): boolean {
-  return store.get('favourite_items').some((text) => hasId(text, id));
+export function isFavourite(store: Settings, set: PrayerSetId): boolean {
+  return store.get('favourite_items').some((text) => hasKey(text, set));
 }
 
-/** The entry a prayer set is kept as: its content title as the id, its two names to show. */
-export function favouriteOfSet(set: string): Favourite {
+/** The entry a prayer set is kept as: the set as the id, its two names to show. */
+export function favouriteOfSet(set: PrayerSetId): Favourite {
   const name = prayerSetName(set);
-  return { id: set, title: name?.ta ?? set, subtitle: name?.en ?? '' };
+  return { id: set, title: name.ta, subtitle: name.en };
 }
 
 /**
- * Removes every stored entry with this id; texts that cannot be read stay as they are.
- * Entries without an "id" match each other.
+ * Removes every stored entry that keeps `key` (a `favouriteKey`); texts that cannot be
+ * read stay as they are. Entries without an "id" match each other.
  */
-export function removeFavourite(store: Settings, id: string | undefined): Promise<boolean> {
-  const kept = store.get('favourite_items').filter((text) => !hasId(text, id));
+export function removeFavourite(
+  store: Settings,
+  key: PrayerSetId | string | undefined,
+): Promise<boolean> {
+  const kept = store.get('favourite_items').filter((text) => !hasKey(text, key));
   return store.set('favourite_items', kept);
 }
 
 /**
- * Adds the entry at the end, or removes it when it is there; resolves to whether it now
+ * Adds the set's entry at the end, or removes it when it is there; resolves to whether it now
  * is. A refused write (logged by the store) still changes what this run reads.
  */
-export async function toggleFavourite(store: Settings, entry: Favourite): Promise<boolean> {
-  if (isFavourite(store, entry.id)) {
-    await removeFavourite(store, entry.id);
+export async function toggleFavourite(store: Settings, set: PrayerSetId): Promise<boolean> {
+  if (isFavourite(store, set)) {
+    await removeFavourite(store, set);
     return false;
   }
-  await store.set('favourite_items', [...store.get('favourite_items'), JSON.stringify(entry)]);
+  const entry = JSON.stringify(favouriteOfSet(set));
+  await store.set('favourite_items', [...store.get('favourite_items'), entry]);
   return true;
 }
 

@@ -1,15 +1,20 @@
+import type { PrayerSetId } from '../data/prayerSetIds';
+
 /**
  * One prayer being prayed: the set and when its first prayer appeared. It travels with the
  * screens from the first prayer to the completion page, which records it.
  */
 export interface PrayerRun {
-  /** The content title of the set, as the history records it. */
-  readonly set: string;
+  /** The set prayed; the history records it by its id's text. */
+  readonly set: PrayerSetId;
   /** Date.now() when the first prayer was shown. */
   readonly startedAt: number;
 }
 
-export const startRun = (set: string, now = Date.now()): PrayerRun => ({ set, startedAt: now });
+export const startRun = (set: PrayerSetId, now = Date.now()): PrayerRun => ({
+  set,
+  startedAt: now,
+});
 
 /** Whole minutes from the start to `now`, at least 1 (a prayer saved took some time). */
 export function measuredMinutes(run: PrayerRun, now = Date.now()): number {

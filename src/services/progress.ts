@@ -1,4 +1,5 @@
-import { currentTitle } from '../data/titleAliases';
+import type { PrayerSetId } from '../data/prayerSetIds';
+import { setIdOf } from '../data/titleAliases';
 import type { Settings } from './settings';
 
 /**
@@ -17,8 +18,8 @@ export interface Progress {
   readonly longestStreak: number;
   readonly totalCount: number;
   readonly totalMinutes: number;
-  /** The "type" texts of the records, trimmed, each set under its name now. */
-  readonly typesPrayed: ReadonlySet<string>;
+  /** The sets the records name, under whichever of its names each record was written. */
+  readonly typesPrayed: ReadonlySet<PrayerSetId>;
   readonly achievements: readonly Milestone[];
   /** Days of the month (1–31) with a record; months are 0-based; never a day after today. */
   daysPrayedIn(year: number, month: number): ReadonlySet<number>;
@@ -99,11 +100,13 @@ const parseMinutes = (text: unknown) =>
 interface Prayed {
   readonly day: number;
   readonly minutes: number;
+  /** The set its "type" names; none for a type the app does not know. */
+  readonly set: PrayerSetId | undefined;
 }
 
 interface Read {
   records: Prayed[];
-  types: Set<string>;
+  types: Set<PrayerSetId>;
 }
 
 const OPEN = '{"date":"';
@@ -118,13 +121,14 @@ const DURATION = '","duration":"';
  */
 function scanCompact(raw: string): Read | undefined {
   const newestFirst: Prayed[] = [];
-  const types = new Set<string>();
+  const types = new Set<PrayerSetId>();
   if (raw[0] !== '[' || raw[raw.length - 1] !== ']' || raw.includes('\\')) return undefined;
   // Fixed parts are compared as slices: startsWith on a Tamil (two-byte) text is several times slower.
   const is = (at: number, part: string) => raw.slice(at, at + part.length) === part;
   const end = raw.length - 1;
   let at = 1;
   let lastType = '';
+  let lastSet: PrayerSetId | undefined;
   while (at < end) {
     if (at > 1 && raw[at++] !== ',') return undefined;
     if (!is(at, OPEN)) return undefined;
@@ -143,13 +147,14 @@ function scanCompact(raw: string): Read | undefined {
       // space before the number is skipped, as the general reader's trimStart does
       let digitsAt = durationAt;
       while (digitsAt < durationEnd && /\s/.test(raw[digitsAt])) digitsAt++;
-      newestFirst.push({ day, minutes: minutesAt(raw, digitsAt, durationEnd) });
       const type = raw.slice(typeAt, typeEnd);
       // Neighbours are mostly the same set: one comparison instead of a trim and a hash.
       if (type !== lastType) {
         lastType = type;
-        if (type.trim()) types.add(currentTitle(type.trim()));
+        lastSet = setIdOf(type);
+        if (lastSet) types.add(lastSet);
       }
+      newestFirst.push({ day, minutes: minutesAt(raw, digitsAt, durationEnd), set: lastSet });
     }
     at = durationEnd + 2;
   }
@@ -159,7 +164,7 @@ function scanCompact(raw: string): Read | undefined {
 /** The history's readable records, oldest first (it is stored newest first). */
 export function readHistory(raw: string | undefined): Read {
   const records: Prayed[] = [];
-  const types = new Set<string>();
+  const types = new Set<PrayerSetId>();
   if (!raw) return { records, types };
   const compact = scanCompact(raw);
   if (compact) return compact;
@@ -176,8 +181,9 @@ export function readHistory(raw: string | undefined): Read {
     const { date, type, duration } = item as Record<string, unknown>;
     const day = parseDay(date);
     if (Number.isNaN(day)) continue;
-    records.push({ day, minutes: parseMinutes(duration) });
-    if (typeof type === 'string' && type.trim()) types.add(currentTitle(type.trim()));
+    const set = typeof type === 'string' ? setIdOf(type) : undefined;
+    records.push({ day, minutes: parseMinutes(duration), set });
+    if (set) types.add(set);
   }
   return { records, types };
 }

@@ -3,11 +3,12 @@ import { Navigator } from '../app/navigator';
 import { memoryHistory } from '../app/navigator.fake';
 import type { Route, RouteName } from '../app/routes';
 import { wireBackKey } from '../app/startApp';
+import { JOYFUL } from '../data/prayerSetIds';
 import { fakePlatform } from '../platform/platform.fake';
 import { onBottomNavItem } from './RosaryBottomNav';
 
 const page = (to: RouteName): Route =>
-  to === 'beginning' || to === 'prayer' ? { to, title: 't' } : ({ to } as Route);
+  to === 'beginning' || to === 'prayer' ? { to, set: JOYFUL } : ({ to } as Route);
 const names = (nav: Navigator) => nav.stack.map((r) => r.to);
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const items = ['home', 'favourites', 'settings'] as const;

@@ -1,8 +1,16 @@
 // The titles of the prayers, sets and mysteries in English, as English-speaking Catholics name them.
-import { DIVINE_MERCY, GLORIOUS, JOYFUL, LUMINOUS, OTHER_PRAYERS, SORROWFUL } from '../rosary';
+import type { PrayerSetId } from '../prayerSetIds';
+import {
+  DIVINE_MERCY,
+  GLORIOUS,
+  JOYFUL,
+  LUMINOUS,
+  OTHER_PRAYERS,
+  SORROWFUL,
+} from '../prayerSetIds';
 
 /** The five mysteries of each set, in decade order: the names the English rosary gives them. */
-export const decadeTitles: ReadonlyMap<string, readonly string[]> = new Map([
+export const decadeTitles: ReadonlyMap<PrayerSetId, readonly string[]> = new Map([
   [
     JOYFUL,
     [

@@ -70,7 +70,7 @@ export function AiRosaryScreen() {
       <main className={css.body}>
         <div className={css.voiceArea}>
           <p className={css.setTitle} lang={shown.lang}>
-            {shown.set(state.title)}
+            {shown.set(state.set)}
           </p>
           <p className={css.voiceLine}>{female ? s.femaleActive : s.maleActive}</p>
           {state.reciting && state.session.noEnglishVoice && (

@@ -76,13 +76,13 @@ afterEach(() => vi.useRealTimers());
 describe('opening the screen', () => {
   it('fresh install: the day’s rosary at its first prayer, one greeting about 600 ms after opening, then silence', async () => {
     const { state, engine, platform } = await open();
-    expect([
-      state.title,
-      state.playing,
-      state.muted,
-      state.voiceGender,
-      state.pauseSeconds,
-    ]).toEqual(['ஒளியின் மறையுண்மைகள்', false, false, 'female', 2]);
+    expect([state.set, state.playing, state.muted, state.voiceGender, state.pauseSeconds]).toEqual([
+      'ஒளியின் மறையுண்மைகள்',
+      false,
+      false,
+      'female',
+      2,
+    ]);
     expect(state._currentDisplayPrayer).toBe('சிலுவை அடையாளம்');
     await tick(599);
     expect(engine.texts).toEqual([]);

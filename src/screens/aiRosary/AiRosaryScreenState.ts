@@ -1,5 +1,5 @@
 import { greeting, voiceAnnouncement } from '../../data/spokenRosary';
-import { canonicalMysteryTitle, getMysteryForToday } from '../../data/rosary';
+import { getMysteryForToday } from '../../data/rosary';
 import { prayerScriptNotifier } from '../../i18n/prayerScript';
 import { texts } from '../../i18n/texts';
 import { ScreenState } from '../../lib/ScreenState';
@@ -40,7 +40,7 @@ export interface AiRosaryWays {
 export class AiRosaryScreenState extends ScreenState {
   readonly tts: SafeTTS;
   /** The set of the day, as the dashboard's bar names it. */
-  readonly title: string = getMysteryForToday();
+  readonly set = getMysteryForToday();
   /** Every prayer of this rosary, in order; the same list the recitation plays. */
   readonly tracks: readonly RosaryTrack[];
   readonly session: PrayAloud;
@@ -94,7 +94,7 @@ export class AiRosaryScreenState extends ScreenState {
     this.tts = new SafeTTS(platform.speech, platform.log);
     this.session = prayAloudOf(platform);
     // In the prayer script chosen, as the recitation itself will say it.
-    this.tracks = rosaryTracks(this.title, 0, prayerScriptNotifier.value);
+    this.tracks = rosaryTracks(this.set, 0, prayerScriptNotifier.value);
     this.finishesSeen = this.session.finishes;
     this.failuresSeen = this.session.failures;
   }
@@ -105,7 +105,7 @@ export class AiRosaryScreenState extends ScreenState {
 
   /** The recitation under way is this screen's rosary. */
   get reciting(): boolean {
-    return this.session.isOf(this.title);
+    return this.session.isOf(this.set);
   }
 
   /** The voice is saying the rosary now. */
@@ -165,7 +165,7 @@ export class AiRosaryScreenState extends ScreenState {
 
   async _loadPreferences(): Promise<void> {
     const prefs = await openSettings(this.platform);
-    const offer = await this.session.offerFor(this.title);
+    const offer = await this.session.offerFor(this.set);
     if (!this.mounted) return;
     this.muted = prefs.get('isMuted');
     this.playing = prefs.get('isPlaying');
@@ -236,13 +236,13 @@ export class AiRosaryScreenState extends ScreenState {
       if (!this.session.playing) void this.session.toggle();
       return;
     }
-    this.run ??= startRun(canonicalMysteryTitle(this.title));
+    this.run ??= startRun(this.set);
     const track = this.tracks[this.beadIndex];
     this.wantedKey = track.key;
     if (this.starting) return; // already on its way; it moves to `wantedKey` once there
     void this.tts.stop(); // the greeting gives way
     this.starting = true;
-    void this.session.start(this.title, track.place, track.key).finally(() => {
+    void this.session.start(this.set, track.place, track.key).finally(() => {
       this.starting = false;
     });
   }
@@ -300,7 +300,7 @@ export class AiRosaryScreenState extends ScreenState {
     this.resumable = false;
     void this._savePreferences();
     this.notify();
-    this.ways.complete(this.run ?? startRun(canonicalMysteryTitle(this.title)));
+    this.ways.complete(this.run ?? startRun(this.set));
   }
 
   _nextBead(): void {

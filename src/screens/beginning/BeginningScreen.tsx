@@ -7,13 +7,14 @@ import { PrayerText } from '../../widgets/PrayerText';
 import { scrollFadeClass, useScrollFade } from '../../widgets/useScrollFade';
 import { PrayAloudBar } from '../../widgets/PrayAloudBar';
 import css from './BeginningScreen.module.css';
+import type { PrayerSetId } from '../../data/prayerSetIds';
 import { BeginningScreenState } from './BeginningScreenState';
 import { PageView } from './PageView';
 
-/** The opening prayers, one page each, before the decades of the set named by `title`. */
-export function BeginningScreen({ title }: { title: string }) {
+/** The opening prayers, one page each, before the decades of the set chosen. */
+export function BeginningScreen({ set }: { set: PrayerSetId }) {
   const app = useApp();
-  const state = useScreenState(() => new BeginningScreenState(title, app));
+  const state = useScreenState(() => new BeginningScreenState(set, app));
   const t = useTexts();
   const p = usePrayerScript();
   const pages = state._prayers.map((prayer, i) => (
@@ -50,7 +51,7 @@ export function BeginningScreen({ title }: { title: string }) {
     <div className={css.screen}>
       <header className={css.header}>
         <h1 className={css.title} lang={p.lang}>
-          {p.set(title)}
+          {p.set(set)}
         </h1>
         <button
           type="button"

@@ -3,22 +3,24 @@ import { Navigator } from '../../app/navigator';
 import { Snackbar } from '../../app/snackbar';
 import { hailMary } from '../../data/prayerTexts';
 import { fakePlatform } from '../../platform/platform.fake';
+import type { PrayerSetId } from '../../data/prayerSetIds';
+import { DIVINE_MERCY, JOYFUL, OPENING_PRAYERS } from '../../data/prayerSetIds';
 import { BeginningScreenState } from './BeginningScreenState';
 
 const HAIL_MARY_PAGE = 5;
 
-function open(title = 'மகிழ்ச்சி மறைபொருள்கள்') {
+function open(set: PrayerSetId = JOYFUL) {
   const platform = fakePlatform();
   const nav = new Navigator({ to: 'prayerSelection' });
-  void nav.push({ to: 'beginning', title });
-  const state = new BeginningScreenState(title, { nav, platform, snackbar: new Snackbar() });
+  void nav.push({ to: 'beginning', set });
+  const state = new BeginningScreenState(set, { nav, platform, snackbar: new Snackbar() });
   state.mount();
   return { state, nav, platform };
 }
 
 describe('paging through the opening prayers', () => {
   it('takes one action a page, three on the Hail Mary page; the tenth opens the decades under the same title', () => {
-    const { state, nav } = open('துவக்க ஜெபம்');
+    const { state, nav } = open(OPENING_PRAYERS);
     const seen: [number, number][] = [];
     for (let i = 0; i < 9; i++) {
       state._nextPrayer();
@@ -41,7 +43,7 @@ describe('paging through the opening prayers', () => {
     // The prayer's time runs from the first opening prayer, under the set it leads into.
     expect(nav.stack).toEqual([
       { to: 'prayerSelection' },
-      { to: 'prayer', title: 'துவக்க ஜெபம்', run: state.run },
+      { to: 'prayer', set: OPENING_PRAYERS, run: state.run },
     ]);
     expect(state.run.set).toBe('மகிழ்வின் மறையுண்மைகள்');
   });
@@ -86,7 +88,7 @@ describe('paging through the opening prayers', () => {
 
 describe('the Divine Mercy chaplet', () => {
   it('pages through its own four opening prayers, one action each, then opens its decades', () => {
-    const { state, nav } = open('இறை இரக்கத்தின் செபம்');
+    const { state, nav } = open(DIVINE_MERCY);
     expect(state._prayers.map((p) => p.title)).toEqual([
       'சிலுவை அடையாளம்',
       'இயேசு கற்றுத்தந்த மன்றாட்டு',
@@ -100,7 +102,7 @@ describe('the Divine Mercy chaplet', () => {
     // The chaplet's time is recorded under its own title.
     expect(nav.stack.at(-1)).toEqual({
       to: 'prayer',
-      title: 'இறை இரக்கத்தின் செபம்',
+      set: DIVINE_MERCY,
       run: state.run,
     });
     expect(state.run.set).toBe('இறை இரக்கத்தின் செபம்');

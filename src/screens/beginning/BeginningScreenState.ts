@@ -1,11 +1,7 @@
 import type { AppServices } from '../../app/AppServices';
 import type { OpeningPrayer } from '../../data/rosary';
-import {
-  DIVINE_MERCY,
-  canonicalMysteryTitle,
-  hailMarySteps,
-  openingPrayersFor,
-} from '../../data/rosary';
+import type { PrayerSetId } from '../../data/prayerSetIds';
+import { DIVINE_MERCY, contentSetOf, hailMarySteps, openingPrayersFor } from '../../data/rosary';
 import { ScreenState } from '../../lib/ScreenState';
 import { startRun } from '../../services/prayerRun';
 import type { PrayerRun } from '../../services/prayerRun';
@@ -13,7 +9,7 @@ import { AloudLink } from '../../services/prayAloud/AloudLink';
 import { prayAloudOf } from '../../services/prayAloud/PrayAloud';
 import type { PrayerPlace } from '../../services/prayAloud/rosaryTracks';
 
-/** The opening prayers of the set `title` leads to, one page each; the rosary's Hail Mary page takes three steps. */
+/** The opening prayers of the set chosen, one page each; the rosary's Hail Mary page takes three steps. */
 export class BeginningScreenState extends ScreenState {
   currentPage = 0;
   currentStep = 0;
@@ -31,15 +27,16 @@ export class BeginningScreenState extends ScreenState {
   readonly aloud: AloudLink;
 
   constructor(
-    readonly title: string,
+    /** The set chosen, whose name the screen shows; its decades are `run.set`'s. */
+    readonly set: PrayerSetId,
     private readonly app: AppServices,
   ) {
     super();
-    this.run = startRun(canonicalMysteryTitle(title));
-    this._prayers = openingPrayersFor(title);
+    this.run = startRun(contentSetOf(set));
+    this._prayers = openingPrayersFor(this.run.set);
     this.aloud = new AloudLink(
       prayAloudOf(app.platform),
-      title,
+      this.run.set,
       (place) => this.followVoice(place),
       () => this.notify(),
     );
@@ -89,7 +86,7 @@ export class BeginningScreenState extends ScreenState {
       this._onPageChanged(this.currentPage + 1);
       return;
     }
-    this.app.nav.replace({ to: 'prayer', title: this.title, run: this.run });
+    this.app.nav.replace({ to: 'prayer', set: this.set, run: this.run });
   }
 
   _previousPrayer(): void {
@@ -126,7 +123,7 @@ export class BeginningScreenState extends ScreenState {
     // The prayer's time and set go on with it, so the completion page records this prayer.
     this.app.nav.replace(
       place.screen === 'prayer'
-        ? { to: 'prayer', title: this.title, run: this.run }
+        ? { to: 'prayer', set: this.set, run: this.run }
         : { to: 'finalPrayer', run: this.run },
     );
     return false;

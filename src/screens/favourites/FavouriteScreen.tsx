@@ -8,9 +8,7 @@ import { Icon } from '../../widgets/Icon';
 import { RosaryBottomNav } from '../../widgets/RosaryBottomNav';
 import { TitleBar } from '../../widgets/TitleBar';
 import css from './FavouriteScreen.module.css';
-import type { Favourite } from './FavouriteScreenState';
 import { FavouriteScreenState } from './FavouriteScreenState';
-import { currentTitle } from '../../data/titleAliases';
 
 /** The saved favourites, searchable; a heart removes one. */
 export function FavouriteScreen() {
@@ -43,7 +41,7 @@ export function FavouriteScreen() {
             {state._filtered.map((entry, i) => (
               <_FavouriteCard
                 key={`${entry.id ?? ''}#${i}`}
-                entry={entry}
+                names={state.namesOf(entry)}
                 shown={shown}
                 onOpen={state.canOpen(entry) ? () => state._openFavourite(entry) : undefined}
                 onRemove={() => void state._removeFavourite(entry)}
@@ -59,14 +57,13 @@ export function FavouriteScreen() {
 
 /** A card; when its set is one the app has, the card opens that set's prayers. */
 function _FavouriteCard(props: {
-  entry: Favourite;
+  names: { title: string; subtitle: string };
   shown: ShownPrayers;
   onOpen?: () => void;
   onRemove: () => void;
 }) {
-  const { entry, shown, onOpen, onRemove } = props;
-  // A set stored under a former name shows the name it has now.
-  const names = shown.names(currentTitle(entry.title ?? ''), entry.subtitle ?? '');
+  const { shown, onOpen, onRemove } = props;
+  const names = shown.names(props.names.title, props.names.subtitle);
   const title = names.title;
   const content = (
     <>

@@ -110,7 +110,7 @@ describe('opening a favourite', () => {
     [
       'a rosary set opens its opening prayers',
       'துயரின் மறையுண்மைகள்',
-      { to: 'beginning', title: 'துயரின் மறையுண்மைகள்' },
+      { to: 'beginning', set: 'துயரின் மறையுண்மைகள்' },
     ],
     ['the closing prayers open on their own', 'இறுதி ஜெபம்', { to: 'finalPrayer' }],
   ])('%s', async (_, id, route) => {

@@ -1,11 +1,12 @@
 import type { AppServices } from '../../app/AppServices';
-import { CLOSING_PRAYERS, OPENING_PRAYERS } from '../../data/prayerSets';
-import { CONTENT_KEYS } from '../../data/rosary';
-import { currentTitle } from '../../data/titleAliases';
+import type { PrayerSetId } from '../../data/prayerSetIds';
+import { CLOSING_PRAYERS } from '../../data/prayerSetIds';
+import { prayerSetName } from '../../data/prayerSets';
+import { setIdOf } from '../../data/titleAliases';
 import { ScreenState } from '../../lib/ScreenState';
 import { tamilToLatin } from '../../lib/tamilLatin';
 import type { Favourite } from '../../services/favourites';
-import { decodeFavourite, removeFavourite } from '../../services/favourites';
+import { decodeFavourite, favouriteKey, removeFavourite } from '../../services/favourites';
 import { openSettings } from '../../services/settings';
 
 export type { Favourite };
@@ -33,6 +34,8 @@ export class FavouriteScreenState extends ScreenState {
   _filtered: Favourite[] = [];
   /** The search field's text. */
   _searchText = '';
+  /** The set each entry keeps, read once from its stored "id". */
+  private sets = new WeakMap<Favourite, PrayerSetId>();
 
   constructor(private readonly app: AppServices) {
     super();
@@ -50,26 +53,39 @@ export class FavouriteScreenState extends ScreenState {
       .get('favourite_items')
       .map(decodeFavourite)
       .filter((f) => f !== null);
+    this.sets = new WeakMap();
+    for (const entry of entries) {
+      const set = entry.id === undefined ? undefined : setIdOf(entry.id);
+      if (set) this.sets.set(entry, set);
+    }
     this._favourites = entries;
     this._filtered = entries;
     this.notify();
   }
 
-  /** An entry of a set the app has: its id is the set's name, now or before a rename. */
-  canOpen(entry: Favourite): boolean {
-    return (
-      entry.id === CLOSING_PRAYERS ||
-      entry.id === OPENING_PRAYERS ||
-      CONTENT_KEYS.includes(currentTitle(entry.id ?? ''))
-    );
+  /** The set an entry keeps, under any name it was stored by; none for an entry of no set of the app. */
+  setOf(entry: Favourite): PrayerSetId | undefined {
+    return this.sets.get(entry);
   }
 
-  /** Opens the set's prayers on top, under its name now: the opening prayers, or the closing prayers on their own. */
+  /** An entry's Tamil and English names: a set's own names now, else the ones it was stored with. */
+  namesOf(entry: Favourite): { title: string; subtitle: string } {
+    const set = this.setOf(entry);
+    if (!set) return { title: entry.title ?? '', subtitle: entry.subtitle ?? '' };
+    const name = prayerSetName(set);
+    return { title: name.ta, subtitle: name.en };
+  }
+
+  canOpen(entry: Favourite): boolean {
+    return this.setOf(entry) !== undefined;
+  }
+
+  /** Opens the set's prayers on top: the opening prayers, or the closing prayers on their own. */
   _openFavourite(entry: Favourite): void {
     const { nav } = this.app;
-    if (entry.id === CLOSING_PRAYERS) void nav.push({ to: 'finalPrayer' });
-    else if (this.canOpen(entry))
-      void nav.push({ to: 'beginning', title: currentTitle(entry.id ?? '') });
+    const set = this.setOf(entry);
+    if (set === CLOSING_PRAYERS) void nav.push({ to: 'finalPrayer' });
+    else if (set) void nav.push({ to: 'beginning', set });
   }
 
   /** The title bar's back arrow: back where the user came from, or home when nothing is beneath. */
@@ -86,7 +102,7 @@ export class FavouriteScreenState extends ScreenState {
 
   /** Every stored entry with this "id" goes; an undecodable text never matches. */
   async _removeFavourite(entry: Favourite): Promise<void> {
-    await removeFavourite(await openSettings(this.app.platform), entry.id);
+    await removeFavourite(await openSettings(this.app.platform), favouriteKey(entry));
     // Shows every remaining entry; the search applies again at its next change.
     await this._loadFavourites();
   }

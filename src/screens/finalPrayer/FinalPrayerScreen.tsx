@@ -57,7 +57,7 @@ export function FinalPrayerScreen({ run }: { run?: PrayerRun }) {
   // At the end of a rosary the heart keeps that rosary, not these prayers: its name says so.
   const language = useLanguage();
   const set = state.run.set;
-  const heartSet = set === CLOSING_PRAYERS ? undefined : (prayerSetName(set)?.[language] ?? set);
+  const heartSet = set === CLOSING_PRAYERS ? undefined : prayerSetName(set)[language];
   const shown = usePrayerScript();
   const mark = (i: number) => (voiceBlock === i ? css.saying : undefined);
   const all = useTexts();

@@ -47,7 +47,7 @@ describe('the ways out', () => {
     state._startNewPrayer();
     expect(nav.stack).toEqual([
       { to: 'prayerSelection' },
-      { to: 'beginning', title: 'மகிழ்வின் மறையுண்மைகள்' },
+      { to: 'beginning', set: 'மகிழ்வின் மறையுண்மைகள்' },
     ]);
     expect(platform.haptic).toEqual(['medium']);
   });
@@ -83,7 +83,7 @@ describe('which closing', () => {
     const { state, nav } = open(run);
     expect(state.chaplet).toBe(chaplet);
     // Praying aloud here says the prayers this page shows.
-    expect(state.aloud.title).toBe(chaplet ? DIVINE_MERCY : null);
+    expect(state.aloud.set).toBe(chaplet ? DIVINE_MERCY : null);
     state._finish();
     expect(nav.stack.at(-1)).toEqual({ to: 'prayerCompleted', run: state.run });
     expect(state.run.set).toBe(run?.set ?? 'இறுதி ஜெபம்');

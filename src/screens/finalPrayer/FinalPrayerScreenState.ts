@@ -1,15 +1,10 @@
 import type { AppServices } from '../../app/AppServices';
 import { CLOSING_PRAYERS } from '../../data/prayerSets';
-import { DIVINE_MERCY, JOYFUL, canonicalMysteryTitle } from '../../data/rosary';
+import { DIVINE_MERCY, JOYFUL } from '../../data/rosary';
 import { ScreenState } from '../../lib/ScreenState';
 import type { AudioPlayer } from '../../platform/audio';
 import { errorText } from '../../platform/log';
-import {
-  favouriteMessage,
-  favouriteOfSet,
-  isFavourite,
-  toggleFavourite,
-} from '../../services/favourites';
+import { favouriteMessage, isFavourite, toggleFavourite } from '../../services/favourites';
 import { startRun } from '../../services/prayerRun';
 import type { PrayerRun } from '../../services/prayerRun';
 import { openSettings } from '../../services/settings';
@@ -41,12 +36,12 @@ export class FinalPrayerScreenState extends ScreenState {
     this.player = app.platform.audio.createPlayer();
     this.run = run ?? startRun(CLOSING_PRAYERS);
     const session = prayAloudOf(app.platform);
-    const voiceTitle = session.active ? session.title : null;
-    this.chaplet = canonicalMysteryTitle(voiceTitle ?? this.run.set) === DIVINE_MERCY;
+    const voiceSet = session.active ? session.set : null;
+    this.chaplet = (voiceSet ?? this.run.set) === DIVINE_MERCY;
     this.aloud = new AloudLink(
       session,
       // Praying aloud here says what this page shows: the chaplet's closing is the chaplet's.
-      voiceTitle ?? (this.chaplet ? DIVINE_MERCY : null),
+      voiceSet ?? (this.chaplet ? DIVINE_MERCY : null),
       (place) => this.followVoice(place),
       () => this.notify(),
     );
@@ -75,7 +70,7 @@ export class FinalPrayerScreenState extends ScreenState {
   async _toggleFavourite(): Promise<void> {
     try {
       const prefs = await openSettings(this.app.platform);
-      const added = await toggleFavourite(prefs, favouriteOfSet(this.run.set));
+      const added = await toggleFavourite(prefs, this.run.set);
       if (!this.mounted) return;
       this.favourite = added;
       this.notify();
@@ -96,8 +91,8 @@ export class FinalPrayerScreenState extends ScreenState {
       this.voiceBlock = place.block;
       return true;
     }
-    const title = this.aloud.session.title;
-    if (title !== null) this.app.nav.replace({ to: 'prayer', title, run: this.run });
+    const set = this.aloud.session.set;
+    if (set !== null) this.app.nav.replace({ to: 'prayer', set, run: this.run });
     return false;
   }
 
@@ -118,7 +113,7 @@ export class FinalPrayerScreenState extends ScreenState {
   /** Always the joyful mysteries, whatever was just prayed. */
   _startNewPrayer(): void {
     this.app.platform.haptics.mediumImpact();
-    this.app.nav.replace({ to: 'beginning', title: JOYFUL });
+    this.app.nav.replace({ to: 'beginning', set: JOYFUL });
   }
 
   _finish(): void {

@@ -4,5 +4,5 @@ import { getMysteryForToday } from '../../data/rosary';
 /** Today's set is read at the moment of the tap, so a dashboard left open past midnight is right. */
 export const todaysRosary = (now = new Date()): Route => ({
   to: 'beginning',
-  title: getMysteryForToday(now),
+  set: getMysteryForToday(now),
 });

@@ -6,6 +6,7 @@ import type { Navigator } from '../../app/navigator';
 import { usePrayerScript } from '../../i18n/usePrayerScript';
 import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
+import type { PrayerSetId } from '../../data/prayerSetIds';
 import type { PrayerRun } from '../../services/prayerRun';
 import { Icon } from '../../widgets/Icon';
 import { PrayerText } from '../../widgets/PrayerText';
@@ -22,10 +23,10 @@ const SWIPE_SPEED = 150; // px/s
 // The same element on every draw, so a bead move never redraws the bar.
 const bottomNav = <RosaryBottomNav />;
 
-/** The five decades of the set named by `title`, one bead at a time. */
-export function PrayerScreen({ title, run }: { title: string; run?: PrayerRun }) {
+/** The five decades of the set chosen, one bead at a time. */
+export function PrayerScreen({ set, run }: { set: PrayerSetId; run?: PrayerRun }) {
   const app = useApp();
-  const state = useScreenState(() => new PrayerScreenState(title, app, undefined, run));
+  const state = useScreenState(() => new PrayerScreenState(set, app, undefined, run));
   const swipe = useSwipe(
     (dir) => (dir === 'left' ? state._goNext() : state._goPrev()),
     SWIPE_SPEED,
@@ -40,7 +41,7 @@ export function PrayerScreen({ title, run }: { title: string; run?: PrayerRun })
   return (
     <div className={css.screen}>
       <div className={css.backdrop} aria-hidden="true" />
-      <_TitleBar title={p.set(title)} lang={p.lang} nav={app.nav} />
+      <_TitleBar title={p.set(set)} lang={p.lang} nav={app.nav} />
       <main className={css.body} {...swipe}>
         <div className={css.badge}>
           <span className={css.badgeCount}>

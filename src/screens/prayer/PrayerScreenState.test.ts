@@ -4,17 +4,15 @@ import { Snackbar } from '../../app/snackbar';
 import { eternalFather, forTheSakeOfHisPassion, holyGod } from '../../data/chaplet';
 import { gloryBeWithFatima, hailMary, ourFather } from '../../data/prayerTexts';
 import { GLORIOUS, JOYFUL, OTHER_PRAYERS, subMysteriesPerMystery } from '../../data/rosary';
+import { DIVINE_MERCY, OPENING_PRAYERS, SORROWFUL } from '../../data/prayerSetIds';
 import { fakePlatform } from '../../platform/platform.fake';
 import { PrayerScreenState, autoChangePeriod } from './PrayerScreenState';
 
-function open(
-  title = 'மகிழ்ச்சி மறைபொருள்கள்',
-  split?: ConstructorParameters<typeof PrayerScreenState>[2],
-) {
+function open(set = JOYFUL, split?: ConstructorParameters<typeof PrayerScreenState>[2]) {
   const platform = fakePlatform();
   const nav = new Navigator({ to: 'home' });
-  void nav.push({ to: 'prayer', title });
-  const state = new PrayerScreenState(title, { nav, platform, snackbar: new Snackbar() }, split);
+  void nav.push({ to: 'prayer', set });
+  const state = new PrayerScreenState(set, { nav, platform, snackbar: new Snackbar() }, split);
   state.mount();
   const top = () => nav.stack[nav.stack.length - 1].to;
   return { state, nav, platform, top };
@@ -30,10 +28,9 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('opening', () => {
-  it('logs the trimmed title and starts on the Our Father of decade 1, no dots, no glow', () => {
-    const { state, platform } = open('  மகிமை மறைபொருள்கள் ');
-    expect(platform.lines).toEqual(['🕊 Opening PrayerScreen for: மகிமை மறைபொருள்கள்']);
-    // the spaces around the title do not hide its set
+  it('logs the set and starts on the Our Father of decade 1, no dots, no glow', () => {
+    const { state, platform } = open(GLORIOUS);
+    expect(platform.lines).toEqual(['🕊 Opening PrayerScreen for: மாட்சியின் மறையுண்மைகள்']);
     expect(state.contentKey).toBe(GLORIOUS);
     expect(state.decades.map((d) => d.title)).toEqual(subMysteriesPerMystery.get(GLORIOUS));
     expect([state.currentPrayer, state.beadIndex, state.pulse, state.cardKey]).toEqual([
@@ -45,18 +42,18 @@ describe('opening', () => {
   });
 
   it.each([
-    ['பிற ஜெபங்கள்', OTHER_PRAYERS],
-    ['மகிமை மறைபொருள்கள்', GLORIOUS],
-    ['துவக்க ஜெபம்', JOYFUL],
-    ['Rosary', JOYFUL],
-  ])('shows the decades of the set that "%s" names', (title, key) => {
-    const { state } = open(title);
+    [OTHER_PRAYERS, OTHER_PRAYERS],
+    [GLORIOUS, GLORIOUS],
+    // The opening prayers' card leads into the joyful mysteries.
+    [OPENING_PRAYERS, JOYFUL],
+  ])('shows the decades of %s as %s', (set, key) => {
+    const { state } = open(set);
     expect(state.contentKey).toBe(key);
     expect(state.decades.map((d) => d.title)).toEqual(subMysteriesPerMystery.get(key));
   });
 
   it('with no data shows the placeholder, logs, and hands over to the closing prayers after the first frame', () => {
-    const { state, platform, top } = open('துயரின் மறையுண்மைகள்', () => []);
+    const { state, platform, top } = open(SORROWFUL, () => []);
     expect(state.currentDecadeData.title).toBe('தகவல் இல்லை');
     expect(state.currentPrayer).toBe('தகவல் இல்லை');
     expect(platform.lines[1]).toBe(
@@ -68,7 +65,7 @@ describe('opening', () => {
   });
 
   it('shows "🙏 தரவு இல்லை." for a bead without text', () => {
-    const { state } = open('x', () => [{ title: 't', prayers: [] }]);
+    const { state } = open(JOYFUL, () => [{ title: 't', prayers: [] }]);
     expect(state.currentPrayer).toBe('🙏 தரவு இல்லை.');
   });
 });
@@ -119,7 +116,7 @@ describe('moving bead by bead', () => {
 
 describe('the Divine Mercy chaplet', () => {
   it('counts its small beads as the rosary does, then the closing invocation three times, then the closing prayers', () => {
-    const { state, top } = open('இறை இரக்கத்தின் செபம்');
+    const { state, top } = open(DIVINE_MERCY);
     expect(state.currentPrayer).toBe(eternalFather);
     const seen: string[] = [];
     for (let i = 0; i < 57; i++) {
@@ -144,7 +141,7 @@ describe('the Divine Mercy chaplet', () => {
   });
 
   it('back from the first bead of decade 2 lands on the last small bead of decade 1', () => {
-    const { state } = open('இறை இரக்கத்தின் செபம்');
+    const { state } = open(DIVINE_MERCY);
     for (let i = 0; i < 11; i++) state._goNext();
     state._goPrev();
     expect([state.decadeIndex, state.bead, state.currentPrayer]).toEqual([
@@ -290,7 +287,7 @@ describe('praying aloud', () => {
     state.dispose();
     await vi.advanceTimersByTimeAsync(300);
     expect(player.state).toBe('stopped');
-    const again = new PrayerScreenState('மகிழ்வின் மறையுண்மைகள்', {
+    const again = new PrayerScreenState(JOYFUL, {
       nav,
       platform,
       snackbar: new Snackbar(),

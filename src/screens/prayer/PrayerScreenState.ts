@@ -1,6 +1,7 @@
 import type { AppServices } from '../../app/AppServices';
 import type { DecadeData } from '../../data/rosary';
-import { DIVINE_MERCY, canonicalMysteryTitle, splitDecades } from '../../data/rosary';
+import type { PrayerSetId } from '../../data/prayerSetIds';
+import { DIVINE_MERCY, contentSetOf, splitDecades } from '../../data/rosary';
 import { ScreenState } from '../../lib/ScreenState';
 import type { PrayerRun } from '../../services/prayerRun';
 import { AloudLink } from '../../services/prayAloud/AloudLink';
@@ -24,7 +25,8 @@ export function autoChangePeriod(bead: number): number | undefined {
 
 /** The five decades of one set, bead by bead, with an optional automatic advance. */
 export class PrayerScreenState extends ScreenState {
-  readonly contentKey: string;
+  /** The set whose decades these are. */
+  readonly contentKey: PrayerSetId;
   readonly decades: readonly DecadeData[];
   /** Each prayer the card will show, once. */
   readonly cardTexts: readonly string[];
@@ -41,19 +43,20 @@ export class PrayerScreenState extends ScreenState {
   private finished = false;
 
   constructor(
-    readonly title: string,
+    /** The set chosen, whose name the screen shows. */
+    readonly set: PrayerSetId,
     private readonly app: AppServices,
-    split: (contentKey: string) => DecadeData[] = splitDecades,
+    split: (contentKey: PrayerSetId) => DecadeData[] = splitDecades,
     /** The prayer under way, begun at the opening prayers; the closing prayers carry it on. */
     private readonly run?: PrayerRun,
   ) {
     super();
-    this.contentKey = canonicalMysteryTitle(title);
+    this.contentKey = contentSetOf(set);
     this.decades = split(this.contentKey);
     this.cardTexts = [...new Set(this.decades.flatMap((d) => d.prayers))];
     this.aloud = new AloudLink(
       prayAloudOf(app.platform),
-      title,
+      this.contentKey,
       (place) => this.followVoice(place),
       () => this.notify(),
     );
@@ -106,7 +109,7 @@ export class PrayerScreenState extends ScreenState {
   protected override onMount(): void {
     this.aloud.attach();
     const { log } = this.app.platform;
-    log(`🕊 Opening PrayerScreen for: ${this.title.trim()}`);
+    log(`🕊 Opening PrayerScreen for: ${this.set}`);
     if (this.decades.length === 0) {
       log(`⚠️ No prayer data found for '${this.contentKey}'. Redirecting to FinalPrayerScreen.`);
       // Mounting follows the first paint: the placeholder has been seen, now move on.
@@ -178,7 +181,7 @@ export class PrayerScreenState extends ScreenState {
     if (this.autoChange) this._setAutoChange(false);
     if (place.screen === 'beginning') {
       this.finished = true;
-      this.app.nav.replace({ to: 'beginning', title: this.title });
+      this.app.nav.replace({ to: 'beginning', set: this.set });
       return false;
     }
     if (place.screen === 'final') {

@@ -3,14 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { Snackbar } from '../../app/snackbar';
 import { fakePlatform } from '../../platform/platform.fake';
+import { SORROWFUL } from '../../data/prayerSetIds';
 import { startRun } from '../../services/prayerRun';
 import {
   PrayerCompletedScreenState,
   summaryDate,
   weekTimeText,
 } from './PrayerCompletedScreenState';
-
-const SORROWFUL = 'துயரின் மறையுண்மைகள்';
 
 /** The completion page of a Sorrowful rosary begun `minutesAgo` before now (23:30). */
 function open(minutesAgo = 18.4) {

@@ -28,13 +28,13 @@ describe('the cards', () => {
     expect(state.otherCards.map((c) => c.screen)).toEqual(['beginning', 'final', 'mercy', 'other']);
   });
 
-  it('every card but the closing prayers opens the opening prayers with its Tamil title', () => {
+  it('every card but the closing prayers opens the opening prayers of the set its Tamil title names', () => {
     const { state, nav, top } = open();
     for (const card of [...state.rosaryCards, ...state.otherCards].filter(
       (c) => c.screen !== 'final',
     )) {
       state._onCardTap(card);
-      expect(top()).toEqual({ to: 'beginning', title: card.title_ta });
+      expect(top()).toEqual({ to: 'beginning', set: card.title_ta });
       nav.pop();
     }
   });

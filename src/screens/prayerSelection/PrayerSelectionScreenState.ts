@@ -1,16 +1,12 @@
 import type { AppServices } from '../../app/AppServices';
 import { openTab } from '../../app/tabs';
-import { CLOSING_PRAYERS, OPENING_PRAYERS } from '../../data/prayerSets';
-import { canonicalMysteryTitle } from '../../data/rosary';
+import type { PrayerSetId } from '../../data/prayerSetIds';
+import { CLOSING_PRAYERS, JOYFUL, OPENING_PRAYERS } from '../../data/prayerSetIds';
+import { setIdOf } from '../../data/titleAliases';
 import { ScreenState } from '../../lib/ScreenState';
 import { openSettings } from '../../services/settings';
 import { errorText } from '../../platform/log';
-import {
-  favouriteMessage,
-  favouriteOfSet,
-  isFavourite,
-  toggleFavourite,
-} from '../../services/favourites';
+import { favouriteMessage, isFavourite, toggleFavourite } from '../../services/favourites';
 
 /** One catalogue card; `screen` is set on the other-prayer cards only. */
 export interface PrayerCard {
@@ -76,7 +72,7 @@ export class PrayerSelectionScreenState extends ScreenState {
   readonly rosaryCards = rosaryCards();
   readonly otherCards = otherCards();
   /** The sets among the favourites, as their hearts show them. */
-  favouriteSets: ReadonlySet<string> = new Set();
+  favouriteSets: ReadonlySet<PrayerSetId> = new Set();
 
   constructor(private readonly app: AppServices) {
     super();
@@ -87,13 +83,13 @@ export class PrayerSelectionScreenState extends ScreenState {
   }
 
   /**
-   * The favourite a card's heart stands for: the closing or the opening prayers for their
-   * own cards, otherwise the set its title maps to.
+   * The set a card stands for: the closing or the opening prayers for their own cards,
+   * otherwise the set its title names (the joyful mysteries for a title of no set).
    */
-  setOf(card: PrayerCard): string {
+  setOf(card: PrayerCard): PrayerSetId {
     if (card.screen === 'final') return CLOSING_PRAYERS;
     if (card.screen === 'beginning') return OPENING_PRAYERS;
-    return canonicalMysteryTitle(card.title_ta);
+    return setIdOf(card.title_ta) ?? JOYFUL;
   }
 
   async _loadFavourites(): Promise<void> {
@@ -113,7 +109,7 @@ export class PrayerSelectionScreenState extends ScreenState {
     const set = this.setOf(card);
     try {
       const prefs = await openSettings(this.app.platform);
-      const added = await toggleFavourite(prefs, favouriteOfSet(set));
+      const added = await toggleFavourite(prefs, set);
       if (!this.mounted) return;
       const sets = new Set(this.favouriteSets);
       if (added) sets.add(set);
@@ -130,7 +126,7 @@ export class PrayerSelectionScreenState extends ScreenState {
   _onCardTap(card: PrayerCard): void {
     const { nav } = this.app;
     void nav.push(
-      card.screen === 'final' ? { to: 'finalPrayer' } : { to: 'beginning', title: card.title_ta },
+      card.screen === 'final' ? { to: 'finalPrayer' } : { to: 'beginning', set: this.setOf(card) },
     );
   }
 

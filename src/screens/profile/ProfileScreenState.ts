@@ -3,16 +3,15 @@ import { texts } from '../../i18n/texts';
 import { ScreenState } from '../../lib/ScreenState';
 import type { FileUrl } from '../../platform/appFiles';
 import type { ImageSource, PickedImage } from '../../platform/camera';
-import { GLORIOUS, JOYFUL, LUMINOUS, SORROWFUL } from '../../data/rosary';
+import type { PrayerSetId } from '../../data/prayerSetIds';
+import { isMysterySet } from '../../data/prayerSetIds';
 import { errorText } from '../../platform/log';
 import { openSettings, settingKeys } from '../../services/settings';
 import { progressOf } from '../../services/progress';
 
-const MYSTERY_SETS: readonly string[] = [JOYFUL, LUMINOUS, SORROWFUL, GLORIOUS];
-
-/** How many of the four mystery sets appear among the prayed types (read as the sets' names now). */
-export function mysteriesPrayed(types: Iterable<string>): number {
-  return new Set([...types].filter((type) => MYSTERY_SETS.includes(type))).size;
+/** How many of the four mystery sets appear among the sets prayed. */
+export function mysteriesPrayed(types: Iterable<PrayerSetId>): number {
+  return new Set([...types].filter(isMysterySet)).size;
 }
 
 export const DEFAULT_NAME = settingKeys.userName.fallback;

@@ -1,3 +1,4 @@
+import type { PrayerSetId } from '../../data/prayerSetIds';
 import type { PrayAloud, ResumeOffer } from './PrayAloud';
 import type { PrayerPlace } from './rosaryTracks';
 
@@ -17,14 +18,15 @@ export class AloudLink {
   /** `follow` shows the place of the prayer now said; it returns false when another screen must show it. */
   constructor(
     readonly session: PrayAloud,
-    readonly title: string | null,
+    /** The set this screen prays; null for the closing prayers alone. */
+    readonly set: PrayerSetId | null,
     private readonly follow: (place: PrayerPlace) => boolean,
     private readonly notify: () => void,
   ) {}
 
   /** This screen's set is being prayed aloud. */
   get on(): boolean {
-    return this.session.isOf(this.title);
+    return this.session.isOf(this.set);
   }
 
   attach(): void {
@@ -42,14 +44,14 @@ export class AloudLink {
 
   start(place: PrayerPlace): void {
     this.offer = undefined;
-    void this.session.start(this.title, place);
+    void this.session.start(this.set, place);
   }
 
   resume(): void {
     const offer = this.offer;
     if (!offer) return;
     this.offer = undefined;
-    void this.session.start(this.title, offer.place, offer.position.key);
+    void this.session.start(this.set, offer.place, offer.position.key);
   }
 
   private changed(): void {
@@ -63,7 +65,7 @@ export class AloudLink {
   }
 
   private async loadOffer(): Promise<void> {
-    const offer = await this.session.offerFor(this.title);
+    const offer = await this.session.offerFor(this.set);
     if (this.on || !offer) return;
     this.offer = offer;
     this.notify();

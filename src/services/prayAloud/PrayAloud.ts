@@ -1,9 +1,11 @@
-import { canonicalMysteryTitle } from '../../data/rosary';
-import { currentTitle } from '../../data/titleAliases';
+import type { PrayerSetId } from '../../data/prayerSetIds';
+import { CLOSING_PRAYERS } from '../../data/prayerSetIds';
+import { setIdOf } from '../../data/titleAliases';
 import { errorText } from '../../platform/log';
 import type { Platform } from '../../platform/platform';
 import type { PrayerAudio } from '../../platform/prayerAudio/prayerAudio';
 import { PrayerAudioRefused } from '../../platform/prayerAudio/prayerAudio';
+import type { PrayerScript } from '../../data/inScript';
 import { prayerScriptNotifier } from '../../i18n/prayerScript';
 import { ENGLISH_FALLBACK_VOICE, FALLBACK_VOICE, SafeTTS } from '../SafeTTS';
 import type { SpeechLanguage } from '../SafeTTS';
@@ -13,11 +15,11 @@ import type { PrayerPlace, RosaryTrack } from './rosaryTracks';
 import { closingTracks, indexAt, rosaryTracks } from './rosaryTracks';
 import { speechPrayerAudio } from './speechPrayerAudio';
 
-/** Where praying aloud stopped: `{ "set": content key, or "" for the closing prayers alone, "key": the prayer }`. */
+/** Where praying aloud stopped: `{ "set": the set, or "" for the closing prayers alone, "key": the prayer }`. */
 export const POSITION_KEY = 'prayAloudPosition' as const;
 
 export interface StoredPosition {
-  readonly set: string;
+  readonly set: PrayerSetId | '';
   readonly key: string;
 }
 
@@ -29,7 +31,6 @@ export interface ResumeOffer {
   readonly label: string;
 }
 
-const CLOSING_TITLE = 'இறுதி ஜெபம்';
 const LEAVE_GRACE_MS = 300;
 const VOICE_WAIT_MS = 2500;
 
@@ -61,8 +62,8 @@ export function prayAloudOf(platform: Platform): PrayAloud {
  */
 export class PrayAloud {
   seq: PrayerSequencer<RosaryTrack> | undefined;
-  /** The set's title as the screens were given it; null for the closing prayers alone. */
-  title: string | null = null;
+  /** The set being said; null for the closing prayers alone. */
+  set: PrayerSetId | null = null;
   /** Rendered audio was not to be had: the phone's voice speaks live. */
   live = false;
   starting = false;
@@ -108,9 +109,9 @@ export class PrayAloud {
     return this.seq?.current?.place;
   }
 
-  /** True when this recitation is of the set named by `title` (any of its title forms). */
-  isOf(title: string | null): boolean {
-    return this.active && setOf(this.title) === setOf(title);
+  /** True when this recitation is of `set` (null: the closing prayers alone). */
+  isOf(set: PrayerSetId | null): boolean {
+    return this.active && this.set === set;
   }
 
   subscribe(listener: () => void): () => void {
@@ -119,7 +120,7 @@ export class PrayAloud {
   }
 
   /** Starts praying aloud at `place`, or at the stored prayer `fromKey`. */
-  async start(title: string | null, place: PrayerPlace, fromKey?: string): Promise<void> {
+  async start(set: PrayerSetId | null, place: PrayerPlace, fromKey?: string): Promise<void> {
     // Taken at once: a second start while the first is still stopping the last one is
     // dropped, not run as a second recitation on the same player beside it.
     if (this.starting) return;
@@ -139,10 +140,7 @@ export class PrayAloud {
         this.platform.log(
           '⚠️ No English voice installed; the default voice says the English prayers',
         );
-      const tracks =
-        title === null
-          ? closingTracks(CLOSING_TITLE, pauseMs, script)
-          : rosaryTracks(title, pauseMs, script);
+      const tracks = tracksOf(set, pauseMs, script);
       const byKey = fromKey === undefined ? -1 : tracks.findIndex((t) => t.key === fromKey);
       const at = byKey >= 0 ? byKey : Math.max(0, indexAt(tracks, place));
       const voice = {
@@ -159,7 +157,7 @@ export class PrayAloud {
         await player.prepare(tracks, voice);
         this.platform.log('⚠️ Rendered prayers not available; praying aloud with live speech');
       }
-      this.title = title;
+      this.set = set;
       this.seq = this.sequence(tracks, player, at);
       this.starting = false;
       this.moved();
@@ -184,25 +182,19 @@ export class PrayAloud {
       const prefs = await openSettings(this.platform);
       const position = parsePosition(prefs.get(POSITION_KEY));
       if (!position || this.seq || this.starting) return;
-      const title = position.set === '' ? null : position.set;
+      const set = position.set === '' ? null : position.set;
       const pauseMs = (prefs.autoPlayDelay() ?? 2) * 1000;
-      const script = prayerScriptNotifier.value;
-      const tracks =
-        title === null
-          ? closingTracks(CLOSING_TITLE, pauseMs, script)
-          : rosaryTracks(title, pauseMs, script);
+      const tracks = tracksOf(set, pauseMs, prayerScriptNotifier.value);
       // The keys name places in any set: the title tells which set the player says.
-      const ofSet =
-        title === null ? state.title === CLOSING_TITLE : setOf(state.title) === position.set;
       const same =
-        ofSet &&
+        state.title === tracks[0]?.title &&
         tracks.length === state.keys.length &&
         tracks.every((t, i) => t.key === state.keys[i]);
       if (!same) {
         this.platform.log('⚠️ The playing prayers are not the stored set; not followed');
         return;
       }
-      this.title = title;
+      this.set = set;
       this.live = false;
       this.seq = this.sequence(tracks, this.players.rendered, state.index);
       this.seq.adopt(state.playing);
@@ -331,15 +323,13 @@ export class PrayAloud {
     await seq.dispose();
   }
 
-  /** The stored position, when it belongs to `title`'s set (null: the closing prayers alone). */
-  async offerFor(title: string | null): Promise<ResumeOffer | undefined> {
+  /** The stored position, when it belongs to `set` (null: the closing prayers alone). */
+  async offerFor(set: PrayerSetId | null): Promise<ResumeOffer | undefined> {
     try {
       const prefs = await openSettings(this.platform);
       const position = parsePosition(prefs.get(POSITION_KEY));
-      if (!position || position.set !== setOf(title)) return undefined;
-      const script = prayerScriptNotifier.value;
-      const tracks =
-        title === null ? closingTracks(CLOSING_TITLE, 0, script) : rosaryTracks(title, 0, script);
+      if (!position || position.set !== (set ?? '')) return undefined;
+      const tracks = tracksOf(set, 0, prayerScriptNotifier.value);
       const track = tracks.find((t) => t.key === position.key);
       // The set is the screen's own: the place within it is enough.
       const label = track?.subtitle.split(' · ').slice(1).join(' · ');
@@ -355,7 +345,7 @@ export class PrayAloud {
     if (key !== undefined && key !== this.lastKey) {
       this.lastKey = key;
       this.platform.log(`🎧 Praying aloud: ${key}`);
-      this.save({ set: setOf(this.title), key });
+      this.save({ set: this.set ?? '', key });
     }
     this.changed();
   }
@@ -394,9 +384,11 @@ export class PrayAloud {
   }
 }
 
-function setOf(title: string | null): string {
-  return title === null ? '' : canonicalMysteryTitle(title);
-}
+/** The recitation of `set`, or of the closing prayers alone. */
+const tracksOf = (set: PrayerSetId | null, pauseMs: number, script: PrayerScript) =>
+  set === null
+    ? closingTracks(CLOSING_PRAYERS, pauseMs, script)
+    : rosaryTracks(set, pauseMs, script);
 
 function parsePosition(raw: string | undefined): StoredPosition | undefined {
   if (raw === undefined) return undefined;
@@ -404,10 +396,11 @@ function parsePosition(raw: string | undefined): StoredPosition | undefined {
     const value: unknown = JSON.parse(raw);
     if (typeof value !== 'object' || value === null) return undefined;
     const { set, key } = value as Record<string, unknown>;
+    if (typeof set !== 'string' || typeof key !== 'string') return undefined;
+    if (set === '') return { set, key };
     // A position stored under a name the set has since changed is still its own.
-    return typeof set === 'string' && typeof key === 'string'
-      ? { set: currentTitle(set), key }
-      : undefined;
+    const id = setIdOf(set);
+    return id === undefined ? undefined : { set: id, key };
   } catch {
     return undefined;
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CONTENT_KEYS } from '../../data/rosary';
+import { CLOSING_PRAYERS, CONTENT_KEYS } from '../../data/prayerSetIds';
 import { closingTracks, rosaryTracks } from './rosaryTracks';
 
 const TAMIL = /[\u0B80-\u0BFF]/u;
@@ -22,7 +22,7 @@ describe('praying aloud in each script', () => {
   );
 
   it('says the closing prayers on their own in English', () => {
-    const english = closingTracks('இறுதி ஜெபம்', 0, 'en');
+    const english = closingTracks(CLOSING_PRAYERS, 0, 'en');
     expect(english[0].subtitle).toMatch(/^Final Prayer · At the end of the Rosary$/);
     expect(english.every((t) => !TAMIL.test(t.text))).toBe(true);
   });
@@ -35,7 +35,7 @@ describe('the spoken litany', () => {
     ['ta', 'எங்களுக்காக வேண்டிக்கொள்ளும்.'],
     ['en', 'pray for us.'],
   ] as const)('answers every title of Mary when said whole (%s)', (script, answer) => {
-    const litany = closingTracks('இறுதி ஜெபம்', 0, script)[1];
+    const litany = closingTracks(CLOSING_PRAYERS, 0, script)[1];
     const lines = litany.text.split('\n');
     // Each indented title is followed by its answer, and the marked answers stay.
     expect(count(litany.text, answer)).toBeGreaterThanOrEqual(54);

@@ -11,16 +11,11 @@ import {
   signOfTheCross,
 } from '../../data/prayerTexts';
 import { ETERNAL_GOD_TITLE, eternalGodClosing, jesusITrustInYou } from '../../data/chaplet';
-import {
-  DIVINE_MERCY,
-  canonicalMysteryTitle,
-  hailMarySteps,
-  openingPrayers,
-  openingPrayersFor,
-  splitDecades,
-} from '../../data/rosary';
+import { hailMarySteps, openingPrayers, openingPrayersFor, splitDecades } from '../../data/rosary';
+import type { PrayerSetId } from '../../data/prayerSetIds';
+import { CLOSING_PRAYERS, DIVINE_MERCY, OPENING_PRAYERS } from '../../data/prayerSetIds';
 import type { PrayerScript } from '../../data/inScript';
-import { inScript, spokenIn } from '../../data/inScript';
+import { inScript, setTitleIn, spokenIn } from '../../data/inScript';
 import type { PartRole } from '../../data/prayerParts';
 import { prayerParts, spokenParts, wholeSpoken } from '../../data/prayerParts';
 import { texts } from '../../i18n/texts';
@@ -80,13 +75,10 @@ const openingWords: Readonly<Record<string, string>> = {
   'பாத்திமா செபம்': fatimaPrayer,
 };
 
-const OPENING = 'துவக்க ஜெபம்';
-const CLOSING = 'இறுதி ஜெபம்';
 const OFFERING = 'செபமாலையின் இறுதியில்';
 
 /**
- * The whole rosary of the set named by `title` (either title form, or a card's), in the
- * order it is prayed: the opening prayers with their three Hail Marys; for each decade
+ * The whole rosary of `set` (a set with decades of its own), in the order it is prayed: the opening prayers with their three Hail Marys; for each decade
  * its announcement, the Our Father, ten Hail Marys and the Glory Be and Fatima prayer;
  * then the offering and the closing prayers. Each prayer is followed by `pauseMs`.
  * The voice says the prayers in `script`'s language and the lock screen names them in it;
@@ -94,13 +86,15 @@ const OFFERING = 'செபமாலையின் இறுதியில்'
  * the recitation, are the same in every script.
  */
 export function rosaryTracks(
-  title: string,
+  set: PrayerSetId,
   pauseMs: number,
   script: PrayerScript = 'ta',
   together: Together = ALONE,
 ): RosaryTrack[] {
   const tracks: RosaryTrack[] = [];
+  const title = lockScreenTitle(set);
   const shown = (tamil: string) => inScript(tamil, script).trim();
+  const opening = setTitleIn(OPENING_PRAYERS, script);
   const add = (
     key: string,
     printed: string,
@@ -123,11 +117,11 @@ export function rosaryTracks(
   };
 
   const steps = hailMarySteps();
-  openingPrayersFor(title).forEach((prayer, page) => {
+  openingPrayersFor(set).forEach((prayer, page) => {
     const words = openingWords[prayer.title];
     if (prayer.isMultiStep === 'true') {
       steps.forEach((step, i) => {
-        const subtitle = `${shown(OPENING)} · ${shown(prayer.title)} · ${i + 1} / ${steps.length}`;
+        const subtitle = `${opening} · ${shown(prayer.title)} · ${i + 1} / ${steps.length}`;
         add(
           `opening-${page}-${i}`,
           words ?? step,
@@ -137,7 +131,7 @@ export function rosaryTracks(
         );
       });
     } else {
-      const subtitle = `${shown(OPENING)} · ${shown(prayer.title)}`;
+      const subtitle = `${opening} · ${shown(prayer.title)}`;
       add(
         `opening-${page}`,
         words ?? prayer.content,
@@ -148,7 +142,6 @@ export function rosaryTracks(
     }
   });
 
-  const set = canonicalMysteryTitle(title);
   const decades = splitDecades(set);
   const names: Record<string, string> = {};
   // The places are counted in the interface language; the chaplet's decades are "tens", not mysteries.
@@ -182,7 +175,7 @@ export function rosaryTracks(
     });
   });
 
-  tracks.push(...closingTracks(title, pauseMs, script, together));
+  tracks.push(...closingTracks(set, pauseMs, script, together));
   return numbered(tracks, together);
 }
 
@@ -255,11 +248,17 @@ function partTracks(
 }
 
 /**
+ * The set as the lock screen names the recitation: its Tamil title in every script, which
+ * also tells the phone's player which set it says.
+ */
+export const lockScreenTitle = (set: PrayerSetId) => setTitleIn(set, 'ta');
+
+/**
  * What the closing screen shows after the decades, in its order: for the rosary the offering
  * prayer and the seven closing prayers; for the chaplet its own closing prayer and act of trust.
  */
-export function closingBlocks(title: string): readonly { title: string; body: string }[] {
-  if (canonicalMysteryTitle(title) === DIVINE_MERCY) {
+export function closingBlocks(set: PrayerSetId): readonly { title: string; body: string }[] {
+  if (set === DIVINE_MERCY) {
     return [
       { title: ETERNAL_GOD_TITLE, body: eternalGodClosing },
       { title: jesusITrustInYou, body: jesusITrustInYou },
@@ -268,19 +267,21 @@ export function closingBlocks(title: string): readonly { title: string; body: st
   return [{ title: OFFERING, body: offeringPrayer }, ...closingPrayers];
 }
 
-/** The prayers of the closing screen, as `closingBlocks` gives them. */
+/** The prayers of the closing screen, as `closingBlocks` gives them (the closing prayers alone: `CLOSING_PRAYERS`). */
 export function closingTracks(
-  title: string,
+  set: PrayerSetId,
   pauseMs: number,
   script: PrayerScript = 'ta',
   together: Together = ALONE,
 ): RosaryTrack[] {
-  const blocks = closingBlocks(title);
+  const blocks = closingBlocks(set);
+  const title = lockScreenTitle(set);
+  const closing = setTitleIn(CLOSING_PRAYERS, script);
   const shown = (tamil: string) => inScript(tamil, script).trim();
   const tracks = blocks.flatMap((block, i): RosaryTrack[] => {
     const common = {
       title,
-      subtitle: `${shown(CLOSING)} · ${shown(block.title)}`,
+      subtitle: `${closing} · ${shown(block.title)}`,
       place: { screen: 'final', block: i } as const,
       name: shown(block.title),
     };
