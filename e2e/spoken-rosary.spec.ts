@@ -96,6 +96,8 @@ test.describe('the spoken rosary', () => {
     await openSpokenRosary(page);
     await page.clock.runFor(2000);
     await button(page, 'Start').click();
+    // The first prayer starts once the tap's work is done, which a busy machine may delay.
+    await expect.poll(async () => (await texts(page)).at(-1)).toBe(rosary[0].text);
     await page.clock.runFor(3000 * 2 + 10);
     expect((await texts(page)).at(-1)).toBe(rosary[2].text);
 
