@@ -109,6 +109,7 @@ test.describe('reminder settings', () => {
 
     await pickTime(page, '06:30');
     await expect(page.getByText('Reminder set for 6:30 AM', { exact: true })).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'Rosary Time Reminder' })).toBeChecked();
     await status.expectShown(
       ['📅 Reminder days updated', '📅 Reminder days updated', '⏰ Reminder set for 6:30 AM'],
       { clock: page.clock },
@@ -131,6 +132,28 @@ test.describe('reminder settings', () => {
       .toEqual([
         { title: 'Rosary Time Reminder', body: '🕊 It’s time to pray the Rosary', tag: '1' },
       ]);
+  });
+
+  test('"Rosary Time Reminder" on a fresh install asks for a time, then reminds; off cancels', async ({
+    page,
+  }) => {
+    const status = await recordStatus(page);
+    await openReminders(page);
+    const reminderSwitch = page.getByRole('switch', { name: 'Rosary Time Reminder' });
+    await reminderSwitch.click();
+    const picker = page.getByRole('dialog', { name: 'Select Rosary Reminder Time' });
+    await picker.getByLabel('Select Rosary Reminder Time').fill('06:45');
+    await picker.getByRole('button', { name: 'OK' }).click();
+    await expect(reminderSwitch).toBeChecked();
+    await expect.poll(() => weeklyReminders(page)).toHaveLength(7);
+    expect(await readPref(page, 'notifRosaryReminder')).toEqual({ kind: 'bool', value: true });
+
+    await reminderSwitch.click();
+    await expect(reminderSwitch).not.toBeChecked();
+    await expect.poll(() => weeklyReminders(page)).toEqual([]);
+    await status.expectShown(['⏰ Reminder set for 6:45 AM', '🙏 Rosary reminders disabled'], {
+      clock: page.clock,
+    });
   });
 
   test('with no day chosen the reminder comes on all seven days', async ({ page }) => {

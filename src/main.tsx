@@ -35,11 +35,13 @@ async function main(): Promise<void> {
   // 3. Date names and patterns for ta-IN (built into the browser; see loadDateFormatting).
   await loadDateFormatting();
 
-  // 4. Each return to the foreground starts the reminder service afresh.
-  new TimezoneWatcher().register(platform.lifecycle);
-
-  // 5. The preference store.
+  // 4. The preference store.
   const settings = await openSettings(platform);
+
+  // 5. The reminders the user chose, set again where the phone dropped them (not waited
+  // for), now and on each return to the foreground, which also starts the service afresh.
+  void NotificationService.reconcile(settings);
+  new TimezoneWatcher().register(platform.lifecycle, settings);
 
   // 6. The theme mode the user chose last time; a fresh install is dark.
   themeNotifier.value = themeModeFromStored(settings.get('themeMode'));

@@ -8,7 +8,10 @@ import type {
 
 export interface FakeReminder {
   readonly content: NotificationContent;
-  readonly schedule: WeeklySchedule;
+  readonly schedule?: WeeklySchedule;
+  readonly at?: Date;
+  /** Whether it was set as an exact alarm. */
+  readonly exact: boolean;
 }
 
 /** A scheduler for unit tests: what was scheduled and shown, with failures on demand. */
@@ -25,6 +28,8 @@ export class FakeScheduler implements NotificationScheduler {
   failCancel = false;
   failShow = false;
   failInit = false;
+  exactAllowed = true;
+  exactSettingsOpened = 0;
 
   async init() {
     this.inits++;
@@ -35,7 +40,31 @@ export class FakeScheduler implements NotificationScheduler {
     const nth = this.calls.filter((c) => c.startsWith('schedule')).length + 1;
     this.calls.push(`schedule ${content.id}`);
     if (nth === this.failScheduleAt) throw new Error('exact alarms not permitted');
-    this.scheduled.set(content.id, { content, schedule });
+    this.scheduled.set(content.id, { content, schedule, exact: this.exactAllowed });
+  }
+
+  async scheduleOnce(content: NotificationContent, at: Date) {
+    this.calls.push(`once ${content.id}`);
+    this.scheduled.set(content.id, { content, at, exact: this.exactAllowed });
+  }
+
+  async cancel(ids: readonly number[]) {
+    this.calls.push(`cancel ${ids.join(',')}`);
+    if (this.failCancel) throw new Error('scheduler busy');
+    for (const id of ids) this.scheduled.delete(id);
+  }
+
+  /** What Android does to exact alarms when "Alarms & reminders" is turned off (or on a force-stop). */
+  dropAlarms() {
+    this.scheduled.clear();
+  }
+
+  async exactAlarmsAllowed() {
+    return this.exactAllowed;
+  }
+
+  async openExactAlarmSettings() {
+    this.exactSettingsOpened++;
   }
 
   async showNow(content: NotificationContent) {
@@ -52,13 +81,14 @@ export class FakeScheduler implements NotificationScheduler {
   }
 
   async pending(): Promise<PendingNotification[]> {
-    return [...this.scheduled.values()].map(({ content, schedule }) => ({
+    return [...this.scheduled.values()].map(({ content, schedule, at }) => ({
       id: content.id,
       title: content.title,
       body: content.body,
-      weekday: schedule.weekday,
-      hour: schedule.hour,
-      minute: schedule.minute,
+      weekday: schedule?.weekday,
+      hour: schedule?.hour,
+      minute: schedule?.minute,
+      at,
     }));
   }
 

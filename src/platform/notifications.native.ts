@@ -96,6 +96,19 @@ export function nativeNotifications(
       });
     },
 
+    async scheduleOnce(content, at) {
+      await ensureChannel(content.channel);
+      await plugin.schedule({
+        notifications: [
+          {
+            ...present(content),
+            isExactNotification: await exactAllowed(),
+            schedule: { at, allowWhileIdle: true },
+          },
+        ],
+      });
+    },
+
     async showNow(content) {
       await ensureChannel(content.channel);
       // No alarm is involved; without this the plugin would open the exact-alarm settings.
@@ -107,6 +120,11 @@ export function nativeNotifications(
     async cancelAll() {
       await plugin.cancelAll();
       await plugin.removeAllDeliveredNotifications();
+    },
+
+    async cancel(ids) {
+      if (!ids.length) return;
+      await plugin.cancel({ notifications: ids.map((id) => ({ id })) });
     },
 
     async pending() {
@@ -121,6 +139,7 @@ export function nativeNotifications(
           weekday,
           hour: on?.hour,
           minute: on?.minute,
+          at: n.schedule?.at === undefined ? undefined : new Date(n.schedule.at),
         };
       });
     },
@@ -132,6 +151,12 @@ export function nativeNotifications(
       if (!exactAlarms || (await exactAllowed())) return 'granted';
       const { exact_alarm } = await plugin.changeExactNotificationSetting();
       return exact_alarm === 'granted' ? 'granted' : 'inexact';
+    },
+
+    exactAlarmsAllowed: exactAllowed,
+
+    async openExactAlarmSettings() {
+      await plugin.changeExactNotificationSetting();
     },
   };
 }

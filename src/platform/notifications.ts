@@ -39,6 +39,8 @@ export interface PendingNotification {
   readonly weekday?: Weekday;
   readonly hour?: number;
   readonly minute?: number;
+  /** A reminder that comes once: when. */
+  readonly at?: Date;
 }
 
 /**
@@ -53,14 +55,22 @@ export interface NotificationScheduler {
   init(): Promise<void>;
   /** Schedules one weekly reminder; the same id replaces the earlier one. */
   scheduleWeekly(content: NotificationContent, schedule: WeeklySchedule): Promise<void>;
+  /** Schedules a reminder that comes once, at `at`; the same id replaces the earlier one. */
+  scheduleOnce(content: NotificationContent, at: Date): Promise<void>;
   /** Shows a notification at once. */
   showNow(content: NotificationContent): Promise<void>;
   /** Cancels every notification of the app, scheduled or already shown. */
   cancelAll(): Promise<void>;
+  /** Cancels these reminders still to come; other ids stay. */
+  cancel(ids: readonly number[]): Promise<void>;
   /** The reminders still to come. */
   pending(): Promise<PendingNotification[]>;
   /** Asks for leave to post notifications (and, when `exactAlarms`, to fire on the minute). */
   requestPermission(exactAlarms: boolean): Promise<PermissionOutcome>;
+  /** Whether alarms may fire on the minute (Android 12+ lets the user refuse; elsewhere true). */
+  exactAlarmsAllowed(): Promise<boolean>;
+  /** Opens the system's page for exact alarms ("Alarms & reminders"); answers on return. */
+  openExactAlarmSettings(): Promise<void>;
 }
 
 /** JavaScript counts Sunday as 0; the app counts Monday as 1 and Sunday as 7. */

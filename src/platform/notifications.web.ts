@@ -25,6 +25,8 @@ interface StoredReminder {
   minute: number;
   /** The next occurrence, epoch milliseconds. */
   next: number;
+  /** Comes once, at `next`, and is then gone. */
+  once?: true;
 }
 
 function isStoredReminder(value: unknown): value is StoredReminder {
@@ -65,6 +67,7 @@ function nextOccurrence(r: StoredReminder, after: number): number {
  * there (the same week's day, the nearest to the old instant), not at the old zone's hour.
  */
 function onTodaysClock(r: StoredReminder): StoredReminder {
+  if (r.once) return r; // a set instant, not a time of day
   const at = new Date(r.next);
   if (weekdayOf(at) === r.weekday && at.getHours() === r.hour && at.getMinutes() === r.minute)
     return r;
@@ -125,9 +128,9 @@ export function browserNotifications({
     const due = reminders.filter((r) => r.next <= now);
     if (due.length) {
       // Move on first, so a second look (a resume, another timer) never shows one twice.
-      reminders = reminders.map((r) =>
-        r.next <= now ? { ...r, next: nextOccurrence(r, now) } : r,
-      );
+      reminders = reminders
+        .filter((r) => !(r.once && r.next <= now))
+        .map((r) => (r.next <= now ? { ...r, next: nextOccurrence(r, now) } : r));
       try {
         save(reminders);
       } catch (error) {
@@ -167,6 +170,32 @@ export function browserNotifications({
       await fireDue(); // a first occurrence of "now" is due at once
     },
 
+    async scheduleOnce(content, at) {
+      const next = [
+        ...reminders.filter((r) => r.id !== content.id),
+        {
+          id: content.id,
+          title: content.title,
+          body: content.body,
+          weekday: weekdayOf(at),
+          hour: at.getHours(),
+          minute: at.getMinutes(),
+          next: at.getTime(),
+          once: true as const,
+        },
+      ];
+      save(next);
+      reminders = next;
+      await fireDue();
+    },
+
+    async cancel(ids) {
+      const next = reminders.filter((r) => !ids.includes(r.id));
+      save(next);
+      reminders = next;
+      arm();
+    },
+
     showNow: (content) => display.show(content.title, content.body, String(content.id)),
 
     async cancelAll() {
@@ -177,14 +206,12 @@ export function browserNotifications({
     },
 
     async pending() {
-      return reminders.map(({ id, title, body, weekday, hour, minute }): PendingNotification => ({
-        id,
-        title,
-        body,
-        weekday,
-        hour,
-        minute,
-      }));
+      return reminders.map(
+        ({ id, title, body, weekday, hour, minute, next, once }): PendingNotification =>
+          once
+            ? { id, title, body, at: new Date(next) }
+            : { id, title, body, weekday, hour, minute },
+      );
     },
 
     async requestPermission() {
@@ -193,5 +220,9 @@ export function browserNotifications({
       if (state !== 'default') return 'denied';
       return (await display.request()) === 'granted' ? 'granted' : 'denied';
     },
+
+    // A browser has no exact-alarm setting: its reminders come while the app is open.
+    exactAlarmsAllowed: async () => true,
+    openExactAlarmSettings: async () => {},
   };
 }

@@ -23,7 +23,7 @@ describe('a reminder across a daylight-saving change stays at 07:00', () => {
     const platform = fakePlatform();
     NotificationService.attach(platform);
     await NotificationService.scheduleWeekly(7, 0, [1, 2, 3, 4, 5, 6, 7]);
-    const firsts = [...platform.notifications.scheduled.values()].map((r) => r.schedule.first);
+    const firsts = [...platform.notifications.scheduled.values()].map((r) => r.schedule!.first);
     expect(firsts.map((d) => `${d.getDate()} ${d.getHours()}:${d.getMinutes()}`)).toEqual([
       '9 7:0',
       '10 7:0',

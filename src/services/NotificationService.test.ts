@@ -78,8 +78,8 @@ describe('scheduleWeekly', () => {
         importance: 5,
       });
       expect(schedule).toMatchObject({ weekday: id, hour: 7, minute: 0 });
-      expect(weekdayOf(schedule.first)).toBe(id);
-      expect(schedule.first.getTime()).toBeGreaterThanOrEqual(Date.now());
+      expect(weekdayOf(schedule!.first)).toBe(id);
+      expect(schedule!.first.getTime()).toBeGreaterThanOrEqual(Date.now());
     }
     expect(fake.scheduled.size).toBe(7);
     expect(reminderBody()).toContain('\u2019');

@@ -5,12 +5,16 @@ import type {
   NotificationChannel,
   NotificationContent,
   NotificationScheduler,
+  PendingNotification,
   PermissionOutcome,
   Weekday,
 } from '../platform/notifications';
 import { isWeekday, weekdayOf } from '../platform/notifications';
 import { texts } from '../i18n/texts';
 import { currentZone } from '../lib/zone';
+import type { Settings } from './settings';
+import type { WantedReminder } from './wantedReminders';
+import { allWeekdays, storedReminderTime, wantedReminders } from './wantedReminders';
 
 const presentation = {
   importance: 5,
@@ -79,6 +83,27 @@ export function firstOccurrence(now: Date, weekday: Weekday, hour: number, minut
   }
 }
 
+/** What the last reconciliation found: exact alarms allowed, and every wanted reminder in place. */
+export interface ReminderCheck {
+  readonly exact: boolean;
+  readonly complete: boolean;
+}
+
+const contentOf = (wanted: WantedReminder): NotificationContent =>
+  wanted.kind === 'weekly'
+    ? { id: wanted.id, title: reminderTitle(), body: reminderBody(), channel: rosaryChannel }
+    : { id: wanted.id, title: wanted.title, body: wanted.body, channel: rosaryChannel };
+
+/** Whether the phone holds `wanted` as it is now wanted, texts included. */
+function isPending(wanted: WantedReminder, pending: readonly PendingNotification[]): boolean {
+  const content = contentOf(wanted);
+  const same = pending.find((p) => p.id === wanted.id);
+  if (!same || same.title !== content.title || same.body !== content.body) return false;
+  return wanted.kind === 'weekly'
+    ? same.weekday === wanted.weekday && same.hour === wanted.hour && same.minute === wanted.minute
+    : same.at?.getTime() === wanted.at.getTime();
+}
+
 /** The device's current IANA zone; the app's dates follow it. */
 function deviceZone(): string {
   const zone = currentZone();
@@ -103,6 +128,8 @@ export class NotificationService {
   }): void {
     this._notificationsPlugin = platform.notifications;
     this.log = platform.log;
+    this.lastExact = undefined;
+    this.reconciling = Promise.resolve();
   }
 
   private static plugin(): NotificationScheduler {
@@ -179,6 +206,117 @@ export class NotificationService {
       }
     } catch (error) {
       this.log(`⚠️ Reminder retitle error: ${errorText(error)}`);
+    }
+  }
+
+  private static reconciling: Promise<unknown> = Promise.resolve();
+  /** Exact alarms at the last reconciliation; a change to allowed sets every reminder again. */
+  private static lastExact: boolean | undefined;
+
+  /**
+   * Brings the phone's reminders in line with the stored choices (`wantedReminders`): one
+   * missing or different is scheduled again, one no longer wanted is cancelled. Android
+   * drops the app's alarms when "Alarms & reminders" is turned off, after a force-stop and
+   * when the app hibernates, and tells no one; start-up and every return run this. When
+   * exact alarms are allowed again, every reminder is set again, so each is exact once
+   * more. Runs one at a time; failures are logged, never thrown.
+   */
+  static reconcile(
+    settings: Settings,
+    want: (settings: Settings) => WantedReminder[] = wantedReminders,
+  ): Promise<ReminderCheck> {
+    const run = this.reconciling.then(() => this.reconcileNow(settings, want));
+    this.reconciling = run;
+    return run;
+  }
+
+  private static async reconcileNow(
+    settings: Settings,
+    want: (settings: Settings) => WantedReminder[],
+  ): Promise<ReminderCheck> {
+    let exact = true;
+    try {
+      this.loadLocalZone();
+      const plugin = this.plugin();
+      exact = await plugin.exactAlarmsAllowed();
+      const regained = this.lastExact === false && exact;
+      this.lastExact = exact;
+      const pending = await plugin.pending();
+      await this.adoptEarlierReminders(settings, pending);
+      const now = new Date();
+      const wanted = want(settings).filter(
+        (w) => w.kind === 'weekly' || w.at.getTime() > now.getTime(),
+      );
+      const stale = pending
+        .map((p) => p.id)
+        .filter((id) => id !== testNotification.id && !wanted.some((w) => w.id === id));
+      if (stale.length) {
+        await plugin.cancel(stale);
+        this.log(`🔕 Reminders no longer wanted cancelled: ${stale.join(', ')}`);
+      }
+      const missing = wanted.filter((w) => regained || !isPending(w, pending));
+      for (const w of missing) {
+        const content = contentOf(w);
+        if (w.kind === 'weekly') {
+          const first = firstOccurrence(now, w.weekday, w.hour, w.minute);
+          const { weekday, hour, minute } = w;
+          await plugin.scheduleWeekly(content, { weekday, hour, minute, first });
+          this.log(`📅 Scheduled reminder for weekday ${weekday} at ${hour}:${minute}`);
+        } else {
+          await plugin.scheduleOnce(content, w.at);
+          this.log(`📅 Scheduled reminder ${w.id} for ${w.at.toISOString()}`);
+        }
+      }
+      return { exact, complete: true };
+    } catch (error) {
+      this.log(`⚠️ Reminder check error: ${errorText(error)}`);
+      return { exact, complete: false };
+    }
+  }
+
+  /**
+   * Picking a time once set the weekly reminders and left "Rosary Time Reminder" off. Where
+   * the phone still holds such reminders, the switch is turned on, so the page says what the
+   * phone does and the reminders the user chose are kept.
+   */
+  private static async adoptEarlierReminders(
+    settings: Settings,
+    pending: readonly PendingNotification[],
+  ): Promise<void> {
+    if (settings.get('notifRosaryReminder') || settings.get('notifMuteAll')) return;
+    if (!storedReminderTime(settings) || !pending.some((p) => isWeekday(p.id))) return;
+    await settings.set('notifRosaryReminder', true);
+    this.log('📅 Rosary Time Reminder turned on: its reminders were set');
+  }
+
+  /** Cancels the weekly reminders (ids 1–7) and nothing else; false if the device refused. */
+  static async cancelWeekly(): Promise<boolean> {
+    try {
+      await this.plugin().cancel(allWeekdays);
+      this.log('🔕 Weekly reminders canceled');
+      return true;
+    } catch (error) {
+      this.log(`⚠️ Error canceling notifications: ${errorText(error)}`);
+      return false;
+    }
+  }
+
+  /** Whether alarms may come on the minute; a failure to ask counts as allowed. */
+  static async exactAlarmsAllowed(): Promise<boolean> {
+    try {
+      return await this.plugin().exactAlarmsAllowed();
+    } catch (error) {
+      this.log(`⚠️ Exact alarm check error: ${errorText(error)}`);
+      return true;
+    }
+  }
+
+  /** Opens the system's "Alarms & reminders" page for the app. */
+  static async openExactAlarmSettings(): Promise<void> {
+    try {
+      await this.plugin().openExactAlarmSettings();
+    } catch (error) {
+      this.log(`❌ Exact alarm settings not opened: ${errorText(error)}`);
     }
   }
 

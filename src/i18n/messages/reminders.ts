@@ -89,6 +89,11 @@ export const reminders = {
     en: '⚠️ Exact alarms are off, so reminders may come a few minutes late',
     ta: '⚠️ துல்லிய அலாரங்கள் முடக்கப்பட்டுள்ளதால், நினைவூட்டல்கள் சில நிமிடங்கள் தாமதமாக வரலாம்',
   },
+  exactOff: {
+    en: 'Exact alarms are off for Orisel, so reminders may come a few minutes late.',
+    ta: 'Orisel செயலிக்குத் துல்லிய அலாரங்கள் முடக்கப்பட்டுள்ளதால், நினைவூட்டல்கள் சில நிமிடங்கள் தாமதமாக வரலாம்.',
+  },
+  allowExact: { en: 'Allow exact alarms', ta: 'துல்லிய அலாரங்களை அனுமதி' },
   channelName: { en: 'Rosary Reminders', ta: 'ஜெபமாலை நினைவூட்டல்கள்' },
   channelDescription: {
     en: 'Daily or weekly Rosary time reminders',

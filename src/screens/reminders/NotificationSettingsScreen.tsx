@@ -75,6 +75,20 @@ export function NotificationSettingsScreen() {
           </button>
         </div>
 
+        {!state._exactAlarms && state._rosaryReminder && !muted && (
+          <div className={css.exactNotice} role="note">
+            <Icon name="clock" />
+            <p>{r.exactOff}</p>
+            <button
+              type="button"
+              className={css.setTime}
+              onClick={() => void state._openExactAlarmSettings()}
+            >
+              {r.allowExact}
+            </button>
+          </div>
+        )}
+
         <p className={css.note}>{r.autoSaved}</p>
       </main>
 

@@ -107,11 +107,23 @@ describe('mute', () => {
     expect(shown).toEqual([messages.muted, messages.testMuted]);
   });
 
-  it('off: says unmuted and schedules nothing', async () => {
+  it('off: says unmuted, and the reminders the switch calls for come back', async () => {
     const state = await open((b) => b.seed('notifMuteAll', 'bool', true));
     await state._setMuteAll(false);
-    expect(platform.notifications.calls).toEqual([]);
+    expect(platform.notifications.calls).toEqual([]); // the switch is off
     expect(shown).toEqual(['🔔 Notifications unmuted']);
+
+    const on = await open((b) =>
+      b
+        .seed('notifMuteAll', 'bool', true)
+        .seed('notifRosaryReminder', 'bool', true)
+        .seed('reminderHour', 'int', 7)
+        .seed('reminderMinute', 'int', 0)
+        .seed('selectedDays', 'stringList', ['5']),
+    );
+    expect(platform.notifications.calls).toEqual([]); // muted: nothing
+    await on._setMuteAll(false);
+    expect([...platform.notifications.scheduled.keys()]).toEqual([5]);
   });
 
   it('a refused cancellation is not reported as muted', async () => {
@@ -132,8 +144,6 @@ describe('mute', () => {
 it.each([
   ['notifDailyReflection', '_dailyReflection', true, '📖 Daily Reflection notifications enabled'],
   ['notifDailyReflection', '_dailyReflection', false, '📖 Daily Reflection notifications disabled'],
-  ['notifRosaryReminder', '_rosaryReminder', true, '🙏 Rosary reminders enabled'],
-  ['notifRosaryReminder', '_rosaryReminder', false, '🙏 Rosary reminders disabled'],
   ['notifPrayerOfDay', '_prayerOfDay', true, '🌅 Prayer of the Day enabled'],
   ['notifPrayerOfDay', '_prayerOfDay', false, '🌅 Prayer of the Day disabled'],
 ] as const)(
@@ -148,6 +158,101 @@ it.each([
     expect(platform.notifications.calls).toEqual([]);
   },
 );
+
+describe('Rosary Time Reminder: the switch, the days, the time and the phone agree', () => {
+  const days = () => [...platform.notifications.scheduled.keys()];
+  const timeOf = (id: number) => {
+    const { hour, minute } = platform.notifications.scheduled.get(id)!.schedule!;
+    return `${hour}:${minute}`;
+  };
+
+  it('on with no time chosen asks for one, then reminds every day at it', async () => {
+    const state = await open();
+    const turning = state._setRosaryReminder(true);
+    await settle();
+    expect(state.picker).toEqual({ hour: 7, minute: 0 });
+    state._closePicker({ hour: 6, minute: 30 });
+    await turning;
+    expect([state._rosaryReminder, stored('notifRosaryReminder')]).toEqual([true, true]);
+    expect(days()).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(timeOf(1)).toBe('6:30');
+    expect(shown).toEqual(['⏰ Reminder set for 6:30 AM']);
+  });
+
+  it('on, and the picker cancelled: stays off, nothing scheduled', async () => {
+    const state = await open();
+    const turning = state._setRosaryReminder(true);
+    await settle();
+    state._closePicker(null);
+    await turning;
+    expect(state._rosaryReminder).toBe(false);
+    expect(platform.notifications.calls).toEqual([]);
+    expect(shown).toEqual([]);
+  });
+
+  it('on with a time chosen reminds at it on the chosen days; off cancels them', async () => {
+    const state = await open((b) =>
+      b
+        .seed('reminderHour', 'int', 21)
+        .seed('reminderMinute', 'int', 15)
+        .seed('selectedDays', 'stringList', ['2', '4']),
+    );
+    await state._setRosaryReminder(true);
+    expect(state.picker).toBeNull();
+    expect(days()).toEqual([2, 4]);
+    expect(timeOf(4)).toBe('21:15');
+
+    await state._setRosaryReminder(false);
+    expect([state._rosaryReminder, stored('notifRosaryReminder')]).toEqual([false, false]);
+    expect(days()).toEqual([]);
+    expect(shown.at(-1)).toBe('🙏 Rosary reminders disabled');
+  });
+
+  it('choosing days and a time turns it on', async () => {
+    const state = await open();
+    await state._toggleDay(1);
+    expect([state._rosaryReminder, days()]).toEqual([false, []]); // no time yet
+    await pick(state, { hour: 6, minute: 30 });
+    expect([state._rosaryReminder, stored('notifRosaryReminder')]).toEqual([true, true]);
+    expect(days()).toEqual([1]);
+  });
+
+  it('while on, the reminders follow the days at once', async () => {
+    const state = await open();
+    await state._toggleDay(1);
+    await pick(state, { hour: 6, minute: 30 });
+    await state._toggleDay(5);
+    expect(days()).toEqual([1, 5]);
+    await state._toggleDay(1);
+    expect(days()).toEqual([5]);
+    expect(shown.at(-1)).toBe(messages.daysUpdated);
+  });
+
+  it('while muted the switch does nothing', async () => {
+    const state = await open((b) => b.seed('notifMuteAll', 'bool', true));
+    await state._setRosaryReminder(true);
+    expect([state._rosaryReminder, state.picker, platform.notifications.calls]).toEqual([
+      false,
+      null,
+      [],
+    ]);
+  });
+
+  it('refused exact alarms: the page says so and opens the system setting', async () => {
+    const state = await open();
+    platform.notifications.exactAllowed = false;
+    await pick(state, { hour: 7, minute: 0 });
+    expect(state._exactAlarms).toBe(false);
+    expect(platform.notifications.scheduled.get(1)!.exact).toBe(false);
+
+    await state._openExactAlarmSettings();
+    expect(platform.notifications.exactSettingsOpened).toBe(1);
+    platform.notifications.exactAllowed = true; // allowed there, then back in the app
+    platform.resume();
+    await vi.waitFor(() => expect(state._exactAlarms).toBe(true));
+    expect(platform.notifications.scheduled.get(1)!.exact).toBe(true);
+  });
+});
 
 describe('day chips', () => {
   it('a tap adds the day at the end, a second tap removes it; nothing is scheduled', async () => {
@@ -218,6 +323,7 @@ describe('picking the time', () => {
   it('refused exact alarms: the reminders are set, with a word that they may come late', async () => {
     const state = await open();
     platform.notifications.permission = 'inexact';
+    platform.notifications.exactAllowed = false;
     await pick(state, { hour: 7, minute: 0 });
     expect(platform.notifications.scheduled.size).toBe(7);
     expect(shown).toEqual(['⏰ Reminder set for 7:00 AM', messages.inexact]);

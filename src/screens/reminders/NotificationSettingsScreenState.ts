@@ -4,13 +4,13 @@ import { errorText } from '../../platform/log';
 import { NotificationService } from '../../services/NotificationService';
 import type { Settings } from '../../services/settings';
 import { openSettings } from '../../services/settings';
+import { readSelectedDays, storedReminderTime } from '../../services/wantedReminders';
 import type { ReminderTime } from './reminderTime';
 import { deviceUses24HourClock, formatReminderTime } from './reminderTime';
 import type { Texts } from '../../i18n/texts';
 import { texts } from '../../i18n/texts';
 import { languageNotifier } from '../../i18n/language';
 
-const allDays = [1, 2, 3, 4, 5, 6, 7];
 /** The picker's first proposal when no time is set. */
 export const defaultPickerTime: ReminderTime = { hour: 7, minute: 0 };
 
@@ -28,19 +28,6 @@ export const switchRows: readonly {
   { key: 'notifPrayerOfDay', field: '_prayerOfDay', title: 'prayerOfDay' },
 ];
 
-/**
- * "selectedDays" as weekday numbers in the order they were chosen. Only this screen
- * writes the list; an entry that is not a weekday number is passed over (and dropped
- * at the next tap).
- */
-export function readSelectedDays(settings: Settings): Set<number> {
-  const days = new Set<number>();
-  for (const entry of settings.get('selectedDays')) {
-    if (/^[1-7]$/.test(entry.trim())) days.add(Number(entry));
-  }
-  return days;
-}
-
 /** Mute, test, the weekly reminder's days and time, three more switches; all saved at once. */
 export class NotificationSettingsScreenState extends ScreenState {
   _muteAll = false;
@@ -49,6 +36,8 @@ export class NotificationSettingsScreenState extends ScreenState {
   // shown on for the instant before the store answers; absent means off
   _prayerOfDay = true;
   _reminderTime: ReminderTime | null = null;
+  /** Whether alarms may come on the minute; the page says so when they may not. */
+  _exactAlarms = true;
   /** The open store; the day chips read "selectedDays" from it on every redraw. */
   prefs: Settings | undefined;
   /** The time the open picker started from; null while it is closed. */
@@ -72,10 +61,15 @@ export class NotificationSettingsScreenState extends ScreenState {
     } catch (error) {
       this.log(`⚠️ Time-zone load error: ${errorText(error)}`);
     }
-    void this._loadSettings();
+    void this._loadSettings().then(() => this._syncReminders());
+    // Back from the system's "Alarms & reminders" page (or anywhere): what it allows now.
+    this.stopWatching = this.app.platform.lifecycle.onResume(() => void this._syncReminders());
   }
 
+  private stopWatching: (() => void) | undefined;
+
   protected onDispose(): void {
+    this.stopWatching?.();
     this.answerPicker?.(null);
   }
 
@@ -95,20 +89,28 @@ export class NotificationSettingsScreenState extends ScreenState {
     this._dailyReflection = prefs.get('notifDailyReflection');
     this._rosaryReminder = prefs.get('notifRosaryReminder');
     this._prayerOfDay = prefs.get('notifPrayerOfDay');
-    const hour = prefs.get('reminderHour');
-    const minute = prefs.get('reminderMinute');
-    // Both, and a real time of day, or no time at all.
-    if (
-      hour !== undefined &&
-      minute !== undefined &&
-      hour >= 0 &&
-      hour <= 23 &&
-      minute >= 0 &&
-      minute <= 59
-    ) {
-      this._reminderTime = { hour, minute };
-    }
+    this._reminderTime = storedReminderTime(prefs);
     this.notify();
+  }
+
+  /**
+   * Sets the phone's reminders to what is stored (the switch, the days, the time), and
+   * notes whether alarms may be exact. False when a reminder could not be set or cancelled.
+   */
+  async _syncReminders(): Promise<boolean> {
+    const prefs = await openSettings(this.app.platform);
+    const check = await NotificationService.reconcile(prefs);
+    if (!this.mounted) return check.complete;
+    this._exactAlarms = check.exact;
+    // Reminders set before the switch said so turn it on (see the reconciliation).
+    this._rosaryReminder = prefs.get('notifRosaryReminder');
+    this.notify();
+    return check.complete;
+  }
+
+  async _openExactAlarmSettings(): Promise<void> {
+    await NotificationService.openExactAlarmSettings();
+    if (this.mounted) await this._syncReminders();
   }
 
   /** Writes every setting of the screen; the store logs a refused write. Nothing is ever deleted. */
@@ -134,18 +136,72 @@ export class NotificationSettingsScreenState extends ScreenState {
     this.notify();
     const cancelled = muted ? await NotificationService.cancelAll() : true;
     await this._saveSettings();
+    // Unmuted, the reminders the switch, days and time call for come back.
+    if (!muted) await this._syncReminders();
     if (!this.mounted) return;
     const t = texts().reminders;
     this.show(!muted ? t.unmuted : cancelled ? t.muted : t.cancelFailed);
   }
 
-  /** The three switches that are only stored and shown; none schedules anything. */
+  /** The three switches; "Rosary Time Reminder" sets or cancels its reminders, the others are only stored. */
   _setSwitch(key: SwitchKey, on: boolean): void {
+    if (key === 'notifRosaryReminder') {
+      void this._setRosaryReminder(on);
+      return;
+    }
     const row = switchRows.find((r) => r.key === key)!;
     this[row.field] = on;
     this.notify();
     void this._saveSettings();
     this.show(texts().reminders[`${row.title}${on ? 'On' : 'Off'}`]);
+  }
+
+  /**
+   * On: at the chosen time, or at a time asked for now when none is chosen yet (the
+   * switch stays off if the picker is cancelled). Off: the weekly reminders are cancelled.
+   */
+  async _setRosaryReminder(on: boolean): Promise<void> {
+    if (this._muteAll) return;
+    if (!on) {
+      this._rosaryReminder = false;
+      this.notify();
+      // Cancelled before the store says off, so no check in between takes them for old ones to keep.
+      const cancelled = await NotificationService.cancelWeekly();
+      await this._saveSettings();
+      const done = (await this._syncReminders()) && cancelled;
+      if (!this.mounted) return;
+      const t = texts().reminders;
+      this.show(done ? t.rosaryReminderOff : t.cancelFailed);
+      return;
+    }
+    const time = this._reminderTime ?? (await this.openPicker(defaultPickerTime));
+    if (!this.mounted) return;
+    if (!time) {
+      this.notify(); // the switch shows off again
+      return;
+    }
+    await this._remindAt(time);
+  }
+
+  /** The weekly reminders at `time`, on the chosen days (every day when none is chosen). */
+  private async _remindAt(time: ReminderTime): Promise<void> {
+    this._reminderTime = time;
+    this.notify();
+    // Android 13+ shows no reminder without leave to notify, and fires late without exact alarms.
+    const permission = await NotificationService.requestPermission(true);
+    if (!this.mounted) return;
+    this._rosaryReminder = permission !== 'denied';
+    this.notify();
+    await this._saveSettings();
+    const done = await this._syncReminders();
+    if (!this.mounted) return;
+    const t = texts().reminders;
+    if (permission === 'denied') {
+      this.show(t.notAllowed);
+      return;
+    }
+    this.show(done ? t.reminderSet(this.formatTime(time)) : t.scheduleFailed);
+    if (done && !this._exactAlarms) this.show(t.inexact);
   }
 
   /** The chosen weekdays, read afresh from the store; undefined until it is open. */
@@ -155,13 +211,16 @@ export class NotificationSettingsScreenState extends ScreenState {
 
   async _toggleDay(weekday: number): Promise<void> {
     const prefs = await openSettings(this.app.platform);
-    const days = readSelectedDays(prefs);
+    const days = new Set<number>(readSelectedDays(prefs));
     if (days.has(weekday)) days.delete(weekday);
     else days.add(weekday);
     // a refused write is logged by the store; the days stay chosen for this visit
     await prefs.set('selectedDays', [...days].map(String));
+    // While the reminders are on they follow the days at once.
+    const done = await this._syncReminders();
     if (!this.mounted) return;
-    this.show(texts().reminders.daysUpdated);
+    const t = texts().reminders;
+    this.show(done ? t.daysUpdated : t.scheduleFailed);
     this.notify();
   }
 
@@ -182,29 +241,12 @@ export class NotificationSettingsScreenState extends ScreenState {
     answer?.(time);
   }
 
+  /** Picking a time turns the reminders on at that time. */
   async _pickReminderTime(): Promise<void> {
     if (this._muteAll) return;
     const time = await this.openPicker(this._reminderTime ?? defaultPickerTime);
     if (!time || !this.mounted) return;
-    this._reminderTime = time;
-    this.notify();
-    await this._saveSettings();
-
-    // Android 13+ shows no reminder without leave to notify, and fires late without exact alarms.
-    const permission = await NotificationService.requestPermission(true);
-    if (!this.mounted) return;
-    if (permission === 'denied') {
-      this.show(texts().reminders.notAllowed);
-      return;
-    }
-
-    const chosen = [...readSelectedDays(await openSettings(this.app.platform))];
-    const days = chosen.length ? chosen : allDays;
-    const scheduled = await NotificationService.scheduleWeekly(time.hour, time.minute, days);
-    if (!this.mounted) return;
-    const t = texts().reminders;
-    this.show(scheduled ? t.reminderSet(this.formatTime(time)) : t.scheduleFailed);
-    if (scheduled && permission === 'inexact') this.show(texts().reminders.inexact);
+    await this._remindAt(time);
   }
 
   async _testNotification(): Promise<void> {
