@@ -7,9 +7,11 @@ import { spawn } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { seed } from './app.mjs';
 import { findChromium } from './chromium.mjs';
 
-export async function launchBare() {
+/** `prefs` are stored in every page before the app's own script runs (the interface language). */
+export async function launchBare({ prefs = {} } = {}) {
   const profile = await mkdtemp(join(tmpdir(), 'bench-chromium-'));
   const child = spawn(
     findChromium(),
@@ -64,6 +66,7 @@ export async function launchBare() {
         height,
         scale,
         init,
+        prefs,
         close: () => send('Target.disposeBrowserContext', { browserContextId }),
       });
     },
@@ -77,13 +80,16 @@ export async function launchBare() {
   };
 }
 
-async function barePage(send, { width, height, scale, init, close }) {
+async function barePage(send, { width, height, scale, init, prefs, close }) {
   await send('Page.enable');
   await send('Emulation.setDeviceMetricsOverride', {
     width,
     height,
     deviceScaleFactor: scale,
     mobile: false,
+  });
+  await send('Page.addScriptToEvaluateOnNewDocument', {
+    source: `(${seed})(${JSON.stringify(prefs)})`,
   });
   if (init) await send('Page.addScriptToEvaluateOnNewDocument', { source: `(${init})()` });
 

@@ -7,6 +7,13 @@ import { summarise } from './stats.mjs';
 
 const RUNS = 10;
 
+export const rows = [
+  'cold start → first screen painted',
+  'bare page of the same size (floor)',
+  'initial JS (gzip)',
+  'initial CSS (gzip)',
+];
+
 /** The JS and CSS the first load pulls in, from the built index.html. */
 export async function initialAssets(dist) {
   const html = await readFile(join(dist, 'index.html'), 'utf8');
@@ -53,7 +60,7 @@ async function coldLoad(browser, url, ready, init) {
   return ms;
 }
 
-export async function run({ bare: browser, baseURL, dist }) {
+export async function run({ bare: browser, baseURL, dist, check }) {
   const sizes = await initialAssets(dist);
   await writeBarePage(dist, sizes);
   const accepted = () => {
@@ -66,7 +73,7 @@ export async function run({ bare: browser, baseURL, dist }) {
   const bareReady = () => document.getElementById('t')?.textContent === 'ஜெபமாலை';
   const app = [];
   const bare = [];
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < (check ? 1 : RUNS); i++) {
     bare.push(await coldLoad(browser, `${baseURL}/__bare/`, bareReady));
     app.push(await coldLoad(browser, `${baseURL}/`, appReady, accepted));
   }
@@ -76,7 +83,7 @@ export async function run({ bare: browser, baseURL, dist }) {
     floorMs: b.median,
     rows: [
       {
-        name: 'cold start → first screen painted',
+        name: rows[0],
         value: a.median,
         unit: 'ms',
         spread: a.spread,
@@ -86,9 +93,9 @@ export async function run({ bare: browser, baseURL, dist }) {
         goal: 1.3,
         goalOn: 'ratio',
       },
-      { name: 'bare page of the same size (floor)', value: b.median, unit: 'ms', spread: b.spread },
-      { name: 'initial JS (gzip)', value: sizes.js / 1000, unit: 'kB', goal: 110 },
-      { name: 'initial CSS (gzip)', value: sizes.css / 1000, unit: 'kB' },
+      { name: rows[1], value: b.median, unit: 'ms', spread: b.spread },
+      { name: rows[2], value: sizes.js / 1000, unit: 'kB', goal: 110 },
+      { name: rows[3], value: sizes.css / 1000, unit: 'kB' },
     ],
   };
 }

@@ -12,13 +12,15 @@ const RUNS = 15;
 const WARMUP = 3;
 const LOOKUPS = 200;
 
+export const rows = ['CSV reader vs papaparse (10-year sheet)', 'readings lookup after parse'];
+
 function time(fn) {
   const start = performance.now();
   const result = fn();
   return [performance.now() - start, result];
 }
 
-export async function run() {
+export async function run({ check }) {
   registerTsLoader();
   const { parseCsv } = await import('../src/lib/csv.ts');
   const { readingsFor } = await import('../src/services/sheets.ts');
@@ -39,12 +41,12 @@ export async function run() {
   if (oursRows.length !== 3654 || JSON.stringify(oursRows) !== JSON.stringify(papaRows)) {
     throw new Error('the two readers disagree on the benchmark sheet');
   }
-  for (let i = 0; i < WARMUP; i++) (ours(), papa());
+  for (let i = 0; i < (check ? 0 : WARMUP); i++) (ours(), papa());
 
   // Alternate the two so that drift in the machine falls on both alike.
   const oursMs = [];
   const papaMs = [];
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < (check ? 1 : RUNS); i++) {
     oursMs.push(time(ours)[0]);
     papaMs.push(time(papa)[0]);
   }
@@ -63,7 +65,7 @@ export async function run() {
 
   return [
     {
-      name: 'CSV reader vs papaparse (10-year sheet)',
+      name: rows[0],
       value: o.median,
       unit: 'ms',
       spread: o.spread,
@@ -74,6 +76,6 @@ export async function run() {
       goalOn: 'ratio',
       note: `${(Buffer.byteLength(text) / 1e6).toFixed(1)} MB, ${oursRows.length - 1} days`,
     },
-    { name: 'readings lookup after parse', value: l.median, unit: 'ms', spread: l.spread, goal: 1 },
+    { name: rows[1], value: l.median, unit: 'ms', spread: l.spread, goal: 1 },
   ];
 }

@@ -1,6 +1,6 @@
 // The dashboard's rows: cold start to the dashboard painted, and long tasks while it animates.
 //
-// Cold start = (navigation → welcome screen painted) + (tap on "தொடக்கம்" → dashboard painted),
+// Cold start = (navigation → welcome screen painted) + (tap on its start button → dashboard painted),
 // so the time the automation takes to find and press the button is not counted. "Painted" is
 // the start of the frame after the one that drew the dashboard's first screenful (header,
 // reflection card, bars, shortcuts); the sheets then load from the bundled samples, and a third row reports
@@ -8,10 +8,21 @@
 // server sends nothing cacheable), driven over a bare DevTools pipe (see cdp.mjs). Service
 // workers are kept out: the Android app has none, and a first-visit install would only add
 // noise in the background.
+import { step } from './app.mjs';
 import { summarise } from './stats.mjs';
 
 const RUNS = 10;
 const WATCH_MS = 10_000;
+// A check watches long enough to see that the watching works.
+const CHECK_WATCH_MS = 1_000;
+
+export const rows = [
+  'cold start → dashboard painted',
+  'the same, tapped the moment the welcome screen shows',
+  'dashboard tap → video strip shown',
+  'long tasks while dashboard animates 10 s',
+  'long tasks while dashboard animates 10 s, sheet cached',
+];
 // A person reads the welcome screen before tapping it; half a second is a quick thumb. The
 // pause is not counted. Background work that the app schedules behind the first screen
 // (the dashboard's script, the date names) runs in it, as it does on a phone; a second
@@ -24,16 +35,16 @@ const asReturningUser = () => {
   delete Navigator.prototype.serviceWorker;
 };
 
-const welcomeShown = () => {
+const welcomeShown = (start) => {
   const top = document.querySelector('[data-page-role="top"]');
-  return !!top && [...top.querySelectorAll('button')].some((b) => b.textContent === 'தொடக்கம்');
+  return !!top && [...top.querySelectorAll('button')].some((b) => b.textContent === start);
 };
 
 /**
  * Set up before the tap: the frame after the dashboard's first screenful is in the page,
  * the frame after the video strip arrives, and from the first of them on, every long task.
  */
-function watchDashboard(watchMs) {
+function watchDashboard({ watchMs, firstScreen }) {
   const w = (window.__dash = { long: [] });
   document.addEventListener('click', () => (w.tapAt = performance.now()), {
     capture: true,
@@ -46,7 +57,7 @@ function watchDashboard(watchMs) {
   new MutationObserver((_, observer) => {
     const top = document.querySelector('[data-page-role="top"]');
     if (!top) return;
-    if (!w.seen && top.textContent.includes('எளிய அணுகல்')) {
+    if (!w.seen && top.textContent.includes(firstScreen)) {
       w.seen = true;
       afterFrame((t) => {
         w.paintedAt = t;
@@ -75,8 +86,7 @@ function watchDashboard(watchMs) {
  * sheet in the store (the same sheet as the network brings now).
  */
 async function openDashboard(
-  browser,
-  baseURL,
+  { bare: browser, baseURL, t, check },
   { watch = false, slowdown = 4, cached = false, pauseMs = THUMB_MS } = {},
 ) {
   const page = await browser.newPage({ init: asReturningUser });
@@ -89,43 +99,62 @@ async function openDashboard(
   }
   await page.slowDown(slowdown);
   await page.goto(`${baseURL}/`);
-  await page.waitFor(welcomeShown);
+  await step(`find the welcome screen's "${t.welcome.start}"`, () =>
+    page.waitFor(welcomeShown, t.welcome.start),
+  );
   const welcomeMs = await page.evaluate(
     () => new Promise((r) => requestAnimationFrame(() => r(performance.now()))),
   );
   await new Promise((resolve) => setTimeout(resolve, pauseMs));
-  await page.evaluate(watchDashboard, WATCH_MS);
-  await page.tap('[data-page-role="top"] button', 'தொடக்கம்');
-  await page.waitFor(
-    watch ? () => window.__dash.watched : () => window.__dash.paintedAt && window.__dash.stripAt,
+  await page.evaluate(watchDashboard, {
+    watchMs: check ? CHECK_WATCH_MS : WATCH_MS,
+    // the last section of the first screenful
+    firstScreen: t.home.quickAccess,
+  });
+  await page.tap('[data-page-role="top"] button', t.welcome.start);
+  await step(`see the dashboard's "${t.home.quickAccess}" and its video strip`, () =>
+    page.waitFor(
+      watch ? () => window.__dash.watched : () => window.__dash.paintedAt && window.__dash.stripAt,
+    ),
   );
   const w = await page.evaluate(() => window.__dash);
   await page.close();
   return { ms: welcomeMs + (w.paintedAt - w.tapAt), stripMs: w.stripAt - w.tapAt, long: w.long };
 }
 
-export async function run({ bare: browser, baseURL, floorMs }) {
+export async function run(bench) {
+  const { floorMs, check } = bench;
   const times = [];
   const strips = [];
   const atOnce = [];
-  for (let i = 0; i < RUNS; i++) {
-    const { ms, stripMs } = await openDashboard(browser, baseURL);
+  for (let i = 0; i < (check ? 1 : RUNS); i++) {
+    const { ms, stripMs } = await openDashboard(bench);
     times.push(ms);
     strips.push(stripMs);
-    atOnce.push((await openDashboard(browser, baseURL, { pauseMs: 0 })).ms);
+    atOnce.push((await openDashboard(bench, { pauseMs: 0 })).ms);
   }
   const cold = summarise(times);
   const strip = summarise(strips);
   const quick = summarise(atOnce);
-  const { long } = await openDashboard(browser, baseURL, { watch: true });
+  const { long } = await openDashboard(bench, { watch: true });
   // The same at full speed, for the note: how much of it is only the slowdown.
-  const { long: fullSpeed } = await openDashboard(browser, baseURL, { watch: true, slowdown: 1 });
-  const { long: returning } = await openDashboard(browser, baseURL, { watch: true, cached: true });
+  const { long: fullSpeed } = await openDashboard(bench, { watch: true, slowdown: 1 });
+  const { long: returning } = await openDashboard(bench, { watch: true, cached: true });
 
   return [
-    { name: 'cold start → dashboard painted', value: cold.median, unit: 'ms', spread: cold.spread },
     {
-      name: 'the same, tapped the moment the welcome screen shows',
+      name: rows[0],
+      value: cold.median,
+      unit: 'ms',
+      spread: cold.spread,
+      peer: floorMs,
+      peerName: 'bare page',
+      ratio: cold.median / floorMs,
+      goal: 1.3,
+      goalOn: 'ratio',
+    },
+    {
+      name: rows[1],
       value: quick.median,
       unit: 'ms',
       spread: quick.spread,
@@ -134,19 +163,19 @@ export async function run({ bare: browser, baseURL, floorMs }) {
       ratio: quick.median / floorMs,
     },
     {
-      name: 'dashboard tap → video strip shown',
+      name: rows[2],
       value: strip.median,
       unit: 'ms',
       spread: strip.spread,
     },
     {
-      name: 'long tasks while dashboard animates 10 s',
+      name: rows[3],
       value: long.length,
       goal: 0,
       note: `first visit, at 4× slowdown${long.length ? `, longest ${Math.max(...long)} ms` : ''}; ${fullSpeed.length} at full speed`,
     },
     {
-      name: 'long tasks while dashboard animates 10 s, sheet cached',
+      name: rows[4],
       value: returning.length,
       goal: 0,
       note: `at 4× slowdown${returning.length ? `, longest ${Math.max(...returning)} ms` : ''}`,

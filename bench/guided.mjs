@@ -1,36 +1,55 @@
 // The guided rosary at 4× CPU slowdown: a forward tap on the decade screen to its next
 // frame over all 60 beads, long tasks during that walk, and a save into a long history.
+import { containing, step } from './app.mjs';
 import { percentile, summarise } from './stats.mjs';
 
 const WALKS = 5;
 const SAVES = 7;
+
+export const rows = [
+  '60-bead walk: tap→next frame p95',
+  'long tasks during walk',
+  'history save @10,000 records',
+];
 const TAP_GAP_MS = 120; // a brisk thumb: the previous card is still sliding out
 const HISTORY = 10_000;
 
 const top = (page) => page.locator('[data-page-role="top"]');
 
-async function load(page, cdp, url) {
+export async function load(page, cdp, url, { t }) {
   await page.goto(url);
   // Throttling belongs to the page's renderer; set it again after every load.
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await top(page).getByText('மறைபொருள்கள்', { exact: true }).waitFor();
+  await step(`find the catalogue's heading "${t.prayers.catalogueTitle}"`, () =>
+    top(page).getByRole('heading', { name: t.prayers.catalogueTitle, exact: true }).waitFor(),
+  );
 }
 
-async function openDecades(page) {
-  await top(page)
-    .getByRole('button', { name: /Joyful Mysteries/ })
-    .click();
-  for (let i = 0; i < 10; i++) {
-    await top(page)
-      .getByRole('button', { name: /^(அடுத்த செபம்|செபமாலை மறைபொருள்கள்)$/ })
-      .click();
-  }
-  await top(page).locator('[data-card="card-0-0"]').waitFor();
+/** From the catalogue through the opening prayers, page by page, to the first bead. */
+export async function openDecades(page, { t, sets }) {
+  await step(`open the set "${sets.joyfulName.en}"`, () =>
+    top(page)
+      .getByRole('button', { name: containing(sets.joyfulName.en) })
+      .click(),
+  );
+  const forward = top(page).getByRole('button', {
+    name: new RegExp(`^(${t.prayers.nextPrayer}|${t.prayers.toTheMysteries})$`),
+  });
+  const firstBead = top(page).locator('[data-card="card-0-0"]');
+  await step(`page through the opening prayers ("${t.prayers.nextPrayer}")`, async () => {
+    // One forward button; on the last page it leads to the decades, and is tapped once.
+    for (let pages = 0; (await forward.textContent()) !== t.prayers.toTheMysteries; pages++) {
+      if (pages > 20) throw new Error(`no "${t.prayers.toTheMysteries}" after 20 pages`);
+      await forward.click();
+    }
+    await forward.click();
+    await firstBead.waitFor();
+  });
   await page.waitForTimeout(600); // let the page transition finish
 }
 
 /** In the page: 60 taps on "Next"; per tap, script time until React has drawn plus the next frame's own work. */
-function walkInPage(gapMs) {
+export function walkInPage({ gapMs, next: nextLabel, done }) {
   const frame = () =>
     new Promise((resolve) =>
       requestAnimationFrame(() => {
@@ -50,7 +69,10 @@ function walkInPage(gapMs) {
     observer.observe({ type: 'longtask' });
     const times = [];
     for (let bead = 0; bead < 60; bead++) {
-      const next = document.querySelector('[data-page-role="top"] button[aria-label="Next"]');
+      const next = document.querySelector(
+        `[data-page-role="top"] button[aria-label="${CSS.escape(nextLabel)}"]`,
+      );
+      if (!next) return { times, longTasks, missing: `no button "${nextLabel}" at bead ${bead}` };
       const t0 = performance.now();
       next.click();
       await settle();
@@ -60,13 +82,11 @@ function walkInPage(gapMs) {
     }
     await sleep(200);
     observer.disconnect();
-    return {
-      times,
-      longTasks,
-      finished: !!document
-        .querySelector('[data-page-role="top"] h1')
-        ?.textContent?.includes('இறுதி ஜெபம்'),
-    };
+    // The closing prayers are on top once their finishing button is.
+    const finished = [...document.querySelectorAll('[data-page-role="top"] button')].some(
+      (b) => b.textContent === done,
+    );
+    return { times, longTasks, finished };
   })();
 }
 
@@ -74,7 +94,7 @@ function walkInPage(gapMs) {
  * The floor under the walk: the same card's text rewritten by hand, no app code at all,
  * measured the same way. It shows what one frame of new Tamil text costs on this machine.
  */
-function floorInPage() {
+export function floorInPage() {
   const frame = () =>
     new Promise((resolve) =>
       requestAnimationFrame(() => {
@@ -112,7 +132,8 @@ function historyText(count) {
   return JSON.stringify(records);
 }
 
-export async function run({ page, baseURL, cdp }) {
+export async function run({ page, baseURL, cdp, check, t, sets }) {
+  const app = { t, sets };
   await page.goto(baseURL);
   await page.evaluate((history) => {
     localStorage.clear();
@@ -126,74 +147,92 @@ export async function run({ page, baseURL, cdp }) {
   const p95s = [];
   const floorP95s = [];
   const longTaskCounts = [];
-  for (let walk = 0; walk < WALKS; walk++) {
-    await load(page, cdp, `${baseURL}/prayers`);
-    await openDecades(page);
+  for (let walk = 0; walk < (check ? 1 : WALKS); walk++) {
+    await load(page, cdp, `${baseURL}/prayers`, app);
+    await openDecades(page, app);
     floorP95s.push(percentile(await page.evaluate(floorInPage), 95));
-    const { times, longTasks, finished } = await page.evaluate(walkInPage, TAP_GAP_MS);
+    const { times, longTasks, finished, missing } = await page.evaluate(walkInPage, {
+      gapMs: TAP_GAP_MS,
+      next: t.common.next,
+      done: t.prayers.prayerDone,
+    });
+    if (missing) throw new Error(`the walk: ${missing}`);
     if (!finished) throw new Error('the walk did not reach the closing prayers');
     p95s.push(percentile(times, 95));
     longTaskCounts.push(longTasks.length);
   }
 
-  await load(page, cdp, `${baseURL}/prayers`);
-  await top(page)
-    .getByRole('button', { name: /Final Prayer/ })
-    .click();
-  await top(page).getByRole('button', { name: 'பிரார்த்தனை முடிந்தது' }).click();
-  await top(page).getByRole('button', { name: 'வரலாற்றில் சேமிக்கவும்' }).waitFor();
+  await load(page, cdp, `${baseURL}/prayers`, app);
+  await step(
+    `open "${sets.closingName.en}" and finish it ("${t.prayers.prayerDone}")`,
+    async () => {
+      await top(page)
+        .getByRole('button', { name: containing(sets.closingName.en) })
+        .click();
+      await top(page).getByRole('button', { name: t.prayers.prayerDone, exact: true }).click();
+    },
+  );
+  await step(`find the completion page's "${t.completion.save}"`, () =>
+    top(page).getByRole('button', { name: t.completion.save, exact: true }).waitFor(),
+  );
   await page.waitForTimeout(1500);
-  const saves = await page.evaluate(async (count) => {
-    const original = Storage.prototype.setItem;
-    let written = () => {};
-    Storage.prototype.setItem = function (key, value) {
-      original.call(this, key, value);
-      if (key === 'CapacitorStorage.prayer_history') written(performance.now());
-    };
-    // A completion page keeps one record: each save is made on a completion page of its own,
-    // reached again from the closing prayers below it.
-    const topButton = async (text) => {
-      for (;;) {
-        const found = [...document.querySelectorAll('[data-page-role="top"] button')].find(
-          (b) => b.textContent === text,
-        );
-        if (found) return found;
-        await new Promise((resolve) => setTimeout(resolve, 20));
+  const saves = await page.evaluate(
+    async ({ count, save, done }) => {
+      const original = Storage.prototype.setItem;
+      let written = () => {};
+      Storage.prototype.setItem = function (key, value) {
+        original.call(this, key, value);
+        if (key === 'CapacitorStorage.prayer_history') written(performance.now());
+      };
+      // A completion page keeps one record: each save is made on a completion page of its own,
+      // reached again from the closing prayers below it.
+      const topButton = async (text) => {
+        for (const until = performance.now() + 30_000; performance.now() < until;) {
+          const found = [...document.querySelectorAll('[data-page-role="top"] button')].find(
+            (b) => b.textContent === text,
+          );
+          if (found) return found;
+          await new Promise((resolve) => setTimeout(resolve, 20));
+        }
+        throw new Error(`no button "${text}" on top`);
+      };
+      // The floor: the browser storing the same value, with nothing of the app around it.
+      // Each is taken right after a save, so a save and its floor meet the same machine.
+      const floorWrite = (i) => {
+        const value = localStorage.getItem('CapacitorStorage.prayer_history') + i;
+        const t0 = performance.now();
+        original.call(localStorage, 'bench-floor', value);
+        return performance.now() - t0;
+      };
+      const ms = [];
+      const floor = [];
+      for (let i = 0; i < count; i++) {
+        const button = await topButton(save);
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        const t0 = performance.now();
+        const t1 = await new Promise((resolve, reject) => {
+          written = resolve;
+          setTimeout(() => reject(new Error(`"${save}" stored no history`)), 30_000);
+          button.click();
+        });
+        ms.push(t1 - t0);
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        floor.push(floorWrite(i));
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        history.back();
+        await new Promise((resolve) => setTimeout(resolve, 500));
+        (await topButton(done)).click();
       }
-    };
-    // The floor: the browser storing the same value, with nothing of the app around it.
-    // Each is taken right after a save, so a save and its floor meet the same machine.
-    const floorWrite = (i) => {
-      const value = localStorage.getItem('CapacitorStorage.prayer_history') + i;
-      const t0 = performance.now();
-      original.call(localStorage, 'bench-floor', value);
-      return performance.now() - t0;
-    };
-    const ms = [];
-    const floor = [];
-    for (let i = 0; i < count; i++) {
-      const button = await topButton('வரலாற்றில் சேமிக்கவும்');
-      await new Promise((resolve) => setTimeout(resolve, 300));
-      const t0 = performance.now();
-      const t1 = await new Promise((resolve) => {
-        written = resolve;
-        button.click();
-      });
-      ms.push(t1 - t0);
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      floor.push(floorWrite(i));
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      history.back();
-      await new Promise((resolve) => setTimeout(resolve, 500));
-      (await topButton('பிரார்த்தனை முடிந்தது')).click();
-    }
-    Storage.prototype.setItem = original;
-    localStorage.removeItem('bench-floor');
-    const wrapped = localStorage.getItem('CapacitorStorage.prayer_history');
-    const stored = JSON.parse(JSON.parse(wrapped).value);
-    return { ms, floor, length: stored.length };
-  }, SAVES);
-  if (saves.length !== HISTORY + SAVES) throw new Error(`history holds ${saves.length} records`);
+      Storage.prototype.setItem = original;
+      localStorage.removeItem('bench-floor');
+      const wrapped = localStorage.getItem('CapacitorStorage.prayer_history');
+      const stored = JSON.parse(JSON.parse(wrapped).value);
+      return { ms, floor, length: stored.length };
+    },
+    { count: check ? 1 : SAVES, save: t.completion.save, done: t.prayers.prayerDone },
+  );
+  const saved = check ? 1 : SAVES;
+  if (saves.length !== HISTORY + saved) throw new Error(`history holds ${saves.length} records`);
 
   const walk = summarise(p95s);
   const walkFloor = summarise(floorP95s).median;
@@ -202,18 +241,19 @@ export async function run({ page, baseURL, cdp }) {
   const saveFloor = summarise(saves.floor).median;
   return [
     {
-      name: '60-bead walk: tap→next frame p95',
+      name: rows[0],
       value: walk.median,
       unit: 'ms',
-      goal: 16,
+      goal: 2,
+      goalOn: 'ratio',
       spread: walk.spread,
       peer: walkFloor,
       peerName: 'same card text set by hand',
       ratio: walk.median / walkFloor,
     },
-    { name: 'long tasks during walk', value: tasks.median, goal: 0, spread: tasks.spread },
+    { name: rows[1], value: tasks.median, goal: 0, spread: tasks.spread },
     {
-      name: 'history save @10,000 records',
+      name: rows[2],
       value: save.median,
       unit: 'ms',
       goal: 1.3,

@@ -1,5 +1,5 @@
 // Lets a bench row import the app's own TypeScript in Node: extensionless imports find their
-// .ts file, TypeScript strips the types, and import.meta.env (Vite's) is an empty build-time
+// .ts file (or a folder's index.ts), TypeScript strips the types, and import.meta.env (Vite's) is an empty build-time
 // environment.
 import { createRequire, register } from 'node:module';
 import { pathToFileURL } from 'node:url';
@@ -7,9 +7,11 @@ import { pathToFileURL } from 'node:url';
 const hooks = `
 const ts = (await import(${JSON.stringify(pathToFileURL(createRequire(import.meta.url).resolve('typescript')).href)})).default;
 import { readFile } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
 export async function resolve(specifier, context, next) {
   if (/^\\.{1,2}\\//.test(specifier) && !/\\.[cm]?[jt]sx?$/.test(specifier) && context.parentURL?.endsWith('.ts')) {
-    return next(specifier + '.ts', context);
+    const file = specifier + '.ts';
+    return next(existsSync(new URL(file, context.parentURL)) ? file : specifier + '/index.ts', context);
   }
   return next(specifier, context);
 }

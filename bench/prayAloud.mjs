@@ -1,50 +1,54 @@
 // Praying aloud: tap → first word with rendered prayers (espeak-ng's Tamil voice, served
-// where the app looks for them) and with the real live engine (speech-dispatcher), and
-// the heap growth over a whole five-decade recitation of rendered prayers.
+// where the app looks for them) and with the real live engine (Chromium's speech-dispatcher
+// with espeak-ng, started as the browser tests start it), and the heap growth over a whole
+// five-decade recitation of rendered prayers. Without the engine installed, the live row
+// says so and the rendered player is measured alone.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { createServer } from 'vite';
+import { containing, seed, step } from './app.mjs';
 import { findChromium } from './chromium.mjs';
+import { registerTsLoader } from './loadTs.mjs';
 import { summarise } from './stats.mjs';
 
 const RUNS = 5;
-const JOYFUL = 'மகிழ்வின் மறையுண்மைகள்';
-const here = dirname(fileURLToPath(import.meta.url));
+const VOICES_MS = 30_000;
+
+export const rows = [
+  'pray aloud: tap → first word (rendered audio)',
+  'pray aloud: tap → first word (live speech)',
+  'pray aloud: five-decade recitation heap growth',
+];
 
 const accepted = { hasAcceptedPolicies: { kind: 'bool', value: true } };
-const seed = (prefs) => {
-  for (const [key, value] of Object.entries(prefs))
-    localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-};
 const top = (page) => page.locator('[data-page-role="top"]');
 
 /** The texts the app will ask for, from its own track builder. */
-async function prayerTexts() {
-  const vite = await createServer({
-    root: join(here, '..'),
-    logLevel: 'error',
-    server: { middlewareMode: true },
-  });
-  try {
-    const { rosaryTracks } = await vite.ssrLoadModule('/src/services/prayAloud/rosaryTracks.ts');
-    return [...new Set(rosaryTracks(JOYFUL, 0).map((t) => t.text))];
-  } finally {
-    await vite.close();
-  }
+async function prayerTexts(set) {
+  registerTsLoader();
+  const { rosaryTracks } = await import('../src/services/prayAloud/rosaryTracks.ts');
+  return [...new Set(rosaryTracks(set, 0).map((t) => t.text))];
 }
 
-function render(texts) {
+/** Each text as a wav of espeak-ng's Tamil voice; `wordsPerMinute` quickens a check's recitation. */
+function render(texts, wordsPerMinute = 175) {
   const dir = mkdtempSync(join(tmpdir(), 'orisel-bench-prayers-'));
   const files = {};
   for (const text of texts) {
     const hash = createHash('sha256').update(text).digest('hex');
     const file = `${hash.slice(0, 16)}.wav`;
-    execFileSync('espeak-ng', ['-v', 'ta', '-w', join(dir, file), text]);
+    execFileSync('espeak-ng', [
+      '-v',
+      'ta',
+      '-s',
+      String(wordsPerMinute),
+      '-w',
+      join(dir, file),
+      text,
+    ]);
     files[hash] = file;
   }
   return { dir, manifest: JSON.stringify({ files }) };
@@ -63,13 +67,13 @@ async function serveRendered(page, rendered) {
 }
 
 /** In the page: the tap's time, and the first sound's or utterance's start. */
-function firstWordProbe() {
+function firstWordProbe(label) {
   const marks = { tap: undefined, word: undefined };
   Object.defineProperty(window, '__firstWord', { value: marks });
   document.addEventListener(
     'click',
     (e) => {
-      if (e.target instanceof Element && e.target.closest('[aria-label="Pray aloud"]'))
+      if (e.target instanceof Element && e.target.closest(`[aria-label="${CSS.escape(label)}"]`))
         marks.tap = performance.now();
     },
     true,
@@ -87,27 +91,33 @@ function firstWordProbe() {
 }
 
 /** Opens the joyful mysteries' opening prayers and taps "Pray aloud"; ms to the first word. */
-async function tapToFirstWord(context, baseURL, prepare) {
+async function tapToFirstWord(context, { baseURL, t, sets, prefs }, prepare) {
   const page = await context.newPage();
   try {
-    await page.addInitScript(seed, accepted);
-    await page.addInitScript(firstWordProbe);
+    await page.addInitScript(seed, { ...prefs, ...accepted });
+    await page.addInitScript(firstWordProbe, t.prayers.aloudStart);
     await prepare(page);
     await page.goto(`${baseURL}/prayers`);
-    await top(page)
-      .getByRole('button', { name: /Joyful Mysteries/ })
-      .click();
-    await page.waitForFunction(
-      () => speechSynthesis.getVoices().length > 0 || !window.__liveSpeech,
-      null,
-      {
-        timeout: 60_000,
-      },
+    await step(`open the set "${sets.joyfulName.en}"`, () =>
+      top(page)
+        .getByRole('button', { name: containing(sets.joyfulName.en) })
+        .click(),
     );
-    await top(page).getByRole('button', { name: 'Pray aloud' }).click();
-    await page.waitForFunction(() => window.__firstWord.word !== undefined, null, {
-      timeout: 30_000,
-    });
+    await step(`the speech engine listed no voice in ${VOICES_MS / 1000} s`, () =>
+      page.waitForFunction(
+        () => speechSynthesis.getVoices().length > 0 || !window.__liveSpeech,
+        null,
+        { timeout: VOICES_MS },
+      ),
+    );
+    await step(`tap "${t.prayers.aloudStart}"`, () =>
+      top(page).getByRole('button', { name: t.prayers.aloudStart, exact: true }).click(),
+    );
+    await step('hear the first word', () =>
+      page.waitForFunction(() => window.__firstWord.word !== undefined, null, {
+        timeout: 30_000,
+      }),
+    );
     return page.evaluate(() => window.__firstWord.word - window.__firstWord.tap);
   } finally {
     await page.close();
@@ -116,6 +126,11 @@ async function tapToFirstWord(context, baseURL, prepare) {
 
 /** Chromium with the real engine: its own speech-dispatcher, synthesising into ALSA's null device. */
 async function liveBrowser() {
+  if (!existsSync('/usr/bin/speech-dispatcher')) {
+    throw new Error(
+      'no speech engine: apt-get install -y --no-install-recommends espeak-ng speech-dispatcher speech-dispatcher-espeak-ng',
+    );
+  }
   const runtime = mkdtempSync(join(tmpdir(), 'orisel-bench-speech-'));
   const config = join(runtime, 'config', 'speech-dispatcher');
   mkdirSync(config, { recursive: true });
@@ -147,12 +162,16 @@ async function liveBrowser() {
 }
 
 /** A whole rosary of rendered prayers, played 16× fast; heap before the first decade and after the fifth. */
-async function recitationHeap(browser, baseURL, rendered) {
+async function recitationHeap({ browser, baseURL, t, sets, prefs, check }, rendered) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await page.addInitScript(seed, { ...accepted, autoPlayDelay: { kind: 'int', value: 1 } });
+    await page.addInitScript(seed, {
+      ...prefs,
+      ...accepted,
+      autoPlayDelay: { kind: 'int', value: 1 },
+    });
     await page.addInitScript(() => {
       const play = HTMLMediaElement.prototype.play;
       HTMLMediaElement.prototype.play = function () {
@@ -167,10 +186,12 @@ async function recitationHeap(browser, baseURL, rendered) {
       (m) => m.text().startsWith('🎧 Praying aloud: ') && prayed.push(m.text().slice(18)),
     );
     await page.goto(`${baseURL}/prayers`);
-    await top(page)
-      .getByRole('button', { name: /Joyful Mysteries/ })
-      .click();
-    await top(page).getByRole('button', { name: 'Pray aloud' }).click();
+    await step(`open "${sets.joyfulName.en}" and tap "${t.prayers.aloudStart}"`, async () => {
+      await top(page)
+        .getByRole('button', { name: containing(sets.joyfulName.en) })
+        .click();
+      await top(page).getByRole('button', { name: t.prayers.aloudStart, exact: true }).click();
+    });
     const reach = async (key) => {
       const deadline = Date.now() + 240_000;
       while (!prayed.includes(key)) {
@@ -186,7 +207,8 @@ async function recitationHeap(browser, baseURL, rendered) {
     };
     await reach('decade-0-title');
     const before = await heap();
-    await reach('closing-0');
+    // a check hears one decade through, the benchmark all five
+    await reach(check ? 'decade-1-title' : 'closing-0');
     const after = await heap();
     return (after - before) / 1e6;
   } finally {
@@ -194,55 +216,57 @@ async function recitationHeap(browser, baseURL, rendered) {
   }
 }
 
-export async function run({ browser, baseURL }) {
-  const rendered = render(await prayerTexts());
-  try {
-    const renderedRuns = [];
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-      renderedRuns.push(
-        await tapToFirstWord(context, baseURL, (page) => serveRendered(page, rendered)),
-      );
+/** Each of `runs` in a fresh context of `browser`. */
+async function tapsToFirstWord(browser, bench, prepare) {
+  const runs = [];
+  for (let i = 0; i < (bench.check ? 1 : RUNS); i++) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    try {
+      runs.push(await tapToFirstWord(context, bench, prepare));
+    } finally {
       await context.close();
     }
+  }
+  return summarise(runs);
+}
+
+/** The live engine's row, or the reason it could not be measured: the others go on without it. */
+async function liveRow(bench) {
+  try {
     const live = await liveBrowser();
-    const liveRuns = [];
     try {
-      for (let i = 0; i < RUNS; i++) {
-        const context = await live.browser.newContext({ viewport: { width: 412, height: 915 } });
-        liveRuns.push(
-          await tapToFirstWord(context, baseURL, (page) =>
-            page.addInitScript(() =>
-              Object.defineProperty(window, '__liveSpeech', { value: true }),
-            ),
-          ),
-        );
-        await context.close();
-      }
+      const l = await tapsToFirstWord(live.browser, bench, (page) =>
+        page.addInitScript(() => Object.defineProperty(window, '__liveSpeech', { value: true })),
+      );
+      return { name: rows[1], value: l.median, unit: 'ms', spread: l.spread };
     } finally {
       await live.close();
     }
-    const growth = await recitationHeap(browser, baseURL, rendered);
-    const r = summarise(renderedRuns);
-    const l = summarise(liveRuns);
+  } catch (error) {
+    return {
+      name: rows[1],
+      value: NaN,
+      failed: true,
+      note: `not measured, so the rendered player is measured alone: ${String(error?.message ?? error).split('\n')[0]}`,
+    };
+  }
+}
+
+export async function run(bench) {
+  const rendered = render(await prayerTexts(bench.sets.joyful), bench.check ? 450 : undefined);
+  try {
+    const r = await tapsToFirstWord(bench.browser, bench, (page) => serveRendered(page, rendered));
+    const live = await liveRow(bench);
+    const growth = await recitationHeap(bench, rendered);
     return [
+      { name: rows[0], value: r.median, unit: 'ms', spread: r.spread },
+      live,
       {
-        name: 'pray aloud: tap → first word (rendered audio)',
-        value: r.median,
-        unit: 'ms',
-        spread: r.spread,
-      },
-      {
-        name: 'pray aloud: tap → first word (live speech)',
-        value: l.median,
-        unit: 'ms',
-        spread: l.spread,
-      },
-      {
-        name: 'pray aloud: five-decade recitation heap growth',
+        name: rows[2],
         value: growth,
         unit: 'MB',
         goal: 2,
+        note: bench.check ? 'one decade' : undefined,
       },
     ];
   } finally {

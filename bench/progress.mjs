@@ -8,7 +8,9 @@ const RECORDS = 10_000;
 const RUNS = 30;
 const WARMUP = 5;
 
-export async function run() {
+export const rows = ['every progress figure @10,000 records'];
+
+export async function run({ check }) {
   registerTsLoader();
   const { computeProgress } = await import('../src/services/progress.ts');
   const { historyDate } = await import('../src/services/prayerHistory.ts');
@@ -33,9 +35,9 @@ export async function run() {
   };
   const [, streak] = everyFigure();
   if (streak !== RECORDS) throw new Error(`streak ${streak} over ${RECORDS} daily records`);
-  for (let i = 0; i < WARMUP; i++) everyFigure();
+  for (let i = 0; i < (check ? 0 : WARMUP); i++) everyFigure();
   const ms = [];
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < (check ? 1 : RUNS); i++) {
     const start = performance.now();
     everyFigure();
     ms.push(performance.now() - start);
@@ -43,7 +45,7 @@ export async function run() {
   const s = summarise(ms);
   return [
     {
-      name: 'every progress figure @10,000 records',
+      name: rows[0],
       value: s.median,
       unit: 'ms',
       spread: s.spread,

@@ -7,6 +7,7 @@ import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
+import { seed, step } from './app.mjs';
 import { percentile, summarise } from './stats.mjs';
 
 const FRAME_RUNS = 3;
@@ -14,6 +15,14 @@ const FRAME_MS = 10_000;
 const SOAK_PRAYERS = 1000;
 // The heap settles over the first few hundred prayers (compiled code, caches); a leak keeps growing.
 const WARMUP_PRAYERS = 500;
+// A check: a couple of seconds of frames and one rosary (with the dashboard's way back into the next).
+const CHECK = { frameMs: 2_000, warmup: 20, soak: 60 };
+
+export const rows = [
+  'particle field frame p95',
+  '1,000-prayer soak heap growth',
+  'timers left after close',
+];
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -30,18 +39,21 @@ async function fakeSpeech() {
   return import(`data:text/javascript,${encodeURIComponent(outputText)}`);
 }
 
-const seed = (prefs) => {
-  for (const [key, value] of Object.entries(prefs))
-    localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-};
 const accepted = { hasAcceptedPolicies: { kind: 'bool', value: true } };
 const top = (page) => page.locator('[data-page-role="top"]');
 
-async function openScreen(page, runFor) {
-  await top(page).getByRole('button', { name: 'AI செபமாலை' }).click();
-  if (runFor) await runFor(200);
-  await top(page).getByRole('heading', { name: 'AI ஜெபமாலை' }).waitFor();
+async function openScreen(page, t, runFor) {
+  await step(`open the dashboard's "${t.home.aiRosary}"`, async () => {
+    await top(page).getByRole('button', { name: t.home.aiRosary, exact: true }).click();
+    if (runFor) await runFor(200);
+    await top(page).getByRole('heading', { name: t.spoken.title, exact: true }).waitFor();
+  });
 }
+
+const start = (page, t) =>
+  step(`start it ("${t.spoken.start}")`, () =>
+    page.getByRole('button', { name: t.spoken.start, exact: true }).click(),
+  );
 
 /**
  * In the page: requestAnimationFrame deltas over `ms`, each snapped to whole display
@@ -66,17 +78,17 @@ function frameDeltas(ms) {
   });
 }
 
-async function frames(page, cdp, baseURL, installFakeSpeech) {
+async function frames(page, cdp, { baseURL, t, check }, installFakeSpeech) {
   await page.addInitScript(seed, accepted);
   await installFakeSpeech(page, { utteranceMs: 4000, countOnly: true });
   await page.goto(`${baseURL}/home`);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await openScreen(page);
-  await page.getByRole('button', { name: 'தொடங்கு', exact: true }).click();
+  await openScreen(page, t);
+  await start(page, t);
   await page.waitForTimeout(1000);
   const p95s = [];
-  for (let run = 0; run < FRAME_RUNS; run++)
-    p95s.push(percentile(await page.evaluate(frameDeltas, FRAME_MS), 95));
+  for (let run = 0; run < (check ? 1 : FRAME_RUNS); run++)
+    p95s.push(percentile(await page.evaluate(frameDeltas, check ? CHECK.frameMs : FRAME_MS), 95));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return summarise(p95s);
 }
@@ -115,7 +127,9 @@ function timerTracker() {
   };
 }
 
-async function soak(browser, baseURL, installFakeSpeech) {
+async function soak({ browser, baseURL, t, prefs, check }, installFakeSpeech) {
+  const warmup = check ? CHECK.warmup : WARMUP_PRAYERS;
+  const prayers = check ? CHECK.soak : SOAK_PRAYERS;
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2.6,
@@ -125,26 +139,32 @@ async function soak(browser, baseURL, installFakeSpeech) {
     const cdp = await context.newCDPSession(page);
     await page.clock.install();
     await page.addInitScript(timerTracker);
-    await page.addInitScript(seed, { ...accepted, autoPlayDelay: { kind: 'int', value: 1 } });
+    await page.addInitScript(seed, {
+      ...prefs,
+      ...accepted,
+      autoPlayDelay: { kind: 'int', value: 1 },
+    });
     await installFakeSpeech(page, { utteranceMs: 500, countOnly: true });
     await page.goto(`${baseURL}/home`);
     await page.clock.runFor(1000);
     await page.evaluate(() => window.__timers.mark());
-    await openScreen(page, (ms) => page.clock.runFor(ms));
-    await page.getByRole('button', { name: 'தொடங்கு', exact: true }).click();
+    await openScreen(page, t, (ms) => page.clock.runFor(ms));
+    await start(page, t);
 
     const said = () => page.evaluate(() => window.__speech.counted.n);
     const perPrayer = 500 + 1000;
-    const decline = top(page).getByRole('button', { name: 'வேண்டாம், நன்றி' });
+    const decline = top(page).getByRole('button', { name: t.completion.decline, exact: true });
     const until = async (count) => {
-      while ((await said()) < count) {
+      for (let rounds = 0; (await said()) < count; rounds++) {
+        // a prayer takes 1.5 s of the page's clock: 15 s a round leaves room for many
+        if (rounds > count) throw new Error(`${await said()} of ${count} prayers spoken`);
         await page.clock.runFor(perPrayer * 10);
         // A rosary said to its end: from the dashboard, the next one.
         if (await decline.isVisible()) {
           await decline.click();
           await page.clock.runFor(1000);
-          await openScreen(page, (ms) => page.clock.runFor(ms));
-          await page.getByRole('button', { name: 'தொடங்கு', exact: true }).click();
+          await openScreen(page, t, (ms) => page.clock.runFor(ms));
+          await start(page, t);
         }
       }
     };
@@ -155,15 +175,17 @@ async function soak(browser, baseURL, installFakeSpeech) {
       await cdp.send('HeapProfiler.collectGarbage');
       return (await cdp.send('Runtime.getHeapUsage')).usedSize;
     };
-    await until(WARMUP_PRAYERS);
+    await step('speak the warm-up', () => until(warmup));
     const before = await heap();
-    await until(WARMUP_PRAYERS + SOAK_PRAYERS);
+    await step('speak the soak', () => until(warmup + prayers));
     const after = await heap();
 
-    await top(page).getByRole('button', { name: 'Back' }).click();
+    await step(`leave by "${t.common.back}"`, () =>
+      top(page).getByRole('button', { name: t.common.back, exact: true }).click(),
+    );
     // The page closes once its way out (a CSS animation, on the real clock) has played.
     await page.locator('[data-page-role="popping"]').waitFor({ state: 'detached' });
-    await top(page).getByRole('button', { name: 'AI செபமாலை' }).waitFor();
+    await top(page).getByRole('button', { name: t.home.aiRosary, exact: true }).waitFor();
     const left = await page.evaluate(() => window.__timers.sinceMark());
     return { growthMB: (after - before) / 1e6, left };
   } finally {
@@ -171,19 +193,20 @@ async function soak(browser, baseURL, installFakeSpeech) {
   }
 }
 
-export async function run({ page, baseURL, cdp }) {
+export async function run(bench) {
+  const { page, cdp } = bench;
   const { installFakeSpeech } = await fakeSpeech();
-  const frame = await frames(page, cdp, baseURL, installFakeSpeech);
-  const { growthMB, left } = await soak(page.context().browser(), baseURL, installFakeSpeech);
+  const frame = await frames(page, cdp, bench, installFakeSpeech);
+  const { growthMB, left } = await soak(bench, installFakeSpeech);
   return [
     {
-      name: 'particle field frame p95',
+      name: rows[0],
       value: frame.median,
       unit: 'ms',
       goal: 16.7,
       spread: frame.spread,
     },
-    { name: '1,000-prayer soak heap growth', value: growthMB, unit: 'MB', goal: 1 },
-    { name: 'timers left after close', value: left, goal: 0 },
+    { name: rows[1], value: growthMB, unit: 'MB', goal: 1 },
+    { name: rows[2], value: left, goal: 0 },
   ];
 }

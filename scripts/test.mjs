@@ -1,4 +1,6 @@
-// The one test command: unit tests in Node, the Android Java compiled and its JVM tests, then the browser tests in Debian's Chromium.
+// The one test command: unit tests in Node, the Android Java compiled and its JVM tests, a check
+// that every benchmark row still measures (once each, in English; the benchmark itself runs in
+// Tamil), then the browser tests in Debian's Chromium.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -24,4 +26,5 @@ run('npx', ['eslint', '.']);
 run('node', ['scripts/androidCompile.mjs']);
 run('node', ['scripts/javaTests.mjs']);
 run('npx', ['vitest', 'run']);
+run('node', ['bench/run.mjs', '--check', '--lang=en']);
 run('npx', ['playwright', 'test']);
