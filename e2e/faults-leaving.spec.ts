@@ -151,7 +151,7 @@ const cases: Case[] = [
     name: 'the closing prayers while the chime plays',
     from: '/prayers',
     busy: async (page) => {
-      await button(page, /Final Prayer/).click();
+      await button(page, /Closing Prayers/).click();
       await expect(heading(page, 'இறுதி ஜெபம்')).toBeVisible();
     },
   },

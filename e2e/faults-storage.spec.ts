@@ -184,7 +184,7 @@ test.describe('a store that refuses every write', () => {
   }) => {
     const status = await recordStatus(page);
     await start(page, '/prayers');
-    await button(page, /Final Prayer/).click();
+    await button(page, /Closing Prayers/).click();
     await button(page, 'Prayer Completed').click();
     await button(page, 'Save to History').click();
     // the write has been refused and the button offers it again

@@ -76,20 +76,20 @@ test.describe('favourites', () => {
     await page.goto('/prayers');
     const top = page.locator('[data-page-role="top"]');
     await top
-      .getByRole('button', { name: /Final Prayer/ })
+      .getByRole('button', { name: /Closing Prayers/ })
       .first()
       .click();
     await top.getByRole('button', { name: 'Add to favourites' }).click();
     await expect(top.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
     await openFavourites(page);
     await expect(titles(page)).toHaveText(['இறுதி ஜெபம்']);
-    await page.getByRole('button', { name: /Final Prayer/ }).click();
+    await page.getByRole('button', { name: /Closing Prayers/ }).click();
     await expect(top.getByRole('heading', { name: 'செபமாலையின் இறுதியில்' })).toBeVisible();
     await expect(top.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
     // What the app cannot read stays where it was.
     expect((await readPref(page, 'favourite_items'))?.value).toEqual([
       'not a favourite',
-      '{"id":"இறுதி ஜெபம்","title":"இறுதி ஜெபம்","subtitle":"Final Prayer"}',
+      '{"id":"இறுதி ஜெபம்","title":"இறுதி ஜெபம்","subtitle":"Closing Prayers"}',
     ]);
   });
 
@@ -135,7 +135,7 @@ test.describe('favourites', () => {
     const top = page.locator('[data-page-role="top"]');
     const card = (name: RegExp) => top.getByRole('button', { name }).locator('..');
     const joyful = card(/Joyful Mysteries/);
-    const beginning = card(/Beginning Prayer/);
+    const beginning = card(/Opening Prayers/);
     await expect(joyful.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
     await expect(beginning.getByRole('button', { name: 'Add to favourites' })).toBeVisible();
 
@@ -145,7 +145,7 @@ test.describe('favourites', () => {
     await expect(joyful.getByRole('button', { name: 'Add to favourites' })).toBeVisible();
     await expect(beginning.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
     expect((await readPref(page, 'favourite_items'))?.value).toEqual([
-      fav('துவக்க ஜெபம்', 'துவக்க ஜெபம்', 'Beginning Prayer'),
+      fav('துவக்க ஜெபம்', 'துவக்க ஜெபம்', 'Opening Prayers'),
     ]);
 
     // the catalogue's own bar opens the list, which opens the opening prayers under their title
@@ -155,7 +155,7 @@ test.describe('favourites', () => {
       .click();
     await expect(top.getByRole('heading', { name: 'Favourites' })).toBeVisible();
     await expect(titles(page)).toHaveText(['துவக்க ஜெபம்']);
-    await top.getByRole('button', { name: /Beginning Prayer/ }).click();
+    await top.getByRole('button', { name: /Opening Prayers/ }).click();
     await expect(top.getByRole('heading', { name: 'துவக்க ஜெபம்' })).toBeVisible();
 
     // a shared entry stored before is listed and its heart takes it out

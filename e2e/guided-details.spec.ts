@@ -115,7 +115,7 @@ test.describe('guided rosary details', () => {
     );
     await openCatalogue(page);
     await top(page)
-      .getByRole('button', { name: /Final Prayer/ })
+      .getByRole('button', { name: /Closing Prayers/ })
       .click();
     await expect.poll(() => logs.find((l) => l.startsWith('Audio error: '))).toBeTruthy();
     await top(page).getByRole('button', { name: 'Start a New Prayer' }).click();

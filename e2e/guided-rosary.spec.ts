@@ -119,7 +119,7 @@ test.describe('the guided rosary', () => {
     const status = await recordStatus(page);
     await openCatalogue(page);
     await top(page)
-      .getByRole('button', { name: /Final Prayer/ })
+      .getByRole('button', { name: /Closing Prayers/ })
       .click();
     await top(page).getByRole('button', { name: 'Prayer Completed' }).click();
     await expect(top(page).getByText('March 7, 2026')).toBeVisible();
@@ -144,7 +144,7 @@ test.describe('the guided rosary', () => {
     await seedPrefs(page, { prayer_history: { kind: 'string', value: '{"date":"2020-01-01"}' } });
     await openCatalogue(page);
     await top(page)
-      .getByRole('button', { name: /Final Prayer/ })
+      .getByRole('button', { name: /Closing Prayers/ })
       .click();
     await top(page).getByRole('button', { name: 'Prayer Completed' }).click();
     await top(page).getByRole('button', { name: 'Save to History' }).click();

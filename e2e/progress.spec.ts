@@ -53,18 +53,18 @@ test.describe('progress from the prayers themselves', () => {
     await expect(row).toContainText('0 / 5');
     await expect(row).toContainText('0 days');
     await expect(row).toContainText('0%');
-    await expect(row).toContainText('Pray your first rosary');
+    await expect(row).toContainText('Pray your first Rosary');
 
     await row.click();
     await expect(ring(page, 'Weekly Rosaries')).toHaveText('0/5');
     await expect(ring(page, 'Daily Prayer Time')).toHaveText('0/20');
     await expect(page.getByText('🔥 0 Day Streak')).toBeVisible();
-    await expect(page.getByText('Pray your first rosary today!')).toBeVisible();
+    await expect(page.getByText('Pray your first Rosary today!')).toBeVisible();
     await expect(calendar(page).getByRole('heading', { name: 'February 2024' })).toBeVisible();
     await expect(calendar(page).getByRole('listitem')).toHaveCount(29);
     await expect(marked(page)).toHaveCount(0);
     await expect(
-      page.getByText('Pray your first rosary to earn your first achievement.'),
+      page.getByText('Pray your first Rosary to earn your first achievement.'),
     ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Next month' })).toBeDisabled();
 
@@ -73,11 +73,11 @@ test.describe('progress from the prayers themselves', () => {
     for (const label of ['Rosaries Completed', 'Prayer Streak', 'Mysteries Prayed'])
       await expect(page.getByText(label).locator('..')).toHaveText(`0${label}`);
     // The profile's own line: the progress page may still be on its way out beneath.
-    await expect(top(page).getByText(/Pray your first rosary/)).toBeVisible();
+    await expect(top(page).getByText(/Pray your first Rosary/)).toBeVisible();
 
     await page.goto('/prayers');
     await top(page)
-      .getByRole('button', { name: /Final Prayer/ })
+      .getByRole('button', { name: /Closing Prayers/ })
       .click();
     await top(page).getByRole('button', { name: 'Prayer Completed' }).click();
     await expect(top(page).getByText('0 min', { exact: true })).toBeVisible();

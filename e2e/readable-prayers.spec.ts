@@ -137,7 +137,7 @@ for (const size of [
     }) => {
       await open(page, size);
       await top(page)
-        .getByRole('button', { name: /Final Prayer/ })
+        .getByRole('button', { name: /Closing Prayers/ })
         .click();
       const main = top(page).locator('main');
       await expect(main.getByRole('heading', { name: 'கடைசி வேண்டுதல்' })).toBeAttached();

@@ -235,7 +235,7 @@ const waysIn: [string, string, (page: Page) => Promise<void>][] = [
     '/prayers',
     async (page) => {
       await top(page)
-        .getByRole('button', { name: /Final Prayer/ })
+        .getByRole('button', { name: /Closing Prayers/ })
         .click();
       await mainBar(page).getByRole('button', { name: 'Settings' }).click();
     },

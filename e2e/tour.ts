@@ -58,7 +58,7 @@ export function tourIn(language: Language): Stop[] {
   const closing = async (page: Page) => {
     await catalogue(page);
     await top(page)
-      .getByRole('button', { name: /Final Prayer/ })
+      .getByRole('button', { name: /Closing Prayers/ })
       .first()
       .click();
     return shown(page, top(page).getByRole('button', { name: t.prayers.prayerDone }));

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { englishOf, inScript, OFFERING_HEADING, parsePrayerScript, spokenIn } from './inScript';
+import {
+  closingPrayersLeftOutIn,
+  englishOf,
+  inScript,
+  OFFERING_HEADING,
+  parsePrayerScript,
+  spokenIn,
+} from './inScript';
+import { marianTitles } from './english/prayers';
 import * as chaplet from './chaplet';
 import { closingPrayers, hailMary } from './prayerTexts';
 import { CLOSING_PRAYERS } from './prayerSets';
@@ -69,6 +77,34 @@ describe('prayers in every script', () => {
 
   it('shows a text without English in Latin letters, never in Tamil script', () => {
     expect(inScript('புதிய மன்றாட்டு', 'en')).toBe('Pudhiya mandraattu');
+  });
+});
+
+describe('the closing prayers', () => {
+  it.each(['ta', 'latn', 'en'] as const)('in %s name and say each prayer once', (script) => {
+    const said = closingPrayers.filter((p) => !closingPrayersLeftOutIn(script).has(p.title));
+    const titles = said.map((p) => inScript(p.title, script));
+    const first = (body: string) => inScript(body, script).split(/[,!]/u)[0];
+    expect(new Set(titles).size).toBe(titles.length);
+    expect(new Set(said.map((p) => first(p.body))).size).toBe(said.length);
+  });
+
+  it('leave out only a prayer said in full elsewhere', () => {
+    expect([...closingPrayersLeftOutIn('ta'), ...closingPrayersLeftOutIn('latn')]).toEqual([]);
+    const [left] = [...closingPrayersLeftOutIn('en')];
+    const kept = closingPrayers.filter((p) => p.title !== left);
+    expect(kept.some((p) => englishOf(p.title) === englishOf(left))).toBe(true);
+    expect(closingPrayersLeftOutIn('en').size).toBe(1);
+  });
+
+  it("give the litany's titles of Mary capitals alike: every word but the small ones", () => {
+    const small = new Set(['of', 'the', 'our', 'without', 'into', 'all']);
+    for (const title of marianTitles) {
+      for (const word of title.replace(/,$/u, '').split(' ')) {
+        if (!small.has(word)) expect(word, title).toMatch(/^[A-Z]/u);
+      }
+    }
+    expect(marianTitles).toContain('Comfort of Migrants,');
   });
 });
 

@@ -138,6 +138,19 @@ export function saidIn(spoken: string, script: PrayerScript): string {
   return script === 'latn' ? tamilToLatin(spoken) : spoken;
 }
 
+/**
+ * The closing prayers `script` does not say, by their Tamil title. The sung Hail, Holy Queen
+ * and its old wording are one prayer in English: English prays it once, in full with its
+ * versicle and collect, where the old wording stands.
+ */
+export function closingPrayersLeftOutIn(script: PrayerScript): ReadonlySet<string> {
+  if (script !== 'en') return new Set();
+  const titles = ta.closingPrayers.map((p) => englishOf(p.title));
+  return new Set(
+    ta.closingPrayers.filter((_p, i) => titles.indexOf(titles[i], i + 1) >= 0).map((p) => p.title),
+  );
+}
+
 /** What the voice says for a Tamil prayer: Tamil for both Tamil scripts, English for English. */
 export function spokenIn(tamil: string, script: PrayerScript): string {
   return script === 'en' ? (englishOf(tamil) ?? tamil) : tamil;

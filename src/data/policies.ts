@@ -29,7 +29,7 @@ export const termsOfUse: PolicyText = {
       heading: { en: '1. App Usage', ta: '1. செயலியின் பயன்பாடு' },
       paragraphs: [
         {
-          en: 'Orisel is offered free of charge for personal, non-commercial devotional use: to pray the rosary, to listen to the prayers read aloud, and to read the daily reflection and scripture readings.',
+          en: 'Orisel is offered free of charge for personal, non-commercial devotional use: to pray the Rosary, to listen to the prayers read aloud, and to read the daily reflection and scripture readings.',
           ta: 'Orisel தனிப்பட்ட, வணிக நோக்கமற்ற பக்தி வாழ்வுக்காக இலவசமாக வழங்கப்படுகிறது: ஜெபமாலை சொல்லவும், உரக்க வாசிக்கப்படும் ஜெபங்களைக் கேட்கவும், தினசரி சிந்தனையையும் இறைவார்த்தை வாசகங்களையும் வாசிக்கவும்.',
         },
         {

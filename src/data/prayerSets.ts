@@ -20,8 +20,8 @@ const names: ReadonlyMap<PrayerSetId, { readonly ta: string; readonly en: string
   [GLORIOUS, { ta: 'மாட்சியின் மறையுண்மைகள்', en: 'Glorious Mysteries' }],
   [DIVINE_MERCY, { ta: 'இறை இரக்கத்தின் செபம்', en: 'Divine Mercy Chaplet' }],
   [OTHER_PRAYERS, { ta: 'பிற ஜெபங்கள்', en: 'Other Prayers' }],
-  [OPENING_PRAYERS, { ta: 'துவக்க ஜெபம்', en: 'Beginning Prayer' }],
-  [CLOSING_PRAYERS, { ta: 'இறுதி ஜெபம்', en: 'Final Prayer' }],
+  [OPENING_PRAYERS, { ta: 'துவக்க ஜெபம்', en: 'Opening Prayers' }],
+  [CLOSING_PRAYERS, { ta: 'இறுதி ஜெபம்', en: 'Closing Prayers' }],
 ]);
 
 /** A set's Tamil and English names. */

@@ -76,7 +76,7 @@ describe('a set shown', () => {
     [JOYFUL, 'மகிழ்வின் மறையுண்மைகள்', 'Joyful Mysteries'],
     [DIVINE_MERCY, 'இறை இரக்கத்தின் செபம்', 'Divine Mercy Chaplet'],
     [OPENING_PRAYERS, 'துவக்க ஜெபம்', 'Opening Prayers'],
-    [CLOSING_PRAYERS, 'இறுதி ஜெபம்', 'Final Prayer'],
+    [CLOSING_PRAYERS, 'இறுதி ஜெபம்', 'Closing Prayers'],
   ] as [PrayerSetId, string, string][])('%s is shown in each script', (set, ta, en) => {
     expect(setTitleIn(set, 'ta')).toBe(ta);
     expect(setTitleIn(set, 'latn')).toMatch(/^[A-Za-z\s'’-]+$/);
@@ -95,7 +95,7 @@ describe('what is stored for a set', () => {
     expect(favouriteOfSet(CLOSING_PRAYERS)).toEqual({
       id: 'இறுதி ஜெபம்',
       title: 'இறுதி ஜெபம்',
-      subtitle: 'Final Prayer',
+      subtitle: 'Closing Prayers',
     });
     await prependToHistory(store, { date: '2026-03-07', type: SORROWFUL, duration: '5 நிமிடங்கள்' });
     expect(store.get('prayer_history')).toBe(

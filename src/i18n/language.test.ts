@@ -96,8 +96,8 @@ describe('the catalogue', () => {
     [
       'the weekly goal',
       (n: number) => texts('en').progress.weeklyDescription(n),
-      'Complete 1 rosary every week.',
-      'Complete 2 rosaries every week.',
+      'Complete 1 Rosary every week.',
+      'Complete 2 Rosaries every week.',
     ],
     [
       'the daily goal',

@@ -104,7 +104,7 @@ export const prayerBeforeRosary = [
   'Grant us the grace to meditate',
   'on the mysteries of the life of your Son Jesus',
   'together with the Blessed Virgin Mary, his Mother and ours,',
-  'and to pray this rosary with devotion and attention.',
+  'and to pray this Rosary with devotion and attention.',
   'Take from our minds all that scatters them,',
   'and keep us steadfast in your love.',
   'Help us to live by the mysteries we meditate on,',
@@ -116,7 +116,7 @@ export const prayerBeforeRosary = [
 export const offeringPrayer =
   'Holy Archangels Michael, Gabriel and Raphael, ' +
   'holy Apostles Peter, Paul and John, ' +
-  'lay this rosary of fifty-three beads that we have prayed ' +
+  'lay this Rosary of fifty-three beads that we have prayed ' +
   'at the feet of the Blessed Virgin Mary, ' +
   'and offer it to her for her praise and honour. Amen.';
 
@@ -125,47 +125,48 @@ const R = 'R: ';
 const haveMercy = 'have mercy on us.';
 const prayForUs = 'pray for us.';
 
-// In the order of the Tamil litany, with the titles added in 2018 and 2020.
-const marianTitles = [
+// In the order of the Tamil litany, with the titles added in 2018 and 2020, each word of a
+// title capitalised but its small words (of, the, our, without, into).
+export const marianTitles = [
   'Holy Mother of God,',
-  'Holy Virgin of virgins,',
+  'Holy Virgin of Virgins,',
   'Mother of Christ,',
   'Mother of the Church,',
   'Mother of Mercy,',
-  'Mother of divine grace,',
+  'Mother of Divine Grace,',
   'Mother of Hope,',
-  'Mother most pure,',
-  'Mother most chaste,',
-  'Mother inviolate,',
-  'Mother undefiled,',
-  'Mother most amiable,',
-  'Mother most admirable,',
-  'Mother of good counsel,',
+  'Mother Most Pure,',
+  'Mother Most Chaste,',
+  'Mother Inviolate,',
+  'Mother Undefiled,',
+  'Mother Most Amiable,',
+  'Mother Most Admirable,',
+  'Mother of Good Counsel,',
   'Mother of our Creator,',
   'Mother of our Saviour,',
-  'Virgin most prudent,',
-  'Virgin most venerable,',
-  'Virgin most renowned,',
-  'Virgin most powerful,',
-  'Virgin most merciful,',
-  'Virgin most faithful,',
-  'Mirror of justice,',
-  'Seat of wisdom,',
-  'Cause of our joy,',
-  'Spiritual vessel,',
-  'Vessel of honour,',
-  'Singular vessel of devotion,',
-  'Mystical rose,',
+  'Virgin Most Prudent,',
+  'Virgin Most Venerable,',
+  'Virgin Most Renowned,',
+  'Virgin Most Powerful,',
+  'Virgin Most Merciful,',
+  'Virgin Most Faithful,',
+  'Mirror of Justice,',
+  'Seat of Wisdom,',
+  'Cause of our Joy,',
+  'Spiritual Vessel,',
+  'Vessel of Honour,',
+  'Singular Vessel of Devotion,',
+  'Mystical Rose,',
   'Tower of David,',
-  'Tower of ivory,',
-  'House of gold,',
-  'Ark of the covenant,',
-  'Gate of heaven,',
-  'Morning star,',
-  'Health of the sick,',
-  'Refuge of sinners,',
-  'Solace of Migrants,',
-  'Comforter of the afflicted,',
+  'Tower of Ivory,',
+  'House of Gold,',
+  'Ark of the Covenant,',
+  'Gate of Heaven,',
+  'Morning Star,',
+  'Health of the Sick,',
+  'Refuge of Sinners,',
+  'Comfort of Migrants,',
+  'Comforter of the Afflicted,',
   'Help of Christians,',
   'Queen of Angels,',
   'Queen of Patriarchs,',
@@ -174,12 +175,12 @@ const marianTitles = [
   'Queen of Martyrs,',
   'Queen of Confessors,',
   'Queen of Virgins,',
-  'Queen of all Saints,',
-  'Queen conceived without original sin,',
-  'Queen assumed into heaven,',
-  'Queen of the most holy Rosary,',
-  'Queen of families,',
-  'Queen of peace,',
+  'Queen of All Saints,',
+  'Queen Conceived without Original Sin,',
+  'Queen Assumed into Heaven,',
+  'Queen of the Most Holy Rosary,',
+  'Queen of Families,',
+  'Queen of Peace,',
 ];
 
 const lambOfGod = 'Lamb of God, who takest away the sins of the world,';

@@ -46,7 +46,7 @@ export const home = {
   reflectionShortcut: { en: 'Reflection', ta: 'சிந்தனை' },
   closingShortcut: { en: 'Closing Prayers', ta: 'செபமாலை நிறைவு' },
   firstInvite: {
-    en: 'Pray your first rosary today 🙏',
+    en: 'Pray your first Rosary today 🙏',
     ta: 'உங்கள் முதல் ஜெபமாலையை இன்றே ஜெபியுங்கள் 🙏',
   },
   todaysReadings: { en: 'Today’s Readings', ta: 'இன்றைய வாசகங்கள்' },

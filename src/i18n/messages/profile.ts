@@ -19,7 +19,7 @@ export const profile = {
   prayerStreak: { en: 'Prayer Streak', ta: 'தொடர் ஜெப நாட்கள்' },
   mysteriesPrayed: { en: 'Mysteries Prayed', ta: 'தியானித்த மறையுண்மைகள்' },
   firstRosary: {
-    en: 'Pray your first rosary — your journey of prayer begins here 🙏',
+    en: 'Pray your first Rosary — your journey of prayer begins here 🙏',
     ta: 'உங்கள் முதல் ஜெபமாலையை ஜெபியுங்கள் — உங்கள் ஜெபப் பயணம் இங்கே தொடங்குகிறது 🙏',
   },
   deviceInfo: { en: '📱 Device Information', ta: '📱 சாதனத் தகவல்' },

@@ -5,7 +5,7 @@ export const progress = {
   activeGoals: { en: 'Active Goals', ta: 'நடப்பு இலக்குகள்' },
   weeklyRosaries: { en: 'Weekly Rosaries', ta: 'வாரந்தோறும் ஜெபமாலை' },
   weeklyDescription: {
-    en: (goal: number) => `Complete ${goal} ${goal === 1 ? 'rosary' : 'rosaries'} every week.`,
+    en: (goal: number) => `Complete ${goal} ${goal === 1 ? 'Rosary' : 'Rosaries'} every week.`,
     ta: (goal: number) => `ஒவ்வொரு வாரமும் ${goal} ${goal === 1 ? 'ஜெபமாலை' : 'ஜெபமாலைகள்'} சொல்லுங்கள்.`,
   },
   dailyTime: { en: 'Daily Prayer Time', ta: 'தினசரி ஜெப நேரம்' },
@@ -21,7 +21,7 @@ export const progress = {
   },
   keepGoing: { en: 'Keep it going!', ta: 'தொடர்ந்து ஜெபியுங்கள்!' },
   prayFirst: {
-    en: 'Pray your first rosary today!',
+    en: 'Pray your first Rosary today!',
     ta: 'இன்றே உங்கள் முதல் ஜெபமாலையை ஜெபியுங்கள்!',
   },
   beginAgain: {
@@ -41,7 +41,7 @@ export const progress = {
   completed100: { en: 'Completed 100 Rosaries', ta: '100 ஜெபமாலைகள் நிறைவு' },
   oneHour: { en: '1 Hour of Prayer', ta: '1 மணி நேர ஜெபம்' },
   noAchievements: {
-    en: 'Pray your first rosary to earn your first achievement.',
+    en: 'Pray your first Rosary to earn your first achievement.',
     ta: 'உங்கள் முதல் ஜெபமாலையை ஜெபித்து, முதல் சாதனையைப் பெறுங்கள்.',
   },
   calendar: { en: 'Calendar', ta: 'நாள்காட்டி' },

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { RefObject } from 'react';
 import { useApp } from '../../app/AppContext';
 import { ETERNAL_GOD_TITLE, eternalGodClosing, jesusITrustInYou } from '../../data/chaplet';
+import { closingPrayersLeftOutIn } from '../../data/inScript';
 import { closingPrayers, offeringPrayer } from '../../data/prayerTexts';
 import { CLOSING_PRAYERS, prayerSetName } from '../../data/prayerSets';
 import { usePrayerScript } from '../../i18n/usePrayerScript';
@@ -59,6 +60,7 @@ export function FinalPrayerScreen({ run }: { run?: PrayerRun }) {
   const set = state.run.set;
   const heartSet = set === CLOSING_PRAYERS ? undefined : prayerSetName(set)[language];
   const shown = usePrayerScript();
+  const leftOut = closingPrayersLeftOutIn(shown.script);
   const mark = (i: number) => (voiceBlock === i ? css.saying : undefined);
   const all = useTexts();
   const t = all.closing;
@@ -118,16 +120,18 @@ export function FinalPrayerScreen({ run }: { run?: PrayerRun }) {
             </section>
             {/* While the voice prays, every block is laid out, so the one said is scrolled to exactly. */}
             <div className={`${css.card} ${voiceBlock !== undefined ? css.allLaidOut : ''}`}>
-              {closingPrayers.map((p, i) => (
-                <section
-                  key={p.title}
-                  ref={(e) => void (blocks.current[i + 1] = e)}
-                  className={mark(i + 1)}
-                  lang={shown.lang}
-                >
-                  <PrayerBlock title={shown.show(p.title)} body={shown.show(p.body)} />
-                </section>
-              ))}
+              {closingPrayers.map((p, i) =>
+                leftOut.has(p.title) ? null : (
+                  <section
+                    key={p.title}
+                    ref={(e) => void (blocks.current[i + 1] = e)}
+                    className={mark(i + 1)}
+                    lang={shown.lang}
+                  >
+                    <PrayerBlock title={shown.show(p.title)} body={shown.show(p.body)} />
+                  </section>
+                ),
+              )}
             </div>
           </>
         )}

@@ -42,13 +42,13 @@ const rosaryCards = (): PrayerCard[] => [
 const otherCards = (): PrayerCard[] => [
   {
     title_ta: 'துவக்க ஜெபம்',
-    title_en: 'Beginning Prayer',
+    title_en: 'Opening Prayers',
     screen: 'beginning',
     image: '/assets/images/beginning.jpg',
   },
   {
     title_ta: 'இறுதி ஜெபம்',
-    title_en: 'Final Prayer',
+    title_en: 'Closing Prayers',
     screen: 'final',
     image: '/assets/images/final.jpg',
   },

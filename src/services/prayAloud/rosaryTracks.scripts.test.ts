@@ -12,8 +12,11 @@ describe('praying aloud in each script', () => {
       const latin = rosaryTracks(set, 0, 'latn');
       const english = rosaryTracks(set, 0, 'en');
       // A stored position and the phone's player know a prayer by its key and set title.
+      // English leaves out a prayer said in full elsewhere; the rest keep their keys and places.
       const known = (t: (typeof tamil)[number]) => [t.key, t.place, t.title];
-      expect(english.map(known)).toEqual(tamil.map(known));
+      const byKey = new Map(tamil.map((t) => [t.key, t]));
+      expect(english.length).toBeGreaterThanOrEqual(tamil.length - 1);
+      for (const track of english) expect(known(track)).toEqual(known(byKey.get(track.key)!));
       expect(latin.map((t) => t.text)).toEqual(tamil.map((t) => t.text));
       for (const track of english) {
         expect(track.text).not.toMatch(TAMIL);
@@ -23,7 +26,7 @@ describe('praying aloud in each script', () => {
 
   it('says the closing prayers on their own in English', () => {
     const english = closingTracks(CLOSING_PRAYERS, 0, 'en');
-    expect(english[0].subtitle).toMatch(/^Final Prayer · At the end of the Rosary$/);
+    expect(english[0].subtitle).toMatch(/^Closing Prayers · At the end of the Rosary$/);
     expect(english.every((t) => !TAMIL.test(t.text))).toBe(true);
   });
 });

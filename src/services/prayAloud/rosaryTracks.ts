@@ -15,7 +15,7 @@ import { hailMarySteps, openingPrayers, openingPrayersFor, splitDecades } from '
 import type { PrayerSetId } from '../../data/prayerSetIds';
 import { CLOSING_PRAYERS, DIVINE_MERCY, OPENING_PRAYERS } from '../../data/prayerSetIds';
 import type { PrayerScript } from '../../data/inScript';
-import { inScript, setTitleIn, spokenIn } from '../../data/inScript';
+import { closingPrayersLeftOutIn, inScript, setTitleIn, spokenIn } from '../../data/inScript';
 import type { PartRole } from '../../data/prayerParts';
 import { prayerParts, spokenParts, wholeSpoken } from '../../data/prayerParts';
 import { texts } from '../../i18n/texts';
@@ -275,10 +275,13 @@ export function closingTracks(
   together: Together = ALONE,
 ): RosaryTrack[] {
   const blocks = closingBlocks(set);
+  const leftOut = closingPrayersLeftOutIn(script);
   const title = lockScreenTitle(set);
   const closing = setTitleIn(CLOSING_PRAYERS, script);
   const shown = (tamil: string) => inScript(tamil, script).trim();
+  // a block left out keeps the others' places, so a stored position holds in every script
   const tracks = blocks.flatMap((block, i): RosaryTrack[] => {
+    if (leftOut.has(block.title)) return [];
     const common = {
       title,
       subtitle: `${closing} · ${shown(block.title)}`,
