@@ -16,7 +16,9 @@ import java.util.List;
 import java.util.Map;
 import java.util.concurrent.CountDownLatch;
 import java.util.concurrent.TimeUnit;
+import org.junit.Rule;
 import org.junit.Test;
+import org.junit.rules.TemporaryFolder;
 
 public class RenderAheadTest {
 
@@ -55,8 +57,12 @@ public class RenderAheadTest {
         return new RenderAhead(Arrays.asList(texts), files);
     }
 
-    private static File dir() throws IOException {
-        return Files.createTempDirectory("render-ahead").toFile();
+    /** Deleted after each test, with all it holds. */
+    @Rule
+    public final TemporaryFolder temp = new TemporaryFolder();
+
+    private File dir() throws IOException {
+        return temp.newFolder();
     }
 
     @Test

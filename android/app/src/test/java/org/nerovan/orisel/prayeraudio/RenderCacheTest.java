@@ -17,12 +17,18 @@ import java.util.HashSet;
 import java.util.List;
 import java.util.Set;
 import java.util.concurrent.atomic.AtomicReference;
+import org.junit.Rule;
 import org.junit.Test;
+import org.junit.rules.TemporaryFolder;
 
 public class RenderCacheTest {
 
-    private static File freshDir() throws IOException {
-        return Files.createTempDirectory("prayer-audio").toFile();
+    /** Deleted after each test, with all it holds. */
+    @Rule
+    public final TemporaryFolder temp = new TemporaryFolder();
+
+    private File freshDir() throws IOException {
+        return temp.newFolder();
     }
 
     @Test
