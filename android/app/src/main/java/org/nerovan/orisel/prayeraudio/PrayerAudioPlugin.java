@@ -36,10 +36,6 @@ import org.json.JSONObject;
 public class PrayerAudioPlugin extends Plugin implements PrayerAudioService.Listener {
 
     private static final String EVENT = "prayerAudio";
-    static final String REFUSED = "refused";
-    static final String BUSY = "busy";
-    private static final String START_REFUSED = "the foreground start was refused";
-    private static final String OUT_OF_VIEW = "the phone does not let the prayers start while the app is out of view";
 
     private final Handler main = new Handler(Looper.getMainLooper());
     /** Main thread only. */
@@ -240,7 +236,7 @@ public class PrayerAudioPlugin extends Plugin implements PrayerAudioService.List
             } else {
                 refused = !visible;
             }
-            return refused ? START_REFUSED : "the player could not start: " + e.getMessage();
+            return refused ? PlayerSteps.START_REFUSED : "the player could not start: " + e.getMessage();
         } catch (RuntimeException e) {
             return "the player could not start: " + e.getMessage();
         }
@@ -248,15 +244,9 @@ public class PrayerAudioPlugin extends Plugin implements PrayerAudioService.List
 
     /** Rejects with what the phone said, coded so the app can tell a refusal from a failure. */
     private void refuse(PluginCall call, String problem) {
-        if (START_REFUSED.equals(problem)) {
-            call.reject(OUT_OF_VIEW, REFUSED);
-        } else if (PrayerAudioService.FOCUS_REFUSED.equals(problem)) {
-            // refused out of view, it is the phone's rule (Android 17), not another app holding the audio
-            if (visible) call.reject("another app holds the audio (a call?)", BUSY);
-            else call.reject(OUT_OF_VIEW, REFUSED);
-        } else {
-            call.reject(problem);
-        }
+        String[] answer = PlayerSteps.refusal(problem, visible);
+        if (answer[1] == null) call.reject(answer[0]);
+        else call.reject(answer[0], answer[1]);
     }
 
     /** On the main thread: runs `use` with the service (null when it cannot be bound), binding first when needed. */

@@ -50,7 +50,7 @@ public class PrayerAudioService extends Service {
     /** Renewed at each prayer, so a lost release can never hold the phone awake for long. */
     private static final long WAKE_MS = 10 * 60 * 1000L;
     /** What {@link #play} and {@link #resume} answer when the audio focus is refused. */
-    static final String FOCUS_REFUSED = "the audio focus was refused";
+    static final String FOCUS_REFUSED = PlayerSteps.FOCUS_REFUSED;
 
     interface Listener {
         void onStarted(int index);
@@ -400,19 +400,17 @@ public class PrayerAudioService extends Service {
     private void onFileDone() {
         if (!state.playing() || !state.hasTrack()) return;
         Track track = state.current();
-        if (!inSilence && track.silence != null) {
+        int ended = state.index();
+        PlayerSteps.AfterFile next = PlayerSteps.afterFile(inSilence, track.silence != null, ended, state.queue().size());
+        if (next == PlayerSteps.AfterFile.SILENCE) {
             inSilence = true;
             openFile(track.silence);
             return;
         }
-        int ended = state.index();
         if (listener != null) listener.onEnded(ended);
         if (!state.playing() || state.index() != ended) return; // the listener may have moved the queue
-        if (ended + 1 < state.queue().size()) {
-            startTrack(ended + 1);
-        } else {
-            stop();
-        }
+        if (next == PlayerSteps.AfterFile.NEXT) startTrack(ended + 1);
+        else stop();
     }
 
     private void fail(String message) {
@@ -426,43 +424,26 @@ public class PrayerAudioService extends Service {
         if (listener != null) listener.onError(at, message);
     }
 
-    /**
-     * A control outside the app: acted on at once, and reported first with where the player will
-     * be. As in the app, next and previous while paused move without playing.
-     */
+    /** A control outside the app: acted on at once, and reported first with where the player will be. */
     private void command(String command) {
-        boolean hasTrack = state.hasTrack();
-        int index = state.index();
-        boolean playing = state.playing();
-        int target;
-        switch (command) {
-            case "play":
-            case "pause":
-                target = hasTrack ? index : -1;
+        RemoteCommand c = RemoteCommand.decide(command, state.hasTrack(), state.index(), state.queue().size(), state.playing(), this::requestFocus);
+        if (c == null) return;
+        if (listener != null) listener.onCommand(command, c.target, c.playing);
+        switch (c.move) {
+            case PAUSE:
+                pause();
                 break;
-            case "next":
-                // past the last prayer the app's sequence decides what follows
-                target = hasTrack && index + 1 < state.queue().size() ? index + 1 : -1;
+            case RESUME:
+                resume();
                 break;
-            case "previous":
-                target = hasTrack ? Math.max(0, index - 1) : -1;
+            case SKIP_PLAYING:
+                startTrack(c.target);
+                break;
+            case MOVE_PAUSED:
+                moveWhilePaused(c.target);
                 break;
             default:
-                return;
-        }
-        // during a call the audio stays with it: the player does not start, and says so
-        if ("play".equals(command) && target >= 0 && !playing && !requestFocus()) target = -1;
-        boolean nowPlaying = "pause".equals(command) ? false : "play".equals(command) ? target >= 0 || playing : playing;
-        if (listener != null) listener.onCommand(command, target, nowPlaying);
-        if (target < 0) return;
-        if ("pause".equals(command)) {
-            pause();
-        } else if ("play".equals(command)) {
-            resume();
-        } else if (playing) {
-            startTrack(target);
-        } else {
-            moveWhilePaused(target);
+                break;
         }
     }
 
@@ -514,23 +495,35 @@ public class PrayerAudioService extends Service {
     }
 
     private void onFocusChange(int change) {
+        PlayerSteps.Focus focusChange;
         switch (change) {
             case AudioManager.AUDIOFOCUS_LOSS:
-                if (state.playing()) report("pause", false);
-                pause();
+                focusChange = PlayerSteps.Focus.LOST;
                 break;
             case AudioManager.AUDIOFOCUS_LOSS_TRANSIENT:
             case AudioManager.AUDIOFOCUS_LOSS_TRANSIENT_CAN_DUCK:
-                if (state.lostFocusForAWhile()) {
-                    report("pause", false);
-                    quiet();
-                }
+                focusChange = PlayerSteps.Focus.LOST_FOR_A_WHILE;
                 break;
             case AudioManager.AUDIOFOCUS_GAIN:
-                if (state.regainedFocus()) {
-                    report("play", true);
-                    resumePlayer();
-                }
+                focusChange = PlayerSteps.Focus.GAINED;
+                break;
+            default:
+                focusChange = PlayerSteps.Focus.OTHER;
+                break;
+        }
+        boolean wasPlaying = state.playing();
+        switch (PlayerSteps.onFocus(focusChange, state)) {
+            case PAUSE:
+                if (wasPlaying) report("pause", false);
+                pause();
+                break;
+            case QUIET:
+                report("pause", false);
+                quiet();
+                break;
+            case RESUME:
+                report("play", true);
+                resumePlayer();
                 break;
             default:
                 break;
@@ -594,25 +587,33 @@ public class PrayerAudioService extends Service {
 
     private void showNotification() {
         Track track = state.current();
-        int index = state.index();
-        String title = track != null ? track.title : getString(R.string.app_name);
-        String subtitle = track != null ? track.subtitle : "";
+        PlayerSteps.NowPlaying now = PlayerSteps.nowPlaying(
+            getString(R.string.app_name),
+            track == null ? "" : track.title,
+            track == null ? "" : track.subtitle,
+            track != null,
+            state.index(),
+            state.queue().size(),
+            state.playing()
+        );
         if (track != null) {
             session.setMetadata(
                 new MediaMetadata.Builder()
-                    .putString(MediaMetadata.METADATA_KEY_TITLE, title)
-                    .putString(MediaMetadata.METADATA_KEY_DISPLAY_TITLE, title)
-                    .putString(MediaMetadata.METADATA_KEY_ARTIST, subtitle)
-                    .putString(MediaMetadata.METADATA_KEY_DISPLAY_SUBTITLE, subtitle)
-                    .putLong(MediaMetadata.METADATA_KEY_TRACK_NUMBER, index + 1)
-                    .putLong(MediaMetadata.METADATA_KEY_NUM_TRACKS, state.queue().size())
+                    .putString(MediaMetadata.METADATA_KEY_TITLE, now.title)
+                    .putString(MediaMetadata.METADATA_KEY_DISPLAY_TITLE, now.title)
+                    .putString(MediaMetadata.METADATA_KEY_ARTIST, now.subtitle)
+                    .putString(MediaMetadata.METADATA_KEY_DISPLAY_SUBTITLE, now.subtitle)
+                    .putLong(MediaMetadata.METADATA_KEY_TRACK_NUMBER, now.trackNumber)
+                    .putLong(MediaMetadata.METADATA_KEY_NUM_TRACKS, now.trackCount)
                     .build()
             );
         }
+        PlayerSteps.Post post = PlayerSteps.post(started, foreground);
+        if (post == PlayerSteps.Post.NONE) return;
         Notification notification = new Notification.Builder(this, CHANNEL_ID)
             .setSmallIcon(R.drawable.ic_stat_orisel)
-            .setContentTitle(title)
-            .setContentText(subtitle)
+            .setContentTitle(now.title)
+            .setContentText(now.subtitle)
             .setContentIntent(openApp())
             .setVisibility(Notification.VISIBILITY_PUBLIC)
             .setCategory(Notification.CATEGORY_TRANSPORT)
@@ -620,15 +621,14 @@ public class PrayerAudioService extends Service {
             .setOnlyAlertOnce(true)
             .addAction(action(android.R.drawable.ic_media_previous, R.string.prayer_audio_previous, ACTION_PREVIOUS, 1))
             .addAction(
-                state.playing()
+                now.showsPause
                     ? action(android.R.drawable.ic_media_pause, R.string.prayer_audio_pause, ACTION_TOGGLE, 2)
                     : action(android.R.drawable.ic_media_play, R.string.prayer_audio_play, ACTION_TOGGLE, 2)
             )
             .addAction(action(android.R.drawable.ic_media_next, R.string.prayer_audio_next, ACTION_NEXT, 3))
             .setStyle(new Notification.MediaStyle().setMediaSession(session.getSessionToken()).setShowActionsInCompactView(0, 1, 2))
             .build();
-        if (!started) return; // bound only: the start that follows brings it to the foreground
-        if (!foreground) {
+        if (post == PlayerSteps.Post.START_FOREGROUND) {
             if (Build.VERSION.SDK_INT >= 29) {
                 startForeground(NOTIFICATION_ID, notification, ServiceInfo.FOREGROUND_SERVICE_TYPE_MEDIA_PLAYBACK);
             } else {
