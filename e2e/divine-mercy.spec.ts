@@ -65,8 +65,13 @@ test('the chaplet from its card to the completion page: its own words, its own c
 
   await top(page).getByRole('button', { name: 'பிரார்த்தனை முடிந்தது' }).click();
   await expect(top(page).getByText('இறை இரக்கத்தின் செபம்', { exact: true })).toBeVisible();
+  // A prayer, not a set of mysteries.
+  await expect(top(page).getByText('ஜெபம்', { exact: true })).toBeVisible();
+  await expect(top(page).getByText('மறைபொருள்', { exact: true })).toHaveCount(0);
   await top(page).getByRole('button', { name: 'வரலாற்றில் சேமிக்கவும்' }).click();
   await expect
     .poll(async () => (await readPref(page, 'prayer_history'))?.value)
     .toBe('[{"date":"2026-03-07","type":"இறை இரக்கத்தின் செபம்","duration":"1 நிமிடங்கள்"}]');
+  // Kept in the history, and counted as no rosary.
+  await expect.poll(async () => (await readPref(page, 'weekly_rosaries'))?.value).toBe(0);
 });

@@ -134,10 +134,23 @@ test.describe('the guided rosary', () => {
     // It looks and reads as done; a tap on it anyway (past the disabled check) adds nothing.
     await top(page).getByRole('button', { name: 'Saved in your history' }).click({ force: true });
     await status.expectShownOnce('Saved to history');
-    expect((await readPref(page, 'prayer_history'))?.value).toBe(
-      '[{"date":"2026-03-07","type":"இறுதி ஜெபம்","duration":"1 நிமிடங்கள்"}]',
-    );
-    expect((await readPref(page, 'weekly_rosaries'))?.value).toBe(1);
+    const kept = '[{"date":"2026-03-07","type":"இறுதி ஜெபம்","duration":"1 நிமிடங்கள்"}]';
+    expect((await readPref(page, 'prayer_history'))?.value).toBe(kept);
+    // Kept in the history, but the closing prayers alone are no rosary.
+    await expect.poll(async () => (await readPref(page, 'weekly_rosaries'))?.value).toBe(0);
+    await expect(top(page).getByText('This prayer is saved in your prayer history.')).toBeVisible();
+    await expect(top(page).getByText('Would you like to save', { exact: false })).toHaveCount(0);
+    await expect(top(page).getByText('Prayer', { exact: true })).toBeVisible();
+    await expect(top(page).getByText('Mysteries', { exact: true })).toHaveCount(0);
+
+    // Back to the closing prayers and on to the completion page again: it is still saved.
+    await page.goBack();
+    await top(page).getByRole('button', { name: 'Prayer Completed' }).click();
+    await expect(top(page).getByText('This prayer is saved in your prayer history.')).toBeVisible();
+    await expect(top(page).getByRole('button', { name: 'Save to History' })).toHaveCount(0);
+    await top(page).getByRole('button', { name: 'Back to Home' }).click();
+    await expect(top(page).getByRole('heading', { name: 'Quick Access' })).toBeVisible();
+    expect((await readPref(page, 'prayer_history'))?.value).toBe(kept);
   });
 
   test('a history that is not an array is replaced by the new record', async ({ page }) => {

@@ -16,6 +16,12 @@ export const startRun = (set: PrayerSetId, now = Date.now()): PrayerRun => ({
   startedAt: now,
 });
 
+/** Prayers whose record is in the history: one prayer is one record, however often its completion page is reached. */
+const saved = new WeakSet<PrayerRun>();
+
+export const markSaved = (run: PrayerRun): void => void saved.add(run);
+export const isSaved = (run: PrayerRun): boolean => saved.has(run);
+
 /** Whole minutes from the start to `now`, at least 1 (a prayer saved took some time). */
 export function measuredMinutes(run: PrayerRun, now = Date.now()): number {
   return Math.max(1, Math.round((now - run.startedAt) / 60_000));

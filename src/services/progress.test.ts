@@ -12,6 +12,10 @@ vi.stubEnv('TZ', 'America/New_York');
 afterAll(() => vi.unstubAllEnvs());
 
 const JOYFUL = 'மகிழ்வின் மறையுண்மைகள்';
+const LUMINOUS = 'ஒளியின் மறையுண்மைகள்';
+const DIVINE_MERCY = 'இறை இரக்கத்தின் செபம்';
+const CLOSING_PRAYERS = 'இறுதி ஜெபம்';
+const OTHER_PRAYERS = 'பிற ஜெபங்கள்';
 
 /** A stored history, newest first, from [date, minutes, type?] in the order prayed. */
 function history(...prayed: (readonly [string, number, string?])[]): string {
@@ -119,6 +123,16 @@ describe('progress from the prayer history', () => {
       longest: 2,
     },
     {
+      name: 'a record dated later this week (a clock once set ahead) counts on no day yet',
+      raw: history(['2026-05-07', 20], ['2026-05-10', 30]),
+      now: new Date(2026, 4, 8, 12), // Friday; the 10th is this week's Sunday
+      week: [0, 0, 0, 1, 0, 0, 0],
+      today: 0,
+      weekMinutes: 20,
+      streak: 1,
+      longest: 1,
+    },
+    {
       name: 'two days without a record: no streak',
       raw: history(['2026-05-06', 20]),
       now: new Date(2026, 4, 8, 0, 1),
@@ -136,6 +150,49 @@ describe('progress from the prayer history', () => {
     expect(p.minutesThisWeek).toBe(weekMinutes);
     expect(p.currentStreak).toBe(streak);
     expect(p.longestStreak).toBe(longest);
+  });
+
+  it.each([
+    ['a rosary of each set of mysteries, under any of its names', LUMINOUS, 1],
+    ['the rosary under a former name', 'மகிமை மறைபொருள்கள்', 1],
+    ['the Divine Mercy chaplet', DIVINE_MERCY, 0],
+    ['the closing prayers alone', CLOSING_PRAYERS, 0],
+    ['the other prayers', OTHER_PRAYERS, 0],
+    ['a type the app does not know', 'x', 0],
+  ])('%s: kept as a prayer, and a rosary only if it is one', (_, type, rosaries) => {
+    // Two days of it, ending today (Wednesday).
+    const raw = history(['2026-05-05', 15, type], ['2026-05-06', 25, type]);
+    const p = computeProgress(raw, new Date(2026, 4, 6, 20));
+    // Every prayer is time prayed and a day prayed.
+    expect([p.weekCounts, p.minutesToday, p.minutesThisWeek, p.totalMinutes]).toEqual([
+      [0, 1, 1, 0, 0, 0, 0],
+      25,
+      40,
+      40,
+    ]);
+    expect([...p.daysPrayedIn(2026, 4)]).toEqual([5, 6]);
+    // Only a rosary of the mysteries is a rosary, a day of the streak and a rosary milestone.
+    expect([p.weekRosaries, p.totalCount, p.currentStreak, p.longestStreak]).toEqual(
+      rosaries ? [2, 2, 2, 2] : [0, 0, 0, 0],
+    );
+    expect(p.achievements.map((a) => a.title)).toEqual(rosaries ? ['First Rosary'] : []);
+  });
+
+  it('a day of only the chaplet and the closing prayers is no day of the streak, but its time counts', () => {
+    const raw = history(
+      ['2026-05-04', 20],
+      ['2026-05-05', 35, DIVINE_MERCY],
+      ['2026-05-05', 5, CLOSING_PRAYERS],
+      ['2026-05-06', 20],
+    );
+    const p = computeProgress(raw, new Date(2026, 4, 6, 20));
+    expect([p.currentStreak, p.longestStreak, p.totalCount, p.weekRosaries]).toEqual([1, 1, 2, 2]);
+    expect(p.weekCounts).toEqual([1, 2, 1, 0, 0, 0, 0]);
+    // The hour is reached on the day of the chaplet.
+    expect(p.achievements.map((a) => `${a.title} ${a.reached.getDate()}`)).toEqual([
+      '1 Hour of Prayer 5',
+      'First Rosary 4',
+    ]);
   });
 
   it('marks the days prayed in a month, never one after today', () => {

@@ -1,4 +1,5 @@
 import type { PrayerSetId } from '../data/prayerSetIds';
+import { isMysterySet } from '../data/prayerSetIds';
 import { setIdOf } from '../data/titleAliases';
 import type { Settings } from './settings';
 
@@ -6,22 +7,28 @@ import type { Settings } from './settings';
  * Every progress figure the app shows, computed from the stored prayer history alone.
  * Days are calendar days (a stored "yyyy-MM-dd" and today's local date as day numbers
  * since 1970-01-01), so a change of clocks never merges or skips a day.
+ *
+ * Every record counts as time prayed and as a day prayed; only a rosary of one of the four
+ * sets of mysteries counts as a rosary (the rosary counts, the streak, the rosary
+ * milestones). The chaplet and the closing prayers prayed alone are kept, but are no rosary.
  */
 export interface Progress {
-  /** Records in this week, Monday first (the day pills). */
+  /** Prayers kept in this week, Monday first (the day pills). */
   readonly weekCounts: readonly number[];
+  /** Rosaries prayed this week. */
   readonly weekRosaries: number;
   readonly minutesToday: number;
   readonly minutesThisWeek: number;
-  /** Consecutive days with a record, ending today, or yesterday while today is not over. */
+  /** Consecutive days with a rosary, ending today, or yesterday while today is not over. */
   readonly currentStreak: number;
   readonly longestStreak: number;
+  /** Rosaries prayed, ever. */
   readonly totalCount: number;
   readonly totalMinutes: number;
   /** The sets the records name, under whichever of its names each record was written. */
   readonly typesPrayed: ReadonlySet<PrayerSetId>;
   readonly achievements: readonly Milestone[];
-  /** Days of the month (1–31) with a record; months are 0-based; never a day after today. */
+  /** Days of the month (1–31) with a prayer kept; months are 0-based; never a day after today. */
   daysPrayedIn(year: number, month: number): ReadonlySet<number>;
 }
 
@@ -200,42 +207,51 @@ export function computeProgress(raw: string | undefined, now: Date): Progress {
   const today = dayNumber(now);
   const weekStart = today - weekdayOf(today);
   const weekCounts = [0, 0, 0, 0, 0, 0, 0];
+  let weekRosaries = 0;
+  let rosaries = 0;
   let minutesToday = 0;
   let minutesThisWeek = 0;
   let totalMinutes = 0;
   let firstDay = today;
-  for (const { day, minutes } of records) {
+  for (const { day, minutes, set } of records) {
     totalMinutes += minutes;
+    const rosary = isMysterySet(set);
+    if (rosary) rosaries++;
     // A record dated after today (a clock set wrong) counts in the totals, never on a day.
     if (day > today) continue;
     if (day < firstDay) firstDay = day;
     if (day >= weekStart) {
       weekCounts[day - weekStart]++;
+      if (rosary) weekRosaries++;
       minutesThisWeek += minutes;
       if (day === today) minutesToday += minutes;
     }
   }
-  // One flag a day from the first day prayed to today: runs are plain walks along it.
-  const prayed = new Uint8Array(today - firstDay + 1);
-  for (const { day } of records) if (day <= today) prayed[day - firstDay] = 1;
-  const on = (day: number) => day >= firstDay && day <= today && prayed[day - firstDay] === 1;
+  // One mark a day from the first day prayed to today: runs are plain walks along it.
+  const PRAYED = 1;
+  const ROSARY = 2;
+  const marks = new Uint8Array(today - firstDay + 1);
+  for (const { day, set } of records)
+    if (day <= today) marks[day - firstDay] |= isMysterySet(set) ? PRAYED | ROSARY : PRAYED;
+  const on = (day: number, mark: number) =>
+    day >= firstDay && day <= today && (marks[day - firstDay] & mark) !== 0;
 
   let currentStreak = 0;
-  for (let d = on(today) ? today : today - 1; on(d); d--) currentStreak++;
+  for (let d = on(today, ROSARY) ? today : today - 1; on(d, ROSARY); d--) currentStreak++;
   let longestStreak = 0;
-  for (let i = 0, run = 0; i < prayed.length; i++) {
-    run = prayed[i] ? run + 1 : 0;
+  for (let i = 0, run = 0; i < marks.length; i++) {
+    run = marks[i] & ROSARY ? run + 1 : 0;
     if (run > longestStreak) longestStreak = run;
   }
 
   return {
     weekCounts,
-    weekRosaries: weekCounts.reduce((a, b) => a + b, 0),
+    weekRosaries,
     minutesToday,
     minutesThisWeek,
     currentStreak,
     longestStreak,
-    totalCount: records.length,
+    totalCount: rosaries,
     totalMinutes,
     typesPrayed: types,
     achievements: milestones(records, today),
@@ -243,7 +259,7 @@ export function computeProgress(raw: string | undefined, now: Date): Progress {
       const first = dayNumber(new Date(year, month, 1));
       const last = dayNumber(new Date(year, month + 1, 0));
       const marked = new Set<number>();
-      for (let d = first; d <= last; d++) if (on(d)) marked.add(d - first + 1);
+      for (let d = first; d <= last; d++) if (on(d, PRAYED)) marked.add(d - first + 1);
       return marked;
     },
   };
@@ -257,24 +273,28 @@ function milestones(records: readonly Prayed[], today: number): Milestone[] {
   const found: Milestone[] = [];
   const reach = (title: string, subtitle: string, day: number) =>
     found.push({ title, subtitle, reached: dateOf(day) });
-  if (byDay.length) reach('First Rosary', 'Achievement Unlocked', byDay[0].day);
   let minutes = 0;
   let hours = 0;
+  let count = 0;
+  let previous: number | undefined;
   let run = 0;
   let streaks = 0;
-  byDay.forEach((r, i) => {
-    const count = i + 1;
-    if (ROSARY_MILESTONES.includes(count))
-      reach(`Completed ${count} Rosaries`, 'Achievement Unlocked', r.day);
+  for (const r of byDay) {
+    // Time counts every prayer; the rosary milestones count rosaries, and their days.
     minutes += r.minutes;
     while (hours < HOUR_MILESTONES.length && minutes >= HOUR_MILESTONES[hours][0])
       reach(HOUR_MILESTONES[hours++][1], 'Milestone Reached', r.day);
-    const previous = byDay[i - 1]?.day;
-    if (previous === r.day) return;
+    if (!isMysterySet(r.set)) continue;
+    count++;
+    if (count === 1) reach('First Rosary', 'Achievement Unlocked', r.day);
+    if (ROSARY_MILESTONES.includes(count))
+      reach(`Completed ${count} Rosaries`, 'Achievement Unlocked', r.day);
+    if (previous === r.day) continue;
     run = previous === r.day - 1 ? run + 1 : 1;
+    previous = r.day;
     if (streaks < STREAK_MILESTONES.length && run === STREAK_MILESTONES[streaks])
       reach(`${STREAK_MILESTONES[streaks++]} Days in a Row`, 'Milestone Reached', r.day);
-  });
+  }
   return found.reverse();
 }
 

@@ -1,5 +1,6 @@
 import { useApp } from '../../app/AppContext';
 import { texts } from '../../i18n/texts';
+import { usePrayerScript } from '../../i18n/usePrayerScript';
 import { useLanguage, useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import type { PrayerRun } from '../../services/prayerRun';
@@ -22,6 +23,7 @@ export function PrayerCompletedScreen({ run }: { run: PrayerRun }) {
   const language = useLanguage();
   const t = texts(language);
   const c = t.completion;
+  const shown = usePrayerScript();
   return (
     <div className={css.screen}>
       <main className={css.scroll}>
@@ -30,7 +32,7 @@ export function PrayerCompletedScreen({ run }: { run: PrayerRun }) {
             <Icon name="check" size={36} />
           </div>
           <h1 className={css.heading}>{c.title}</h1>
-          <p className={css.question}>{c.question}</p>
+          <p className={css.question}>{state.saveState === 'saved' ? c.savedNote : c.question}</p>
 
           <section className={css.box}>
             <h2 className={css.boxTitle}>{c.summary}</h2>
@@ -44,7 +46,12 @@ export function PrayerCompletedScreen({ run }: { run: PrayerRun }) {
               label={c.prayerTime}
               value={t.common.minutes(state.minutes)}
             />
-            <_SummaryRow icon="rosary" label={c.mystery} value={state.mysterySet} valueLang="ta" />
+            <_SummaryRow
+              icon="rosary"
+              label={state.rosary ? c.mystery : c.prayer}
+              value={shown.set(state.mysterySet)}
+              valueLang={shown.lang}
+            />
           </section>
 
           <section className={css.box}>
@@ -63,7 +70,7 @@ export function PrayerCompletedScreen({ run }: { run: PrayerRun }) {
 
           <SaveButton state={state.saveState} onSave={save} />
           <button type="button" className={css.decline} onClick={() => state._decline()}>
-            {c.decline}
+            {state.saveState === 'saved' ? c.home : c.decline}
           </button>
         </div>
       </main>

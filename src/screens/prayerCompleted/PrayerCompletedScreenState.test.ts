@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { Snackbar } from '../../app/snackbar';
 import { fakePlatform } from '../../platform/platform.fake';
-import { SORROWFUL } from '../../data/prayerSetIds';
+import type { PrayerSetId } from '../../data/prayerSetIds';
+import { CLOSING_PRAYERS, DIVINE_MERCY, SORROWFUL } from '../../data/prayerSetIds';
 import { startRun } from '../../services/prayerRun';
 import {
   PrayerCompletedScreenState,
@@ -12,15 +13,15 @@ import {
 } from './PrayerCompletedScreenState';
 
 /** The completion page of a Sorrowful rosary begun `minutesAgo` before now (23:30). */
-function open(minutesAgo = 18.4) {
+function open(minutesAgo = 18.4, set: PrayerSetId = SORROWFUL) {
   const platform = fakePlatform();
   const nav = new Navigator({ to: 'finalPrayer' });
   const snackbar = new Snackbar();
-  const run = startRun(SORROWFUL, Date.now() - minutesAgo * 60_000);
+  const run = startRun(set, Date.now() - minutesAgo * 60_000);
   const state = new PrayerCompletedScreenState({ nav, platform, snackbar }, run);
   state.mount();
   const history = () => platform.backend.data.get('prayer_history');
-  return { state, nav, platform, snackbar, history };
+  return { state, nav, platform, snackbar, history, run };
 }
 
 beforeEach(() => {
@@ -51,6 +52,43 @@ describe('saving to the history', () => {
     expect(state.saveState).toBe('saved');
     expect(JSON.parse(JSON.parse(history()!).value)).toHaveLength(1);
     expect(['weekly_rosaries', 'daily_minutes'].map(stored)).toEqual([1, 18]);
+  });
+
+  it('a completion page reached again for a saved prayer says it is saved, and saves nothing more', async () => {
+    const { state, history, platform, nav, run } = open();
+    await state._saveToHistory();
+    state.dispose();
+    // Back to the closing prayers, and "Prayer Completed" again.
+    const again = new PrayerCompletedScreenState({ nav, platform, snackbar: new Snackbar() }, run);
+    again.mount();
+    expect(again.saveState).toBe('saved');
+    await again._saveToHistory();
+    expect(JSON.parse(JSON.parse(history()!).value)).toHaveLength(1);
+    // Another prayer of the same set is a prayer of its own.
+    const next = new PrayerCompletedScreenState(
+      { nav, platform, snackbar: new Snackbar() },
+      startRun(SORROWFUL),
+    );
+    expect(next.saveState).toBe('unsaved');
+    await next._saveToHistory();
+    expect(JSON.parse(JSON.parse(history()!).value)).toHaveLength(2);
+  });
+
+  it.each([
+    [SORROWFUL, true, 1],
+    [DIVINE_MERCY, false, 0],
+    [CLOSING_PRAYERS, false, 0],
+  ])('%s is kept in the history; a rosary: %s', async (set, rosary, weekly) => {
+    const { state, history, platform } = open(10, set);
+    const stored = (key: string) => JSON.parse(platform.backend.data.get(key) ?? 'null')?.value;
+    expect(state.rosary).toBe(rosary);
+    await state._saveToHistory();
+    expect(JSON.parse(JSON.parse(history()!).value)[0].type).toBe(set);
+    expect(['weekly_rosaries', 'streak_days', 'daily_minutes'].map(stored)).toEqual([
+      weekly,
+      weekly,
+      10,
+    ]);
   });
 
   it('a refused write can be tried again', async () => {

@@ -5,8 +5,10 @@ import { monthName } from '../../lib/tamilDate';
 import { ScreenState } from '../../lib/ScreenState';
 import { errorText } from '../../platform/log';
 import { historyDate, prependToHistory, storeHistoryAgain } from '../../services/prayerHistory';
+import type { PrayerSetId } from '../../data/prayerSetIds';
+import { isMysterySet } from '../../data/prayerSetIds';
 import type { PrayerRun } from '../../services/prayerRun';
-import { measuredMinutes, minutesText } from '../../services/prayerRun';
+import { isSaved, markSaved, measuredMinutes, minutesText } from '../../services/prayerRun';
 import { progressOf, storeProgressKeys } from '../../services/progress';
 import { markNovenaDay } from '../../services/churchYear';
 import { openSettings } from '../../services/settings';
@@ -25,8 +27,10 @@ export function weekTimeText(minutes: number, language: Language): string {
 }
 
 export class PrayerCompletedScreenState extends ScreenState {
-  /** The content title of the set just prayed. */
-  readonly mysterySet: string;
+  /** The set just prayed. */
+  readonly mysterySet: PrayerSetId;
+  /** A rosary of the mysteries; the chaplet and the closing prayers alone are other prayers. */
+  readonly rosary: boolean;
   /** Measured from the first prayer to this screen, in whole minutes. */
   readonly minutes: number;
   /** The history's form of it: "N நிமிடங்கள்", whatever the interface language. */
@@ -34,17 +38,22 @@ export class PrayerCompletedScreenState extends ScreenState {
   /** This week's records, Monday first, and their minutes: from the saved history. */
   weekCounts: readonly number[] = [0, 0, 0, 0, 0, 0, 0];
   weekMinutes = 0;
-  /** One completion keeps one record: 'saving' while the store writes, then 'saved' for good. */
-  saveState: 'unsaved' | 'saving' | 'saved' = 'unsaved';
+  /**
+   * One prayer keeps one record: 'saving' while the store writes, then 'saved' for good, also
+   * on a completion page reached again for the same prayer.
+   */
+  saveState: 'unsaved' | 'saving' | 'saved';
   /** The record went into the history but the store refused to keep it: a retry writes it again. */
   private refused = false;
 
   constructor(
     private readonly app: AppServices,
-    run: PrayerRun,
+    private readonly run: PrayerRun,
   ) {
     super();
     this.mysterySet = run.set;
+    this.rosary = isMysterySet(run.set);
+    this.saveState = isSaved(run) ? 'saved' : 'unsaved';
     this.minutes = measuredMinutes(run);
     this.duration = minutesText(this.minutes);
   }
@@ -89,6 +98,7 @@ export class PrayerCompletedScreenState extends ScreenState {
           });
       this.refused = !saved;
       if (saved) {
+        markSaved(this.run);
         await storeProgressKeys(store, now);
         // A rosary saved on a day of a joined novena is that novena's day.
         await markNovenaDay(store, now);
@@ -103,7 +113,7 @@ export class PrayerCompletedScreenState extends ScreenState {
     await this._loadWeek();
   }
 
-  /** "No, thanks": nothing is saved; home is all that is left. */
+  /** "No, thanks" (nothing is saved), or home once it is: home is all that is left. */
   _decline(): void {
     this.app.nav.resetTo({ to: 'home' });
   }

@@ -195,7 +195,7 @@ describe('ProfileScreenState figures', () => {
     expect([state.rosariesCompleted, state.prayerStreak, state.mysteriesPrayed]).toEqual([0, 0, 0]);
   });
 
-  it('counts the records, the streak and the mystery sets, either title of a set once', async () => {
+  it('counts the rosaries, their streak and the mystery sets, either title of a set once', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 2, 11, 9));
     const record = (date: string, type: string) => ({ date, type, duration: '20 நிமிடங்கள்' });
@@ -203,10 +203,11 @@ describe('ProfileScreenState figures', () => {
       record('2026-03-11', 'மகிழ்வின் மறையுண்மைகள்'), // Joyful, content title
       record('2026-03-10', 'மகிழ்ச்சி மறைபொருள்கள்'), // Joyful, day title
       record('2026-03-10', 'துயரின் மறையுண்மைகள்'),
-      record('2026-03-08', 'இறுதி ஜெபம்'), // not a mystery set
+      record('2026-03-09', 'இறை இரக்கத்தின் செபம்'), // the chaplet: no rosary
+      record('2026-03-08', 'இறுதி ஜெபம்'), // the closing prayers alone: no rosary
     ]);
     const { state } = await open((b) => b.seed('prayer_history', 'string', history));
     vi.useRealTimers();
-    expect([state.rosariesCompleted, state.prayerStreak, state.mysteriesPrayed]).toEqual([4, 2, 2]);
+    expect([state.rosariesCompleted, state.prayerStreak, state.mysteriesPrayed]).toEqual([3, 2, 2]);
   });
 });
