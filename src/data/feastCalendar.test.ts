@@ -3,6 +3,7 @@ import { dayKey } from '../lib/calendarDay';
 import { feastById } from './feasts';
 import type { Feast } from './feasts';
 import { RANK } from './feasts';
+import { dayInTheYear } from './dayInTheYear';
 import { feastOfTheDay, feastsOn, keptDate, novenaFor, novenasOn } from './feastCalendar';
 import { GLORIOUS } from './rosary';
 
@@ -21,6 +22,7 @@ const parish: Feast = {
   mystery: { set: GLORIOUS, decade: 4 },
   novena: {
     start: 'eve',
+    name: { ta: 'புனித மிக்கேல்', en: 'St Michael' },
     invocation: { ta: 'புனித மிக்கேலே, எங்களுக்காக வேண்டிக்கொள்ளும்.', en: 'St Michael, pray for us.' },
   },
   own: true,
@@ -107,5 +109,41 @@ describe('novenas', () => {
     const jan: Feast = { ...parish, rule: { kind: 'fixed', month: 1, day: 3 } };
     const dec = novenasOn(d('2026-12-25'), [jan]).find((n) => n.novena.id === 'own:1');
     expect([dec?.novena.year, dec?.dayNumber]).toEqual([2027, 1]);
+  });
+});
+
+describe("the day's line", () => {
+  const line = (iso: string, joined: string[] = []) => {
+    const { main, extra } = dayInTheYear(d(iso), [], new Set(joined));
+    const what =
+      main.kind === 'feast'
+        ? main.feast.id
+        : main.kind === 'novena'
+          ? `${main.novena.id} ${main.dayNumber}`
+          : `${main.season} ${main.week}`;
+    return extra ? `${what} + ${extra}` : what;
+  };
+  it.each([
+    ['2026-04-05', [], 'easter'],
+    ['2026-09-03', [], 'velankanni 5'],
+    ['2026-09-08', [], 'velankanni'],
+    ['2026-03-08', [], 'lent 3'],
+    ['2026-03-06', [], 'lent 2 + firstFriday'],
+    ['2026-03-06', ['francisXavier:grace@2026'], 'francisXavier:grace 3'],
+    ['2026-12-20', [], 'christmas 5'],
+    ['2026-02-06', [], 'ordinary 4 + firstFriday'],
+    ['2026-10-03', [], 'ordinary 26 + firstSaturday'],
+    ['2026-10-20', [], 'ordinary 29 + rosaryMonth'],
+    ['2026-05-26', [], 'ordinary 8 + marysMonth'],
+    ['2026-08-07', [], 'assumption 2'],
+  ])('%s', (iso, joined, expected) => {
+    expect(line(iso, joined)).toBe(expected);
+  });
+
+  it('says the joined novena first when two run together', () => {
+    // 2 February: St John de Britto's eighth day and Our Lady of Lourdes' first.
+    expect(line('2026-02-02')).toBe('ordinary 4');
+    expect(line('2026-02-02', ['johnDeBritto@2026', 'lourdes@2026'])).toBe('johnDeBritto 8');
+    expect(line('2026-02-02', ['lourdes@2026'])).toBe('lourdes 1');
   });
 });

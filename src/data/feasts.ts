@@ -44,6 +44,12 @@ export interface FittingMystery {
   readonly decade: number;
 }
 
+/** Whom the novena is made to, as "<ta> நவநாள்" and "Novena to <en>" name it. */
+export interface NovenaName {
+  readonly ta: string;
+  readonly en: string;
+}
+
 /** When a novena begins: by default nine days before the feast, ending on its eve. */
 export type NovenaStart = 'eve' | { readonly month: number; readonly day: number };
 
@@ -53,7 +59,11 @@ export interface Feast {
   readonly rule: FeastRule;
   readonly rank: number;
   readonly mystery: FittingMystery;
-  readonly novena?: { readonly start: NovenaStart; readonly invocation: Invocation };
+  readonly novena?: {
+    readonly start: NovenaStart;
+    readonly name: NovenaName;
+    readonly invocation: Invocation;
+  };
   /** The user's own feast (kept in the settings store), not one of the Church's. */
   readonly own?: true;
 }
@@ -61,7 +71,11 @@ export interface Feast {
 const fixed = (month: number, day: number): FeastRule => ({ kind: 'fixed', month, day });
 const fromEaster = (days: number): FeastRule => ({ kind: 'easter', days });
 const m = (set: string, decade: number): FittingMystery => ({ set, decade });
-const eve = (ta: string, en: string) => ({ start: 'eve' as const, invocation: { ta, en } });
+const eve = (name: NovenaName, ta: string, en: string) => ({
+  start: 'eve' as const,
+  name,
+  invocation: { ta, en },
+});
 
 const PRAY_FOR_US = 'எங்களுக்காக வேண்டிக்கொள்ளும்.';
 
@@ -110,7 +124,11 @@ export const FEASTS: readonly Feast[] = Object.freeze([
     rule: fixed(1, 14),
     rank: RANK.memorial,
     mystery: m(SORROWFUL, 4),
-    novena: eve(`புனித தேவசகாயமே, ${PRAY_FOR_US}`, 'St Devasahayam, pray for us.'),
+    novena: eve(
+      { ta: 'புனித தேவசகாயம்', en: 'St Devasahayam' },
+      `புனித தேவசகாயமே, ${PRAY_FOR_US}`,
+      'St Devasahayam, pray for us.',
+    ),
   },
   {
     id: 'sebastian',
@@ -118,7 +136,11 @@ export const FEASTS: readonly Feast[] = Object.freeze([
     rule: fixed(1, 20),
     rank: RANK.memorial,
     mystery: m(SORROWFUL, 1),
-    novena: eve(`புனித செபஸ்தியாரே, ${PRAY_FOR_US}`, 'St Sebastian, pray for us.'),
+    novena: eve(
+      { ta: 'புனித செபஸ்தியார்', en: 'St Sebastian' },
+      `புனித செபஸ்தியாரே, ${PRAY_FOR_US}`,
+      'St Sebastian, pray for us.',
+    ),
   },
   {
     id: 'johnDeBritto',
@@ -130,7 +152,11 @@ export const FEASTS: readonly Feast[] = Object.freeze([
     rule: fixed(2, 4),
     rank: RANK.memorial,
     mystery: m(SORROWFUL, 4),
-    novena: eve(`புனித அருளானந்தரே, ${PRAY_FOR_US}`, 'St John de Britto, pray for us.'),
+    novena: eve(
+      { ta: 'புனித அருளானந்தர்', en: 'St John de Britto' },
+      `புனித அருளானந்தரே, ${PRAY_FOR_US}`,
+      'St John de Britto, pray for us.',
+    ),
   },
   {
     id: 'lourdes',
@@ -138,7 +164,11 @@ export const FEASTS: readonly Feast[] = Object.freeze([
     rule: fixed(2, 11),
     rank: RANK.memorial,
     mystery: m(GLORIOUS, 4),
-    novena: eve(`லூர்து அன்னையே, ${PRAY_FOR_US}`, 'Our Lady of Lourdes, pray for us.'),
+    novena: eve(
+      { ta: 'லூர்து அன்னை', en: 'Our Lady of Lourdes' },
+      `லூர்து அன்னையே, ${PRAY_FOR_US}`,
+      'Our Lady of Lourdes, pray for us.',
+    ),
   },
   {
     id: 'ashWednesday',
@@ -157,7 +187,11 @@ export const FEASTS: readonly Feast[] = Object.freeze([
     rule: fixed(3, 19),
     rank: RANK.solemnity,
     mystery: m(JOYFUL, 2),
-    novena: eve(`புனித யோசேப்பே, ${PRAY_FOR_US}`, 'St Joseph, pray for us.'),
+    novena: eve(
+      { ta: 'புனித யோசேப்பு', en: 'St Joseph' },
+      `புனித யோசேப்பே, ${PRAY_FOR_US}`,
+      'St Joseph, pray for us.',
+    ),
   },
   {
     id: 'annunciation',
@@ -216,7 +250,11 @@ export const FEASTS: readonly Feast[] = Object.freeze([
     rank: RANK.privileged,
     mystery: m(GLORIOUS, 0),
     // The novena of the Divine Mercy begins on Good Friday: nine days to the eve.
-    novena: eve('இயேசுவே, உம்மில் நம்பிக்கை வைக்கிறேன்.', 'Jesus, I trust in you.'),
+    novena: eve(
+      { ta: 'இறை இரக்க', en: 'the Divine Mercy' },
+      'இயேசுவே, உம்மில் நம்பிக்கை வைக்கிறேன்.',
+      'Jesus, I trust in you.',
+    ),
   },
   {
     id: 'ascension',
@@ -240,7 +278,11 @@ export const FEASTS: readonly Feast[] = Object.freeze([
     rank: RANK.privileged,
     mystery: m(GLORIOUS, 2),
     // The first novena: the disciples with Mary, from the Ascension to Pentecost.
-    novena: eve('தூய ஆவியே, எழுந்தருளி வாரும்.', 'Come, Holy Spirit.'),
+    novena: eve(
+      { ta: 'தூய ஆவியார்', en: 'the Holy Spirit' },
+      'தூய ஆவியே, எழுந்தருளி வாரும்.',
+      'Come, Holy Spirit.',
+    ),
   },
   {
     id: 'corpusChristi',
@@ -264,6 +306,7 @@ export const FEASTS: readonly Feast[] = Object.freeze([
     rank: RANK.solemnity,
     mystery: m(SORROWFUL, 4),
     novena: eve(
+      { ta: 'இயேசுவின் திருஇருதய', en: 'the Sacred Heart' },
       'இயேசுவின் திருஇருதயமே, எங்கள் மேல் இரக்கமாயிரும்.',
       'Sacred Heart of Jesus, have mercy on us.',
     ),
@@ -289,7 +332,11 @@ export const FEASTS: readonly Feast[] = Object.freeze([
     rule: fixed(6, 13),
     rank: RANK.memorial,
     mystery: m(JOYFUL, 2),
-    novena: eve(`புனித அந்தோனியாரே, ${PRAY_FOR_US}`, 'St Anthony, pray for us.'),
+    novena: eve(
+      { ta: 'புனித அந்தோனியார்', en: 'St Anthony' },
+      `புனித அந்தோனியாரே, ${PRAY_FOR_US}`,
+      'St Anthony, pray for us.',
+    ),
   },
   {
     id: 'madhuJuly',
@@ -297,7 +344,11 @@ export const FEASTS: readonly Feast[] = Object.freeze([
     rule: fixed(7, 2),
     rank: RANK.shrine,
     mystery: m(JOYFUL, 1),
-    novena: eve(`மடு அன்னையே, ${PRAY_FOR_US}`, 'Our Lady of Madhu, pray for us.'),
+    novena: eve(
+      { ta: 'மடு அன்னை', en: 'Our Lady of Madhu' },
+      `மடு அன்னையே, ${PRAY_FOR_US}`,
+      'Our Lady of Madhu, pray for us.',
+    ),
   },
   {
     id: 'thomas',
@@ -309,7 +360,11 @@ export const FEASTS: readonly Feast[] = Object.freeze([
     rule: fixed(7, 3),
     rank: RANK.feast,
     mystery: m(GLORIOUS, 0),
-    novena: eve(`புனித தோமையாரே, ${PRAY_FOR_US}`, 'St Thomas, pray for us.'),
+    novena: eve(
+      { ta: 'புனித தோமா', en: 'St Thomas' },
+      `புனித தோமையாரே, ${PRAY_FOR_US}`,
+      'St Thomas, pray for us.',
+    ),
   },
   {
     id: 'snows',
@@ -321,7 +376,11 @@ export const FEASTS: readonly Feast[] = Object.freeze([
     rule: fixed(8, 5),
     rank: RANK.shrine,
     mystery: m(GLORIOUS, 4),
-    novena: eve(`பனிமய மாதாவே, ${PRAY_FOR_US}`, 'Our Lady of Snows, pray for us.'),
+    novena: eve(
+      { ta: 'பனிமய மாதா', en: 'Our Lady of Snows' },
+      `பனிமய மாதாவே, ${PRAY_FOR_US}`,
+      'Our Lady of Snows, pray for us.',
+    ),
   },
   {
     id: 'assumption',
@@ -333,7 +392,11 @@ export const FEASTS: readonly Feast[] = Object.freeze([
     rule: fixed(8, 15),
     rank: RANK.solemnity,
     mystery: m(GLORIOUS, 3),
-    novena: eve(`விண்ணேற்பு அன்னையே, ${PRAY_FOR_US}`, 'Our Lady of the Assumption, pray for us.'),
+    novena: eve(
+      { ta: 'விண்ணேற்பு அன்னை', en: 'Our Lady of the Assumption' },
+      `விண்ணேற்பு அன்னையே, ${PRAY_FOR_US}`,
+      'Our Lady of the Assumption, pray for us.',
+    ),
   },
   {
     id: 'madhuAugust',
@@ -358,7 +421,11 @@ export const FEASTS: readonly Feast[] = Object.freeze([
     rank: RANK.shrine,
     mystery: m(GLORIOUS, 4),
     // From 30 August, the day after the flag is raised, to the eve of the feast.
-    novena: eve(`ஆரோக்கிய அன்னையே, ${PRAY_FOR_US}`, 'Our Lady of Good Health, pray for us.'),
+    novena: eve(
+      { ta: 'வேளாங்கண்ணி அன்னை', en: 'Our Lady of Velankanni' },
+      `ஆரோக்கிய அன்னையே, ${PRAY_FOR_US}`,
+      'Our Lady of Good Health, pray for us.',
+    ),
   },
   {
     id: 'nativityOfMary',
@@ -377,7 +444,11 @@ export const FEASTS: readonly Feast[] = Object.freeze([
     rule: fixed(10, 7),
     rank: RANK.memorial,
     mystery: m(GLORIOUS, 4),
-    novena: eve(`செபமாலை அன்னையே, ${PRAY_FOR_US}`, 'Our Lady of the Rosary, pray for us.'),
+    novena: eve(
+      { ta: 'செபமாலை அன்னை', en: 'Our Lady of the Rosary' },
+      `செபமாலை அன்னையே, ${PRAY_FOR_US}`,
+      'Our Lady of the Rosary, pray for us.',
+    ),
   },
   {
     id: 'allSaints',
@@ -424,7 +495,11 @@ export const FEASTS: readonly Feast[] = Object.freeze([
     rank: RANK.memorial,
     mystery: m(GLORIOUS, 2),
     // The Novena of Grace, 4 to 12 March, as well as the nine days before his feast.
-    novena: eve(`புனித சவேரியாரே, ${PRAY_FOR_US}`, 'St Francis Xavier, pray for us.'),
+    novena: eve(
+      { ta: 'புனித சவேரியார்', en: 'St Francis Xavier' },
+      `புனித சவேரியாரே, ${PRAY_FOR_US}`,
+      'St Francis Xavier, pray for us.',
+    ),
   },
   {
     id: 'immaculateConception',
@@ -436,7 +511,11 @@ export const FEASTS: readonly Feast[] = Object.freeze([
     rule: fixed(12, 8),
     rank: RANK.solemnity,
     mystery: m(JOYFUL, 0),
-    novena: eve(`அமல உற்பவியான மரியாயே, ${PRAY_FOR_US}`, 'Mary conceived without sin, pray for us.'),
+    novena: eve(
+      { ta: 'அமல உற்பவ அன்னை', en: 'the Immaculate Conception' },
+      `அமல உற்பவியான மரியாயே, ${PRAY_FOR_US}`,
+      'Mary conceived without sin, pray for us.',
+    ),
   },
   {
     id: 'christmas',
@@ -448,7 +527,11 @@ export const FEASTS: readonly Feast[] = Object.freeze([
     rule: fixed(12, 25),
     rank: RANK.triduum,
     mystery: m(JOYFUL, 2),
-    novena: eve('குழந்தை இயேசுவே, எங்கள் மேல் இரக்கமாயிரும்.', 'Child Jesus, have mercy on us.'),
+    novena: eve(
+      { ta: 'கிறிஸ்து பிறப்பு', en: 'Christmas' },
+      'குழந்தை இயேசுவே, எங்கள் மேல் இரக்கமாயிரும்.',
+      'Child Jesus, have mercy on us.',
+    ),
   },
 ] satisfies Feast[]);
 

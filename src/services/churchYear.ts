@@ -72,6 +72,7 @@ export function asFeast(own: OwnFeast): Feast {
     mystery: { set: GLORIOUS, decade: 4 },
     novena: {
       start: 'eve',
+      name: { ta: own.name, en: own.name },
       invocation: { ta: `${own.name}, எங்களுக்காக வேண்டிக்கொள்ளும்.`, en: `${own.name}, pray for us.` },
     },
     own: true,
