@@ -123,6 +123,14 @@ const table: { [N in RouteName]: { view: View<RouteParams<N>>; path?: PathFor<N>
       ),
     ),
   },
+  feastCalendar: {
+    view: inOwnChunk(() =>
+      import('../screens/churchYear/FeastCalendarScreen').then((m) => m.FeastCalendarScreen),
+    ),
+  },
+  feast: {
+    view: inOwnChunk(() => import('../screens/churchYear/FeastScreen').then((m) => m.FeastScreen)),
+  },
   privacyPolicy: {
     view: inOwnChunk(() =>
       import('../screens/consent/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),

@@ -91,7 +91,7 @@ export const year = {
     ta: (novena: string, day: number) => `${novena} – ${day}ஆம் நாள்`,
   },
   novenaOf: {
-    en: (feast: string) => `Novena: ${feast}`,
+    en: (feast: string) => `Novena to ${feast}`,
     ta: (feast: string) => `${feast} நவநாள்`,
   },
   novenaOfGrace: { en: 'Novena of Grace', ta: 'அருள் நவநாள்' },

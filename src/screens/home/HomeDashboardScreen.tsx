@@ -14,6 +14,7 @@ import { _ReflectionCard } from './ReflectionCard';
 import { _RosaryBarsRow } from './RosaryBars';
 import { _ShortcutsBarBright } from './Shortcuts';
 import { VideoStrip } from './VideoStrip';
+import { _YearLine } from './YearLine';
 import css from './HomeDashboardScreen.module.css';
 
 /** The hub: every other screen opens on top of it, so Back comes back here. */
@@ -65,6 +66,7 @@ export function HomeDashboardScreen() {
         </header>
 
         <_ReflectionCard />
+        <_YearLine />
 
         <section className={css.gapLarge}>
           <_RosaryBarsRow />

@@ -1,0 +1,225 @@
+import { useApp } from '../../app/AppContext';
+import type { Language } from '../../i18n/language';
+import { texts } from '../../i18n/texts';
+import { useLanguage } from '../../i18n/useTexts';
+import { dayAndMonth, feastTitle } from '../../i18n/yearTexts';
+import { monthName, weekdayName } from '../../lib/tamilDate';
+import { useScreenState } from '../../lib/useScreenState';
+import { Icon } from '../../widgets/Icon';
+import { ModalDialog } from '../../widgets/ModalDialog';
+import { TitleBar } from '../../widgets/TitleBar';
+import type { FeastDraft } from './FeastCalendarScreenState';
+import { FeastCalendarScreenState } from './FeastCalendarScreenState';
+import css from './ChurchYear.module.css';
+
+/** The month's feasts, marked in the interface language, and the user's own feasts. */
+export function FeastCalendarScreen({ month }: { month?: number }) {
+  const app = useApp();
+  const state = useScreenState(() => new FeastCalendarScreenState(app, month));
+  const language = useLanguage();
+  const t = texts(language).year;
+  const p = texts(language).progress;
+  const shown = state.month;
+  return (
+    <div className={css.screen}>
+      <TitleBar title={t.calendarTitle} tone="primary" onBack={() => state._goBack()} />
+      <main className={css.body}>
+        <div className={css.monthBar}>
+          <button
+            type="button"
+            className={css.round}
+            aria-label={p.previousMonth}
+            onClick={() => state._step(-1)}
+          >
+            <Icon name="chevronLeft" size={26} />
+          </button>
+          <h2 className={css.monthName} aria-live="polite">
+            {monthName(shown, language)} {shown.getFullYear()}
+          </h2>
+          <button
+            type="button"
+            className={css.round}
+            aria-label={p.nextMonth}
+            onClick={() => state._step(1)}
+          >
+            <Icon name="chevronRight" size={26} />
+          </button>
+        </div>
+
+        {state.rows.length === 0 ? (
+          <p className={css.note}>{t.noFeastsThisMonth}</p>
+        ) : (
+          <ul
+            className={css.list}
+            aria-label={`${monthName(shown, language)} ${shown.getFullYear()}`}
+          >
+            {state.rows.map((row) => (
+              <li key={`${row.feast.id}`}>
+                <button
+                  type="button"
+                  className={css.row}
+                  data-today={row.today || undefined}
+                  onClick={() => state._open(row)}
+                >
+                  <span className={css.dayNumber} aria-hidden="true">
+                    {row.date.getDate()}
+                  </span>
+                  <span className={css.rowText}>
+                    <span className={css.rowTitle}>{feastTitle(row.feast, language)}</span>
+                    <span className={css.rowSub}>
+                      {[
+                        `${weekdayName(row.date, language)}, ${dayAndMonth(row.date, language)}`,
+                        row.today && t.today,
+                        row.feast.own && t.ownFeast,
+                        row.moved && t.moved(dayAndMonth(row.date, language)),
+                      ]
+                        .filter(Boolean)
+                        .join(' · ')}
+                    </span>
+                  </span>
+                  <Icon name="chevronRight" size={18} />
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+
+        <h2 className={css.sectionTitle}>{t.myFeasts}</h2>
+        {state.own.length === 0 && <p className={css.note}>{t.myFeastsHint}</p>}
+        <ul className={css.list}>
+          {state.own.map((feast) => (
+            <li key={feast.id}>
+              <button
+                type="button"
+                className={css.row}
+                aria-label={`${t.editFeast}: ${feast.name}`}
+                onClick={() => state._startChanging(feast)}
+              >
+                <span className={css.rowText}>
+                  <span className={css.rowTitle}>{feast.name}</span>
+                  <span className={css.rowSub}>
+                    {dayAndMonth(new Date(2000, feast.month - 1, feast.day), language)}
+                  </span>
+                </span>
+                <Icon name="edit" size={18} />
+              </button>
+            </li>
+          ))}
+        </ul>
+        <button type="button" className={css.button} onClick={() => state._startAdding()}>
+          <Icon name="plus" size={20} />
+          {t.addFeast}
+        </button>
+      </main>
+
+      <ModalDialog
+        open={state.draft !== undefined}
+        onClose={() => state._cancel()}
+        label={state.draft?.id ? t.editFeast : t.addFeast}
+      >
+        {state.draft && <_FeastForm state={state} draft={state.draft} language={language} />}
+      </ModalDialog>
+    </div>
+  );
+}
+
+const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1);
+const DAYS = Array.from({ length: 31 }, (_, i) => i + 1);
+
+function _FeastForm({
+  state,
+  draft,
+  language,
+}: {
+  state: FeastCalendarScreenState;
+  draft: FeastDraft;
+  language: Language;
+}) {
+  const t = texts(language).year;
+  const problem =
+    state.problem === 'name'
+      ? t.nameNeeded
+      : state.problem === 'date'
+        ? t.dateInvalid
+        : state.problem === 'saveFailed'
+          ? t.saveFailed
+          : undefined;
+  return (
+    <form
+      className={css.form}
+      onSubmit={(e) => {
+        e.preventDefault();
+        void state._save();
+      }}
+    >
+      <h2 className={css.heading}>{draft.id ? t.editFeast : t.addFeast}</h2>
+      <label className={css.field}>
+        {t.feastName}
+        <input
+          type="text"
+          value={draft.name}
+          maxLength={60}
+          placeholder={t.feastNamePlaceholder}
+          onChange={(e) => state._edit({ name: e.currentTarget.value })}
+        />
+      </label>
+      <div className={css.pair}>
+        <label className={css.field}>
+          {t.month}
+          <select
+            value={draft.month}
+            onChange={(e) => state._edit({ month: Number(e.currentTarget.value) })}
+          >
+            {MONTHS.map((m) => (
+              <option key={m} value={m}>
+                {monthName(new Date(2000, m - 1, 1), language)}
+              </option>
+            ))}
+          </select>
+        </label>
+        <label className={css.field}>
+          {t.day}
+          <select
+            value={draft.day}
+            onChange={(e) => state._edit({ day: Number(e.currentTarget.value) })}
+          >
+            {DAYS.map((d) => (
+              <option key={d} value={d}>
+                {d}
+              </option>
+            ))}
+          </select>
+        </label>
+      </div>
+      {problem && (
+        <p className={css.error} role="alert">
+          {problem}
+        </p>
+      )}
+      <div className={css.actions}>
+        {draft.id && (
+          <button
+            type="button"
+            className={`${css.button} ${css.quiet}`}
+            onClick={() => {
+              const own = state.own.find((f) => f.id === draft.id);
+              if (own) void state._remove(own);
+            }}
+          >
+            {t.removeFeast}
+          </button>
+        )}
+        <button
+          type="button"
+          className={`${css.button} ${css.quiet}`}
+          onClick={() => state._cancel()}
+        >
+          {t.cancel}
+        </button>
+        <button type="submit" className={css.button}>
+          {t.save}
+        </button>
+      </div>
+    </form>
+  );
+}

@@ -1,0 +1,145 @@
+import type { AppServices } from '../../app/AppServices';
+import type { FeastDay } from '../../data/feastCalendar';
+import { feastsOfYear, ruleDate } from '../../data/feastCalendar';
+import { daysBetween } from '../../lib/churchYear';
+import { ScreenState } from '../../lib/ScreenState';
+import type { OwnFeast, OwnFeastProblem } from '../../services/churchYear';
+import {
+  asFeast,
+  checkOwnFeast,
+  readOwnFeasts,
+  removeOwnFeast,
+  saveOwnFeast,
+} from '../../services/churchYear';
+import type { Settings } from '../../services/settings';
+import { openSettings } from '../../services/settings';
+import { texts } from '../../i18n/texts';
+
+export interface CalendarRow extends FeastDay {
+  readonly today: boolean;
+  readonly moved: boolean;
+}
+
+/** The form of the add/change dialog. */
+export interface FeastDraft {
+  id?: string;
+  name: string;
+  month: number;
+  day: number;
+}
+
+/** A month's feasts, the Church's and the user's own, and the user's feasts to add, change or remove. */
+export class FeastCalendarScreenState extends ScreenState {
+  /** The first of the month shown. */
+  month: Date;
+  rows: CalendarRow[] = [];
+  own: OwnFeast[] = [];
+  draft?: FeastDraft;
+  problem?: OwnFeastProblem | 'saveFailed';
+  private store?: Settings;
+
+  constructor(
+    private readonly app: AppServices,
+    month?: number,
+    private readonly today: () => Date = () => new Date(),
+  ) {
+    super();
+    const now = today();
+    this.month = new Date(now.getFullYear(), month ?? now.getMonth(), 1);
+    this._build();
+  }
+
+  protected onMount(): void {
+    void this._load();
+  }
+
+  async _load(): Promise<void> {
+    const store = await openSettings(this.app.platform);
+    if (!this.mounted) return;
+    this.store = store;
+    this.own = readOwnFeasts(store);
+    this._build();
+    this.notify();
+  }
+
+  private _build(): void {
+    const year = this.month.getFullYear();
+    const now = this.today();
+    this.rows = feastsOfYear(year, this.own.map(asFeast))
+      .filter((f) => f.date.getMonth() === this.month.getMonth())
+      .map((f) => ({
+        ...f,
+        today: daysBetween(f.date, now) === 0,
+        moved: daysBetween(ruleDate(f.feast, year), f.date) !== 0,
+      }));
+  }
+
+  _step(by: number): void {
+    this.month = new Date(this.month.getFullYear(), this.month.getMonth() + by, 1);
+    this._build();
+    this.notify();
+  }
+
+  _open(row: CalendarRow): void {
+    void this.app.nav.push({ to: 'feast', id: row.feast.id, year: row.date.getFullYear() });
+  }
+
+  _startAdding(): void {
+    this.draft = { name: '', month: this.month.getMonth() + 1, day: 1 };
+    this.problem = undefined;
+    this.notify();
+  }
+
+  _startChanging(feast: OwnFeast): void {
+    this.draft = { ...feast };
+    this.problem = undefined;
+    this.notify();
+  }
+
+  _edit(change: Partial<FeastDraft>): void {
+    if (!this.draft) return;
+    this.draft = { ...this.draft, ...change };
+    this.problem = undefined;
+    this.notify();
+  }
+
+  _cancel(): void {
+    this.draft = undefined;
+    this.notify();
+  }
+
+  async _save(): Promise<void> {
+    if (!this.draft || !this.store) return;
+    const { name, month, day } = this.draft;
+    this.problem = checkOwnFeast(name, month, day);
+    if (this.problem) return this.notify();
+    const saved = await saveOwnFeast(this.store, this.draft);
+    if (!this.mounted) return;
+    if (!saved) {
+      this.problem = 'saveFailed';
+      return this.notify();
+    }
+    this.draft = undefined;
+    this.own = readOwnFeasts(this.store);
+    // Show the month the feast is in, so it is seen where it was put.
+    this.month = new Date(this.month.getFullYear(), saved.month - 1, 1);
+    this._build();
+    this.notify();
+    this.app.snackbar.show(texts().year.feastSaved, 3000);
+  }
+
+  async _remove(feast: OwnFeast): Promise<void> {
+    if (!this.store) return;
+    await removeOwnFeast(this.store, feast.id);
+    if (!this.mounted) return;
+    this.draft = undefined;
+    this.own = readOwnFeasts(this.store);
+    this._build();
+    this.notify();
+    this.app.snackbar.show(texts().year.feastRemoved, 3000);
+  }
+
+  _goBack(): void {
+    this.app.nav.pop();
+  }
+}

@@ -1,0 +1,53 @@
+import { memo, useEffect, useState } from 'react';
+import { useApp } from '../../app/AppContext';
+import type { Route } from '../../app/routes';
+import type { DayInTheYear } from '../../data/dayInTheYear';
+import { dayInTheYear } from '../../data/dayInTheYear';
+import { dayLineText } from '../../i18n/yearTexts';
+import { useLanguage } from '../../i18n/useTexts';
+import { texts } from '../../i18n/texts';
+import { ownFeastsOf, readNovenas } from '../../services/churchYear';
+import { openSettings } from '../../services/settings';
+import { Icon } from '../../widgets/Icon';
+import css from './YearLine.module.css';
+
+/** Where the line leads: the feast (or the novena's feast), else the month's feasts. */
+function routeOf(day: DayInTheYear, today: Date): Route {
+  const { main } = day;
+  if (main.kind === 'feast') return { to: 'feast', id: main.feast.id, year: today.getFullYear() };
+  if (main.kind === 'novena') return { to: 'feast', id: main.novena.id, year: main.novena.year };
+  return { to: 'feastCalendar' };
+}
+
+/**
+ * What today is in the Church's year, under the reflection card's date. Drawn at once from the
+ * Church's feasts; the user's own feasts and joined novenas follow when the store is open.
+ */
+export const _YearLine = memo(() => {
+  const { platform, nav } = useApp();
+  const language = useLanguage();
+  const [today] = useState(() => new Date());
+  const [day, setDay] = useState(() => dayInTheYear(today));
+  useEffect(() => {
+    let live = true;
+    openSettings(platform)
+      .then((store) => {
+        if (!live) return;
+        setDay(dayInTheYear(today, ownFeastsOf(store), new Set(Object.keys(readNovenas(store)))));
+      })
+      .catch(() => {}); // the store logs its own failures; the Church's line stands
+    return () => void (live = false);
+  }, [platform, today]);
+  return (
+    <button
+      type="button"
+      className={css.line}
+      aria-label={`${texts(language).year.todayInTheYear}: ${dayLineText(day, language)}`}
+      onClick={() => void nav.push(routeOf(day, new Date()))}
+    >
+      <Icon name="calendar" size={18} />
+      <span className={css.text}>{dayLineText(day, language)}</span>
+      <Icon name="chevronRight" size={18} />
+    </button>
+  );
+});
