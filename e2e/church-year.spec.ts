@@ -86,7 +86,7 @@ test.describe('the dashboard says what today is in the Church’s year', () => {
 });
 
 /** One whole rosary from the catalogue to the completion page, saved. */
-async function prayAndSave(page: Page) {
+async function prayAndSave(page: Page, onClosing: () => Promise<void> = async () => {}) {
   await page.goto('/prayers');
   await top(page)
     .getByRole('button', { name: /Glorious Mysteries/ })
@@ -95,6 +95,7 @@ async function prayAndSave(page: Page) {
   for (let i = 0; i < 10; i++) await forward.click();
   const next = top(page).getByRole('button', { name: 'Next', exact: true });
   for (let i = 0; i < 60; i++) await next.click();
+  await onClosing();
   await top(page).getByRole('button', { name: 'Prayer Completed' }).click();
   await expect(top(page).getByText('This Week’s Prayer')).toBeVisible();
   await top(page).getByRole('button', { name: 'Save to History' }).click();
@@ -115,7 +116,14 @@ test.describe('a novena and the user’s own feasts', () => {
     await expect(novena).toContainText('4 days were missed. The novena goes on');
     await expect(top(page).getByRole('switch', { name: 'Remind me' })).toBeChecked();
 
-    await prayAndSave(page);
+    await prayAndSave(page, async () => {
+      // After the closing prayers, the novena's day and its short prayer.
+      const block = top(page).getByRole('heading', {
+        name: 'Novena to Our Lady of Velankanni – Day 5',
+      });
+      await expect(block).toBeVisible();
+      await expect(top(page).getByText('ஆரோக்கிய அன்னையே, எங்களுக்காக வேண்டிக்கொள்ளும்.')).toBeVisible();
+    });
     expect(await readPref(page, 'novenas')).toEqual({
       kind: 'string',
       value: '{"velankanni@2026":{"joined":"2026-09-03","done":["2026-09-03"]}}',

@@ -542,3 +542,7 @@ export const FEASTS: readonly Feast[] = Object.freeze([
 export const NOVENA_OF_GRACE = { feast: 'francisXavier', start: { month: 3, day: 4 } } as const;
 
 export const feastById = (id: string): Feast | undefined => FEASTS.find((f) => f.id === id);
+
+/** Every novena's short prayer, for the prayer library: the feast's id and the prayer. */
+export const novenaInvocations = (): { feast: string; invocation: Invocation }[] =>
+  FEASTS.flatMap((f) => (f.novena ? [{ feast: f.id, invocation: f.novena.invocation }] : []));

@@ -4,6 +4,8 @@ import type { DayInTheYear } from '../data/dayInTheYear';
 import type { NovenaDays } from '../data/feastCalendar';
 import { GRACE_SUFFIX } from '../data/feastCalendar';
 import type { Feast } from '../data/feasts';
+import type { PrayerScript } from '../data/prayerScripts';
+import { tamilToLatin } from '../lib/tamilLatin';
 import { monthName } from '../lib/tamilDate';
 import type { Language } from './language';
 import { texts } from './texts';
@@ -33,4 +35,12 @@ export function dayLineText(day: DayInTheYear, language: Language): string {
         ? t.novenaDay(novenaTitle(main.novena, language), main.dayNumber)
         : t.season(main.season, main.week);
   return extra ? `${first} · ${t[extra]}` : first;
+}
+
+/** A novena's short prayer in the prayer script: Tamil, Tamil in Latin letters, or English. */
+export function invocationIn(feast: Feast, script: PrayerScript): string {
+  const invocation = feast.novena?.invocation;
+  if (!invocation) return '';
+  if (script === 'en') return invocation.en;
+  return script === 'latn' ? tamilToLatin(invocation.ta) : invocation.ta;
 }

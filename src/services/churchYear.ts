@@ -216,9 +216,12 @@ export function joinedNovenasOn(store: Settings, day: Date) {
   return novenasOn(day, ownFeastsOf(store)).filter(({ novena }) => all[novenaKey(novena)]);
 }
 
-export type NovenaDayState = 'done' | 'missed' | 'today' | 'toCome';
+export type NovenaDayState = 'done' | 'missed' | 'past' | 'today' | 'toCome';
 
-/** Each of the nine days: prayed, missed (past and not prayed), today (not yet prayed), or to come. */
+/**
+ * Each of the nine days: prayed, missed (past and not prayed, in a novena joined), past (in one
+ * not joined), today (not yet prayed), or to come.
+ */
 export function novenaDayStates(
   novena: NovenaDays,
   record: NovenaRecord | undefined,
@@ -229,7 +232,7 @@ export function novenaDayStates(
   return novena.days.map((d) => {
     const key = dayKey(d);
     if (done.has(key)) return 'done';
-    if (key < now) return 'missed';
+    if (key < now) return record ? 'missed' : 'past';
     return key === now ? 'today' : 'toCome';
   });
 }

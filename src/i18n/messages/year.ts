@@ -150,6 +150,7 @@ export const year = {
   dayN: { en: (n: number) => `Day ${n}`, ta: (n: number) => `${n}ஆம் நாள்` },
   dayDone: { en: 'prayed', ta: 'செபித்தது' },
   dayMissed: { en: 'missed', ta: 'விடுபட்டது' },
+  dayPast: { en: 'past', ta: 'கடந்தது' },
   dayToday: { en: 'today', ta: 'இன்று' },
   dayToCome: { en: 'to come', ta: 'வரவிருக்கிறது' },
   missedNote: {

@@ -15,7 +15,7 @@ import { FeastScreenState } from './FeastScreenState';
 import css from './ChurchYear.module.css';
 
 const fullDate = (date: Date, language: Language) =>
-  `${weekdayName(date, language)}, ${dayAndMonth(date, language)} ${date.getFullYear()}`;
+  `${weekdayName(date, language)}, ${dayAndMonth(date, language)}${language === 'ta' ? ',' : ''} ${date.getFullYear()}`;
 
 /** A feast's page: its day this year, the mystery that fits it, its novena and its reminder. */
 export function FeastScreen({ id, year }: { id: string; year: number }) {
@@ -100,9 +100,13 @@ function mysteryText(mystery: { set: string; decade: number }, language: Languag
   return decade ? `${set}: ${decade}` : set;
 }
 
-const STATE_TEXT: Record<NovenaDayState, 'dayDone' | 'dayMissed' | 'dayToday' | 'dayToCome'> = {
+const STATE_TEXT: Record<
+  NovenaDayState,
+  'dayDone' | 'dayMissed' | 'dayPast' | 'dayToday' | 'dayToCome'
+> = {
   done: 'dayDone',
   missed: 'dayMissed',
+  past: 'dayPast',
   today: 'dayToday',
   toCome: 'dayToCome',
 };

@@ -8,6 +8,7 @@ import { CLOSING_PRAYERS, prayerSetName } from '../../data/prayerSets';
 import { usePrayerScript } from '../../i18n/usePrayerScript';
 import type { ShownPrayers } from '../../i18n/usePrayerScript';
 import { useLanguage, useTexts } from '../../i18n/useTexts';
+import { invocationIn, novenaTitle } from '../../i18n/yearTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import type { PrayerRun } from '../../services/prayerRun';
 import { FavouriteHeart } from '../../widgets/FavouriteHeart';
@@ -133,6 +134,16 @@ export function FinalPrayerScreen({ run }: { run?: PrayerRun }) {
                 ),
               )}
             </div>
+            {state.novenas.map(({ novena, dayNumber }) => (
+              <section key={novena.id} className={css.offeringBlock}>
+                <h2 className={css.heading}>
+                  {all.year.novenaDay(novenaTitle(novena, language), dayNumber)}
+                </h2>
+                <p className={css.offering} lang={shown.lang}>
+                  {invocationIn(novena.feast, shown.script)}
+                </p>
+              </section>
+            ))}
           </>
         )}
         {/* One button records the prayer; the other two, as wide, only lead away. */}

@@ -7,7 +7,9 @@ import { errorText } from '../../platform/log';
 import { favouriteMessage, isFavourite, toggleFavourite } from '../../services/favourites';
 import { startRun } from '../../services/prayerRun';
 import type { PrayerRun } from '../../services/prayerRun';
+import { joinedNovenasOn } from '../../services/churchYear';
 import { openSettings } from '../../services/settings';
+import type { NovenaDays } from '../../data/feastCalendar';
 import { AloudLink } from '../../services/prayAloud/AloudLink';
 import { prayAloudOf } from '../../services/prayAloud/PrayAloud';
 import type { PrayerPlace } from '../../services/prayAloud/rosaryTracks';
@@ -27,6 +29,8 @@ export class FinalPrayerScreenState extends ScreenState {
   voiceBlock: number | undefined;
   /** The chaplet ends with its own closing prayer and act of trust, not the rosary's prayers. */
   readonly chaplet: boolean;
+  /** Today's joined novenas: their short prayers follow the closing prayers. */
+  novenas: { novena: NovenaDays; dayNumber: number }[] = [];
 
   constructor(
     private readonly app: AppServices,
@@ -52,6 +56,7 @@ export class FinalPrayerScreenState extends ScreenState {
   protected override onMount(): void {
     void this._playChime();
     void this._loadFavourite();
+    void this._loadNovenas();
     this.aloud.attach();
   }
 
@@ -63,6 +68,17 @@ export class FinalPrayerScreenState extends ScreenState {
       this.notify();
     } catch (e) {
       this.app.platform.log(`❌ Favourites load failed: ${errorText(e)}`);
+    }
+  }
+
+  async _loadNovenas(): Promise<void> {
+    try {
+      const prefs = await openSettings(this.app.platform);
+      if (!this.mounted) return;
+      this.novenas = joinedNovenasOn(prefs, new Date());
+      if (this.novenas.length > 0) this.notify();
+    } catch (e) {
+      this.app.platform.log(`❌ Novenas load failed: ${errorText(e)}`);
     }
   }
 
