@@ -1,6 +1,7 @@
 // The feasts Tamil Catholics keep, as data: their names, the rule that dates them, their rank
 // (which one is kept when two fall on one day), the mystery that fits them and their novena.
-import { GLORIOUS, JOYFUL, LUMINOUS, SORROWFUL } from './rosary';
+import type { PrayerSetId } from './prayerSetIds';
+import { GLORIOUS, JOYFUL, LUMINOUS, SORROWFUL } from './prayerSetIds';
 
 /** How a feast finds its day in a year. */
 export type FeastRule =
@@ -39,7 +40,7 @@ export interface Invocation {
 
 /** A decade of a set: the mystery that fits the feast. */
 export interface FittingMystery {
-  readonly set: string;
+  readonly set: PrayerSetId;
   /** 0 to 4. */
   readonly decade: number;
 }
@@ -70,7 +71,7 @@ export interface Feast {
 
 const fixed = (month: number, day: number): FeastRule => ({ kind: 'fixed', month, day });
 const fromEaster = (days: number): FeastRule => ({ kind: 'easter', days });
-const m = (set: string, decade: number): FittingMystery => ({ set, decade });
+const m = (set: PrayerSetId, decade: number): FittingMystery => ({ set, decade });
 const eve = (name: NovenaName, ta: string, en: string) => ({
   start: 'eve' as const,
   name,

@@ -1,5 +1,6 @@
 import { useApp } from '../../app/AppContext';
 import { decadeTitles } from '../../data/english/titles';
+import type { FittingMystery } from '../../data/feasts';
 import { prayerSetName } from '../../data/prayerSets';
 import { subMysteriesPerMystery } from '../../data/rosary';
 import type { Language } from '../../i18n/language';
@@ -91,7 +92,7 @@ export function FeastScreen({ id, year }: { id: string; year: number }) {
   );
 }
 
-function mysteryText(mystery: { set: string; decade: number }, language: Language): string {
+function mysteryText(mystery: FittingMystery, language: Language): string {
   const set = prayerSetName(mystery.set)?.[language] ?? mystery.set;
   const decade =
     language === 'en'

@@ -116,7 +116,7 @@ export class FeastScreenState extends ScreenState {
 
   /** The set of the feast's mystery, from its opening prayers. */
   _prayMystery(): void {
-    if (this.feast) void this.app.nav.push({ to: 'beginning', title: this.feast.mystery.set });
+    if (this.feast) void this.app.nav.push({ to: 'beginning', set: this.feast.mystery.set });
   }
 
   _goBack(): void {
