@@ -15,6 +15,7 @@ const ring = (page: Page, card: string) =>
   page.getByRole('region', { name: card }).getByRole('progressbar');
 const calendar = (page: Page) => page.getByRole('region', { name: 'Calendar' });
 const marked = (page: Page) => calendar(page).locator('[data-marked="true"]');
+const days = (page: Page) => calendar(page).getByRole('button', { name: /prayed|ஜெபி/ });
 
 /**
  * From the catalogue through one whole rosary to the completion page: the opening prayers
@@ -61,7 +62,7 @@ test.describe('progress from the prayers themselves', () => {
     await expect(page.getByText('🔥 0 Day Streak')).toBeVisible();
     await expect(page.getByText('Pray your first Rosary today!')).toBeVisible();
     await expect(calendar(page).getByRole('heading', { name: 'February 2024' })).toBeVisible();
-    await expect(calendar(page).getByRole('listitem')).toHaveCount(29);
+    await expect(days(page)).toHaveCount(29);
     await expect(marked(page)).toHaveCount(0);
     await expect(
       page.getByText('Pray your first Rosary to earn your first achievement.'),
@@ -153,5 +154,98 @@ test.describe('progress from the prayers themselves', () => {
     expect(await readPref(page, 'weekly_goal')).toEqual({ kind: 'int', value: 2 });
     await page.goBack();
     await expect(page.getByRole('button', { name: /Rosaries prayed/ })).toContainText('1 / 2');
+  });
+});
+
+test.describe('the calendar', () => {
+  const history = [
+    { date: '2024-06-04', type: 'துயரின் மறையுண்மைகள்', duration: '18 நிமிடங்கள்' },
+    { date: '2024-06-04', type: 'மகிழ்வின் மறையுண்மைகள்', duration: '22 நிமிடங்கள்' },
+    { date: '2024-06-01', type: 'ஒளியின் மறையுண்மைகள்', duration: '1 நிமிடம்' },
+  ];
+
+  test('puts each day under its weekday and lists what was prayed on a tapped day', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: new Date('2024-06-20T09:00:00+05:30') });
+    await seedPrefs(page, {
+      ...accepted,
+      prayer_history: { kind: 'string', value: JSON.stringify(history) },
+    });
+    await openProgress(page);
+    const grid = calendar(page).getByRole('table', { name: 'June 2024' });
+    await expect(grid.getByRole('columnheader')).toHaveText([
+      'Sun',
+      'Mon',
+      'Tue',
+      'Wed',
+      'Thu',
+      'Fri',
+      'Sat',
+    ]);
+    // 1 June 2024 was a Saturday: the first week holds it alone, in the last column
+    const firstWeek = grid.getByRole('row').nth(1).getByRole('cell');
+    await expect(firstWeek).toHaveText(['', '', '', '', '', '', '1']);
+    await expect(grid.getByRole('row')).toHaveCount(7); // the heads and six weeks
+    await expect(marked(page)).toHaveText(['1', '4']);
+    const fourth = grid.getByRole('button', { name: 'Tuesday, June 4: prayed 2 times' });
+    await expect(fourth).toBeVisible();
+    await expect(grid.getByRole('button', { name: 'Saturday, June 1: prayed once' })).toBeVisible();
+    await expect(grid.getByRole('button', { name: 'Wednesday, June 5: not prayed' })).toBeVisible();
+    await expect(grid.getByRole('button', { name: /^Thursday, June 20/ })).toHaveAttribute(
+      'aria-current',
+      'date',
+    );
+
+    await fourth.click();
+    await expect(fourth).toHaveAttribute('aria-pressed', 'true');
+    const shown = calendar(page).getByRole('status');
+    await expect(shown.getByRole('heading')).toHaveText('Prayed on Tuesday, June 4');
+    await expect(shown.getByRole('listitem')).toHaveText([
+      'துயரின் மறையுண்மைகள்18 minutes',
+      'மகிழ்வின் மறையுண்மைகள்22 minutes',
+    ]);
+    await grid.getByRole('button', { name: /^Saturday, June 1:/ }).click();
+    await expect(shown.getByRole('listitem')).toHaveText(['ஒளியின் மறையுண்மைகள்1 minute']);
+    await grid.getByRole('button', { name: /^Wednesday, June 5:/ }).click();
+    await expect(shown).toHaveText('Nothing was prayed on Wednesday, June 5.');
+  });
+
+  test('keeps the set-goals button clear of the dates on a small phone', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.clock.install({ time: new Date('2024-06-20T09:00:00+05:30') });
+    await seedPrefs(page, {
+      ...accepted,
+      prayer_history: { kind: 'string', value: JSON.stringify(history) },
+    });
+    await openProgress(page);
+    const plus = page.getByRole('button', { name: 'Set your goals' });
+    const list = page.getByRole('main');
+    for (const at of [0, 200, 400, 10_000]) {
+      await list.evaluate((el, y) => el.scrollTo(0, y), at);
+      const overlaps = await page.evaluate(() => {
+        const button = document
+          .querySelector('[aria-label="Set your goals"]')!
+          .getBoundingClientRect();
+        return Array.from(document.querySelectorAll('table button'))
+          .map((d) => d.getBoundingClientRect())
+          .filter(
+            (d) =>
+              d.left < button.right &&
+              button.left < d.right &&
+              d.top < button.bottom &&
+              button.top < d.bottom,
+          ).length;
+      });
+      expect(overlaps, `scrolled to ${at}`).toBe(0);
+    }
+    await expect(plus).toBeAttached();
+    // every day of the month is whole inside the card, Saturday included
+    const card = await calendar(page).boundingBox();
+    for (const d of await days(page).all()) {
+      const box = (await d.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(card!.x + card!.width);
+      expect(box.width).toBeGreaterThanOrEqual(36);
+    }
   });
 });

@@ -74,3 +74,19 @@ export const monthName = (date: Date, language: 'ta' | 'en'): string =>
 /** The weekday's name in the interface language. */
 export const weekdayName = (date: Date, language: 'ta' | 'en'): string =>
   language === 'ta' ? tamilWeekday(date) : ENGLISH_WEEKDAYS[date.getDay()];
+
+const ENGLISH_WEEKDAYS_SHORT = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/**
+ * A weekday's (0 = Sunday) name for a calendar's column head: "Sun" in English, the
+ * narrow Tamil name ("ஞா") in Tamil, which fits a seventh of a small phone.
+ */
+export function weekdayHead(weekday: number, language: 'ta' | 'en'): string {
+  if (language === 'en') return ENGLISH_WEEKDAYS_SHORT[weekday];
+  // 1 September 2024 was a Sunday
+  return tamilParts(new Date(2024, 8, 1 + weekday), { weekday: 'narrow' }).weekday;
+}
+
+/** A weekday's (0 = Sunday) full name in the interface language. */
+export const weekdayFullName = (weekday: number, language: 'ta' | 'en'): string =>
+  weekdayName(new Date(2024, 8, 1 + weekday), language);

@@ -76,3 +76,85 @@ export function storeHistoryAgain(store: Settings): Promise<boolean> {
   if (!lastSaved) return Promise.resolve(false);
   return store.setEncoded('prayer_history', lastSaved.text, STORED_HEAD + lastSaved.storedRest);
 }
+
+/** A readable record of the stored history, with its place in the stored list. */
+export interface PrayedRecord {
+  /** Its index in the stored list (newest first), for removing it. */
+  readonly position: number;
+  readonly date: string;
+  readonly type: string;
+  readonly duration: string;
+  /** The local day it names. */
+  readonly day: Date;
+  /** The leading whole number of its duration; any other text counts no time. */
+  readonly minutes: number;
+}
+
+const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** "yyyy-MM-dd" as a local date; an impossible date (2023-02-30) is none. */
+function dayOf(text: string): Date | undefined {
+  const m = DATE.exec(text);
+  if (!m) return undefined;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const day = new Date(y, mo - 1, d);
+  day.setFullYear(y); // years below 100 are not moved into the 1900s
+  return day.getMonth() === mo - 1 && day.getDate() === d ? day : undefined;
+}
+
+const parseList = (raw: string | undefined): unknown[] | undefined => {
+  if (!raw) return undefined;
+  try {
+    const list: unknown = JSON.parse(raw);
+    return Array.isArray(list) ? list : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The stored history's readable records, newest day first; records of one day keep the
+ * stored order (the latest saved first). One that names no date is left out.
+ */
+export function historyRecords(raw: string | undefined): PrayedRecord[] {
+  const found: PrayedRecord[] = [];
+  parseList(raw)?.forEach((item, position) => {
+    if (typeof item !== 'object' || item === null) return;
+    const { date, type, duration } = item as Record<string, unknown>;
+    const day = typeof date === 'string' ? dayOf(date) : undefined;
+    if (!day) return;
+    const text = typeof duration === 'string' ? duration : '';
+    const minutes = Number(/^\s*(\d+)/.exec(text)?.[1] ?? 0);
+    found.push({
+      position,
+      date: date as string,
+      type: typeof type === 'string' ? type.trim() : '',
+      duration: text,
+      day,
+      minutes,
+    });
+  });
+  return found.sort((a, b) => b.day.getTime() - a.day.getTime() || a.position - b.position);
+}
+
+/**
+ * Takes `record` out of the stored history, the rest kept as they are, in the same compact
+ * form. Only when the stored list still holds that very record at its place: a history
+ * changed meanwhile is left alone (gives false), so the wrong prayer is never removed.
+ */
+export function removeFromHistory(store: Settings, record: PrayedRecord): Promise<boolean> {
+  const list = parseList(store.get('prayer_history'));
+  const item = list?.[record.position] as Record<string, unknown> | undefined;
+  if (
+    !list ||
+    typeof item !== 'object' ||
+    item === null ||
+    item.date !== record.date ||
+    (typeof item.type === 'string' ? item.type.trim() : '') !== record.type ||
+    (typeof item.duration === 'string' ? item.duration : '') !== record.duration
+  )
+    return Promise.resolve(false);
+  list.splice(record.position, 1);
+  const text = JSON.stringify(list);
+  return store.setEncoded('prayer_history', text, encodeString(text));
+}

@@ -50,4 +50,25 @@ export const progress = {
   achievementUnlocked: { en: 'Achievement Unlocked', ta: 'சாதனை எட்டப்பட்டது' },
   tenHours: { en: '10 Hours of Prayer', ta: '10 மணி நேர ஜெபம்' },
   milestone: { en: 'Milestone Reached', ta: 'மைல்கல்லை எட்டினீர்கள்' },
+  dayLabel: {
+    en: (date: string, count: number) =>
+      count === 0
+        ? `${date}: not prayed`
+        : `${date}: prayed ${count === 1 ? 'once' : `${count} times`}`,
+    ta: (date: string, count: number) =>
+      count === 0 ? `${date}: ஜெபிக்கவில்லை` : `${date}: ${count} முறை ஜெபித்தீர்கள்`,
+  },
+  prayedOn: {
+    en: (date: string) => `Prayed on ${date}`,
+    ta: (date: string) => `${date} அன்று ஜெபித்தவை`,
+  },
+  nothingPrayed: {
+    en: (date: string) => `Nothing was prayed on ${date}.`,
+    ta: (date: string) => `${date} அன்று ஜெபம் எதுவும் இல்லை.`,
+  },
+  minutes: {
+    en: (n: number) => `${n} ${n === 1 ? 'minute' : 'minutes'}`,
+    ta: (n: number) => `${n} ${n === 1 ? 'நிமிடம்' : 'நிமிடங்கள்'}`,
+  },
+  aPrayer: { en: 'A prayer', ta: 'ஜெபம்' },
 } satisfies Messages;

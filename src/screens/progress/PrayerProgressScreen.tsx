@@ -2,16 +2,20 @@ import type { CSSProperties } from 'react';
 import { useApp } from '../../app/AppContext';
 import type { Language } from '../../i18n/language';
 import { texts } from '../../i18n/texts';
-import { useLanguage } from '../../i18n/useTexts';
+import { dateLocale } from '../../i18n/language';
+import { usePrayerScript } from '../../i18n/usePrayerScript';
+import { useLanguage, useTexts } from '../../i18n/useTexts';
+import { firstWeekdayOf } from '../../lib/monthGrid';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
+import { MonthGrid } from '../../widgets/MonthGrid';
 import { _GoalsDialog } from './GoalsDialog';
 import { TitleBar } from '../../widgets/TitleBar';
 import css from './PrayerProgressScreen.module.css';
 import {
   achievementDate,
-  daysInMonth,
   goalProgress,
+  longDay,
   monthHeading,
   PrayerProgressScreenState,
 } from './PrayerProgressScreenState';
@@ -33,7 +37,18 @@ export function PrayerProgressScreen() {
       {/* Focusable, so the page can be scrolled from a keyboard: it holds no control. */}
       {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
       <main className={css.list} tabIndex={0}>
-        <_SectionTitle text={p.activeGoals} />
+        <div className={css.goalsHead}>
+          <_SectionTitle text={p.activeGoals} />
+          {/* In the list, not floating over it, so it never covers a day of the calendar. */}
+          <button
+            type="button"
+            className={css.fab}
+            aria-label={p.addGoal}
+            onClick={() => state._openGoals(true)}
+          >
+            <Icon name="plus" size={26} />
+          </button>
+        </div>
         <div className={css.goals}>
           <_GoalCard
             title={p.weeklyRosaries}
@@ -73,14 +88,6 @@ export function PrayerProgressScreen() {
         )}
         <div className={css.endSpace} />
       </main>
-      <button
-        type="button"
-        className={css.fab}
-        aria-label={p.addGoal}
-        onClick={() => state._openGoals(true)}
-      >
-        <Icon name="plus" size={26} />
-      </button>
       <_GoalsDialog state={state} language={language} />
     </div>
   );
@@ -150,7 +157,7 @@ function _StreakCard({ streakDays, nudge }: { streakDays: number; nudge: string 
   );
 }
 
-/** A month as numbered circles in one flowing row, the days prayed filled; never past this month. */
+/** The month by weekday, the days prayed filled; a tapped day lists what was prayed on it. */
 function _CalendarView({
   state,
   language,
@@ -160,8 +167,10 @@ function _CalendarView({
 }) {
   const p = texts(language).progress;
   const month = state.shownMonth;
-  const days = daysInMonth(month.getFullYear(), month.getMonth());
+  const year = month.getFullYear();
+  const m = month.getMonth();
   const marked = state.markedDays;
+  const dateOf = (day: number) => longDay(new Date(year, m, day), language);
   return (
     <section className={`${css.card} ${css.calendar}`} aria-label={p.calendar}>
       <div className={css.monthRow}>
@@ -186,18 +195,53 @@ function _CalendarView({
           <Icon name="chevronRight" size={20} />
         </button>
       </div>
-      <ol className={css.days}>
-        {Array.from({ length: days }, (_, i) => i + 1).map((day) => (
-          <li
-            key={day}
-            className={marked.has(day) ? css.marked : css.day}
-            data-marked={marked.has(day)}
-          >
-            {day}
-          </li>
-        ))}
-      </ol>
+      <MonthGrid
+        year={year}
+        month={m}
+        firstWeekday={firstWeekdayOf(dateLocale(language))}
+        language={language}
+        label={monthHeading(month, language)}
+        dayLabel={(day) => p.dayLabel(dateOf(day), state.recordsOn(day).length)}
+        markOf={(day) => (marked.has(day) ? PRAYED_MARK : undefined)}
+        selectedDay={state.selectedDay}
+        today={state.todayInMonth}
+        onDayTap={(day) => state._selectDay(day)}
+      />
+      {state.selectedDay !== undefined && (
+        <DayPrayers state={state} day={state.selectedDay} date={dateOf(state.selectedDay)} />
+      )}
     </section>
+  );
+}
+
+const PRAYED_MARK = { colour: TEAL };
+
+/** What was prayed on the chosen day, in the chosen script. */
+function DayPrayers(props: { state: PrayerProgressScreenState; day: number; date: string }) {
+  const { state, day, date } = props;
+  const p = useTexts().progress;
+  const shown = usePrayerScript();
+  const records = state.recordsOn(day);
+  return (
+    <div className={css.dayPrayers} role="status">
+      {records.length === 0 ? (
+        <p className={css.description}>{p.nothingPrayed(date)}</p>
+      ) : (
+        <>
+          <h4 className={css.dayHeading}>{p.prayedOn(date)}</h4>
+          <ul className={css.dayList}>
+            {records.map((r) => (
+              <li key={r.position}>
+                <span lang={r.type ? shown.lang : undefined}>
+                  {r.type ? shown.set(r.type) : p.aPrayer}
+                </span>
+                <span className={css.recordMinutes}>{p.minutes(r.minutes)}</span>
+              </li>
+            ))}
+          </ul>
+        </>
+      )}
+    </div>
   );
 }
 

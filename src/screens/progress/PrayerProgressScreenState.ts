@@ -6,6 +6,8 @@ import type { Texts } from '../../i18n/texts';
 import { monthName } from '../../lib/tamilDate';
 import type { Progress as HistoryProgress } from '../../services/progress';
 import { DAILY_GOAL, progressOf, readGoal, WEEKLY_GOAL } from '../../services/progress';
+import type { PrayedRecord } from '../../services/prayerHistory';
+import { historyRecords } from '../../services/prayerHistory';
 import { openSettings } from '../../services/settings';
 
 /** Days of a month (0 = January), February 29 in a Gregorian leap year. */
@@ -51,6 +53,23 @@ export const achievementDate = (date: Date, language: Language): string =>
     year: 'numeric',
   }).format(date);
 
+const longDays = new Map<Language, Intl.DateTimeFormat>();
+
+/** "Tuesday, 4 June" in English, "ஜூன் 4, செவ்வாய்" in Tamil. */
+export function longDay(date: Date, language: Language): string {
+  let f = longDays.get(language);
+  if (!f)
+    longDays.set(
+      language,
+      (f = new Intl.DateTimeFormat(dateLocale(language), {
+        weekday: 'long',
+        day: 'numeric',
+        month: 'long',
+      })),
+    );
+  return f.format(date);
+}
+
 /** The history's milestones by their catalogue keys. */
 const milestoneText: Record<string, ProgressText> = {
   'First Rosary': 'firstRosary',
@@ -77,6 +96,10 @@ export class PrayerProgressScreenState extends ScreenState {
   /** The calendar's month: its first day. */
   shownMonth: Date;
   markedDays: ReadonlySet<number> = new Set();
+  /** The day of the shown month tapped in the calendar, whose prayers are listed under it. */
+  selectedDay: number | undefined;
+  /** Every readable record, newest first. */
+  records: readonly PrayedRecord[] = [];
   goalsOpen = false;
   private progress: HistoryProgress | undefined;
 
@@ -107,6 +130,7 @@ export class PrayerProgressScreenState extends ScreenState {
       subtitle: milestoneText[m.subtitle],
       date: m.reached,
     }));
+    this.records = historyRecords(prefs.get('prayer_history'));
     this.weeklyGoal = readGoal(prefs, WEEKLY_GOAL);
     this.dailyGoal = readGoal(prefs, DAILY_GOAL);
     this.markMonth();
@@ -123,6 +147,7 @@ export class PrayerProgressScreenState extends ScreenState {
     if (step === 1 && !this.canShowNextMonth) return;
     const m = this.shownMonth;
     this.shownMonth = new Date(m.getFullYear(), m.getMonth() + step, 1);
+    this.selectedDay = undefined;
     this.markMonth();
     this.notify();
   }
@@ -130,6 +155,32 @@ export class PrayerProgressScreenState extends ScreenState {
   private markMonth(): void {
     const m = this.shownMonth;
     this.markedDays = this.progress?.daysPrayedIn(m.getFullYear(), m.getMonth()) ?? new Set();
+  }
+
+  /** A second tap on the chosen day closes its list. */
+  _selectDay(day: number): void {
+    this.selectedDay = this.selectedDay === day ? undefined : day;
+    this.notify();
+  }
+
+  /** The records of a day of the shown month, latest saved first. */
+  recordsOn(day: number): PrayedRecord[] {
+    const m = this.shownMonth;
+    return this.records.filter(
+      (r) =>
+        r.day.getDate() === day &&
+        r.day.getMonth() === m.getMonth() &&
+        r.day.getFullYear() === m.getFullYear(),
+    );
+  }
+
+  /** Today's day of the month when the shown month is this one. */
+  get todayInMonth(): number | undefined {
+    const today = this.now();
+    const m = this.shownMonth;
+    return today.getFullYear() === m.getFullYear() && today.getMonth() === m.getMonth()
+      ? today.getDate()
+      : undefined;
   }
 
   _openGoals(open: boolean): void {
