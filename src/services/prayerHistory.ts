@@ -1,3 +1,5 @@
+import type { PrayerSetId } from '../data/prayerSetIds';
+import { setIdOf } from '../data/titleAliases';
 import type { Settings } from './settings';
 import { encodeString } from './settings';
 
@@ -84,6 +86,8 @@ export interface PrayedRecord {
   readonly date: string;
   readonly type: string;
   readonly duration: string;
+  /** The set its type names, under any name the set has had; undefined for another text. */
+  readonly set: PrayerSetId | undefined;
   /** The local day it names. */
   readonly day: Date;
   /** The leading whole number of its duration; any other text counts no time. */
@@ -130,6 +134,7 @@ export function historyRecords(raw: string | undefined): PrayedRecord[] {
       date: date as string,
       type: typeof type === 'string' ? type.trim() : '',
       duration: text,
+      set: typeof type === 'string' ? setIdOf(type) : undefined,
       day,
       minutes,
     });

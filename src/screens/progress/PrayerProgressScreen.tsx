@@ -9,6 +9,7 @@ import { firstWeekdayOf } from '../../lib/monthGrid';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
 import { MonthGrid } from '../../widgets/MonthGrid';
+import type { PrayedRecord } from '../../services/prayerHistory';
 import { _GoalsDialog } from './GoalsDialog';
 import { TitleBar } from '../../widgets/TitleBar';
 import css from './PrayerProgressScreen.module.css';
@@ -220,7 +221,6 @@ const PRAYED_MARK = { colour: TEAL };
 function DayPrayers(props: { state: PrayerProgressScreenState; day: number; date: string }) {
   const { state, day, date } = props;
   const p = useTexts().progress;
-  const shown = usePrayerScript();
   const records = state.recordsOn(day);
   return (
     <div className={css.dayPrayers} role="status">
@@ -232,9 +232,7 @@ function DayPrayers(props: { state: PrayerProgressScreenState; day: number; date
           <ul className={css.dayList}>
             {records.map((r) => (
               <li key={r.position}>
-                <span lang={r.type ? shown.lang : undefined}>
-                  {r.type ? shown.set(r.type) : p.aPrayer}
-                </span>
+                <RecordName record={r} />
                 <span className={css.recordMinutes}>{p.minutes(r.minutes)}</span>
               </li>
             ))}
@@ -242,6 +240,16 @@ function DayPrayers(props: { state: PrayerProgressScreenState; day: number; date
         </>
       )}
     </div>
+  );
+}
+
+/** A record's set in the chosen script; a text that names no set, shown as it was saved. */
+function RecordName({ record }: { record: PrayedRecord }) {
+  const shown = usePrayerScript();
+  const p = useTexts().progress;
+  if (!record.type) return <span>{p.aPrayer}</span>;
+  return (
+    <span lang={shown.lang}>{record.set ? shown.set(record.set) : shown.show(record.type)}</span>
   );
 }
 
