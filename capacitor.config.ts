@@ -18,6 +18,9 @@ const config: CapacitorConfig = {
   },
   server: { androidScheme: 'https' },
   plugins: {
+    // The page fills the screen under the bars from its first frame (the page itself asks for
+    // viewport-fit=cover), and a fresh install opens dark: light icons until the theme says.
+    SystemBars: { initialViewportFitValueHint: 'cover', style: 'DARK' },
     LocalNotifications: {
       smallIcon: 'ic_stat_orisel',
       iconColor: '#FFD700',

@@ -228,3 +228,15 @@ describe('the prayer audio plugin', () => {
     expect(adapter).toMatch(/addListener\('prayerAudio'/);
   });
 });
+
+describe('the first frame on the phone', () => {
+  it('is laid out under the bars from the start, with light icons for the dark first theme', async () => {
+    const { default: config } = await import('../capacitor.config');
+    expect(config.plugins?.SystemBars).toMatchObject({
+      initialViewportFitValueHint: 'cover',
+      style: 'DARK',
+    });
+    const html = readFileSync(join(android, '../index.html'), 'utf8');
+    expect(html).toMatch(/<meta name="viewport" content="[^"]*viewport-fit=cover/);
+  });
+});

@@ -11,7 +11,8 @@ import { UpdatePrompt } from './UpdatePrompt';
  * `onShown` runs once the first screen has been committed and painted.
  */
 export function OriselApp({ services, onShown }: { services: AppServices; onShown?: () => void }) {
-  useEffect(() => followTheme(), []);
+  const { platform } = services;
+  useEffect(() => followTheme(platform), [platform]);
   useEffect(() => onShown?.(), [onShown]);
   return (
     <AppContext.Provider value={services}>

@@ -14,6 +14,7 @@ import { FakeShare } from './share.fake';
 import type { MediaCommand } from './prayerAudio/mediaSession';
 import { FakePrayerAudio } from './prayerAudio/prayerAudio.fake';
 import { FakeSpeechEngine } from './speech.fake';
+import { FakeSystemBars } from './systemBars.fake';
 
 export interface FakePlatform extends Platform {
   readonly lines: string[];
@@ -36,6 +37,7 @@ export interface FakePlatform extends Platform {
   readonly http: FakeHttp;
   readonly share: FakeShare;
   readonly files: MemoryTempFiles;
+  readonly systemBars: FakeSystemBars;
 }
 
 /** A platform for unit tests: memory store, captured log lines, controllable lifecycle. */
@@ -75,6 +77,7 @@ export function fakePlatform(backend = new MemoryBackend()): FakePlatform {
     exited: false,
     speech: new FakeSpeechEngine(),
     prayerAudio: new FakePrayerAudio(),
+    systemBars: new FakeSystemBars(),
     withMediaControls: (player) => player,
     media: { released: false },
     mediaControls: (onCommand) => {

@@ -40,6 +40,9 @@ import type { PrayerAudio } from './prayerAudio/prayerAudio';
 import { nativePrayerAudio } from './prayerAudio/prayerAudio.native';
 import { webPrayerAudio } from './prayerAudio/prayerAudio.web';
 import type { SpeechEngine } from './speech';
+import type { SystemBars } from './systemBars';
+import { nativeSystemBars } from './systemBars.native';
+import { webSystemBars } from './systemBars.web';
 import { nativeSpeech } from './speech.native';
 import { webSpeech } from './speech.web';
 
@@ -71,6 +74,8 @@ export interface Platform {
   readonly withMediaControls: (player: PrayerAudio) => PrayerAudio;
   /** The media keys and media controls for a screen that plays by itself. */
   readonly mediaControls: (onCommand: (command: MediaCommand) => void) => MediaControls;
+  /** The status and navigation bars' icons, light or dark. */
+  readonly systemBars: SystemBars;
 }
 
 /** Builds the real services once at start-up: Capacitor plugins on the phone, web APIs in the browser. */
@@ -99,5 +104,6 @@ export function createPlatform(): Platform {
     prayerAudio: native ? nativePrayerAudio() : withMediaSession(webPrayerAudio()),
     withMediaControls: (player) => withMediaSession(player),
     mediaControls: (onCommand) => mediaControls(onCommand),
+    systemBars: native ? nativeSystemBars : webSystemBars,
   };
 }
