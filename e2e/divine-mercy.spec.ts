@@ -28,7 +28,7 @@ test('the chaplet from its card to the completion page: its own words, its own c
 
   await expect(top(page).getByText('பத்து 1 / 5', { exact: true })).toBeVisible();
   await expect(top(page).getByText('உலகம் முழுவதற்காக', { exact: true })).toBeVisible();
-  await expect(top(page).locator('[data-card="card-0-0"]')).toContainText('நித்திய பிதாவே');
+  await expect(top(page).locator('[data-card="card-0-0"]')).toContainText('நித்திய தந்தையே');
   const next = top(page).getByRole('button', { name: 'அடுத்தது', exact: true });
   await next.click();
   await expect(top(page).getByText('மணி 1 / 10')).toBeVisible();
@@ -55,7 +55,7 @@ test('the chaplet from its card to the completion page: its own words, its own c
 
   // The chaplet's own closing, and none of the rosary's.
   await expect(top(page).getByRole('heading', { name: 'இறுதி ஜெபம்' })).toBeVisible();
-  await expect(top(page).getByRole('heading', { name: 'இறுதி மன்றாட்டு' })).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: 'நிறைவு மன்றாட்டு' })).toBeVisible();
   await expect(top(page).getByText(/^நித்திய இறைவா, உமது இரக்கம் முடிவில்லாதது/)).toBeVisible();
   await expect(top(page).getByText('விரும்பினால்', { exact: true })).toBeVisible();
   await expect(top(page).getByText('இயேசுவே, உம்மில் நம்பிக்கை வைக்கிறேன்.')).toBeVisible();

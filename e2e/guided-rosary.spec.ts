@@ -71,7 +71,7 @@ test.describe('the guided rosary', () => {
     await forward.click();
     await expect(top(page).getByRole('heading', { name: 'துயரின் மறையுண்மைகள்' })).toBeVisible();
     await expect(top(page).getByText('Mystery 1 / 5')).toBeVisible();
-    await expect(top(page).getByText('இயேசு இரத்த வியர்வை சிந்தியதைத் தியானிப்போமாக.')).toBeVisible();
+    await expect(top(page).getByText('கெத்சமனித் தோட்டத்தில் இயேசு இரத்த வியர்வை வியர்த்ததைத் தியானிப்போமாக.')).toBeVisible();
     await expect(top(page).locator('[data-card="card-0-0"]')).toContainText(
       'விண்ணுலகில் இருக்கிற எங்கள் தந்தையே',
     );

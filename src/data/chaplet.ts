@@ -5,7 +5,7 @@ import type { OpeningPrayer } from './rosary';
 
 /** The large bead of each decade. */
 export const eternalFather = [
-  'நித்திய பிதாவே,',
+  'நித்திய தந்தையே,',
   'எங்கள் பாவங்களுக்காகவும் உலகம் முழுவதன் பாவங்களுக்காகவும் பரிகாரமாக,',
   'உமது அன்புத் திருமகனும் எங்கள் ஆண்டவருமாகிய இயேசு கிறிஸ்துவின்',
   'திருவுடலையும் திரு இரத்தத்தையும் ஆன்மாவையும் தெய்வீகத்தையும்',
@@ -36,23 +36,22 @@ export const eternalGodClosing = [
   'எங்களில் உமது இரக்கத்தைப் பெருகச் செய்தருளும்.',
   'அதனால், கடினமான வேளைகளில் நாங்கள் நம்பிக்கை இழக்காமலும் மனம் தளராமலும்,',
   'அன்பும் இரக்கமுமாகவே இருக்கும் உமது திருவுளத்துக்கு',
-  'மிகுந்த நம்பிக்கையுடன் எங்களையே கையளிப்போமாக.',
-  'ஆமென்.',
+  'மிகுந்த நம்பிக்கையுடன் எங்களைக் கையளிக்கச் செய்தருளும். ஆமென்.',
 ].join('\n');
 
 /** The chaplet's last words. */
 export const jesusITrustInYou = 'இயேசுவே, உம்மில் நம்பிக்கை வைக்கிறேன்.';
 
 /** The closing prayer's title. */
-export const ETERNAL_GOD_TITLE = 'இறுதி மன்றாட்டு';
+export const ETERNAL_GOD_TITLE = 'நிறைவு மன்றாட்டு';
 
 /** The five decades' intentions, in Tamil only: an intention is part of the prayer. */
 export const chapletDecadeTitles: readonly string[] = Object.freeze([
   'உலகம் முழுவதற்காக',
   'பாவிகளுக்காக',
   'உத்தரிக்கும் நிலையிலுள்ள ஆன்மாக்களுக்காக',
-  'இறை இரக்கமும் இறையரசும் வருவதற்காக',
-  'இறை இரக்கத்தில் நம்பிக்கைக்காக',
+  'இறை இரக்கமும் இறையாட்சியும் வருவதற்காக',
+  'இறை இரக்கத்தில் நாங்கள் நம்பிக்கை கொள்வதற்காக',
 ]);
 
 /** A chaplet decade: the large bead, then the ten small ones. */

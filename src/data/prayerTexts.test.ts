@@ -93,7 +93,7 @@ describe('prayer wording', () => {
       'Our Father',
       texts.ourFather,
       'விண்ணுலகில் இருக்கிற எங்கள் தந்தையே',
-      'தீமையிலிருந்து எங்களை விடுவித்தருளும். ஆமென்.',
+      'தீயோனிடமிருந்து எங்களை விடுவித்தருளும். ஆமென்.',
     ],
     ['Hail Mary', texts.hailMary, 'அருள் நிறைந்த மரியே வாழ்க', 'இறப்பின் வேளையிலும் வேண்டிக்கொள்ளும். ஆமென்.'],
     ['Glory Be', texts.gloryBe, 'தந்தைக்கும், மகனுக்கும், தூய ஆவியாருக்கும்', 'என்றென்றும் இருப்பதாக. ஆமென்.'],
@@ -209,8 +209,8 @@ describe('closing prayers', () => {
   it('are the seven blocks in order', () => {
     expect(closingPrayers.map((p) => p.title)).toEqual([
       'மரியன்னை மன்றாட்டு மாலை',
-      'வாழ்க அரசியே மன்றாட்டு',
-      'புனித கன்னி மரியாவை நோக்கி புனித பெர்னார்து செபித்த மன்றாட்டு',
+      'வாழ்க அரசியே',
+      'பெர்னார்துவின் செபம்',
       'கிருபை தயாபத்து செபம்',
       'இயேசுவின் திரு இருதயத்திற்குத் தங்கள் குடும்பங்களை ஒப்புக்கொடுக்கிற செபம்',
       'புனித தெரேசாவின் நவநாள் செபம்',
@@ -220,7 +220,7 @@ describe('closing prayers', () => {
 
   it('keep the litany in leader and all form', () => {
     const lines = closingPrayers[0].body.split('\n');
-    expect(lines[0]).toBe('(வ:வழிநடத்துபவர் அ:அனைவரும்)');
+    expect(lines[0]).toBe('(வ: வழிநடத்துபவர், அ: அனைவரும்)');
     const indented = lines.filter((l) => /^\s+\S/.test(l));
     expect(indented.length).toBeGreaterThan(40);
     expect(lines.slice(1).every((l) => /^(வ|அ) : |^\s+\S/.test(l))).toBe(true);

@@ -88,10 +88,15 @@ describe('content maps', () => {
     expect(prayersPerMystery.get(OTHER_PRAYERS)).toEqual(prayersPerMystery.get(JOYFUL));
   });
 
-  it('keep the blanks that are part of the titles', () => {
-    expect(subMysteriesPerMystery.get(JOYFUL)?.[1]).toMatch(/^ புனித/);
-    expect(subMysteriesPerMystery.get(LUMINOUS)?.[0]).toMatch(/\. {2}$/);
-    expect(subMysteriesPerMystery.get(GLORIOUS)?.[0]).toMatch(/\. $/);
+  it('start and end on a letter or a mark, never on a blank', () => {
+    const titles = [
+      ...[...subMysteriesPerMystery.values()].flat(),
+      ...openingPrayers().map((p) => p.title),
+      ...chaplet.chapletOpeningPrayers().map((p) => p.title),
+      ...texts.closingPrayers.map((p) => p.title),
+      chaplet.ETERNAL_GOD_TITLE,
+    ];
+    for (const title of titles) expect(title, JSON.stringify(title)).toBe(title.trim());
     // The chaplet's intentions are part of the prayer: Tamil in either interface.
     expect(subMysteriesPerMystery.get(DIVINE_MERCY)?.filter((t) => /[A-Za-z•]/.test(t))).toEqual(
       [],

@@ -381,4 +381,4 @@ export const eternalGodClosing = [
 
 export const jesusITrustInYou = 'Jesus, I trust in you.';
 
-export const eternalGodTitle = 'Closing Prayer';
+export const eternalGodTitle = 'Concluding Prayer';

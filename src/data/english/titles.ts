@@ -58,7 +58,7 @@ export const decadeTitles: ReadonlyMap<PrayerSetId, readonly string[]> = new Map
       'For sinners',
       'For the souls in purgatory',
       'For the coming of God’s mercy and his kingdom',
-      'For trust in God’s mercy',
+      'That we may trust in God’s mercy',
     ],
   ],
   [

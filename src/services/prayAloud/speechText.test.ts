@@ -17,7 +17,7 @@ describe('speechText', () => {
       'வ : ஆண்டவரே இரக்கமாயிரும்.\nஅ : கிறிஸ்துவே இரக்கமாயிரும்.',
       'ஆண்டவரே இரக்கமாயிரும்.\nகிறிஸ்துவே இரக்கமாயிரும்.',
     ],
-    ['a reader’s note line is not said', '(வ:வழிநடத்துபவர் அ:அனைவரும்)\nவ : ஆமென்.', 'ஆமென்.'],
+    ['a reader’s note line is not said', '(வ: வழிநடத்துபவர், அ: அனைவரும்)\nவ : ஆமென்.', 'ஆமென்.'],
   ])('%s', (_, printed, said) => {
     expect(speechText(printed)).toBe(said);
   });
