@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { getMysteryForToday } from '../src/data/rosary';
+import { sayingMs } from '../src/services/prayAloud/readAlong';
 import { rosaryTracks } from '../src/services/prayAloud/rosaryTracks';
 import { accepted, expect, readPref, seedPrefs, test } from './fixtures';
 import type { PrefValue } from './fixtures';
@@ -61,6 +62,7 @@ test.describe('the spoken rosary', () => {
     await page.clock.runFor(600 + 200);
     expect(await texts(page)).toEqual([GREETING]);
 
+    const pressed = await page.evaluate(() => Date.now());
     await button(page, 'Start').click();
     await expect(button(page, 'Pause')).toBeVisible();
     const firstHail = rosary.findIndex((t) => t.key === 'decade-0-1-0');
@@ -88,6 +90,15 @@ test.describe('the spoken rosary', () => {
     expect(keys.indexOf('closing-0')).toBe(keys.indexOf('decade-4-11-1') + 1);
     expect(await readPref(page, 'isPlaying')).toEqual({ kind: 'bool', value: false });
     expect(await readPref(page, 'prayAloudPosition')).toBeNull();
+
+    // Saved with the minutes from the press of play to the last prayer.
+    const ended = await page.evaluate(() => Date.now());
+    const minutes = Math.round((ended - pressed) / 60_000);
+    expect(minutes).toBeGreaterThan(1);
+    await top(page).getByRole('button', { name: 'Save to History' }).click();
+    await expect
+      .poll(async () => JSON.parse(String((await readPref(page, 'prayer_history'))?.value))[0])
+      .toMatchObject({ duration: `${minutes} நிமிடங்கள்` });
   });
 
   test('leaving while playing and opening again goes on from the same prayer after the greeting', async ({
@@ -147,6 +158,75 @@ test.describe('the spoken rosary', () => {
     expect((await texts(page)).at(-1)).toBe('ஆண் குரல் இயக்கப்பட்டது.');
     expect(await readPref(page, 'voiceGender')).toEqual({ kind: 'string', value: 'male' });
     expect(await readPref(page, 'isMuted')).toEqual({ kind: 'bool', value: true });
+  });
+
+  test("muted, it reads along in silence at the voice's pace; unmuted, the voice says the prayer on the card", async ({
+    page,
+  }) => {
+    await openSpokenRosary(page);
+    await page.clock.runFor(2000);
+    await button(page, 'Start').click();
+    await page.clock.runFor(3000 * 3 + 500); // three prayers said, the fourth under way
+    expect((await spoken(page)).at(-1)).toMatchObject({
+      text: rosary[3].text,
+      outcome: 'sounding',
+    });
+    const words = top(page).locator('section [data-words]');
+
+    await button(page, 'Sound off').click();
+    await expect(button(page, 'Sound on')).toBeVisible();
+    await expect(
+      top(page).getByText('Silent read-along, at the pace of the voice'),
+    ).toBeVisible();
+    // The prayer cut off stays on the card, as long as the voice would take to say it.
+    await expect(words).toHaveText(rosary[3].text);
+    await expect(button(page, 'Pause')).toBeVisible();
+    await page.clock.runFor(sayingMs(rosary[3].text) + 2000 - 100);
+    await expect(words).toHaveText(rosary[3].text);
+    await page.clock.runFor(200);
+    await expect(words).toHaveText(rosary[4].text);
+    await page.clock.runFor(sayingMs(rosary[4].text) + 2000);
+    await expect(words).toHaveText(rosary[5].text);
+    const silent = await spoken(page);
+    expect(silent.at(-1)).toMatchObject({ text: rosary[3].text, outcome: 'cut' });
+
+    await button(page, 'Sound on').click();
+    await page.clock.runFor(10);
+    await expect
+      .poll(async () => (await spoken(page)).at(-1))
+      .toMatchObject({
+        text: rosary[5].text,
+        outcome: 'sounding',
+      });
+    await expect(
+      top(page).getByText('Silent read-along, at the pace of the voice'),
+    ).toBeHidden();
+    await page.clock.runFor(3000);
+    await expect(words).toHaveText(rosary[6].text);
+  });
+
+  test('with no speech engine at all, play reads the rosary along', async ({ page }) => {
+    await page.addInitScript(() =>
+      Object.defineProperty(window, 'speechSynthesis', { value: undefined, configurable: true }),
+    );
+    await page.clock.install({ time: START });
+    await seedPrefs(page, accepted);
+    await page.goto('/home');
+    await expect(page.getByRole('button', { name: 'AI Rosary' })).toBeVisible();
+    await page.clock.pauseAt(START + 60_000);
+    await reopen(page);
+    await page.clock.runFor(1000);
+    await button(page, 'Start').click();
+    await page.clock.runFor(10);
+    await expect(top(page).getByText('Speech is not available on this device')).toBeVisible();
+    await expect(
+      top(page).getByText('Silent read-along, at the pace of the voice'),
+    ).toBeVisible();
+    await expect(button(page, 'Pause')).toBeVisible();
+    const words = top(page).locator('section [data-words]');
+    await expect(words).toHaveText(rosary[0].text);
+    await page.clock.runFor(sayingMs(rosary[0].text) + 2000 + 100);
+    await expect(words).toHaveText(rosary[1].text);
   });
 
   test('the words being said stand under the title and roll with the voice; media keys work the buttons', async ({

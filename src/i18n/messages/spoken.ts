@@ -13,6 +13,10 @@ export const spoken = {
     en: 'No Tamil voice is installed on this device',
     ta: 'இந்தக் கருவியில் தமிழ் குரல் நிறுவப்படவில்லை',
   },
+  readAlong: {
+    en: 'Silent read-along, at the pace of the voice',
+    ta: 'குரலின் வேகத்தில் ஒலியின்றி வாசிப்பு',
+  },
   stop: { en: 'Stop', ta: 'நிறுத்து' },
   pause: { en: 'Pause', ta: 'இடைநிறுத்து' },
   start: { en: 'Start', ta: 'தொடங்கு' },

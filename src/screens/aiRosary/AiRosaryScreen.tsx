@@ -10,6 +10,7 @@ import type { IconName } from '../../widgets/Icon';
 import { TitleBar } from '../../widgets/TitleBar';
 import { _ParticleBackground } from './_ParticleBackground';
 import { AiRosaryScreenState } from './AiRosaryScreenState';
+import { sayingMs } from '../../services/prayAloud/readAlong';
 import { fitFontSize } from './fitText';
 import css from './AiRosaryScreen.module.css';
 
@@ -88,6 +89,7 @@ export function AiRosaryScreen() {
           ) : (
             state.noTamilVoice && <p className={css.noVoice}>{s.noTamilVoice}</p>
           )}
+          {state.readingAlong && <p className={css.readAlong}>{s.readAlong}</p>}
         </div>
 
         <div className={css.stage}>
@@ -117,7 +119,7 @@ export function AiRosaryScreen() {
           <_PrayerWords
             key={state.current.key}
             text={shown.said(state._currentSpeechPrayer)}
-            speaking={state.speaking}
+            rolling={state.going}
           />
         </section>
 
@@ -186,37 +188,35 @@ function _RoundControl({
   );
 }
 
-/** About how long the voice takes for one letter at the app's rate; only paces the scrolling. */
-const MS_PER_CHARACTER = 70;
-
 /**
  * The words being said, under the title. A prayer longer than the box scrolls through
- * while the voice says it; paused or stopped, it can be scrolled by hand.
+ * while the voice says it (or the read-along holds it); paused or stopped, it can be
+ * scrolled by hand.
  */
 const _PrayerWords = memo(function PrayerWords({
   text,
-  speaking,
+  rolling,
 }: {
   text: string;
-  speaking: boolean;
+  rolling: boolean;
 }) {
   const box = useRef<HTMLDivElement>(null);
   const words = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const outer = box.current;
     const inner = words.current;
-    if (!outer || !inner || !speaking) return;
+    if (!outer || !inner || !rolling) return;
     const overflow = inner.scrollHeight - outer.clientHeight;
     if (overflow <= 0) return;
     outer.scrollTop = 0;
     const animation = inner.animate(
       [{ transform: 'translateY(0)' }, { transform: `translateY(${-overflow}px)` }],
-      { duration: text.length * MS_PER_CHARACTER, delay: 1500, easing: 'linear', fill: 'forwards' },
+      { duration: sayingMs(text), delay: 1500, easing: 'linear', fill: 'forwards' },
     );
     return () => animation.cancel();
-  }, [text, speaking]);
+  }, [text, rolling]);
   return (
-    <div ref={box} className={`${css.words} ${speaking ? css.wordsRolling : ''}`}>
+    <div ref={box} className={`${css.words} ${rolling ? css.wordsRolling : ''}`}>
       <div ref={words} className={css.wordsText} data-words>
         {text}
       </div>

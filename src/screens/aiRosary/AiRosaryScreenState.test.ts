@@ -3,6 +3,7 @@ import { LUMINOUS } from '../../data/rosary';
 import { fakePlatform, MemoryBackend } from '../../platform/platform.fake';
 import type { PrayerRun } from '../../services/prayerRun';
 import { POSITION_KEY } from '../../services/prayAloud/PrayAloud';
+import { sayingMs } from '../../services/prayAloud/readAlong';
 import { rosaryTracks } from '../../services/prayAloud/rosaryTracks';
 import { AiRosaryScreenState } from './AiRosaryScreenState';
 
@@ -125,6 +126,7 @@ describe('the rosary said aloud', () => {
   it('is the guided rosary’s own sequence: the opening prayers once, each mystery announced, its beads, the closing prayers, then the completion page', async () => {
     const { state, engine, completed, backend } = await openQuiet();
     expect(state.tracks.map((t) => t.key)).toEqual(rosary.map((t) => t.key));
+    const pressed = Date.now();
     state._togglePlayPause();
     await tick(0);
     expect(state.session.seq?.tracks.map((t) => t.text)).toEqual(rosary.map((t) => t.text));
@@ -137,7 +139,9 @@ describe('the rosary said aloud', () => {
       Array(10).fill('தூதுரை மன்றாட்டு'),
     );
     expect(completed).toHaveLength(1);
-    expect(completed[0].set).toBe(LUMINOUS);
+    // Recorded from the press of play: the minutes saved are the minutes it took.
+    expect(completed[0]).toEqual({ set: LUMINOUS, startedAt: pressed });
+    expect(Date.now() - pressed).toBeGreaterThanOrEqual(rosary.length * STEP_MS - 2000);
     expect(state.playing).toBe(false);
     await tick(0);
     expect(JSON.parse(backend.data.get('isPlaying')!).value).toBe(false);
@@ -191,21 +195,14 @@ describe('the controls', () => {
     expect(storedPosition(backend)).toBeUndefined();
   });
 
-  it('next says the next prayer at once; mute holds it silent and unmute goes on', async () => {
-    const { state, engine, said } = await playedThrough(1);
+  it('next says the next prayer at once', async () => {
+    const { state, said } = await playedThrough(1);
     state._nextBead();
     await tick(0);
     expect(said().slice(-2)).toEqual([
       [rosary[1].text, 'cut'],
       [rosary[2].text, 'sounding'],
     ]);
-    state._toggleMute();
-    await tick(30_000);
-    expect(engine.texts.at(-1)).toBe(rosary[2].text);
-    expect([state.playing, state.speaking]).toEqual([true, false]);
-    state._toggleMute();
-    await tick(0);
-    expect(engine.sounding?.text).toBe(rosary[2].text);
   });
 
   it('next tapped while the voice is still getting ready is not lost', async () => {
@@ -254,6 +251,93 @@ describe('the controls', () => {
   });
 });
 
+describe('muted, or with no voice: a silent read-along', () => {
+  /** How long the read-along holds the prayer at `i`: as long as the voice takes, then the pause. */
+  const held = (i: number) => sayingMs(rosary[i].text) + 2000;
+
+  it('muted mid-prayer, the same prayer is held as long as it takes to say, then the next, in silence', async () => {
+    const { state, engine, backend } = await playedThrough(3);
+    const spoken = engine.spoken.length;
+    state._toggleMute();
+    await tick(0);
+    expect(engine.sounding).toBeUndefined();
+    expect([state.current.key, state.playing, state.readingAlong]).toEqual([
+      rosary[3].key,
+      true,
+      true,
+    ]);
+    await tick(held(3) - 100);
+    expect(state.current.key).toBe(rosary[3].key);
+    await tick(100);
+    expect(state.current.key).toBe(rosary[4].key);
+    await tick(held(4) + held(5));
+    expect(state.current.key).toBe(rosary[6].key);
+    expect(engine.spoken.length).toBe(spoken);
+    expect(JSON.parse(backend.data.get('isMuted')!).value).toBe(true);
+  });
+
+  it('unmuted, the voice says the prayer on the card from its start, and goes on from there', async () => {
+    const { state, engine } = await playedThrough(3);
+    state._toggleMute();
+    await tick(held(3) + 500); // the read-along is on the next prayer
+    state._toggleMute();
+    await tick(0);
+    expect(engine.sounding?.text).toBe(rosary[4].text);
+    expect([state.current.key, state.speaking]).toEqual([rosary[4].key, true]);
+    await tick(STEP_MS);
+    expect(engine.sounding?.text).toBe(rosary[5].text);
+  });
+
+  it('play while muted starts the read-along; pause holds it where it is; next moves it', async () => {
+    const { state, engine } = await openQuiet();
+    state._toggleMute();
+    state._togglePlayPause();
+    await tick(0);
+    expect(state.readingAlong).toBe(true);
+    await tick(held(0) + 100);
+    expect(state.current.key).toBe(rosary[1].key);
+    state._togglePlayPause();
+    await tick(60_000);
+    expect([state.current.key, state.going]).toEqual([rosary[1].key, false]);
+    state._togglePlayPause();
+    state._nextBead();
+    await tick(0);
+    expect([state.current.key, state.readingAlong]).toEqual([rosary[2].key, true]);
+    expect(engine.texts).toEqual([]);
+  });
+
+  it('a rosary left playing muted goes on as a read-along, with no greeting', async () => {
+    const { state, engine } = await open((b) =>
+      b.seed('isPlaying', 'bool', true).seed('isMuted', 'bool', true),
+    );
+    await tick(1000 + held(0));
+    expect([state.playing, state.muted, state.current.key]).toEqual([true, true, rosary[1].key]);
+    expect(engine.texts).toEqual([]);
+  });
+
+  it('with no speech engine, play reads the rosary along instead of standing still', async () => {
+    const { state, platform } = make();
+    platform.speech.speak = () => Promise.reject(new Error('speech is not available'));
+    state.mount();
+    await tick(1000);
+    state._togglePlayPause();
+    await tick(0);
+    expect([state.playing, state.readingAlong, state.speechUnavailable]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(state.current.key).toBe(rosary[0].key);
+    await tick(held(0) + held(1));
+    expect(state.current.key).toBe(rosary[2].key);
+    // Paused and played again, it reads along at once, without trying the voice anew.
+    state._togglePlayPause();
+    state._togglePlayPause();
+    await tick(0);
+    expect(state.readingAlong).toBe(true);
+  });
+});
+
 describe('leaving and coming back', () => {
   it('goes on from the same prayer: by itself after the greeting if it was playing, else when play is pressed', async () => {
     const backend = new MemoryBackend();
@@ -284,12 +368,4 @@ describe('leaving and coming back', () => {
     expect(third.engine.sounding?.text).toBe(rosary[5].text);
   });
 
-  it('a muted recitation does not resume, and there is no greeting', async () => {
-    const { state, engine } = await open((b) =>
-      b.seed('isPlaying', 'bool', true).seed('isMuted', 'bool', true),
-    );
-    await tick(10_000);
-    expect([state.playing, state.muted]).toEqual([true, true]);
-    expect(engine.texts).toEqual([]);
-  });
 });

@@ -44,9 +44,11 @@ export class AiRosaryScreenState extends ScreenState {
   /** Every prayer of this rosary, in order; the same list the recitation plays. */
   readonly tracks: readonly RosaryTrack[];
   readonly session: PrayAloud;
-  /** The user wants the rosary said (stored as "isPlaying"); muted, it waits silent. */
+  /** The user wants the rosary said (stored as "isPlaying"); muted, it goes on as a silent read-along. */
   playing = false;
   muted = false;
+  /** The voice failed to say a prayer (no speech engine here): the rosary goes on as a read-along. */
+  voiceless = false;
   /** The prayer shown while the voice is not at work: where play will start. */
   beadIndex = 0;
   /** The stored position was of this rosary: play goes on from that prayer. */
@@ -108,9 +110,24 @@ export class AiRosaryScreenState extends ScreenState {
     return this.session.isOf(this.set);
   }
 
+  /** The rosary moves on now: said by the voice, or read along in silence. */
+  get going(): boolean {
+    return this.reciting && this.session.playing;
+  }
+
   /** The voice is saying the rosary now. */
   get speaking(): boolean {
-    return this.reciting && this.session.playing;
+    return this.going && !this.session.silent;
+  }
+
+  /** The rosary moves on without sound, each prayer held as long as the voice would take. */
+  get readingAlong(): boolean {
+    return this.going && this.session.silent;
+  }
+
+  /** Muted or without a voice, the rosary is read along rather than said. */
+  private get silentWanted(): boolean {
+    return this.muted || this.voiceless;
   }
 
   get haloStrength(): number {
@@ -224,16 +241,18 @@ export class AiRosaryScreenState extends ScreenState {
     this.goOnIfPlaying();
   }
 
-  /** A rosary that was playing when the screen was left starts again by itself, where it stopped. */
+  /**
+   * A rosary that was playing when the screen was left starts again by itself, where it
+   * stopped; muted, as a read-along.
+   */
   private goOnIfPlaying(): void {
-    if (this.loaded && this.greeted && this.playing && !this.muted && !this.reciting)
-      this.sayRosary();
+    if (this.loaded && this.greeted && this.playing && !this.reciting) this.sayRosary();
   }
 
-  /** Starts (or resumes) the recitation at the prayer shown. */
+  /** Starts (or resumes) the recitation at the prayer shown: aloud, or read along when silent. */
   private sayRosary(): void {
     if (this.reciting) {
-      if (!this.session.playing) void this.session.toggle();
+      void this.session.setSilent(this.silentWanted, true);
       return;
     }
     this.run ??= startRun(this.set);
@@ -242,7 +261,7 @@ export class AiRosaryScreenState extends ScreenState {
     if (this.starting) return; // already on its way; it moves to `wantedKey` once there
     void this.tts.stop(); // the greeting gives way
     this.starting = true;
-    void this.session.start(this.set, track.place, track.key).finally(() => {
+    void this.session.start(this.set, track.place, track.key, this.silentWanted).finally(() => {
       this.starting = false;
     });
   }
@@ -252,9 +271,18 @@ export class AiRosaryScreenState extends ScreenState {
       this.finishesSeen = this.session.finishes;
       if (!this.session.active) return this.finished();
     }
+    let fellSilent = false;
     if (this.session.failures !== this.failuresSeen) {
       this.failuresSeen = this.session.failures;
-      if (this.reciting) this.speechUnavailable = true;
+      if (this.reciting) {
+        this.speechUnavailable = true;
+        // No voice to say it: the rosary goes on from that prayer as a read-along.
+        if (this.playing && !this.session.silent) {
+          this.voiceless = true;
+          fellSilent = true;
+          void this.session.setSilent(true, true);
+        }
+      }
     }
     const key = this.reciting ? this.session.seq?.current?.key : undefined;
     const wanted = this.wantedKey;
@@ -266,7 +294,7 @@ export class AiRosaryScreenState extends ScreenState {
     }
     if (key !== undefined && key !== this.shownKey) {
       // On to the next prayer by itself: the one before was said.
-      if (this.shownKey !== undefined && this.session.playing) this.speechUnavailable = false;
+      if (this.shownKey !== undefined && this.speaking) this.speechUnavailable = false;
       this.shownKey = key;
       this.beadIndex = Math.max(
         0,
@@ -277,17 +305,20 @@ export class AiRosaryScreenState extends ScreenState {
     }
     if (!this.session.active) this.shownKey = undefined;
     // The headset or the lock screen paused or played the recitation itself: so does the screen.
-    const nowPlaying = this.speaking;
-    const wants = this.playing && !this.muted;
-    if (this.reciting && nowPlaying !== this.sessionPlaying && nowPlaying !== wants) {
-      if (this.starting || this.muted) {
-        // Paused or muted while the voice was getting ready: it holds as soon as it begins.
+    const nowPlaying = this.going;
+    const settled = this.reciting && !fellSilent && !this.session.swapping;
+    if (settled && nowPlaying !== this.sessionPlaying && nowPlaying !== this.playing) {
+      if (this.starting) {
+        // Paused while the voice was getting ready: it holds as soon as it begins.
         if (nowPlaying) void this.session.toggle();
       } else {
         this.playing = nowPlaying;
         void this._savePreferences();
       }
     }
+    // Muted or unmuted while the voice was getting ready: the voice or the read-along takes over.
+    if (settled && this.playing && this.session.silent !== this.silentWanted)
+      void this.session.setSilent(this.silentWanted);
     this.sessionPlaying = nowPlaying;
     this.claimMediaKeys();
     this.notify();
@@ -307,7 +338,7 @@ export class AiRosaryScreenState extends ScreenState {
     if (this.reciting) return void this.session.next();
     this.beadIndex = Math.min(this.beadIndex + 1, this.tracks.length - 1);
     this.notify();
-    if (this.playing && !this.muted) this.sayRosary();
+    if (this.playing) this.sayRosary();
   }
 
   /** The media controls' previous: the prayer before, like next the other way. */
@@ -315,14 +346,14 @@ export class AiRosaryScreenState extends ScreenState {
     if (this.reciting) return void this.session.previous();
     this.beadIndex = Math.max(0, this.beadIndex - 1);
     this.notify();
-    if (this.playing && !this.muted) this.sayRosary();
+    if (this.playing) this.sayRosary();
   }
 
   _togglePlayPause(): void {
     this.playing = !this.playing;
     this.notify();
-    if (this.playing && !this.muted) this.sayRosary();
-    else if (this.session.playing && this.reciting) void this.session.toggle();
+    if (this.playing) this.sayRosary();
+    else if (this.going) void this.session.toggle();
     void this._savePreferences();
   }
 
@@ -340,15 +371,17 @@ export class AiRosaryScreenState extends ScreenState {
     void this._savePreferences();
   }
 
+  /**
+   * Muted, the rosary goes on as a silent read-along at the voice's pace; unmuted, the voice
+   * says the prayer on the card from its start. Asking for sound tries the voice again.
+   */
   _toggleMute(): void {
     this.muted = !this.muted;
+    if (!this.muted) this.voiceless = false;
     this.notify();
-    if (this.muted) {
-      void this.tts.stop();
-      if (this.speaking) void this.session.toggle();
-    } else if (this.playing) {
-      this.sayRosary();
-    }
+    if (this.muted) void this.tts.stop(); // the greeting or a voice announcement
+    if (this.reciting) void this.session.setSilent(this.silentWanted);
+    else if (this.playing) this.sayRosary();
     void this._savePreferences();
   }
 

@@ -13,6 +13,7 @@ import { openSettings } from '../settings';
 import { PrayerSequencer } from './PrayerSequencer';
 import type { PrayerPlace, RosaryTrack } from './rosaryTracks';
 import { closingTracks, indexAt, rosaryTracks } from './rosaryTracks';
+import { readAlongAudio } from './readAlong';
 import { speechPrayerAudio } from './speechPrayerAudio';
 
 /** Where praying aloud stopped: `{ "set": the set, or "" for the closing prayers alone, "key": the prayer }`. */
@@ -38,6 +39,8 @@ const VOICE_WAIT_MS = 2500;
 export interface PrayAloudPlayers {
   rendered: PrayerAudio;
   live(tts: SafeTTS, voiceGender: () => string): PrayerAudio;
+  /** The prayers without a voice, at its pace; a read-along of our own where not given. */
+  silent?: PrayerAudio;
 }
 
 const sessions = new WeakMap<Platform, PrayAloud>();
@@ -49,6 +52,7 @@ export function prayAloudOf(platform: Platform): PrayAloud {
     session = new PrayAloud(platform, {
       rendered: platform.prayerAudio,
       live: (tts, gender) => platform.withMediaControls(speechPrayerAudio(tts, gender)),
+      silent: platform.withMediaControls(readAlongAudio()),
     });
     sessions.set(platform, session);
   }
@@ -78,6 +82,15 @@ export class PrayAloud {
   finishes = 0;
   /** Counts prayers the player could not say, so a screen can tell the user. */
   failures = 0;
+  /**
+   * Muted, or with no voice to be had: the prayers go on without sound, each held as long as
+   * the voice would take to say it (see `readAlong`). The voice's player stays ready for unmuting.
+   */
+  silent = false;
+  /** Between the two players of `setSilent`: neither plays for a moment, and nothing has stopped. */
+  swapping = false;
+  private voicePlayer: PrayerAudio | undefined;
+  private readonly silentPlayer: PrayerAudio;
   private readonly listeners = new Set<() => void>();
   private readonly tts: SafeTTS;
   private voiceGender = 'female';
@@ -90,6 +103,7 @@ export class PrayAloud {
     private readonly players: PrayAloudPlayers,
   ) {
     this.tts = new SafeTTS(platform.speech, platform.log);
+    this.silentPlayer = players.silent ?? readAlongAudio();
     // A start the phone refused out of view is made again when the app is back in view.
     platform.lifecycle.onResume(() => {
       if (this.refused === 'refused' && this.seq && !this.seq.playing)
@@ -119,8 +133,13 @@ export class PrayAloud {
     return () => this.listeners.delete(listener);
   }
 
-  /** Starts praying aloud at `place`, or at the stored prayer `fromKey`. */
-  async start(set: PrayerSetId | null, place: PrayerPlace, fromKey?: string): Promise<void> {
+  /** Starts praying aloud at `place`, or at the stored prayer `fromKey`; `silent`, as a read-along. */
+  async start(
+    set: PrayerSetId | null,
+    place: PrayerPlace,
+    fromKey?: string,
+    silent = false,
+  ): Promise<void> {
     // Taken at once: a second start while the first is still stopping the last one is
     // dropped, not run as a second recitation on the same player beside it.
     if (this.starting) return;
@@ -158,7 +177,9 @@ export class PrayAloud {
         this.platform.log('⚠️ Rendered prayers not available; praying aloud with live speech');
       }
       this.set = set;
-      this.seq = this.sequence(tracks, player, at);
+      this.voicePlayer = player;
+      this.silent = silent;
+      this.seq = this.sequence(tracks, silent ? this.silentPlayer : player, at);
       this.starting = false;
       this.moved();
       await this.guard(this.seq.play());
@@ -205,7 +226,7 @@ export class PrayAloud {
   }
 
   private sequence(
-    tracks: RosaryTrack[],
+    tracks: readonly RosaryTrack[],
     player: PrayerAudio,
     at: number,
   ): PrayerSequencer<RosaryTrack> {
@@ -273,6 +294,33 @@ export class PrayAloud {
     } finally {
       clearTimeout(timer);
     }
+  }
+
+  /**
+   * Swaps the voice for the silent read-along, or back, at the prayer under way: unmuted, the
+   * voice says that prayer from its start. `play` says whether it goes on (as it was, unless given).
+   */
+  async setSilent(silent: boolean, play?: boolean): Promise<void> {
+    const seq = this.seq;
+    const voice = this.voicePlayer;
+    // Nothing under way: the next start says which it is.
+    if (!seq || !voice) return;
+    const playing = play ?? seq.playing;
+    if (silent === this.silent) {
+      if (playing && !seq.playing) await this.guard(seq.play());
+      return;
+    }
+    this.silent = silent;
+    this.swapping = true;
+    const next = this.sequence(seq.tracks, silent ? this.silentPlayer : voice, seq.index);
+    this.seq = next;
+    try {
+      await seq.dispose();
+    } finally {
+      this.swapping = false;
+    }
+    if (playing && this.seq === next) await this.guard(next.play());
+    else this.changed();
   }
 
   toggle(): Promise<void> {

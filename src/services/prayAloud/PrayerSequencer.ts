@@ -150,8 +150,9 @@ export class PrayerSequencer<T extends PrayerTrack = PrayerTrack> {
         if (e.index !== this.index) return;
         this.playing = false;
         this.heldPaused = false;
-        this.changed();
+        // Told first, so a listener hears why it stopped with the stop itself.
         this.hooks.onError?.(e.index, e.message);
+        this.changed();
         return;
       case 'started':
         return;

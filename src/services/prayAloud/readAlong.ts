@@ -1,0 +1,83 @@
+import type {
+  PrayerAudio,
+  PrayerAudioEvent,
+  PrayerTrack,
+} from '../../platform/prayerAudio/prayerAudio';
+
+/** About how long the voice takes for one letter at the app's rate (0.45). */
+export const MS_PER_CHARACTER = 70;
+
+/** How long the voice takes to say `text`, at its pace. */
+export const sayingMs = (text: string): number => [...text].length * MS_PER_CHARACTER;
+
+/**
+ * The prayers without a voice (muted, or no speech engine on the phone): each is held as long
+ * as the voice would take to say it, then its pause, then the next, so the screen reads along
+ * at the pace it would be heard. A pause keeps the time left; play goes on with it.
+ */
+export function readAlongAudio(): PrayerAudio {
+  const listeners = new Set<(e: PrayerAudioEvent) => void>();
+  let tracks: readonly PrayerTrack[] = [];
+  let index = -1;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  /** When the prayer under way is over (Date.now()), or, paused, how long it still has. */
+  let endsAt = 0;
+  let left: number | undefined;
+
+  const emit = (e: PrayerAudioEvent) => [...listeners].forEach((l) => l(e));
+
+  const clear = () => {
+    clearTimeout(timer);
+    timer = undefined;
+  };
+
+  const wait = (ms: number) => {
+    clear();
+    endsAt = Date.now() + ms;
+    timer = setTimeout(() => {
+      timer = undefined;
+      const ended = index;
+      emit({ type: 'ended', index: ended });
+      // A listener may have moved it meanwhile (next, stop): then that move holds.
+      if (index === ended && timer === undefined && ended + 1 < tracks.length) hold(ended + 1);
+    }, ms);
+  };
+
+  const hold = (i: number) => {
+    index = i;
+    left = undefined;
+    const track = tracks[i];
+    emit({ type: 'started', index: i });
+    wait(sayingMs(track.text) + Math.max(0, track.pauseMs));
+  };
+
+  return {
+    async prepare() {
+      return true;
+    },
+    async play(t, i) {
+      tracks = t;
+      if (i >= 0 && i < t.length) hold(i);
+    },
+    async pause() {
+      if (timer === undefined) return;
+      left = Math.max(0, endsAt - Date.now());
+      clear();
+    },
+    async resume() {
+      if (left === undefined) return;
+      const ms = left;
+      left = undefined;
+      wait(ms);
+    },
+    async stop() {
+      clear();
+      left = undefined;
+      index = -1;
+    },
+    onEvent(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
