@@ -1,5 +1,8 @@
 import type { Weekday } from '../platform/notifications';
+import { languageNotifier } from '../i18n/language';
+import { ownFeastsOf, readNovenas } from './churchYear';
 import type { Settings } from './settings';
+import { planYearReminders } from './yearReminders';
 
 /**
  * A reminder the user's choices call for. Ids: 0 is the test notification, 1–7 the weekly
@@ -50,7 +53,7 @@ export function storedReminderTime(settings: Settings): { hour: number; minute: 
  * notifications are muted. The reconciliation schedules exactly this list, so a kind of
  * reminder joins here and nowhere else.
  */
-export function wantedReminders(settings: Settings): WantedReminder[] {
+export function wantedReminders(settings: Settings, now: Date = new Date()): WantedReminder[] {
   if (settings.get('notifMuteAll')) return [];
   const wanted: WantedReminder[] = [];
   const time = storedReminderTime(settings);
@@ -59,5 +62,17 @@ export function wantedReminders(settings: Settings): WantedReminder[] {
     for (const weekday of chosen.length ? chosen : allWeekdays)
       wanted.push({ kind: 'weekly', id: weekday, weekday, ...time });
   }
+  // The Church's year: a joined novena's days and the eves of the feasts whose switch is on.
+  for (const r of planYearReminders({
+    now,
+    hour: time?.hour,
+    minute: time?.minute,
+    muted: false,
+    reminded: new Set(settings.get('feast_reminders')),
+    novenas: readNovenas(settings),
+    own: ownFeastsOf(settings),
+    language: languageNotifier.value,
+  }))
+    wanted.push({ kind: 'once', id: r.id, at: r.at, title: r.title, body: r.body });
   return wanted;
 }

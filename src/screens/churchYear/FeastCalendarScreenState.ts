@@ -11,6 +11,7 @@ import {
   removeOwnFeast,
   saveOwnFeast,
 } from '../../services/churchYear';
+import { NotificationService } from '../../services/NotificationService';
 import type { Settings } from '../../services/settings';
 import { openSettings } from '../../services/settings';
 import { texts } from '../../i18n/texts';
@@ -131,6 +132,7 @@ export class FeastCalendarScreenState extends ScreenState {
   async _remove(feast: OwnFeast): Promise<void> {
     if (!this.store) return;
     await removeOwnFeast(this.store, feast.id);
+    void NotificationService.reconcile(this.store);
     if (!this.mounted) return;
     this.draft = undefined;
     this.own = readOwnFeasts(this.store);

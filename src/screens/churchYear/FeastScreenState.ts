@@ -16,6 +16,7 @@ import {
   readNovenas,
   setFeastReminder,
 } from '../../services/churchYear';
+import { NotificationService } from '../../services/NotificationService';
 import type { Settings } from '../../services/settings';
 import { openSettings } from '../../services/settings';
 
@@ -93,6 +94,7 @@ export class FeastScreenState extends ScreenState {
   async _join(): Promise<void> {
     if (!this.store || !this.novena) return;
     await joinNovena(this.store, this.novena, this.today());
+    void NotificationService.reconcile(this.store);
     if (!this.mounted) return;
     this.reminded = true;
     this._readNovena();
@@ -102,6 +104,7 @@ export class FeastScreenState extends ScreenState {
   async _leave(): Promise<void> {
     if (!this.store || !this.novena) return;
     await leaveNovena(this.store, this.novena);
+    void NotificationService.reconcile(this.store);
     if (!this.mounted) return;
     this._readNovena();
     this.notify();
@@ -112,6 +115,7 @@ export class FeastScreenState extends ScreenState {
     this.reminded = on;
     this.notify();
     await setFeastReminder(this.store, this.feast.id, on);
+    void NotificationService.reconcile(this.store);
   }
 
   /** The set of the feast's mystery, from its opening prayers. */
