@@ -249,3 +249,49 @@ test.describe('the calendar', () => {
     }
   });
 });
+
+test('the history lists what was prayed by week, and a record goes only once confirmed', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2026-03-11T20:00:00+05:30') });
+  const records = [
+    { date: '2026-03-11', type: 'துயரின் மறையுண்மைகள்', duration: '20 நிமிடங்கள்' },
+    { date: '2026-03-10', type: 'மகிழ்ச்சி மறைபொருள்கள்', duration: '15 நிமிடங்கள்' },
+    { date: '2026-03-06', type: 'ஒளியின் மறையுண்மைகள்', duration: '1 நிமிடம்' },
+  ];
+  await seedPrefs(page, {
+    ...accepted,
+    prayerScript: { kind: 'string', value: 'en' },
+    prayer_history: { kind: 'string', value: JSON.stringify(records) },
+  });
+  await openProgress(page);
+  const thisWeek = page.getByRole('region', { name: 'Week of Mar 9, 2026' });
+  await expect(thisWeek).toContainText('2 prayers · 35 minutes');
+  await expect(thisWeek.getByRole('listitem')).toHaveText([
+    /^Wednesday, March 11Sorrowful Mysteries20 minutes$/,
+    /^Tuesday, March 10Joyful Mysteries15 minutes$/,
+  ]);
+  const lastWeek = page.getByRole('region', { name: 'Week of Mar 2, 2026' });
+  await expect(lastWeek).toContainText('1 prayer · 1 minute');
+  await expect(ring(page, 'Weekly Rosaries')).toHaveText('2/5');
+
+  const remove = page.getByRole('button', {
+    name: 'Remove Sorrowful Mysteries, Wednesday, March 11',
+  });
+  await remove.click();
+  const ask = page.getByRole('dialog', { name: 'Remove this prayer?' });
+  await ask.getByRole('button', { name: 'Cancel' }).click();
+  await expect(ask).toBeHidden();
+  await expect(thisWeek.getByRole('listitem')).toHaveCount(2);
+
+  await remove.click();
+  await ask.getByRole('button', { name: 'Remove', exact: true }).click();
+  await expect(thisWeek.getByRole('listitem')).toHaveText([/Joyful Mysteries/]);
+  await expect(thisWeek).toContainText('1 prayer · 15 minutes');
+  await expect(ring(page, 'Weekly Rosaries')).toHaveText('1/5');
+  await expect(ring(page, 'Daily Prayer Time')).toHaveText('0/20');
+  await expect(marked(page)).toHaveText(['6', '10']);
+  const stored = JSON.parse(String((await readPref(page, 'prayer_history'))?.value));
+  expect(stored).toEqual(records.slice(1));
+  expect(await readPref(page, 'daily_minutes')).toEqual({ kind: 'int', value: 0 });
+});

@@ -46,7 +46,7 @@ describe('the records of the history', () => {
     expect(progressOf(store, now).totalCount).toBe(3);
     const [, second] = historyRecords(store.get('prayer_history'));
     expect(second.type).toBe(SORROW);
-    expect(await removeFromHistory(store, second)).toBe(true);
+    expect(await removeFromHistory(store, second)).toBe('removed');
     expect(stored(backend)).toBe(JSON.stringify([rec('2026-03-08'), odd]));
     expect(progressOf(store, now).totalCount).toBe(2);
     expect(progressOf(store, now).minutesToday).toBe(20);
@@ -60,7 +60,7 @@ describe('the records of the history', () => {
     const [newest] = historyRecords(store.get('prayer_history'));
     await prependToHistory(store, rec('2026-03-08', SORROW));
     const before = stored(backend);
-    expect(await removeFromHistory(store, newest)).toBe(false);
+    expect(await removeFromHistory(store, newest)).toBe('moved');
     expect(stored(backend)).toBe(before);
     // removing the last one leaves an empty list
     const one = await storeWith([rec('2026-03-08')]);

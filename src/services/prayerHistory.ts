@@ -145,9 +145,13 @@ export function historyRecords(raw: string | undefined): PrayedRecord[] {
 /**
  * Takes `record` out of the stored history, the rest kept as they are, in the same compact
  * form. Only when the stored list still holds that very record at its place: a history
- * changed meanwhile is left alone (gives false), so the wrong prayer is never removed.
+ * changed meanwhile is left alone ('moved'), so the wrong prayer is never removed.
+ * 'unsaved': removed for this run, but the store refused to write it.
  */
-export function removeFromHistory(store: Settings, record: PrayedRecord): Promise<boolean> {
+export async function removeFromHistory(
+  store: Settings,
+  record: PrayedRecord,
+): Promise<'removed' | 'moved' | 'unsaved'> {
   const list = parseList(store.get('prayer_history'));
   const item = list?.[record.position] as Record<string, unknown> | undefined;
   if (
@@ -158,8 +162,10 @@ export function removeFromHistory(store: Settings, record: PrayedRecord): Promis
     (typeof item.type === 'string' ? item.type.trim() : '') !== record.type ||
     (typeof item.duration === 'string' ? item.duration : '') !== record.duration
   )
-    return Promise.resolve(false);
+    return 'moved';
   list.splice(record.position, 1);
   const text = JSON.stringify(list);
-  return store.setEncoded('prayer_history', text, encodeString(text));
+  return (await store.setEncoded('prayer_history', text, encodeString(text)))
+    ? 'removed'
+    : 'unsaved';
 }

@@ -71,4 +71,39 @@ export const progress = {
     ta: (n: number) => `${n} ${n === 1 ? 'நிமிடம்' : 'நிமிடங்கள்'}`,
   },
   aPrayer: { en: 'A prayer', ta: 'ஜெபம்' },
+  achievements: { en: 'Achievements', ta: 'சாதனைகள்' },
+  noHistory: {
+    en: 'Each prayer you save on its completion page is listed here.',
+    ta: 'நிறைவுப் பக்கத்தில் நீங்கள் சேமிக்கும் ஒவ்வொரு ஜெபமும் இங்கே பட்டியலிடப்படும்.',
+  },
+  weekOf: {
+    en: (date: string) => `Week of ${date}`,
+    ta: (date: string) => `${date} தொடங்கும் வாரம்`,
+  },
+  weekTotal: {
+    en: (count: number, minutes: string) =>
+      `${count} ${count === 1 ? 'prayer' : 'prayers'} · ${minutes}`,
+    ta: (count: number, minutes: string) =>
+      `${count} ${count === 1 ? 'ஜெபம்' : 'ஜெபங்கள்'} · ${minutes}`,
+  },
+  remove: {
+    en: (name: string, date: string) => `Remove ${name}, ${date}`,
+    ta: (name: string, date: string) => `${date}: ${name} நீக்கு`,
+  },
+  removeTitle: { en: 'Remove this prayer?', ta: 'இந்த ஜெபத்தை நீக்கவா?' },
+  removeBody: {
+    en: 'It leaves your history, and your figures are counted again without it.',
+    ta: 'இது உங்கள் வரலாற்றிலிருந்து நீங்கும்; உங்கள் கணக்குகள் இது இல்லாமல் மீண்டும் கணக்கிடப்படும்.',
+  },
+  removeConfirm: { en: 'Remove', ta: 'நீக்கு' },
+  cancel: { en: 'Cancel', ta: 'ரத்து' },
+  removed: { en: 'Removed from your history', ta: 'உங்கள் வரலாற்றிலிருந்து நீக்கப்பட்டது' },
+  notRemoved: {
+    en: 'Your history changed meanwhile; nothing was removed.',
+    ta: 'இதற்கிடையில் வரலாறு மாறியது; எதுவும் நீக்கப்படவில்லை.',
+  },
+  notSaved: {
+    en: 'The change could not be saved on this phone.',
+    ta: 'இந்த மாற்றத்தை இந்தத் தொலைபேசியில் சேமிக்க முடியவில்லை.',
+  },
 } satisfies Messages;

@@ -8,6 +8,7 @@ import { useLanguage, useTexts } from '../../i18n/useTexts';
 import { firstWeekdayOf } from '../../lib/monthGrid';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
+import { ModalDialog } from '../../widgets/ModalDialog';
 import { MonthGrid } from '../../widgets/MonthGrid';
 import type { PrayedRecord } from '../../services/prayerHistory';
 import { _GoalsDialog } from './GoalsDialog';
@@ -75,6 +76,8 @@ export function PrayerProgressScreen() {
         />
         <_CalendarView state={state} language={language} />
         <_SectionTitle text={p.history} />
+        <HistoryList state={state} language={language} />
+        <_SectionTitle text={p.achievements} />
         {state.achievements.length === 0 ? (
           <p className={css.noAchievements}>{p.noAchievements}</p>
         ) : (
@@ -90,6 +93,7 @@ export function PrayerProgressScreen() {
         <div className={css.endSpace} />
       </main>
       <_GoalsDialog state={state} language={language} />
+      <RemoveDialog state={state} language={language} />
     </div>
   );
 }
@@ -240,6 +244,99 @@ function DayPrayers(props: { state: PrayerProgressScreenState; day: number; date
         </>
       )}
     </div>
+  );
+}
+
+/** What was prayed, week by week with each week's total, newest first; each can be removed. */
+function HistoryList({
+  state,
+  language,
+}: {
+  state: PrayerProgressScreenState;
+  language: Language;
+}) {
+  const p = texts(language).progress;
+  const shown = usePrayerScript();
+  const weeks = state.weeks;
+  if (weeks.length === 0) return <p className={css.noAchievements}>{p.noHistory}</p>;
+  return weeks.map((week) => {
+    const start = achievementDate(week.start, language);
+    return (
+      <section
+        key={week.start.getTime()}
+        className={`${css.card} ${css.week}`}
+        aria-label={p.weekOf(start)}
+      >
+        <div className={css.weekHead}>
+          <h3 className={css.cardTitle}>{p.weekOf(start)}</h3>
+          <span className={css.weekTotal}>
+            {p.weekTotal(week.records.length, p.minutes(week.minutes))}
+          </span>
+        </div>
+        <ul className={css.records}>
+          {week.records.map((r) => {
+            const date = longDay(r.day, language);
+            const name = r.type ? (r.set ? shown.set(r.set) : shown.show(r.type)) : p.aPrayer;
+            return (
+              <li key={r.position} className={css.record}>
+                <div className={css.recordText}>
+                  <span className={css.recordDate}>{date}</span>
+                  <RecordName record={r} />
+                  <span className={css.recordMinutes}>{p.minutes(r.minutes)}</span>
+                </div>
+                <button
+                  type="button"
+                  className={css.recordRemove}
+                  aria-label={p.remove(name, date)}
+                  onClick={() => state._askRemove(r)}
+                >
+                  <Icon name="trash" size={20} />
+                </button>
+              </li>
+            );
+          })}
+        </ul>
+      </section>
+    );
+  });
+}
+
+/** Asks before a record leaves the history. */
+function RemoveDialog({
+  state,
+  language,
+}: {
+  state: PrayerProgressScreenState;
+  language: Language;
+}) {
+  const p = texts(language).progress;
+  const record = state.removing;
+  const close = () => state._askRemove(undefined);
+  return (
+    <ModalDialog open={record !== undefined} onClose={close} label={p.removeTitle}>
+      <h2 className={css.goalsTitle}>{p.removeTitle}</h2>
+      {record && (
+        <p className={css.removeWhat}>
+          <RecordName record={record} />
+          <span className={css.recordDate}>
+            {`${longDay(record.day, language)} · ${p.minutes(record.minutes)}`}
+          </span>
+        </p>
+      )}
+      <p className={css.description}>{p.removeBody}</p>
+      <div className={css.dialogButtons}>
+        <button type="button" className={css.textButton} onClick={close}>
+          {p.cancel}
+        </button>
+        <button
+          type="button"
+          className={css.goalsDone}
+          onClick={() => void state._removeConfirmed()}
+        >
+          {p.removeConfirm}
+        </button>
+      </div>
+    </ModalDialog>
   );
 }
 

@@ -124,3 +124,62 @@ describe('PrayerProgressScreenState', () => {
     expect(JSON.parse(backend.data.get(key)!)).toEqual({ kind: 'int', value: kept });
   });
 });
+
+describe('the history list', () => {
+  const SORROW = 'துயரின் மறையுண்மைகள்';
+  const rec = (date: string, minutes: number) => ({
+    date,
+    type: SORROW,
+    duration: `${minutes} நிமிடங்கள்`,
+  });
+  const open = async (records: object[], today = new Date(2026, 2, 11, 20)) => {
+    const backend = new MemoryBackend();
+    backend.seed('prayer_history', 'string', JSON.stringify(records));
+    const snackbar = new Snackbar();
+    const state = new PrayerProgressScreenState(
+      { nav: new Navigator({ to: 'progress' }), platform: fakePlatform(backend), snackbar },
+      () => today,
+    );
+    state.mount();
+    await new Promise((r) => setTimeout(r, 0));
+    return { state, backend, snackbar };
+  };
+
+  it('groups the records by week, Monday first, with each week’s minutes', async () => {
+    // 2026-03-09 was a Monday, 03-08 the Sunday before it
+    const { state } = await open([
+      rec('2026-03-11', 20),
+      rec('2026-03-09', 15),
+      rec('2026-03-08', 10),
+      rec('2026-03-02', 5),
+      rec('2026-02-20', 7),
+    ]);
+    expect(
+      state.weeks.map((w) => [w.start.getDate(), w.records.map((r) => r.date), w.minutes]),
+    ).toEqual([
+      [9, ['2026-03-11', '2026-03-09'], 35],
+      [2, ['2026-03-08', '2026-03-02'], 15],
+      [16, ['2026-02-20'], 7],
+    ]);
+  });
+
+  it('removes a record only once asked and confirmed; the figures follow', async () => {
+    const { state, backend, snackbar } = await open([rec('2026-03-11', 20), rec('2026-03-10', 15)]);
+    expect([state.weeklyRosaries, state.dailyMinutes, state.streakDays]).toEqual([2, 20, 2]);
+    state._askRemove(state.records[0]);
+    expect(state.removing?.date).toBe('2026-03-11');
+    state._askRemove(undefined); // cancelled: nothing happens
+    await state._removeConfirmed();
+    expect(state.records).toHaveLength(2);
+
+    state._askRemove(state.records[0]);
+    await state._removeConfirmed();
+    expect(state.records.map((r) => r.date)).toEqual(['2026-03-10']);
+    expect([state.weeklyRosaries, state.dailyMinutes, state.streakDays]).toEqual([1, 0, 1]);
+    expect(state.markedDays).toEqual(new Set([10]));
+    const stored = (k: string) => JSON.parse(backend.data.get(k)!) as { value: unknown };
+    expect(stored('daily_minutes').value).toBe(0);
+    expect(stored('weekly_rosaries').value).toBe(1);
+    expect(snackbar.current.value?.text).toBe('Removed from your history');
+  });
+});

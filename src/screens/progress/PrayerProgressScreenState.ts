@@ -3,11 +3,18 @@ import { ScreenState } from '../../lib/ScreenState';
 import type { Language } from '../../i18n/language';
 import { dateLocale } from '../../i18n/language';
 import type { Texts } from '../../i18n/texts';
+import { texts } from '../../i18n/texts';
 import { monthName } from '../../lib/tamilDate';
 import type { Progress as HistoryProgress } from '../../services/progress';
-import { DAILY_GOAL, progressOf, readGoal, WEEKLY_GOAL } from '../../services/progress';
+import {
+  DAILY_GOAL,
+  progressOf,
+  readGoal,
+  storeProgressKeys,
+  WEEKLY_GOAL,
+} from '../../services/progress';
 import type { PrayedRecord } from '../../services/prayerHistory';
-import { historyRecords } from '../../services/prayerHistory';
+import { historyRecords, removeFromHistory } from '../../services/prayerHistory';
 import { openSettings } from '../../services/settings';
 
 /** Days of a month (0 = January), February 29 in a Gregorian leap year. */
@@ -70,6 +77,30 @@ export function longDay(date: Date, language: Language): string {
   return f.format(date);
 }
 
+/** A week of the history, Monday first as the weekly goal counts it. */
+export interface HistoryWeek {
+  /** Its Monday. */
+  readonly start: Date;
+  /** Newest first. */
+  readonly records: readonly PrayedRecord[];
+  readonly minutes: number;
+}
+
+/** Records (newest first) grouped by the week they fall in, the latest week first. */
+export function historyWeeks(records: readonly PrayedRecord[]): HistoryWeek[] {
+  const weeks: { start: Date; records: PrayedRecord[]; minutes: number }[] = [];
+  for (const r of records) {
+    const d = r.day;
+    const start = new Date(d.getFullYear(), d.getMonth(), d.getDate() - ((d.getDay() + 6) % 7));
+    const last = weeks.at(-1);
+    if (last && last.start.getTime() === start.getTime()) {
+      last.records.push(r);
+      last.minutes += r.minutes;
+    } else weeks.push({ start, records: [r], minutes: r.minutes });
+  }
+  return weeks;
+}
+
 /** The history's milestones by their catalogue keys. */
 const milestoneText: Record<string, ProgressText> = {
   'First Rosary': 'firstRosary',
@@ -101,6 +132,8 @@ export class PrayerProgressScreenState extends ScreenState {
   /** Every readable record, newest first. */
   records: readonly PrayedRecord[] = [];
   goalsOpen = false;
+  /** The record the user asked to remove, while the question is on screen. */
+  removing: PrayedRecord | undefined;
   private progress: HistoryProgress | undefined;
 
   constructor(
@@ -181,6 +214,35 @@ export class PrayerProgressScreenState extends ScreenState {
     return today.getFullYear() === m.getFullYear() && today.getMonth() === m.getMonth()
       ? today.getDate()
       : undefined;
+  }
+
+  get weeks(): HistoryWeek[] {
+    return historyWeeks(this.records);
+  }
+
+  /** Asks first: `_removeConfirmed` does it. */
+  _askRemove(record: PrayedRecord | undefined): void {
+    this.removing = record;
+    this.notify();
+  }
+
+  /**
+   * Takes the record out of the stored history, writes the figures again from what is
+   * left, and shows them. A history changed meanwhile (the record is no longer where it
+   * was) is left alone and shown afresh; either way the user is told.
+   */
+  async _removeConfirmed(): Promise<void> {
+    const record = this.removing;
+    if (!record) return;
+    this.removing = undefined;
+    this.notify();
+    const store = await openSettings(this.app.platform);
+    const outcome = await removeFromHistory(store, record);
+    if (outcome !== 'moved') await storeProgressKeys(store, this.now());
+    const p = texts().progress;
+    if (outcome === 'removed') this.app.snackbar.show(p.removed, 2000);
+    else this.app.snackbar.show(outcome === 'moved' ? p.notRemoved : p.notSaved, 4000, 'error');
+    if (this.mounted) await this._loadData();
   }
 
   _openGoals(open: boolean): void {
