@@ -66,7 +66,7 @@ describe('the records of the history', () => {
     const one = await storeWith([rec('2026-03-08')]);
     expect(
       await removeFromHistory(one.store, historyRecords(one.store.get('prayer_history'))[0]),
-    ).toBe(true);
+    ).toBe('removed');
     expect(stored(one.backend)).toBe('[]');
   });
 });
