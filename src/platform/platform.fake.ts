@@ -13,6 +13,7 @@ import { MemoryBackend } from './preferences.fake';
 import { FakeShare } from './share.fake';
 import type { MediaCommand } from './prayerAudio/mediaSession';
 import { FakePrayerAudio } from './prayerAudio/prayerAudio.fake';
+import { FakeMicrophone } from './microphone.fake';
 import { FakeSpeechEngine } from './speech.fake';
 import { FakeSystemBars } from './systemBars.fake';
 
@@ -38,6 +39,9 @@ export interface FakePlatform extends Platform {
   readonly share: FakeShare;
   readonly files: MemoryTempFiles;
   readonly systemBars: FakeSystemBars;
+  readonly microphone: FakeMicrophone;
+  /** Whether the screen is kept on. */
+  readonly screenAwake: { kept: boolean; keep(on: boolean): void };
 }
 
 /** A platform for unit tests: memory store, captured log lines, controllable lifecycle. */
@@ -92,6 +96,13 @@ export function fakePlatform(backend = new MemoryBackend()): FakePlatform {
     http: new FakeHttp(),
     share: new FakeShare(),
     files: new MemoryTempFiles(),
+    microphone: new FakeMicrophone(),
+    screenAwake: {
+      kept: false,
+      keep(on) {
+        this.kept = on;
+      },
+    },
   };
   return platform;
 }

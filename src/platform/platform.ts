@@ -39,6 +39,9 @@ import { mediaControls, withMediaSession } from './prayerAudio/mediaSession';
 import type { PrayerAudio } from './prayerAudio/prayerAudio';
 import { nativePrayerAudio } from './prayerAudio/prayerAudio.native';
 import { webPrayerAudio } from './prayerAudio/prayerAudio.web';
+import type { Microphone, ScreenAwake } from './microphone';
+import { nativeScreenAwake } from './microphone.native';
+import { webMicrophone, webScreenAwake } from './microphone.web';
 import type { SpeechEngine } from './speech';
 import type { SystemBars } from './systemBars';
 import { nativeSystemBars } from './systemBars.native';
@@ -76,6 +79,9 @@ export interface Platform {
   readonly mediaControls: (onCommand: (command: MediaCommand) => void) => MediaControls;
   /** The status and navigation bars' icons, light or dark. */
   readonly systemBars: SystemBars;
+  /** The loudness the microphone hears, while a family's answer is listened for. */
+  readonly microphone: Microphone;
+  readonly screenAwake: ScreenAwake;
 }
 
 /** Builds the real services once at start-up: Capacitor plugins on the phone, web APIs in the browser. */
@@ -105,5 +111,8 @@ export function createPlatform(): Platform {
     withMediaControls: (player) => withMediaSession(player),
     mediaControls: (onCommand) => mediaControls(onCommand),
     systemBars: native ? nativeSystemBars : webSystemBars,
+    // The WebView asks for the microphone itself, as the browser does.
+    microphone: webMicrophone(),
+    screenAwake: native ? nativeScreenAwake() : webScreenAwake(),
   };
 }

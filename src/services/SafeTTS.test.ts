@@ -94,7 +94,13 @@ describe('SafeTTS.setVoice', () => {
 
   it.each([
     ['one Tamil voice: male speaks it lower', [v('Tamil espeak-ng', 'ta')], 'male', 0.8, false],
-    ['one Tamil voice: female at the usual pitch', [v('Tamil espeak-ng', 'ta')], 'female', 1, false],
+    [
+      'one Tamil voice: female at the usual pitch',
+      [v('Tamil espeak-ng', 'ta')],
+      'female',
+      1,
+      false,
+    ],
     ['only a female one: male speaks it lower', [v('Tamil female', 'ta-IN')], 'male', 0.8, false],
     ['a male voice speaks at the usual pitch', [v('ta-IN male', 'ta-IN')], 'male', 1, true],
   ])('%s', async (_case, voices, gender, pitch, found) => {

@@ -96,6 +96,8 @@ describe('Settings: reading', () => {
       own_feasts: '[]',
       novenas: '{}',
       feast_reminders: [],
+      prayTogetherTaps: [],
+      prayTogetherLeaders: [],
     });
     expect(settings.autoPlayDelay()).toBeUndefined();
   });

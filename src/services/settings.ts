@@ -82,6 +82,14 @@ export const settingKeys = {
   novenas: key('string', '{}'),
   /** The feasts whose eve (and joined novena's days) are reminded, by feast id. */
   feast_reminders: key('stringList', []),
+  // Praying together: the way ("alone", "voiceLeads", "familyLeads", "turnsVoiceFirst",
+  // "turnsFamilyFirst"), how an answer is known ("timed", "tap", "listen"), the family's pace in
+  // Tamil letters a second, the last taps' ms a letter, and the names of those who lead.
+  prayTogether: key('string'),
+  prayTogetherAnswer: key('string'),
+  prayTogetherPace: key('double'),
+  prayTogetherTaps: key('stringList', []),
+  prayTogetherLeaders: key('stringList', []),
 } as const;
 
 export type SettingKey = keyof typeof settingKeys;

@@ -59,6 +59,8 @@ export function withMediaSession(
 
   player.onEvent((e) => {
     if (e.type === 'started') show(tracks[e.index]);
+    // Held for the family's answer: the play key is the answer.
+    if (e.type === 'waiting') session.playbackState = 'paused';
     emit(e);
   });
 

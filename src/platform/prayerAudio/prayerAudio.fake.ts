@@ -12,7 +12,8 @@ import type {
  */
 export class FakePrayerAudio implements PrayerAudio {
   readonly calls: string[] = [];
-  state: 'stopped' | 'playing' | 'paused' = 'stopped';
+  /** "held": at a track to hold, waiting for the family's answer. */
+  state: 'stopped' | 'playing' | 'paused' | 'held' = 'stopped';
   index = -1;
   tracks: readonly PrayerTrack[] = [];
   /** What `prepare` answers. */
@@ -38,7 +39,10 @@ export class FakePrayerAudio implements PrayerAudio {
   async resume(): Promise<void> {
     this.calls.push('resume');
     if (this.refuse) throw this.refuse;
-    if (this.state === 'paused') this.state = 'playing';
+    if (this.state === 'held') {
+      this.state = 'playing';
+      this.endTrack();
+    } else if (this.state === 'paused') this.state = 'playing';
   }
   async getState(): Promise<PrayerAudioState> {
     this.calls.push('getState');
@@ -85,5 +89,9 @@ export class FakePrayerAudio implements PrayerAudio {
     this.index = index;
     this.state = 'playing';
     this.emit({ type: 'started', index });
+    if (this.tracks[index]?.hold && this.state === 'playing' && this.index === index) {
+      this.state = 'held';
+      this.emit({ type: 'waiting', index });
+    }
   }
 }

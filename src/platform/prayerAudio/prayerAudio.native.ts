@@ -31,7 +31,17 @@ export interface PrayerAudioPlugin {
     voice: { voiceName?: string; lang: string; rate: number; pitch: number; volume: number };
   }): Promise<{ ready: boolean; reason?: string }>;
   play(options: {
-    tracks: { key: string; text: string; pauseMs: number; title: string; subtitle: string }[];
+    tracks: {
+      key: string;
+      text: string;
+      pauseMs: number;
+      title: string;
+      subtitle: string;
+      /** Held for the family's answer; the lock screen's play goes on. */
+      hold?: boolean;
+      /** The prayer the track is part of: the lock screen skips whole prayers. */
+      prayer?: number;
+    }[];
     index: number;
   }): Promise<void>;
   pause(): Promise<void>;
@@ -86,7 +96,7 @@ export function nativePrayerAudio(
       return;
     }
     if (!isIndex(index)) return;
-    if (type === 'started') emit({ type, index });
+    if (type === 'started' || type === 'waiting') emit({ type, index });
     else if (type === 'ended') {
       remote = undefined;
       emit({ type, index });
@@ -154,6 +164,8 @@ export function nativePrayerAudio(
             pauseMs: Math.max(0, Math.round(t.pauseMs)),
             title: t.title,
             subtitle: t.subtitle,
+            ...(t.hold ? { hold: true } : {}),
+            ...(t.prayer !== undefined ? { prayer: t.prayer } : {}),
           })),
           index,
         })

@@ -29,6 +29,8 @@ export function webPrayerAudio(
   let element: HTMLAudioElement | undefined;
   /** Changes with every new sound, so a late `ended` of an earlier one is ignored. */
   let run = 0;
+  /** At a track held for the family's answer: what `resume` goes on with. */
+  let held: (() => void) | undefined;
 
   const emit = (e: PrayerAudioEvent) => [...listeners].forEach((l) => l(e));
 
@@ -58,9 +60,11 @@ export function webPrayerAudio(
   };
 
   const playFrom = (tracks: readonly PrayerTrack[], index: number) => {
+    held = undefined;
     const track = tracks[index];
-    const url = track && urls.get(track.text);
-    if (!track || !url) {
+    const silent = track !== undefined && track.text.trim() === '';
+    const url = track && !silent ? urls.get(track.text) : undefined;
+    if (!track || (!silent && !url)) {
       emit({ type: 'error', index, message: 'no rendered audio for this prayer' });
       return;
     }
@@ -69,6 +73,19 @@ export function webPrayerAudio(
       emit({ type: 'ended', index });
       if (index + 1 < tracks.length) playFrom(tracks, index + 1);
     };
+    if (track.hold) {
+      run++;
+      element?.pause();
+      held = ended;
+      emit({ type: 'waiting', index });
+      return;
+    }
+    if (!url) {
+      // The family's part in silence: only its time.
+      if (track.pauseMs > 0) sound(silence(track.pauseMs), ended, index);
+      else ended();
+      return;
+    }
     sound(
       url,
       () => (track.pauseMs > 0 ? sound(silence(track.pauseMs), ended, index) : ended()),
@@ -84,7 +101,7 @@ export function webPrayerAudio(
         const manifest = (await response.json()) as Manifest;
         const files = manifest.files ?? {};
         for (const text of new Set(tracks.map((t) => t.text))) {
-          if (urls.has(text)) continue;
+          if (urls.has(text) || text.trim() === '') continue;
           const file = files[await textKey(text)];
           // Only a plain file name inside the folder: the manifest names no other address.
           if (typeof file !== 'string' || !/^[\w.-]+$/u.test(file)) return false;
@@ -102,10 +119,17 @@ export function webPrayerAudio(
       element?.pause();
     },
     async resume() {
+      if (held) {
+        const goOn = held;
+        held = undefined;
+        goOn();
+        return;
+      }
       await element?.play().catch(() => undefined);
     },
     async stop() {
       run++;
+      held = undefined;
       if (!element) return;
       element.pause();
       element.removeAttribute('src');

@@ -9,10 +9,15 @@ import type { PrayerScript } from '../../data/inScript';
 import { prayerScriptNotifier } from '../../i18n/prayerScript';
 import { ENGLISH_FALLBACK_VOICE, FALLBACK_VOICE, SafeTTS } from '../SafeTTS';
 import type { SpeechLanguage } from '../SafeTTS';
+import type { Settings } from '../settings';
 import { openSettings } from '../settings';
+import type { Heard } from './listening';
+import { FamilyListening } from './listening';
 import { PrayerSequencer } from './PrayerSequencer';
 import type { PrayerPlace, RosaryTrack } from './rosaryTracks';
-import { closingTracks, indexAt, rosaryTracks } from './rosaryTracks';
+import { closingTracks, indexAt, prayerKeyOf, rosaryTracks } from './rosaryTracks';
+import type { AnswerWay, Together } from './together';
+import { ALONE, answerMs, msPerLetter, parseAnswerWay, parsePrayMode, withTap } from './together';
 import { readAlongAudio } from './readAlong';
 import { speechPrayerAudio } from './speechPrayerAudio';
 
@@ -91,6 +96,18 @@ export class PrayAloud {
   swapping = false;
   private voicePlayer: PrayerAudio | undefined;
   private readonly silentPlayer: PrayerAudio;
+  /** How this recitation is prayed: alone, or together with the family. */
+  together: Together = ALONE;
+  /**
+   * Why the family's answers are not known the way chosen: the microphone was refused (a tap
+   * answers instead), or the app went out of view while listening (the answers were timed).
+   */
+  answerFallback: 'refused' | 'away' | undefined;
+  /** Listens for the family's answer, where that is the way chosen. */
+  readonly listening: FamilyListening;
+  private answerOverride: AnswerWay | undefined;
+  /** When the wait for the family's answer began (a tap teaches their pace). */
+  private waitStarted: number | undefined;
   private readonly listeners = new Set<() => void>();
   private readonly tts: SafeTTS;
   private voiceGender = 'female';
@@ -104,6 +121,8 @@ export class PrayAloud {
   ) {
     this.tts = new SafeTTS(platform.speech, platform.log);
     this.silentPlayer = players.silent ?? readAlongAudio();
+    this.listening = new FamilyListening(platform.microphone, (heard) => this.heard(heard));
+    platform.microphone.onViewChange((inView) => this.viewChanged(inView));
     // A start the phone refused out of view is made again when the app is back in view.
     platform.lifecycle.onResume(() => {
       if (this.refused === 'refused' && this.seq && !this.seq.playing)
@@ -159,8 +178,15 @@ export class PrayAloud {
         this.platform.log(
           '⚠️ No English voice installed; the default voice says the English prayers',
         );
-      const tracks = tracksOf(set, pauseMs, script);
-      const byKey = fromKey === undefined ? -1 : tracks.findIndex((t) => t.key === fromKey);
+      this.together = readTogether(prefs, this.answerOverride);
+      // Out of view the microphone hears nothing: the answers are timed until the app is back.
+      if (this.together.answer === 'listen' && !this.platform.microphone.inView()) {
+        this.answerOverride = 'timed';
+        this.answerFallback = 'away';
+        this.together = { ...this.together, answer: 'timed' };
+      }
+      const tracks = tracksOf(set, pauseMs, script, this.together);
+      const byKey = fromKey === undefined ? -1 : keyIndex(tracks, fromKey);
       const at = byKey >= 0 ? byKey : Math.max(0, indexAt(tracks, place));
       const voice = {
         voiceName: await this.voiceName(),
@@ -205,7 +231,8 @@ export class PrayAloud {
       if (!position || this.seq || this.starting) return;
       const set = position.set === '' ? null : position.set;
       const pauseMs = (prefs.autoPlayDelay() ?? 2) * 1000;
-      const tracks = tracksOf(set, pauseMs, prayerScriptNotifier.value);
+      const together = readTogether(prefs, this.answerOverride);
+      const tracks = tracksOf(set, pauseMs, prayerScriptNotifier.value, together);
       // The keys name places in any set: the title tells which set the player says.
       const same =
         state.title === tracks[0]?.title &&
@@ -215,6 +242,7 @@ export class PrayAloud {
         this.platform.log('⚠️ The playing prayers are not the stored set; not followed');
         return;
       }
+      this.together = together;
       this.set = set;
       this.live = false;
       this.seq = this.sequence(tracks, this.players.rendered, state.index);
@@ -231,7 +259,10 @@ export class PrayAloud {
     at: number,
   ): PrayerSequencer<RosaryTrack> {
     return new PrayerSequencer(tracks, player, at, {
-      onChange: () => this.moved(),
+      onChange: () => {
+        this.waitChanged();
+        this.moved();
+      },
       onFinish: () => this.finished(),
       onError: (i, message) => {
         this.failures++;
@@ -326,6 +357,93 @@ export class PrayAloud {
   toggle(): Promise<void> {
     return this.seq ? this.guard(this.seq.toggle()) : Promise.resolve();
   }
+
+  /** The recitation waits for the family to say its part. */
+  get waiting(): boolean {
+    return this.seq?.waiting ?? false;
+  }
+
+  /** How the family's answers are known now: the way chosen, unless it had to give way. */
+  get answerWay(): AnswerWay {
+    return this.together.answer;
+  }
+
+  /**
+   * The family has said its part (a tap on the card, or heard): on to the next. A tap, where
+   * taps are the way, teaches the family's pace for the timed answers.
+   */
+  async answer(how: 'tap' | 'heard' = 'tap'): Promise<void> {
+    const seq = this.seq;
+    if (!seq?.waiting) return;
+    const letters = seq.current?.part?.letters ?? 0;
+    const started = this.waitStarted;
+    if (how === 'tap' && this.together.answer === 'tap' && started !== undefined)
+      void this.learnPace(Date.now() - started, letters);
+    await this.guard(seq.answer());
+  }
+
+  private async learnPace(ms: number, letters: number): Promise<void> {
+    try {
+      const prefs = await openSettings(this.platform);
+      const taps = prefs.get('prayTogetherTaps');
+      const kept = withTap(taps, ms, letters);
+      if (kept.length !== taps.length || kept.some((t, i) => t !== taps[i]))
+        await prefs.set('prayTogetherTaps', kept);
+    } catch (error) {
+      this.platform.log(`❌ Praying pace not kept: ${errorText(error)}`);
+    }
+  }
+
+  private heard(heard: Heard): void {
+    if (heard === 'timedOut') this.platform.log('🎙️ No answer heard; the rosary goes on');
+    void this.answer('heard');
+  }
+
+  /** A wait for the family began or ended: listening follows it. */
+  private waitChanged(): void {
+    const waiting = this.seq?.waiting ?? false;
+    if (waiting === (this.waitStarted !== undefined)) return;
+    if (!waiting) {
+      this.waitStarted = undefined;
+      this.listening.end();
+      return;
+    }
+    this.waitStarted = Date.now();
+    if (this.together.answer !== 'listen') return;
+    const letters = this.seq?.current?.part?.letters ?? 0;
+    void this.listening.begin(answerMs(letters, this.together.msPerLetter)).then((heard) => {
+      if (heard) return;
+      // Refused: the family answers with a tap, and the screen says so.
+      this.platform.log('⚠️ Microphone refused; answers by tap');
+      this.answerOverride = 'tap';
+      this.answerFallback = 'refused';
+      this.together = { ...this.together, answer: 'tap' };
+      this.changed();
+    });
+  }
+
+  /**
+   * Listening needs the app in view: out of view (the screen locked) the answers are timed, and
+   * back in view they are heard again, from the part the family has reached.
+   */
+  private viewChanged(inView: boolean): void {
+    if (this.answerFallback === 'refused') return;
+    const listeningWay = inView
+      ? this.answerOverride === 'timed'
+      : this.together.answer === 'listen';
+    if (!listeningWay || this.together.mode === 'alone') return;
+    this.answerOverride = inView ? undefined : 'timed';
+    this.answerFallback = 'away';
+    const seq = this.seq;
+    if (!seq || !(seq.playing || seq.waiting) || this.starting) return;
+    const key = seq.current?.key;
+    const place = seq.current?.place;
+    if (key === undefined || place === undefined) return;
+    this.platform.log(
+      inView ? '🎙️ Back in view: listening again' : '⏱️ Out of view: answers timed',
+    );
+    void this.start(this.set, place, key);
+  }
   next(): Promise<void> {
     return this.seq ? this.guard(this.seq.next()) : Promise.resolve();
   }
@@ -367,6 +485,8 @@ export class PrayAloud {
     this.seq = undefined;
     this.lastKey = undefined;
     this.refused = undefined;
+    this.waitStarted = undefined;
+    this.listening.end();
     this.changed();
     await seq.dispose();
   }
@@ -393,7 +513,8 @@ export class PrayAloud {
     if (key !== undefined && key !== this.lastKey) {
       this.lastKey = key;
       this.platform.log(`🎧 Praying aloud: ${key}`);
-      this.save({ set: this.set ?? '', key });
+      // The prayer is what is stored, not its part: the position reads the same in every way.
+      this.save({ set: this.set ?? '', key: prayerKeyOf(key) });
     }
     this.changed();
   }
@@ -405,6 +526,8 @@ export class PrayAloud {
 
   private finished(): void {
     this.finishes++;
+    this.waitStarted = undefined;
+    this.listening.end();
     this.save(undefined);
     this.lastKey = undefined;
     this.refused = undefined;
@@ -428,15 +551,40 @@ export class PrayAloud {
   }
 
   private changed(): void {
+    // A family answering by tap or by voice needs the screen on; timed answers do not.
+    this.platform.screenAwake.keep(
+      this.active && this.together.mode !== 'alone' && this.together.answer !== 'timed',
+    );
     for (const listener of [...this.listeners]) listener();
   }
 }
 
 /** The recitation of `set`, or of the closing prayers alone. */
-const tracksOf = (set: PrayerSetId | null, pauseMs: number, script: PrayerScript) =>
+const tracksOf = (
+  set: PrayerSetId | null,
+  pauseMs: number,
+  script: PrayerScript,
+  together: Together = ALONE,
+) =>
   set === null
-    ? closingTracks(CLOSING_PRAYERS, pauseMs, script)
-    : rosaryTracks(set, pauseMs, script);
+    ? closingTracks(CLOSING_PRAYERS, pauseMs, script, together)
+    : rosaryTracks(set, pauseMs, script, together);
+
+/** The way of praying kept in the store; `answer` overrides the stored way of answering. */
+export function readTogether(prefs: Settings, answer?: AnswerWay): Together {
+  return {
+    mode: parsePrayMode(prefs.get('prayTogether')),
+    answer: answer ?? parseAnswerWay(prefs.get('prayTogetherAnswer')),
+    msPerLetter: msPerLetter(prefs.get('prayTogetherPace'), prefs.get('prayTogetherTaps')),
+    leaders: prefs.get('prayTogetherLeaders'),
+  };
+}
+
+/** A stored key's track: the part itself, or its prayer's first part. */
+function keyIndex(tracks: readonly RosaryTrack[], key: string): number {
+  const exact = tracks.findIndex((t) => t.key === key);
+  return exact >= 0 ? exact : tracks.findIndex((t) => t.key === prayerKeyOf(key));
+}
 
 function parsePosition(raw: string | undefined): StoredPosition | undefined {
   if (raw === undefined) return undefined;

@@ -24,6 +24,8 @@ export class PrayerSequencer<T extends PrayerTrack = PrayerTrack> {
   index: number;
   playing = false;
   finished = false;
+  /** At the family's part held for their answer: play (or `answer`) goes on. */
+  waiting = false;
   /** The player holds the current prayer paused, so play resumes it instead of starting it again. */
   private heldPaused = false;
   private readonly unsubscribe: () => void;
@@ -43,6 +45,7 @@ export class PrayerSequencer<T extends PrayerTrack = PrayerTrack> {
   }
 
   async play(): Promise<void> {
+    if (this.waiting) return this.answer();
     if (this.playing || this.tracks.length === 0) return;
     if (this.finished) {
       this.finished = false;
@@ -72,7 +75,25 @@ export class PrayerSequencer<T extends PrayerTrack = PrayerTrack> {
     this.changed();
   }
 
+  /** The family has said its part: the player goes on from the held track. */
+  async answer(): Promise<void> {
+    if (!this.waiting) return;
+    this.waiting = false;
+    this.playing = true;
+    this.heldPaused = false;
+    this.changed();
+    await this.start(() => this.player.resume());
+  }
+
   async pause(): Promise<void> {
+    // Held for the answer, the player already stands still; play then answers.
+    if (this.waiting) {
+      if (this.playing) {
+        this.playing = false;
+        this.changed();
+      }
+      return;
+    }
     if (!this.playing) return;
     this.playing = false;
     this.heldPaused = true;
@@ -84,21 +105,27 @@ export class PrayerSequencer<T extends PrayerTrack = PrayerTrack> {
     return this.playing ? this.pause() : this.play();
   }
 
-  /** Past the last prayer the recitation is over. */
+  /** Past the last prayer the recitation is over. A prayer said in parts is skipped whole. */
   next(): Promise<void> {
-    if (this.index >= this.tracks.length - 1) return this.finish();
-    return this.goTo(this.index + 1);
+    const target = nextPrayer(this.tracks, this.index);
+    if (target < 0) return this.finish();
+    return this.goTo(target);
   }
 
   /** On the first prayer, starts it again. */
   previous(): Promise<void> {
-    return this.goTo(Math.max(0, this.index - 1));
+    return this.goTo(previousPrayer(this.tracks, this.index));
   }
 
   /** Moves to `index`; while playing, that prayer starts at once, otherwise it waits for play. */
   async goTo(index: number): Promise<void> {
     this.index = clamp(index, this.tracks.length);
     this.finished = false;
+    if (this.waiting) {
+      // Moved away from a held part: the player is still, so the move plays at once.
+      this.waiting = false;
+      this.playing = true;
+    }
     this.heldPaused = false;
     this.changed();
     // While paused the player keeps its place and its controls; play starts the new prayer.
@@ -119,6 +146,7 @@ export class PrayerSequencer<T extends PrayerTrack = PrayerTrack> {
   async dispose(): Promise<void> {
     this.unsubscribe();
     this.playing = false;
+    this.waiting = false;
     await this.player.stop();
   }
 
@@ -127,6 +155,7 @@ export class PrayerSequencer<T extends PrayerTrack = PrayerTrack> {
       case 'ended':
         // A late report for a prayer we already moved away from changes nothing.
         if (!this.playing || e.index !== this.index) return;
+        this.waiting = false;
         if (this.index >= this.tracks.length - 1) {
           void this.finish();
           return;
@@ -149,9 +178,15 @@ export class PrayerSequencer<T extends PrayerTrack = PrayerTrack> {
       case 'error':
         if (e.index !== this.index) return;
         this.playing = false;
+        this.waiting = false;
         this.heldPaused = false;
         // Told first, so a listener hears why it stopped with the stop itself.
         this.hooks.onError?.(e.index, e.message);
+        this.changed();
+        return;
+      case 'waiting':
+        if (!this.playing || e.index !== this.index) return;
+        this.waiting = true;
         this.changed();
         return;
       case 'started':
@@ -161,6 +196,7 @@ export class PrayerSequencer<T extends PrayerTrack = PrayerTrack> {
 
   private async finish(): Promise<void> {
     this.playing = false;
+    this.waiting = false;
     this.heldPaused = false;
     this.finished = true;
     this.changed();
@@ -176,4 +212,22 @@ export class PrayerSequencer<T extends PrayerTrack = PrayerTrack> {
 function clamp(index: number, length: number): number {
   if (!Number.isFinite(index) || length === 0) return 0;
   return Math.min(Math.max(0, Math.trunc(index)), length - 1);
+}
+
+/** The first track of the prayer after the one `index` is in; -1 past the last. */
+export function nextPrayer(tracks: readonly PrayerTrack[], index: number): number {
+  const prayer = tracks[index]?.prayer;
+  if (prayer === undefined) return index + 1 < tracks.length ? index + 1 : -1;
+  return tracks.findIndex((t, i) => i > index && t.prayer !== prayer);
+}
+
+/** The first track of the prayer before the one `index` is in (of the first, itself). */
+export function previousPrayer(tracks: readonly PrayerTrack[], index: number): number {
+  const prayer = tracks[index]?.prayer;
+  if (prayer === undefined) return Math.max(0, index - 1);
+  const before = Math.max(0, prayer - 1);
+  return Math.max(
+    0,
+    tracks.findIndex((t) => t.prayer === before),
+  );
 }

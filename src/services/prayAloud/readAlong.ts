@@ -23,6 +23,8 @@ export function readAlongAudio(): PrayerAudio {
   /** When the prayer under way is over (Date.now()), or, paused, how long it still has. */
   let endsAt = 0;
   let left: number | undefined;
+  /** At the family's part: `resume` (their answer) goes on. */
+  let held = false;
 
   const emit = (e: PrayerAudioEvent) => [...listeners].forEach((l) => l(e));
 
@@ -36,18 +38,29 @@ export function readAlongAudio(): PrayerAudio {
     endsAt = Date.now() + ms;
     timer = setTimeout(() => {
       timer = undefined;
-      const ended = index;
-      emit({ type: 'ended', index: ended });
-      // A listener may have moved it meanwhile (next, stop): then that move holds.
-      if (index === ended && timer === undefined && ended + 1 < tracks.length) hold(ended + 1);
+      done();
     }, ms);
+  };
+
+  const done = () => {
+    const ended = index;
+    emit({ type: 'ended', index: ended });
+    // A listener may have moved it meanwhile (next, stop): then that move holds.
+    if (index === ended && timer === undefined && ended + 1 < tracks.length) hold(ended + 1);
   };
 
   const hold = (i: number) => {
     index = i;
     left = undefined;
+    held = false;
     const track = tracks[i];
     emit({ type: 'started', index: i });
+    if (track.hold) {
+      clear();
+      held = true;
+      emit({ type: 'waiting', index: i });
+      return;
+    }
     wait(sayingMs(track.text) + Math.max(0, track.pauseMs));
   };
 
@@ -65,6 +78,11 @@ export function readAlongAudio(): PrayerAudio {
       clear();
     },
     async resume() {
+      if (held) {
+        held = false;
+        done();
+        return;
+      }
       if (left === undefined) return;
       const ms = left;
       left = undefined;
@@ -72,6 +90,7 @@ export function readAlongAudio(): PrayerAudio {
     },
     async stop() {
       clear();
+      held = false;
       left = undefined;
       index = -1;
     },

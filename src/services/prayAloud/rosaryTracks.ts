@@ -49,6 +49,8 @@ export interface TrackPart {
   readonly shown: readonly { readonly role: PartRole; readonly text: string }[];
   /** The family member who leads this decade, where names are given. */
   readonly leaderName?: string;
+  /** The family's part: its length in Tamil letters, by which its time is judged. */
+  readonly letters?: number;
 }
 
 /** The key of the prayer a track is part of: a part after the first is "<prayer>.<n>". */
@@ -234,12 +236,15 @@ function partTracks(
     };
     if (by === 'voice') {
       tracks.push({ key: trackKey, text, pauseMs: 0, ...common, part: info });
-    } else if (together.answer === 'timed') {
-      const letters = tamilLetters(speechText(tamil[i]?.text ?? part.text));
-      const ms = answerMs(letters, together.msPerLetter);
-      tracks.push({ key: trackKey, text: '', pauseMs: ms, ...common, part: info });
     } else {
-      tracks.push({ key: trackKey, text: '', pauseMs: 0, hold: true, ...common, part: info });
+      const letters = tamilLetters(speechText(tamil[i]?.text ?? part.text));
+      const family = { ...info, letters };
+      if (together.answer === 'timed') {
+        const ms = answerMs(letters, together.msPerLetter);
+        tracks.push({ key: trackKey, text: '', pauseMs: ms, ...common, part: family });
+      } else {
+        tracks.push({ key: trackKey, text: '', pauseMs: 0, hold: true, ...common, part: family });
+      }
     }
   });
   const last = tracks[tracks.length - 1];

@@ -19,7 +19,8 @@ export function speechPrayerAudio(tts: SafeTTS, voiceGender: () => string): Pray
   const listeners = new Set<(e: PrayerAudioEvent) => void>();
   let tracks: readonly PrayerTrack[] = [];
   let index = -1;
-  let phase: 'idle' | 'speaking' | 'waiting' = 'idle';
+  /** "waiting": the pause after a prayer; "holding": a family's part, until `resume`. */
+  let phase: 'idle' | 'speaking' | 'waiting' | 'holding' = 'idle';
   let paused = false;
   let wait: ReturnType<typeof setTimeout> | undefined;
   /** Changes with every start and stop, so the end of a cut-off prayer is nobody's. */
@@ -46,13 +47,21 @@ export function speechPrayerAudio(tts: SafeTTS, voiceGender: () => string): Pray
     phase = 'speaking';
     paused = false;
     const track = tracks[i];
-    tts.onComplete = () => {
+    const silence = () => {
       if (mine !== run) return;
       phase = 'waiting';
       if (track.pauseMs <= 0) return finishTrack(mine);
       wait = setTimeout(() => finishTrack(mine), track.pauseMs);
     };
+    tts.onComplete = silence;
     emit({ type: 'started', index: i });
+    if (track.hold) {
+      phase = 'holding';
+      emit({ type: 'waiting', index: i });
+      return;
+    }
+    // The family's part in silence: nothing to say, only its time.
+    if (track.text.trim() === '') return silence();
     try {
       await tts.speak(track.text);
     } catch (error) {
@@ -80,13 +89,18 @@ export function speechPrayerAudio(tts: SafeTTS, voiceGender: () => string): Pray
       void speak(i); // settles when the prayer ends; the events tell the rest
     },
     async pause() {
-      if (phase === 'idle' || paused) return;
+      if (phase === 'idle' || phase === 'holding' || paused) return;
       paused = true;
       run++;
       cancelWait();
       if (phase === 'speaking') await tts.stop();
     },
     async resume() {
+      // The family has answered: on to the next part.
+      if (phase === 'holding') {
+        paused = false;
+        return finishTrack(++run);
+      }
       if (!paused) return;
       paused = false;
       // A pause taken during the wait after a prayer goes on to the next one.
