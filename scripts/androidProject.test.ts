@@ -79,6 +79,16 @@ describe('the merged Android manifest', () => {
     );
   });
 
+  it('lets the WebView hear a family answering (the microphone the listening way asks for)', () => {
+    const granted = permissions(all).map((p) => p.attrs['android:name']);
+    expect(granted).toEqual(
+      expect.arrayContaining([
+        'android.permission.RECORD_AUDIO',
+        'android.permission.MODIFY_AUDIO_SETTINGS',
+      ]),
+    );
+  });
+
   it('has the permission for the type of every foreground service, from any library (Android 14 refuses to start one without)', () => {
     const granted = new Set(permissions(all).map((p) => p.attrs['android:name']));
     const needed = all
@@ -223,7 +233,7 @@ describe('the prayer audio plugin', () => {
     const methods = [
       ...source.matchAll(/@PluginMethod\s+public void (\w+)\(PluginCall call\)/g),
     ].map(([, m]) => m);
-    expect(methods.sort()).toEqual(['getState', 'pause', 'play', 'prepare', 'resume', 'stop']);
+    expect(methods.sort()).toEqual(['getState', 'keepAwake', 'pause', 'play', 'prepare', 'resume', 'stop']);
     expect(source).toMatch(/EVENT = "prayerAudio"/);
     expect(adapter).toMatch(/addListener\('prayerAudio'/);
   });

@@ -9,6 +9,7 @@ import android.os.Build;
 import android.os.Handler;
 import android.os.IBinder;
 import android.os.Looper;
+import android.view.WindowManager;
 import com.getcapacitor.JSArray;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
@@ -154,7 +155,18 @@ public class PrayerAudioPlugin extends Plugin implements PrayerAudioService.List
                     files.add(silence);
                     pauses.add(pauseMs);
                 }
-                tracks.add(new PrayerAudioService.Track(t.optString("key", ""), speech, silence, t.optString("title", ""), t.optString("subtitle", "")));
+                tracks.add(
+                    new PrayerAudioService.Track(
+                        t.optString("key", ""),
+                        speech,
+                        silence,
+                        t.optString("title", ""),
+                        t.optString("subtitle", ""),
+                        pauseMs,
+                        t.optBoolean("hold", false),
+                        t.optInt("prayer", -1)
+                    )
+                );
             }
         } catch (JSONException e) {
             call.reject("each track must be an object");
@@ -274,6 +286,27 @@ public class PrayerAudioPlugin extends Plugin implements PrayerAudioService.List
         e.put("command", command);
         e.put("playing", playing);
         emit(e);
+    }
+
+    @Override
+    public void onWaiting(int index) {
+        emit(event("waiting", index));
+    }
+
+    /** Keeps the screen on while a family answers by tap or by voice. */
+    @PluginMethod
+    public void keepAwake(PluginCall call) {
+        boolean on = Boolean.TRUE.equals(call.getBoolean("on", false));
+        android.app.Activity activity = getActivity();
+        if (activity == null) {
+            call.resolve();
+            return;
+        }
+        activity.runOnUiThread(() -> {
+            if (on) activity.getWindow().addFlags(WindowManager.LayoutParams.FLAG_KEEP_SCREEN_ON);
+            else activity.getWindow().clearFlags(WindowManager.LayoutParams.FLAG_KEEP_SCREEN_ON);
+            call.resolve();
+        });
     }
 
     @Override

@@ -61,6 +61,9 @@ public class PrayerAudioService extends Service {
         void onCommand(String command, int index, boolean playing);
 
         void onError(int index, String message);
+
+        /** The track is the family's part: the player holds, paused, until play answers it. */
+        void onWaiting(int index);
     }
 
     /** Where the renderings come from: asked on the main thread. */
@@ -83,13 +86,20 @@ public class PrayerAudioService extends Service {
         final File silence;
         final String title;
         final String subtitle;
+        /** How the queue sees it: its pause's length, a hold for the family, the prayer it is part of. */
+        final PartQueue.Part part;
 
         Track(String key, File speech, File silence, String title, String subtitle) {
+            this(key, speech, silence, title, subtitle, 0, false, -1);
+        }
+
+        Track(String key, File speech, File silence, String title, String subtitle, int silenceMs, boolean hold, int prayer) {
             this.key = key;
             this.speech = speech;
             this.silence = silence;
             this.title = title;
             this.subtitle = subtitle;
+            this.part = new PartQueue.Part(speech != null, silence != null ? Math.max(1, silenceMs) : 0, hold, prayer);
         }
     }
 
@@ -115,6 +125,8 @@ public class PrayerAudioService extends Service {
     private boolean loaded;
     /** The current prayer is not rendered yet: it starts when it is. */
     private boolean waiting;
+    /** At the family's part: paused until play (the lock screen, the headset, a tap) answers it. */
+    private boolean holding;
     private Renderings renderings;
     /** The queue's files, kept from pruning while the queue is the player's. */
     private Collection<File> held = Collections.emptyList();
@@ -296,7 +308,12 @@ public class PrayerAudioService extends Service {
         if (!state.hasTrack()) return "nothing to resume";
         if (state.playing()) return null;
         if (!state.resume(this::requestFocus)) return FOCUS_REFUSED;
-        resumePlayer();
+        if (holding) {
+            holding = false;
+            trackDone(); // the family has answered
+        } else {
+            resumePlayer();
+        }
         return null;
     }
 
@@ -316,6 +333,7 @@ public class PrayerAudioService extends Service {
         started = false;
         loaded = false;
         waiting = false;
+        holding = false;
         state.stop();
         releaseHeld();
         player.reset();
@@ -345,6 +363,7 @@ public class PrayerAudioService extends Service {
         int generation = ++trackGeneration;
         loaded = false;
         waiting = false;
+        holding = false;
         holdWake();
         showNotification();
         if (track.speech != null) {
@@ -369,6 +388,16 @@ public class PrayerAudioService extends Service {
     private void begin(Track track, int generation) {
         File first = track.speech != null ? track.speech : track.silence;
         if (listener != null) listener.onStarted(state.index());
+        if (PartQueue.first(track.part) == PartQueue.Step.HOLD) {
+            // shown paused, so the lock screen's play (or the headset's button) is the answer
+            loaded = false;
+            holding = true;
+            state.pause();
+            player.reset();
+            quiet();
+            if (listener != null) listener.onWaiting(state.index());
+            return;
+        }
         if (first == null) {
             loaded = false;
             // a track with neither words nor pause just passes, unless the queue moved meanwhile
@@ -400,13 +429,24 @@ public class PrayerAudioService extends Service {
     private void onFileDone() {
         if (!state.playing() || !state.hasTrack()) return;
         Track track = state.current();
-        int ended = state.index();
-        PlayerSteps.AfterFile next = PlayerSteps.afterFile(inSilence, track.silence != null, ended, state.queue().size());
+        PlayerSteps.AfterFile next = PlayerSteps.afterFile(
+            inSilence,
+            PartQueue.after(track.part, PartQueue.Step.SPEECH) == PartQueue.Step.SILENCE,
+            state.index(),
+            state.queue().size()
+        );
         if (next == PlayerSteps.AfterFile.SILENCE) {
             inSilence = true;
             openFile(track.silence);
             return;
         }
+        trackDone();
+    }
+
+    /** The current track is over: reported, and the next one starts unless the listener moved the queue. */
+    private void trackDone() {
+        int ended = state.index();
+        PlayerSteps.AfterFile next = PlayerSteps.afterFile(true, false, ended, state.queue().size());
         if (listener != null) listener.onEnded(ended);
         if (!state.playing() || state.index() != ended) return; // the listener may have moved the queue
         if (next == PlayerSteps.AfterFile.NEXT) startTrack(ended + 1);
@@ -426,7 +466,19 @@ public class PrayerAudioService extends Service {
 
     /** A control outside the app: acted on at once, and reported first with where the player will be. */
     private void command(String command) {
-        RemoteCommand c = RemoteCommand.decide(command, state.hasTrack(), state.index(), state.queue().size(), state.playing(), this::requestFocus);
+        // held for the family, the queue is under way: next and previous play at once, as the app's do
+        boolean moving = "next".equals(command) || "previous".equals(command);
+        boolean playing = state.playing() || (holding && moving);
+        List<PartQueue.Part> parts = parts();
+        RemoteCommand c = RemoteCommand.decide(
+            command,
+            state.hasTrack(),
+            state.index(),
+            playing,
+            this::requestFocus,
+            i -> PartQueue.next(parts, i),
+            i -> PartQueue.previous(parts, i)
+        );
         if (c == null) return;
         if (listener != null) listener.onCommand(command, c.target, c.playing);
         switch (c.move) {
@@ -437,6 +489,7 @@ public class PrayerAudioService extends Service {
                 resume();
                 break;
             case SKIP_PLAYING:
+                if (!state.playing() && !state.resume(this::requestFocus)) return;
                 startTrack(c.target);
                 break;
             case MOVE_PAUSED:
@@ -447,12 +500,19 @@ public class PrayerAudioService extends Service {
         }
     }
 
+    private List<PartQueue.Part> parts() {
+        List<PartQueue.Part> parts = new ArrayList<>(state.queue().size());
+        for (Track t : state.queue()) parts.add(t.part);
+        return parts;
+    }
+
     /** The paused player shows the new prayer and starts it from its beginning on play. */
     private void moveWhilePaused(int target) {
         state.moveTo(target);
         trackGeneration++;
         loaded = false;
         waiting = false;
+        holding = false;
         player.reset();
         Track track = state.current();
         if (track.speech != null) renderings.need(track.speech); // rendered first, for the play to come

@@ -1,6 +1,7 @@
 package org.nerovan.orisel.prayeraudio;
 
 import java.util.function.BooleanSupplier;
+import java.util.function.IntUnaryOperator;
 
 /**
  * What a control outside the app (lock screen, notification, headset, car) does to the player:
@@ -41,6 +42,22 @@ final class RemoteCommand {
      * Null for a command it does not know.
      */
     static RemoteCommand decide(String command, boolean hasTrack, int index, int size, boolean playing, BooleanSupplier requestFocus) {
+        return decide(command, hasTrack, index, playing, requestFocus, i -> i + 1 < size ? i + 1 : -1, i -> Math.max(0, i - 1));
+    }
+
+    /**
+     * As above, where `next` and `previous` give the track each moves to from an index (-1: past the
+     * last): a queue of prayers said in parts moves by whole prayers.
+     */
+    static RemoteCommand decide(
+        String command,
+        boolean hasTrack,
+        int index,
+        boolean playing,
+        BooleanSupplier requestFocus,
+        IntUnaryOperator next,
+        IntUnaryOperator previous
+    ) {
         int target;
         switch (command) {
             case "play":
@@ -48,10 +65,10 @@ final class RemoteCommand {
                 target = hasTrack ? index : -1;
                 break;
             case "next":
-                target = hasTrack && index + 1 < size ? index + 1 : -1;
+                target = hasTrack ? next.applyAsInt(index) : -1;
                 break;
             case "previous":
-                target = hasTrack ? Math.max(0, index - 1) : -1;
+                target = hasTrack ? previous.applyAsInt(index) : -1;
                 break;
             default:
                 return null;
