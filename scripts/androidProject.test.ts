@@ -233,7 +233,15 @@ describe('the prayer audio plugin', () => {
     const methods = [
       ...source.matchAll(/@PluginMethod\s+public void (\w+)\(PluginCall call\)/g),
     ].map(([, m]) => m);
-    expect(methods.sort()).toEqual(['getState', 'keepAwake', 'pause', 'play', 'prepare', 'resume', 'stop']);
+    expect(methods.sort()).toEqual([
+      'getState',
+      'keepAwake',
+      'pause',
+      'play',
+      'prepare',
+      'resume',
+      'stop',
+    ]);
     expect(source).toMatch(/EVENT = "prayerAudio"/);
     expect(adapter).toMatch(/addListener\('prayerAudio'/);
   });
