@@ -9,6 +9,8 @@ import android.speech.tts.UtteranceProgressListener;
 import android.speech.tts.Voice;
 import java.io.File;
 import java.io.IOException;
+import java.util.ArrayList;
+import java.util.List;
 import java.util.Locale;
 import java.util.Map;
 import java.util.Set;
@@ -140,21 +142,14 @@ final class SpeechRenderer implements RenderAhead.Renderer {
             return null; // some engines throw before their voice data is installed
         }
         if (voices == null) return null;
-        String language = Locale.forLanguageTag(choice.lang).getLanguage();
-        Voice best = null;
-        int bestScore = -1;
+        List<VoicePick.Candidate<Voice>> candidates = new ArrayList<>(voices.size());
         for (Voice v : voices) {
-            if (v.getLocale() == null || !language.equals(v.getLocale().getLanguage())) continue;
-            if (choice.voiceName != null && choice.voiceName.equals(v.getName())) return v;
             Set<String> features = v.getFeatures();
             boolean installed = features == null || !features.contains(TextToSpeech.Engine.KEY_FEATURE_NOT_INSTALLED);
-            int score = (installed ? 2 : 0) + (v.isNetworkConnectionRequired() ? 0 : 1);
-            if (score > bestScore) {
-                best = v;
-                bestScore = score;
-            }
+            String language = v.getLocale() == null ? null : v.getLocale().getLanguage();
+            candidates.add(new VoicePick.Candidate<>(v, v.getName(), language, installed, v.isNetworkConnectionRequired()));
         }
-        return best;
+        return VoicePick.best(candidates, choice.voiceName, Locale.forLanguageTag(choice.lang).getLanguage());
     }
 
     /**
