@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { chapletDecadeTitles } from '../src/data/chaplet';
 import { accepted, expect, readPref, seedPrefs, test } from './fixtures';
 
 const top = (page: Page) => page.locator('[data-page-role="top"]');
@@ -47,6 +48,11 @@ test('the chaplet from its card to the completion page: its own words, its own c
   for (const time of [1, 2, 3]) {
     await next.click();
     await expect(top(page).getByText(`${time} / 3`, { exact: true })).toBeVisible();
+    // Said once the decades are done: under the closing's heading, not the fifth decade's.
+    await expect(top(page).getByText('ஐந்து பத்துகளுக்குப் பின்', { exact: true })).toBeVisible();
+    await expect(top(page).getByText('இறுதி ஜெபம்', { exact: true })).toBeVisible();
+    await expect(top(page).getByText('பத்து 5 / 5', { exact: true })).toHaveCount(0);
+    await expect(top(page).getByText(chapletDecadeTitles[4], { exact: true })).toHaveCount(0);
     await expect(top(page).locator(`[data-card="card-4-${10 + time}"]`)).toContainText(
       'தூய இறைவா, தூய வல்லவரே, தூய அழியாதவரே',
     );

@@ -13,4 +13,6 @@ export const closing = {
     en: (n: number, of: number) => `Decade ${n} / ${of}`,
     ta: (n: number, of: number) => `பத்து ${n} / ${of}`,
   },
+  /** Over the chaplet's closing invocation, said three times once the decades are done. */
+  afterTheDecades: { en: 'After the five decades', ta: 'ஐந்து பத்துகளுக்குப் பின்' },
 } satisfies Messages;

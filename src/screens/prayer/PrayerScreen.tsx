@@ -7,6 +7,7 @@ import { usePrayerScript } from '../../i18n/usePrayerScript';
 import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import type { PrayerSetId } from '../../data/prayerSetIds';
+import { CLOSING_PRAYERS } from '../../data/prayerSetIds';
 import type { PrayerRun } from '../../services/prayerRun';
 import { Icon } from '../../widgets/Icon';
 import { PrayerText } from '../../widgets/PrayerText';
@@ -45,12 +46,14 @@ export function PrayerScreen({ set, run }: { set: PrayerSetId; run?: PrayerRun }
       <main className={css.body} {...swipe}>
         <div className={css.badge}>
           <span className={css.badgeCount}>
-            {state.chaplet
-              ? t.closing.chapletDecade(state.decadeIndex + 1, state.decades.length)
-              : t.prayers.mysteryCount(state.decadeIndex + 1, state.decades.length)}
+            {state.inClosing
+              ? t.closing.afterTheDecades
+              : state.chaplet
+                ? t.closing.chapletDecade(state.decadeIndex + 1, state.decades.length)
+                : t.prayers.mysteryCount(state.decadeIndex + 1, state.decades.length)}
           </span>
           <span className={css.badgeTitle} lang={p.lang}>
-            {p.show(state.currentDecadeData.title)}
+            {state.inClosing ? p.set(CLOSING_PRAYERS) : p.show(state.currentDecadeData.title)}
           </span>
         </div>
         <_BeadDots bead={state.bead} shown={state.prayers.length > 10} />

@@ -123,7 +123,7 @@ describe('the Divine Mercy chaplet', () => {
       state._goNext();
       const { time, of } = state.repeat ?? {};
       seen.push(
-        `${state.decadeIndex}.${state.bead} ${state.beadIndex} ${time ?? '-'}/${of ?? '-'}`,
+        `${state.decadeIndex}.${state.bead} ${state.beadIndex} ${time ?? '-'}/${of ?? '-'}${state.inClosing ? ' closing' : ''}`,
       );
     }
     expect(seen.slice(0, 12)).toEqual([
@@ -131,7 +131,12 @@ describe('the Divine Mercy chaplet', () => {
       '1.0 0 -/-',
       '1.1 1 -/-',
     ]);
-    expect(seen.slice(-4)).toEqual(['4.10 10 -/-', '4.11 0 1/3', '4.12 0 2/3', '4.13 0 3/3']);
+    expect(seen.slice(-4)).toEqual([
+      '4.10 10 -/-',
+      '4.11 0 1/3 closing',
+      '4.12 0 2/3 closing',
+      '4.13 0 3/3 closing',
+    ]);
     expect(state.currentPrayer).toBe(holyGod);
     state._goPrev();
     state._goNext();

@@ -102,6 +102,11 @@ export class PrayerScreenState extends ScreenState {
     return { time: this.bead - 10, of: tail.length };
   }
 
+  /** The chaplet's closing invocation: after the decades, so shown under the closing's heading. */
+  get inClosing(): boolean {
+    return this.repeat !== undefined;
+  }
+
   get cardKey(): string {
     return `card-${this.decadeIndex}-${this.bead}`;
   }

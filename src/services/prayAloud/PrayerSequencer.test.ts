@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  chapletDecadeTitles,
   eternalFather,
   eternalGodClosing,
   forTheSakeOfHisPassion,
@@ -84,6 +85,12 @@ describe('the rosary in the order it is prayed', () => {
     expect(beads.slice(-3).map((t) => t.text)).toEqual(Array(3).fill(speechText(holyGod)));
     expect(beads[1].subtitle).toMatch(/Bead 1 \/ 10$/);
     expect(beads[10].subtitle).toMatch(/Decade 1 \/ 5 · Bead 10 \/ 10$/);
+    // The three "holy God" are the closing's, not the last decade's and its intention.
+    const last = chapletDecadeTitles[4];
+    expect(beads.slice(-4).map((t) => [t.name, t.subtitle])).toEqual([
+      [last, `${last} · Decade 5 / 5 · Bead 10 / 10`],
+      ...[1, 2, 3].map((k) => ['இறுதி ஜெபம்', `இறுதி ஜெபம் · ${k} / 3`]),
+    ]);
     // After the three "holy God": the chaplet's closing prayer and act of trust, none of the rosary's.
     const closing = tracks.filter((t) => t.place.screen === 'final');
     expect(closing.map((t) => t.text)).toEqual([

@@ -10,7 +10,12 @@ import {
   prayerBeforeRosary,
   signOfTheCross,
 } from '../../data/prayerTexts';
-import { ETERNAL_GOD_TITLE, eternalGodClosing, jesusITrustInYou } from '../../data/chaplet';
+import {
+  CHAPLET_BEADS_PER_DECADE,
+  ETERNAL_GOD_TITLE,
+  eternalGodClosing,
+  jesusITrustInYou,
+} from '../../data/chaplet';
 import { hailMarySteps, openingPrayers, openingPrayersFor, splitDecades } from '../../data/rosary';
 import type { PrayerSetId } from '../../data/prayerSetIds';
 import { CLOSING_PRAYERS, DIVINE_MERCY, OPENING_PRAYERS } from '../../data/prayerSetIds';
@@ -161,6 +166,15 @@ export function rosaryTracks(
       true,
     );
     decade.prayers.forEach((bead, b) => {
+      // The chaplet's closing invocation, said three times after the last ten, is the closing's.
+      const after = set === DIVINE_MERCY ? b - (CHAPLET_BEADS_PER_DECADE - 1) : 0;
+      const of = decade.prayers.length - CHAPLET_BEADS_PER_DECADE;
+      if (after > 0) {
+        const subtitle = `${setTitleIn(CLOSING_PRAYERS, script)} · ${after} / ${of}`;
+        const place = { screen: 'prayer', decade: d, bead: b } as const;
+        add(`decade-${d}-${b}-0`, bead, subtitle, place, setTitleIn(CLOSING_PRAYERS, 'ta'));
+        return;
+      }
       // Beads 1 to 10 are the small beads, counted as the decade screen counts them.
       const subtitle = b >= 1 && b <= 10 ? `${mystery} · ${t.prayers.beadCount(b)}` : mystery;
       // A bead that holds two prayers (the Glory Be and the Fatima prayer) has a blank line between them.
