@@ -103,6 +103,9 @@ test.describe('favourites', () => {
     const search = page.getByRole('searchbox', { name: 'Search' });
     await search.fill('  MORNING ');
     await expect(titles(page)).toHaveText(['morning offering']);
+    await search.fill('no such prayer');
+    await expect(page.getByText('No favourites match your search')).toBeVisible();
+    await expect(page.getByText('No favourites yet')).toHaveCount(0);
     await search.fill('JOYFUL');
     await expect(titles(page)).toHaveText(['ஜெபமாலை']);
 

@@ -125,3 +125,46 @@ test.describe('the reminder time picker', () => {
     });
   }
 });
+
+test.describe('screens that follow the theme', () => {
+  const luminance = ([r, g, b]: Rgb) => (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255;
+  const screens = [
+    {
+      name: 'the consent screen',
+      prefs: {},
+      open: async () => {},
+      heading: (page: Page) => page.getByRole('heading', { name: 'App Policy Agreement' }),
+    },
+    {
+      name: 'the profile screen',
+      prefs: accepted,
+      open: (page: Page) => page.getByRole('button', { name: 'Profile', exact: true }).click(),
+      heading: (page: Page) => top(page).getByRole('heading', { name: 'Profile' }),
+    },
+  ];
+  for (const screen of screens) {
+    for (const mode of ['light', 'dark'] as const) {
+      test(`${screen.name} is ${mode} in the ${mode} theme, its heading readable`, async ({
+        page,
+      }) => {
+        await seedPrefs(page, { ...screen.prefs, ...theme(mode) });
+        await page.goto(screen.name === 'the profile screen' ? '/home' : '/');
+        await screen.open(page);
+        const heading = screen.heading(page);
+        await expect(heading).toBeVisible();
+        await settle(page);
+        const { height } = page.viewportSize()!;
+        const [left, middle, foot] = await pixelsAt(page, [
+          [4, height * 0.3],
+          [4, height * 0.6],
+          [4, height - 4],
+        ]);
+        for (const pixel of [left, middle, foot])
+          expect(luminance(pixel) > 0.5).toBe(mode === 'light');
+        const ink = await heading.evaluate((el) => getComputedStyle(el).color);
+        const [r, g, b] = ink.match(/\d+/g)!.map(Number);
+        expect(contrast([r, g, b], middle)).toBeGreaterThan(4.5);
+      });
+    }
+  }
+});

@@ -5,6 +5,11 @@ export const favourites = {
   searchPlaceholder: { en: 'Search...', ta: 'தேடல்...' },
   search: { en: 'Search', ta: 'தேடல்' },
   none: { en: 'No favourites yet', ta: 'பிடித்தவை எதுவும் இல்லை' },
+  /** A search that finds none of the favourites there are. */
+  noMatch: {
+    en: 'No favourites match your search',
+    ta: 'உங்கள் தேடலுக்குப் பொருந்தும் பிடித்தவை எதுவும் இல்லை',
+  },
   howToAdd: {
     en: 'Tap the heart on the Mysteries page or on the closing prayers to add a prayer here.',
     ta: 'மறையுண்மைகள் பக்கத்திலோ இறுதி ஜெபத்திலோ உள்ள இதயக் குறியைத் தட்டி, ஒரு ஜெபத்தை இங்கே சேர்க்கலாம்.',

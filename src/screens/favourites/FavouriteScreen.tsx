@@ -31,10 +31,10 @@ export function FavouriteScreen() {
         />
       </div>
       <main className={css.body}>
-        {state._filtered.length === 0 ? (
-          <div className={css.empty}>
-            <p>{t.none}</p>
-            {state._favourites.length === 0 && <p className={css.hint}>{t.howToAdd}</p>}
+        {state.emptyNote ? (
+          <div className={css.empty} role="status">
+            <p>{state.emptyNote === 'none' ? t.none : t.noMatch}</p>
+            {state.emptyNote === 'none' && <p className={css.hint}>{t.howToAdd}</p>}
           </div>
         ) : (
           <ul className={css.list}>

@@ -63,6 +63,27 @@ describe('FavouriteScreenState', () => {
   it('lists nothing when no favourites are stored', async () => {
     const { state } = await open(undefined);
     expect(state._filtered).toEqual([]);
+    expect(state.emptyNote).toBe('none');
+  });
+
+  it('a search that finds nothing says that nothing matches, not that there are none', async () => {
+    const { state } = await open([rosary, angelus]);
+    expect(state.emptyNote).toBeUndefined();
+    state._onSearchChanged('zzz');
+    expect([state._filtered, state.emptyNote]).toEqual([[], 'noMatch']);
+    state._onSearchChanged('');
+    expect(state.emptyNote).toBeUndefined();
+  });
+
+  it('finds a set kept under a former name by the name it shows now', async () => {
+    const old = JSON.stringify({ id: 'மகிமை மறைபொருள்கள்', title: 'மகிமை மறைபொருள்கள்' });
+    const { state } = await open([old, angelus]);
+    expect(state.namesOf(state._favourites[0])).toEqual({
+      title: 'மாட்சியின் மறையுண்மைகள்',
+      subtitle: 'Glorious Mysteries',
+    });
+    state._onSearchChanged('glorious');
+    expect(state._filtered).toEqual([state._favourites[0]]);
   });
 
   it('leaves out texts that are not JSON objects of texts', async () => {

@@ -12,21 +12,27 @@ import { openSettings } from '../../services/settings';
 export type { Favourite };
 export { decodeFavourite };
 
+const storedNames = (f: Favourite) => ({ title: f.title ?? '', subtitle: f.subtitle ?? '' });
+
 /**
- * Lower case and trimmed; entries whose title (as stored, or in Latin letters, as the
- * prayers may be shown), or else subtitle, contains it, in stored order.
+ * Lower case and trimmed; entries whose title (as shown in Tamil, or in Latin letters, as
+ * the prayers may be shown), or else subtitle, contains it, in stored order.
  */
-export function searchFavourites(all: readonly Favourite[], text: string): Favourite[] {
+export function searchFavourites(
+  all: readonly Favourite[],
+  text: string,
+  namesOf: (f: Favourite) => { title: string; subtitle: string } = storedNames,
+): Favourite[] {
   const query = text.toLowerCase().trim();
   if (!query) return [...all];
-  return all.filter(
-    (f) =>
-      (f.title ?? '').toLowerCase().includes(query) ||
-      tamilToLatin(f.title ?? '')
-        .toLowerCase()
-        .includes(query) ||
-      (f.subtitle ?? '').toLowerCase().includes(query),
-  );
+  return all.filter((f) => {
+    const { title, subtitle } = namesOf(f);
+    return (
+      title.toLowerCase().includes(query) ||
+      tamilToLatin(title).toLowerCase().includes(query) ||
+      subtitle.toLowerCase().includes(query)
+    );
+  });
 }
 
 export class FavouriteScreenState extends ScreenState {
@@ -68,6 +74,12 @@ export class FavouriteScreenState extends ScreenState {
     return this.sets.get(entry);
   }
 
+  /** What an empty list says: that there are no favourites, or that none matches the search. */
+  get emptyNote(): 'none' | 'noMatch' | undefined {
+    if (this._filtered.length > 0) return undefined;
+    return this._favourites.length === 0 ? 'none' : 'noMatch';
+  }
+
   /** An entry's Tamil and English names: a set's own names now, else the ones it was stored with. */
   namesOf(entry: Favourite): { title: string; subtitle: string } {
     const set = this.setOf(entry);
@@ -96,7 +108,7 @@ export class FavouriteScreenState extends ScreenState {
 
   _onSearchChanged(text: string): void {
     this._searchText = text;
-    this._filtered = searchFavourites(this._favourites, text);
+    this._filtered = searchFavourites(this._favourites, text, (f) => this.namesOf(f));
     this.notify();
   }
 
