@@ -62,11 +62,18 @@ describe('contentSetOf', () => {
     [GLORIOUS, GLORIOUS],
     [DIVINE_MERCY, DIVINE_MERCY],
     [OTHER_PRAYERS, OTHER_PRAYERS],
-    // The cards with no decades of their own lead into the joyful mysteries.
-    [OPENING_PRAYERS, JOYFUL],
-    [CLOSING_PRAYERS, JOYFUL],
   ])('%s → %s', (set, key) => {
     expect(contentSetOf(set)).toBe(key);
+  });
+
+  it.each([
+    // The cards with no decades of their own lead into the day's mysteries.
+    [new Date(2024, 4, 6), JOYFUL], // a Monday
+    [new Date(2024, 4, 7), SORROWFUL],
+    [new Date(2024, 4, 9), LUMINOUS],
+  ])('leads the opening and closing cards into the mysteries of %s', (day, key) => {
+    expect(contentSetOf(OPENING_PRAYERS, day)).toBe(key);
+    expect(contentSetOf(CLOSING_PRAYERS, day)).toBe(key);
   });
 
   it('leads the other-prayers card to its own decades, named as the opening pages name them', () => {

@@ -165,9 +165,9 @@ export interface DecadeData {
   readonly prayers: readonly string[];
 }
 
-/** The set whose decades are prayed for `set`: its own, or (the opening and closing cards) the joyful mysteries. */
-export function contentSetOf(set: PrayerSetId): PrayerSetId {
-  return CONTENT_KEYS.includes(set) ? set : JOYFUL;
+/** The set whose decades are prayed for `set`: its own, or (the opening and closing cards) the day's mysteries. */
+export function contentSetOf(set: PrayerSetId, now: Date = new Date()): PrayerSetId {
+  return CONTENT_KEYS.includes(set) ? set : getMysteryForToday(now);
 }
 
 /**

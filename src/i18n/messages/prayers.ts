@@ -11,6 +11,10 @@ export const prayers = {
     en: (n: number, of: number) => `Mystery ${n} / ${of}`,
     ta: (n: number, of: number) => `மறையுண்மை ${n} / ${of}`,
   },
+  prayerCount: {
+    en: (n: number, of: number) => `Prayer ${n} / ${of}`,
+    ta: (n: number, of: number) => `ஜெபம் ${n} / ${of}`,
+  },
   beadCount: { en: (n: number) => `Bead ${n} / 10`, ta: (n: number) => `மணி ${n} / 10` },
   autoAdvance: { en: 'Move on by itself', ta: 'தானாக மாறுதல்' },
   startNew: { en: 'Start a New Prayer', ta: 'புதிய ஜெபத்தைத் தொடங்குங்கள்' },

@@ -50,7 +50,10 @@ export function PrayerScreen({ set, run }: { set: PrayerSetId; run?: PrayerRun }
               ? t.closing.afterTheDecades
               : state.chaplet
                 ? t.closing.chapletDecade(state.decadeIndex + 1, state.decades.length)
-                : t.prayers.mysteryCount(state.decadeIndex + 1, state.decades.length)}
+                : (state.otherPrayers ? t.prayers.prayerCount : t.prayers.mysteryCount)(
+                    state.decadeIndex + 1,
+                    state.decades.length,
+                  )}
           </span>
           <span className={css.badgeTitle} lang={p.lang}>
             {state.inClosing ? p.set(CLOSING_PRAYERS) : p.show(state.currentDecadeData.title)}

@@ -1,7 +1,7 @@
 import type { AppServices } from '../../app/AppServices';
 import type { DecadeData } from '../../data/rosary';
 import type { PrayerSetId } from '../../data/prayerSetIds';
-import { DIVINE_MERCY, contentSetOf, splitDecades } from '../../data/rosary';
+import { DIVINE_MERCY, OTHER_PRAYERS, contentSetOf, splitDecades } from '../../data/rosary';
 import { ScreenState } from '../../lib/ScreenState';
 import type { PrayerRun } from '../../services/prayerRun';
 import { AloudLink } from '../../services/prayAloud/AloudLink';
@@ -68,6 +68,11 @@ export class PrayerScreenState extends ScreenState {
   /** Where praying aloud starts from here. */
   get place(): PrayerPlace {
     return { screen: 'prayer', decade: this.decadeIndex, bead: this.bead };
+  }
+
+  /** The other prayers' "decades" are prayers, counted as such. */
+  get otherPrayers(): boolean {
+    return this.contentKey === OTHER_PRAYERS;
   }
 
   /** The Divine Mercy chaplet counts its decades as tens, not mysteries. */

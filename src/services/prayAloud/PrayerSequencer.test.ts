@@ -15,7 +15,12 @@ import {
   ourFather,
   signOfTheCross,
 } from '../../data/prayerTexts';
-import { CONTENT_KEYS, DIVINE_MERCY, subMysteriesPerMystery } from '../../data/rosary';
+import {
+  CONTENT_KEYS,
+  DIVINE_MERCY,
+  OTHER_PRAYERS,
+  subMysteriesPerMystery,
+} from '../../data/rosary';
 import { FakePrayerAudio } from '../../platform/prayerAudio/prayerAudio.fake';
 import { PrayerSequencer } from './PrayerSequencer';
 import type { RosaryTrack } from './rosaryTracks';
@@ -60,7 +65,9 @@ describe('the rosary in the order it is prayed', () => {
         gloryBe,
         fatimaPrayer,
       ]);
-      expect(decade[3].subtitle).toBe(`${titles[d].trim()} · Mystery ${d + 1} / 5 · Bead 2 / 10`);
+      // the other prayers' "decades" are counted as prayers
+      const unit = key === OTHER_PRAYERS ? 'Prayer' : 'Mystery';
+      expect(decade[3].subtitle).toBe(`${titles[d].trim()} · ${unit} ${d + 1} / 5 · Bead 2 / 10`);
     }
     expect(places.slice(-8)).toEqual(['f0', 'f1', 'f2', 'f3', 'f4', 'f5', 'f6', 'f7']);
     expect(tracks).toHaveLength(10 + 5 * 14 + 8);

@@ -18,7 +18,12 @@ import {
 } from '../../data/chaplet';
 import { hailMarySteps, openingPrayers, openingPrayersFor, splitDecades } from '../../data/rosary';
 import type { PrayerSetId } from '../../data/prayerSetIds';
-import { CLOSING_PRAYERS, DIVINE_MERCY, OPENING_PRAYERS } from '../../data/prayerSetIds';
+import {
+  CLOSING_PRAYERS,
+  DIVINE_MERCY,
+  OPENING_PRAYERS,
+  OTHER_PRAYERS,
+} from '../../data/prayerSetIds';
 import type { PrayerScript } from '../../data/inScript';
 import { closingPrayersLeftOutIn, inScript, setTitleIn, spokenIn } from '../../data/inScript';
 import type { PartRole } from '../../data/prayerParts';
@@ -153,7 +158,12 @@ export function rosaryTracks(
   const names: Record<string, string> = {};
   // The places are counted in the interface language; the chaplet's decades are "tens", not mysteries.
   const t = texts();
-  const count = set === DIVINE_MERCY ? t.closing.chapletDecade : t.prayers.mysteryCount;
+  const count =
+    set === DIVINE_MERCY
+      ? t.closing.chapletDecade
+      : set === OTHER_PRAYERS
+        ? t.prayers.prayerCount
+        : t.prayers.mysteryCount;
   decades.forEach((decade, d) => {
     const mystery = `${shown(decade.title)} · ${count(d + 1, decades.length)}`;
     const announced = decade.title.trim();
