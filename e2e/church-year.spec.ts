@@ -140,7 +140,16 @@ test.describe('a novena and the user’s own feasts', () => {
     await yearLine(page).click();
     const calendar = top(page);
     await runUntilShown(page, calendar.getByRole('heading', { name: 'July 2026' }));
-    await expect(calendar.getByRole('button', { name: /St Thomas the Apostle/ })).toBeVisible();
+    await expect(
+      calendar
+        .getByRole('list', { name: 'July 2026' })
+        .getByRole('button', { name: /St Thomas the Apostle/ }),
+    ).toBeVisible();
+    // The month's grid marks the feast's day, and names it.
+    const grid = calendar.getByRole('table', { name: 'July 2026' });
+    await expect(
+      grid.getByRole('button', { name: 'Friday, 3 July: St Thomas the Apostle' }),
+    ).toHaveAttribute('data-marked', 'true');
 
     await calendar.getByRole('button', { name: 'Add a feast' }).click();
     const dialog = page.getByRole('dialog', { name: 'Add a feast' });
@@ -156,6 +165,11 @@ test.describe('a novena and the user’s own feasts', () => {
       .getByRole('list', { name: 'September 2026' })
       .getByRole('button', { name: /St Michael, our parish/ });
     await expect(row).toContainText('Tuesday, 29 September · Your feast');
+    await expect(
+      calendar
+        .getByRole('table', { name: 'September 2026' })
+        .getByRole('button', { name: 'Tuesday, 29 September: St Michael, our parish' }),
+    ).toHaveAttribute('data-marked', 'true');
     await row.click();
     await runUntilShown(
       page,
@@ -168,7 +182,62 @@ test.describe('a novena and the user’s own feasts', () => {
       .getByRole('button', { name: 'Change this feast: St Michael, our parish' })
       .click();
     await page.getByRole('dialog').getByRole('button', { name: 'Remove this feast' }).click();
-    await expect(calendar.getByRole('button', { name: /St Michael/ })).toHaveCount(0);
+    await expect(
+      calendar
+        .getByRole('list', { name: 'September 2026' })
+        .getByRole('button', { name: /St Michael/ }),
+    ).toHaveCount(0);
     expect(await readPref(page, 'own_feasts')).toEqual({ kind: 'string', value: '[]' });
   });
+});
+
+interface Shown {
+  title: string;
+  body?: string;
+}
+
+/** Records every notification the page shows, by either road of the Notification API. */
+async function watchNotifications(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shown: Shown[] };
+    w.__shown = [];
+    const Native = window.Notification;
+    if (Native) {
+      window.Notification = class extends Native {
+        constructor(title: string, options?: NotificationOptions) {
+          super(title, options);
+          w.__shown.push({ title, body: options?.body });
+        }
+      } as typeof Notification;
+    }
+    const show = ServiceWorkerRegistration.prototype.showNotification;
+    ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
+      w.__shown.push({ title, body: options?.body });
+      return show.call(this, title, options);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __shown: Shown[] }).__shown);
+}
+
+test('a joined novena’s day is reminded when its time comes', async ({ page, context }) => {
+  await context.grantPermissions(['notifications']);
+  const shown = await watchNotifications(page);
+  await openDashboard(page, new Date('2026-09-03T18:00:00+05:30'), {
+    reminderHour: { kind: 'int', value: 19 },
+    reminderMinute: { kind: 'int', value: 30 },
+  });
+  await yearLine(page).click();
+  const novena = top(page).getByRole('region', { name: 'Novena to Our Lady of Velankanni' });
+  await runUntilShown(page, novena);
+  await novena.getByRole('button', { name: 'Join the novena' }).click();
+  await expect(top(page).getByRole('switch', { name: 'Remind me' })).toBeChecked();
+  await page.clock.runFor('01:29:00');
+  expect(await shown()).toEqual([]);
+  await page.clock.runFor('02:00');
+  await expect.poll(shown).toEqual([
+    {
+      title: 'Novena to Our Lady of Velankanni – Day 5',
+      body: 'Pray today’s rosary for the novena.',
+    },
+  ]);
 });

@@ -24,7 +24,7 @@ export type Route =
   | { to: 'favourites' }
   | { to: 'settings'; initialVoiceGender?: string; initialAutoPlayDelay?: number }
   | { to: 'reminders' }
-  | { to: 'feastCalendar'; month?: number }
+  | { to: 'feastCalendar'; year?: number; month?: number }
   /** A feast's page; `id` is a feast's or a novena's (the Novena of Grace has its own). */
   | { to: 'feast'; id: string; year: number }
   | { to: 'privacyPolicy' }

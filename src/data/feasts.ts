@@ -36,6 +36,8 @@ export interface FeastNames {
 export interface Invocation {
   readonly ta: string;
   readonly en: string;
+  /** In Latin letters, where a name is written otherwise than the romaniser would spell it. */
+  readonly latn?: string;
 }
 
 /** A decade of a set: the mystery that fits the feast. */
@@ -72,10 +74,10 @@ export interface Feast {
 const fixed = (month: number, day: number): FeastRule => ({ kind: 'fixed', month, day });
 const fromEaster = (days: number): FeastRule => ({ kind: 'easter', days });
 const m = (set: PrayerSetId, decade: number): FittingMystery => ({ set, decade });
-const eve = (name: NovenaName, ta: string, en: string) => ({
+const eve = (name: NovenaName, ta: string, en: string, latn?: string) => ({
   start: 'eve' as const,
   name,
-  invocation: { ta, en },
+  invocation: latn ? { ta, en, latn } : { ta, en },
 });
 
 const PRAY_FOR_US = 'எங்களுக்காக வேண்டிக்கொள்ளும்.';
@@ -119,7 +121,7 @@ export const FEASTS: readonly Feast[] = Object.freeze([
     id: 'devasahayam',
     names: {
       ta: 'புனித தேவசகாயம்',
-      latn: 'Punitha Devasagaayam',
+      latn: 'Punidha Devasagaayam',
       en: 'St Devasahayam',
     },
     rule: fixed(1, 14),
@@ -129,11 +131,12 @@ export const FEASTS: readonly Feast[] = Object.freeze([
       { ta: 'புனித தேவசகாயம்', en: 'St Devasahayam' },
       `புனித தேவசகாயமே, ${PRAY_FOR_US}`,
       'St Devasahayam, pray for us.',
+      'Punidha Devasagaayame, engalukkaaga vendikkollum.',
     ),
   },
   {
     id: 'sebastian',
-    names: { ta: 'புனித செபஸ்தியார்', latn: 'Punitha Sebasthiyaar', en: 'St Sebastian' },
+    names: { ta: 'புனித செபஸ்தியார்', latn: 'Punidha Sebasthiyaar', en: 'St Sebastian' },
     rule: fixed(1, 20),
     rank: RANK.memorial,
     mystery: m(SORROWFUL, 1),
@@ -141,13 +144,14 @@ export const FEASTS: readonly Feast[] = Object.freeze([
       { ta: 'புனித செபஸ்தியார்', en: 'St Sebastian' },
       `புனித செபஸ்தியாரே, ${PRAY_FOR_US}`,
       'St Sebastian, pray for us.',
+      'Punidha Sebasthiyaare, engalukkaaga vendikkollum.',
     ),
   },
   {
     id: 'johnDeBritto',
     names: {
       ta: 'புனித அருளானந்தர் (ஜான் தே பிரிட்டோ)',
-      latn: 'Punitha Arulaanandhar',
+      latn: 'Punidha Arulaanandhar',
       en: 'St John de Britto',
     },
     rule: fixed(2, 4),
@@ -182,7 +186,7 @@ export const FEASTS: readonly Feast[] = Object.freeze([
     id: 'joseph',
     names: {
       ta: 'தூய கன்னி மரியாவின் கணவர் புனித யோசேப்பு பெருவிழா',
-      latn: 'Punitha Yoseppu',
+      latn: 'Punidha Yoseppu',
       en: 'St Joseph, Spouse of the Blessed Virgin Mary',
     },
     rule: fixed(3, 19),
@@ -198,7 +202,7 @@ export const FEASTS: readonly Feast[] = Object.freeze([
     id: 'annunciation',
     names: {
       ta: 'ஆண்டவருக்கு மங்கள வார்த்தை அறிவிப்புப் பெருவிழா',
-      latn: 'Mangala Vaarththai Arivippu Peruvizhaa',
+      latn: 'Mangala Vaarthai Arivippu Peruvizhaa',
       en: 'The Annunciation of the Lord',
     },
     rule: fixed(3, 25),
@@ -207,7 +211,7 @@ export const FEASTS: readonly Feast[] = Object.freeze([
   },
   {
     id: 'palmSunday',
-    names: { ta: 'குருத்து ஞாயிறு', latn: 'Kuruththu Gnaayiru', en: 'Palm Sunday' },
+    names: { ta: 'குருத்து ஞாயிறு', latn: 'Kuruthu Gnaayiru', en: 'Palm Sunday' },
     rule: fromEaster(-7),
     rank: RANK.privileged,
     mystery: m(SORROWFUL, 3),
@@ -221,14 +225,14 @@ export const FEASTS: readonly Feast[] = Object.freeze([
   },
   {
     id: 'goodFriday',
-    names: { ta: 'புனித வெள்ளி', latn: 'Punitha Velli', en: 'Good Friday' },
+    names: { ta: 'புனித வெள்ளி', latn: 'Punidha Velli', en: 'Good Friday' },
     rule: fromEaster(-2),
     rank: RANK.triduum,
     mystery: m(SORROWFUL, 4),
   },
   {
     id: 'holySaturday',
-    names: { ta: 'புனித சனி', latn: 'Punitha Sani', en: 'Holy Saturday' },
+    names: { ta: 'புனித சனி', latn: 'Punidha Sani', en: 'Holy Saturday' },
     rule: fromEaster(-1),
     rank: RANK.triduum,
     mystery: m(SORROWFUL, 4),
@@ -289,7 +293,7 @@ export const FEASTS: readonly Feast[] = Object.freeze([
     id: 'corpusChristi',
     names: {
       ta: 'கிறிஸ்துவின் திருவுடல் திருஇரத்தப் பெருவிழா',
-      latn: 'Kiristhuvin Thiruvudal Thiruiraththa Peruvizhaa',
+      latn: 'Kiristhuvin Thiruvudal Thiruiratha Peruvizhaa',
       en: 'The Most Holy Body and Blood of Christ',
     },
     rule: fromEaster(63),
@@ -327,7 +331,7 @@ export const FEASTS: readonly Feast[] = Object.freeze([
     id: 'anthony',
     names: {
       ta: 'பதுவை புனித அந்தோனியார்',
-      latn: 'Padhuvai Punitha Anthoniyaar',
+      latn: 'Padhuvai Punidha Anthoniyaar',
       en: 'St Anthony of Padua',
     },
     rule: fixed(6, 13),
@@ -355,7 +359,7 @@ export const FEASTS: readonly Feast[] = Object.freeze([
     id: 'thomas',
     names: {
       ta: 'திருத்தூதர் புனித தோமா',
-      latn: 'Thiruththoodhar Punitha Thomaa',
+      latn: 'Thiruthoodhar Punidha Thomaa',
       en: 'St Thomas the Apostle',
     },
     rule: fixed(7, 3),
@@ -371,7 +375,7 @@ export const FEASTS: readonly Feast[] = Object.freeze([
     id: 'snows',
     names: {
       ta: 'தூத்துக்குடி தூய பனிமய மாதா',
-      latn: 'Thooththukkudi Thooya Panimaya Maadhaa',
+      latn: 'Thoothukkudi Thooya Panimaya Maadhaa',
       en: 'Our Lady of Snows, Thoothukudi',
     },
     rule: fixed(8, 5),
@@ -414,7 +418,7 @@ export const FEASTS: readonly Feast[] = Object.freeze([
     id: 'velankanni',
     names: {
       ta: 'வேளாங்கண்ணி ஆரோக்கிய அன்னை பெருவிழா',
-      latn: 'Velaankanni Aarokkiya Annai Peruvizhaa',
+      latn: 'Velankanni Aarokkiya Annai Peruvizhaa',
       en: 'Our Lady of Good Health, Velankanni',
     },
     rule: fixed(9, 8),
@@ -441,7 +445,7 @@ export const FEASTS: readonly Feast[] = Object.freeze([
   },
   {
     id: 'rosary',
-    names: { ta: 'செபமாலை அன்னை', latn: 'Sebamaalai Annai', en: 'Our Lady of the Rosary' },
+    names: { ta: 'செபமாலை அன்னை', latn: 'Jebamaalai Annai', en: 'Our Lady of the Rosary' },
     rule: fixed(10, 7),
     rank: RANK.memorial,
     mystery: m(GLORIOUS, 4),
@@ -455,7 +459,7 @@ export const FEASTS: readonly Feast[] = Object.freeze([
     id: 'allSaints',
     names: {
       ta: 'அனைத்துப் புனிதர்கள் பெருவிழா',
-      latn: 'Anaiththu Punidhargal Peruvizhaa',
+      latn: 'Anaithu Punidhargal Peruvizhaa',
       en: 'All Saints',
     },
     rule: fixed(11, 1),
@@ -489,7 +493,7 @@ export const FEASTS: readonly Feast[] = Object.freeze([
     id: 'francisXavier',
     names: {
       ta: 'புனித பிரான்சிஸ் சவேரியார்',
-      latn: 'Punitha Francis Saveriyaar',
+      latn: 'Punidha Francis Saveriyaar',
       en: 'St Francis Xavier',
     },
     rule: fixed(12, 3),

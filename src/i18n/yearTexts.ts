@@ -42,5 +42,8 @@ export function invocationIn(feast: Feast, script: PrayerScript): string {
   const invocation = feast.novena?.invocation;
   if (!invocation) return '';
   if (script === 'en') return invocation.en;
-  return script === 'latn' ? tamilToLatin(invocation.ta) : invocation.ta;
+  return script === 'latn' ? (invocation.latn ?? tamilToLatin(invocation.ta)) : invocation.ta;
 }
+
+/** A feast's name in the prayer script. */
+export const feastNameIn = (feast: Feast, script: PrayerScript): string => feast.names[script];

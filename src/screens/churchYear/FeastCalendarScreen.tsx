@@ -3,19 +3,22 @@ import type { Language } from '../../i18n/language';
 import { texts } from '../../i18n/texts';
 import { useLanguage } from '../../i18n/useTexts';
 import { dayAndMonth, feastTitle } from '../../i18n/yearTexts';
+import { dateLocale } from '../../i18n/language';
+import { firstWeekdayOf } from '../../lib/monthGrid';
 import { monthName, weekdayName } from '../../lib/tamilDate';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
 import { ModalDialog } from '../../widgets/ModalDialog';
+import { MonthGrid } from '../../widgets/MonthGrid';
 import { TitleBar } from '../../widgets/TitleBar';
 import type { FeastDraft } from './FeastCalendarScreenState';
 import { FeastCalendarScreenState } from './FeastCalendarScreenState';
 import css from './ChurchYear.module.css';
 
 /** The month's feasts, marked in the interface language, and the user's own feasts. */
-export function FeastCalendarScreen({ month }: { month?: number }) {
+export function FeastCalendarScreen({ year, month }: { year?: number; month?: number }) {
   const app = useApp();
-  const state = useScreenState(() => new FeastCalendarScreenState(app, month));
+  const state = useScreenState(() => new FeastCalendarScreenState(app, { year, month }));
   const language = useLanguage();
   const t = texts(language).year;
   const p = texts(language).progress;
@@ -45,6 +48,28 @@ export function FeastCalendarScreen({ month }: { month?: number }) {
             <Icon name="chevronRight" size={26} />
           </button>
         </div>
+
+        <MonthGrid
+          year={shown.getFullYear()}
+          month={shown.getMonth()}
+          firstWeekday={firstWeekdayOf(dateLocale(language))}
+          language={language}
+          label={`${monthName(shown, language)} ${shown.getFullYear()}`}
+          dayLabel={(day) => {
+            const date = new Date(shown.getFullYear(), shown.getMonth(), day);
+            const names = state.feastsOnDay(day).map((r) => feastTitle(r.feast, language));
+            return [
+              `${weekdayName(date, language)}, ${dayAndMonth(date, language)}`,
+              ...names,
+            ].join(': ');
+          }}
+          markOf={(day) => {
+            const top = state.feastsOnDay(day)[0];
+            return top ? (top.feast.own ? OWN_MARK : FEAST_MARK) : undefined;
+          }}
+          today={state.todayInMonth}
+          onDayTap={(day) => state._openDay(day)}
+        />
 
         {state.rows.length === 0 ? (
           <p className={css.note}>{t.noFeastsThisMonth}</p>
@@ -122,6 +147,10 @@ export function FeastCalendarScreen({ month }: { month?: number }) {
     </div>
   );
 }
+
+// Deep enough for the white day numbers to read in both themes.
+const FEAST_MARK = { colour: '#b45309' };
+const OWN_MARK = { colour: '#7c3aed' };
 
 const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1);
 const DAYS = Array.from({ length: 31 }, (_, i) => i + 1);

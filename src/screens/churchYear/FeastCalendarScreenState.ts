@@ -41,12 +41,12 @@ export class FeastCalendarScreenState extends ScreenState {
 
   constructor(
     private readonly app: AppServices,
-    month?: number,
+    shown: { year?: number; month?: number } = {},
     private readonly today: () => Date = () => new Date(),
   ) {
     super();
     const now = today();
-    this.month = new Date(now.getFullYear(), month ?? now.getMonth(), 1);
+    this.month = new Date(shown.year ?? now.getFullYear(), shown.month ?? now.getMonth(), 1);
     this._build();
   }
 
@@ -73,6 +73,25 @@ export class FeastCalendarScreenState extends ScreenState {
         today: daysBetween(f.date, now) === 0,
         moved: daysBetween(ruleDate(f.feast, year), f.date) !== 0,
       }));
+  }
+
+  /** The feasts on a day of the month shown, the highest first. */
+  feastsOnDay(day: number): CalendarRow[] {
+    return this.rows.filter((r) => r.date.getDate() === day);
+  }
+
+  /** The month's day in today's month, to ring. */
+  get todayInMonth(): number | undefined {
+    const now = this.today();
+    const same =
+      now.getFullYear() === this.month.getFullYear() && now.getMonth() === this.month.getMonth();
+    return same ? now.getDate() : undefined;
+  }
+
+  /** A day of the grid: its feast's page, when it has one. */
+  _openDay(day: number): void {
+    const row = this.feastsOnDay(day)[0];
+    if (row) this._open(row);
   }
 
   _step(by: number): void {

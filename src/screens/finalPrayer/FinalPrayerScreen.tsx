@@ -8,7 +8,7 @@ import { CLOSING_PRAYERS, prayerSetName } from '../../data/prayerSets';
 import { usePrayerScript } from '../../i18n/usePrayerScript';
 import type { ShownPrayers } from '../../i18n/usePrayerScript';
 import { useLanguage, useTexts } from '../../i18n/useTexts';
-import { invocationIn, novenaTitle } from '../../i18n/yearTexts';
+import { feastNameIn, invocationIn, novenaTitle } from '../../i18n/yearTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import type { PrayerRun } from '../../services/prayerRun';
 import { FavouriteHeart } from '../../widgets/FavouriteHeart';
@@ -140,6 +140,8 @@ export function FinalPrayerScreen({ run }: { run?: PrayerRun }) {
                   {all.year.novenaDay(novenaTitle(novena, language), dayNumber)}
                 </h2>
                 <p className={css.offering} lang={shown.lang}>
+                  {feastNameIn(novena.feast, shown.script)}
+                  <br />
                   {invocationIn(novena.feast, shown.script)}
                 </p>
               </section>

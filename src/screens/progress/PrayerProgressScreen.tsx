@@ -75,6 +75,21 @@ export function PrayerProgressScreen() {
           }
         />
         <_CalendarView state={state} language={language} />
+        <button
+          type="button"
+          className={`${css.card} ${css.feasts}`}
+          onClick={() =>
+            void app.nav.push({
+              to: 'feastCalendar',
+              year: state.shownMonth.getFullYear(),
+              month: state.shownMonth.getMonth(),
+            })
+          }
+        >
+          <Icon name="calendar" size={20} />
+          <span>{t.year.calendarTitle}</span>
+          <Icon name="chevronRight" size={20} />
+        </button>
         <_SectionTitle text={p.history} />
         <HistoryList state={state} language={language} />
         <_SectionTitle text={p.achievements} />
