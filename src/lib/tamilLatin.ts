@@ -138,7 +138,9 @@ const NAMES = new RegExp(
       'thereesaa',
       'elisabeth',
       'bernaar',
+      'bernar', // பெர்னார்து as the rules write it
       'dhaaveedh',
+      'thaaveedh', // தாவீது, its த voiceless at a word's start
       'evai',
       'pondhiyu',
       'pilaath',
