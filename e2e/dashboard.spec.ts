@@ -203,7 +203,7 @@ test.describe('what the dashboard opens', () => {
     [
       'the closing-prayers tile',
       (p) => p.getByRole('button', { name: 'Closing Prayers' }),
-      'இறுதி ஜெபம்',
+      'இறுதிச் செபங்கள்',
     ],
     [
       'the progress row',

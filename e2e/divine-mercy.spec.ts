@@ -13,9 +13,9 @@ test('the chaplet from its card to the completion page: its own words, its own c
   await seedPrefs(page, { ...accepted, uiLanguage: { kind: 'string', value: 'ta' } });
   await page.goto('/prayers');
   await top(page)
-    .getByRole('button', { name: /இறை இரக்கத்தின் செபம்/ })
+    .getByRole('button', { name: /இறை இரக்கச் செபமாலை/ })
     .click();
-  await expect(top(page).getByRole('heading', { name: 'இறை இரக்கத்தின் செபம்' })).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: 'இறை இரக்கச் செபமாலை' })).toBeVisible();
 
   // Its own four opening pages, one forward action each; the last leads to its decades.
   const forward = top(page).getByRole('button', { name: /^(அடுத்த செபம்|பத்துகளைத் தொடங்கு)$/ });
@@ -60,7 +60,7 @@ test('the chaplet from its card to the completion page: its own words, its own c
   await next.click();
 
   // The chaplet's own closing, and none of the rosary's.
-  await expect(top(page).getByRole('heading', { name: 'இறுதி ஜெபம்' })).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: 'இறுதிச் செபங்கள்' })).toBeVisible();
   await expect(top(page).getByRole('heading', { name: 'நிறைவு மன்றாட்டு' })).toBeVisible();
   await expect(top(page).getByText(/^நித்திய இறைவா, உமது இரக்கம் முடிவில்லாதது/)).toBeVisible();
   await expect(top(page).getByText('விரும்பினால்', { exact: true })).toBeVisible();
@@ -69,11 +69,11 @@ test('the chaplet from its card to the completion page: its own words, its own c
     await expect(top(page).getByText(rosaryOnly)).toHaveCount(0);
   await expect(top(page).getByText(/ஐம்பத்து மூன்று|மிக்கேல்/)).toHaveCount(0);
 
-  await top(page).getByRole('button', { name: 'பிரார்த்தனை முடிந்தது' }).click();
-  await expect(top(page).getByText('இறை இரக்கத்தின் செபம்', { exact: true })).toBeVisible();
+  await top(page).getByRole('button', { name: 'செபம் முடிந்தது' }).click();
+  await expect(top(page).getByText('இறை இரக்கச் செபமாலை', { exact: true })).toBeVisible();
   // A prayer, not a set of mysteries.
-  await expect(top(page).getByText('ஜெபம்', { exact: true })).toBeVisible();
-  await expect(top(page).getByText('மறைபொருள்', { exact: true })).toHaveCount(0);
+  await expect(top(page).getByText('செபம்', { exact: true })).toBeVisible();
+  await expect(top(page).getByText('மறையுண்மை', { exact: true })).toHaveCount(0);
   await top(page).getByRole('button', { name: 'வரலாற்றில் சேமிக்கவும்' }).click();
   await expect
     .poll(async () => (await readPref(page, 'prayer_history'))?.value)

@@ -152,7 +152,7 @@ const cases: Case[] = [
     from: '/prayers',
     busy: async (page) => {
       await button(page, /Closing Prayers/).click();
-      await expect(heading(page, 'இறுதி ஜெபம்')).toBeVisible();
+      await expect(heading(page, 'இறுதிச் செபங்கள்')).toBeVisible();
     },
   },
   {

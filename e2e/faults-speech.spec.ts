@@ -140,7 +140,7 @@ test.describe('a speech engine that fails', () => {
       await expect(button('Male voice')).toBeVisible();
       await button('Stop').click();
       await expect(top(page).getByText('சிலுவை அடையாளம்', { exact: true })).toBeVisible();
-      await expect(top(page).getByText('Opening prayers')).toBeVisible();
+      await expect(top(page).getByText('Opening Prayers')).toBeVisible();
       await button('Back').click();
       await expect(top(page).getByRole('heading', { name: 'Rosary', level: 1 })).toBeVisible();
 

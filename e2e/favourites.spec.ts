@@ -82,14 +82,14 @@ test.describe('favourites', () => {
     await top.getByRole('button', { name: 'Add to favourites' }).click();
     await expect(top.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
     await openFavourites(page);
-    await expect(titles(page)).toHaveText(['இறுதி ஜெபம்']);
+    await expect(titles(page)).toHaveText(['இறுதிச் செபங்கள்']);
     await page.getByRole('button', { name: /Closing Prayers/ }).click();
     await expect(top.getByRole('heading', { name: 'செபமாலையின் இறுதியில்' })).toBeVisible();
     await expect(top.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
     // What the app cannot read stays where it was.
     expect((await readPref(page, 'favourite_items'))?.value).toEqual([
       'not a favourite',
-      '{"id":"இறுதி ஜெபம்","title":"இறுதி ஜெபம்","subtitle":"Closing Prayers"}',
+      '{"id":"இறுதி ஜெபம்","title":"இறுதிச் செபங்கள்","subtitle":"Closing Prayers"}',
     ]);
   });
 
@@ -148,7 +148,7 @@ test.describe('favourites', () => {
     await expect(joyful.getByRole('button', { name: 'Add to favourites' })).toBeVisible();
     await expect(beginning.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
     expect((await readPref(page, 'favourite_items'))?.value).toEqual([
-      fav('துவக்க ஜெபம்', 'துவக்க ஜெபம்', 'Opening Prayers'),
+      fav('துவக்க ஜெபம்', 'துவக்கச் செபங்கள்', 'Opening Prayers'),
     ]);
 
     // the catalogue's own bar opens the list, which opens the opening prayers under their title
@@ -157,9 +157,9 @@ test.describe('favourites', () => {
       .getByRole('button', { name: 'Favourites' })
       .click();
     await expect(top.getByRole('heading', { name: 'Favourites' })).toBeVisible();
-    await expect(titles(page)).toHaveText(['துவக்க ஜெபம்']);
+    await expect(titles(page)).toHaveText(['துவக்கச் செபங்கள்']);
     await top.getByRole('button', { name: /Opening Prayers/ }).click();
-    await expect(top.getByRole('heading', { name: 'துவக்க ஜெபம்' })).toBeVisible();
+    await expect(top.getByRole('heading', { name: 'துவக்கச் செபங்கள்' })).toBeVisible();
 
     // a shared entry stored before is listed and its heart takes it out
     await page.evaluate(
@@ -194,7 +194,7 @@ test.describe('favourites', () => {
     await expect(top.getByText('Mystery 1 / 5')).toBeVisible();
     const next = top.getByRole('button', { name: 'Next', exact: true });
     for (let move = 1; move <= 60; move++) await next.click();
-    await expect(top.getByRole('heading', { name: 'இறுதி ஜெபம்' })).toBeVisible();
+    await expect(top.getByRole('heading', { name: 'இறுதிச் செபங்கள்' })).toBeVisible();
 
     await top.getByRole('button', { name: 'Add Luminous Mysteries to favourites' }).click();
     await expect(

@@ -104,7 +104,7 @@ test.describe('the guided rosary', () => {
     await expect(top(page).locator('[data-card="card-4-11"]')).toContainText('ஓ என் இயேசுவே');
 
     await next.click();
-    await expect(top(page).getByRole('heading', { name: 'இறுதி ஜெபம்' })).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: 'இறுதிச் செபங்கள்' })).toBeVisible();
     await expect(top(page).getByRole('heading', { name: 'மரியன்னை மன்றாட்டு மாலை' })).toBeVisible();
     await expect.poll(() => depth(page)).toBe(2); // the first screen, the catalogue, this
     await page.goBack();

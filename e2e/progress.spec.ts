@@ -15,7 +15,7 @@ const ring = (page: Page, card: string) =>
   page.getByRole('region', { name: card }).getByRole('progressbar');
 const calendar = (page: Page) => page.getByRole('region', { name: 'Calendar' });
 const marked = (page: Page) => calendar(page).locator('[data-marked="true"]');
-const days = (page: Page) => calendar(page).getByRole('button', { name: /prayed|ஜெபி/ });
+const days = (page: Page) => calendar(page).getByRole('button', { name: /prayed|செபி/ });
 
 /**
  * From the catalogue through one whole rosary to the completion page: the opening prayers

@@ -87,7 +87,7 @@ test.describe('page stack and Back', () => {
     await seedPrefs(page, accepted);
     await page.goto('/prayers');
     await expect(page.getByText('Mysteries', { exact: true })).toBeVisible();
-    await page.getByText('துவக்க ஜெபம்').click();
+    await page.getByText('துவக்கச் செபங்கள்').click();
     await expect(page.getByRole('button', { name: 'Next Prayer' })).toBeVisible();
     await page.goBack();
     await expect(page.getByText('Joyful Mysteries')).toBeVisible();
@@ -102,7 +102,7 @@ test.describe('page stack and Back', () => {
   }) => {
     await seedPrefs(page, accepted);
     await page.goto('/prayers');
-    await page.getByText('இறுதி ஜெபம்').first().click();
+    await page.getByText('இறுதிச் செபங்கள்').first().click();
     await expect(page.getByRole('button', { name: 'Prayer Completed' })).toBeVisible();
     await page.getByRole('button', { name: 'Start a New Prayer' }).click();
     await expect(page.getByRole('button', { name: 'Next Prayer' })).toBeVisible();
@@ -138,7 +138,7 @@ test.describe('bottom bar', () => {
     catalogue: (page) => page.goto('/prayers').then(() => undefined),
     closing: async (page) => {
       await page.goto('/prayers');
-      await top(page).getByText('இறுதி ஜெபம்').first().click();
+      await top(page).getByText('இறுதிச் செபங்கள்').first().click();
     },
     favourites: async (page) => {
       await page.goto('/settings');

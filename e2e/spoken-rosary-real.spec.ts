@@ -5,7 +5,7 @@ import { accepted, seedPrefs } from './fixtures';
 import { expect, heard, listenToSpeech, test } from './realSpeech';
 
 // Chromium's own engine (speech-dispatcher with espeak-ng): real voices, real events.
-const GREETING = 'வணக்கம்! இன்றைய ஜெபமாலை தொடங்குவோம்.';
+const GREETING = 'வணக்கம்! இன்றைய செபமாலை தொடங்குவோம்.';
 const SIGN_OF_THE_CROSS = 'தந்தை, மகன், தூய ஆவியாரின் பெயராலே, ஆமென்.';
 /** The rosary's second prayer: the Angelus. */
 const angelus = () => rosaryTracks(getMysteryForToday(), 0)[1];

@@ -8,7 +8,7 @@ import { captureMediaSession, pressMediaKey } from './prayerAudio';
 import { installFakeSpeech, spoken } from './speech';
 import type { FakeSpeechOptions } from './speech';
 
-const GREETING = 'வணக்கம்! இன்றைய ஜெபமாலை தொடங்குவோம்.';
+const GREETING = 'வணக்கம்! இன்றைய செபமாலை தொடங்குவோம்.';
 
 /** A Thursday morning: the luminous mysteries are the day's. */
 const START = new Date('2025-11-13T09:00:00+05:30').getTime();
@@ -142,7 +142,7 @@ test.describe('the spoken rosary', () => {
 
     await button(page, 'Stop').click();
     await expect(top(page).getByText('சிலுவை அடையாளம்', { exact: true })).toBeVisible();
-    await expect(top(page).getByText('Opening prayers')).toBeVisible();
+    await expect(top(page).getByText('Opening Prayers')).toBeVisible();
     await expect(button(page, 'Start')).toBeVisible();
     expect(await readPref(page, 'autoPlayDelay')).toEqual({ kind: 'int', value: 4 });
 

@@ -10,7 +10,7 @@ import {
 import { marianTitles } from './english/prayers';
 import * as chaplet from './chaplet';
 import { closingPrayers, hailMary } from './prayerTexts';
-import { CLOSING_PRAYERS } from './prayerSets';
+import { CLOSING_PRAYERS, prayerSetName } from './prayerSets';
 import { OPENING_PRAYERS } from './prayerSetIds';
 import {
   CONTENT_KEYS,
@@ -27,7 +27,7 @@ const TAMIL = /[\u0B80-\u0BFF]/u;
 const everyText = [
   ...new Set([
     ...CONTENT_KEYS.flatMap((key) => [
-      key,
+      prayerSetName(key).ta,
       ...openingPrayersFor(key).flatMap((p) => [p.title, p.content]),
       ...splitDecades(key).flatMap((d) => [d.title, ...d.prayers]),
       // a bead of two prayers is said as two
@@ -39,8 +39,8 @@ const everyText = [
     chaplet.ETERNAL_GOD_TITLE,
     chaplet.eternalGodClosing,
     chaplet.jesusITrustInYou,
-    CLOSING_PRAYERS,
-    OPENING_PRAYERS,
+    prayerSetName(CLOSING_PRAYERS).ta,
+    prayerSetName(OPENING_PRAYERS).ta,
     OFFERING_HEADING,
   ]),
 ].filter((text) => text.trim() !== '');

@@ -22,7 +22,7 @@ export const termsOfUse: PolicyText = {
   title: { en: 'Terms of Use', ta: 'பயன்பாட்டு விதிமுறைகள்' },
   opening: {
     en: 'Welcome to Orisel, a companion for praying the Holy Rosary in Tamil. By installing or using the app you agree to these Terms of Use. If you do not agree with them, please do not use the app.',
-    ta: 'தமிழில் புனித ஜெபமாலை சொல்லத் துணைசெய்யும் Orisel செயலிக்கு உங்களை வரவேற்கிறோம். இந்தச் செயலியை நிறுவுவதன் மூலமோ பயன்படுத்துவதன் மூலமோ, இந்தப் பயன்பாட்டு விதிமுறைகளை ஏற்றுக்கொள்கிறீர்கள். இவற்றை நீங்கள் ஏற்கவில்லை என்றால், தயவுசெய்து இந்தச் செயலியைப் பயன்படுத்த வேண்டாம்.',
+    ta: 'தமிழில் புனித செபமாலை சொல்லத் துணைசெய்யும் Orisel செயலிக்கு உங்களை வரவேற்கிறோம். இந்தச் செயலியை நிறுவுவதன் மூலமோ பயன்படுத்துவதன் மூலமோ, இந்தப் பயன்பாட்டு விதிமுறைகளை ஏற்றுக்கொள்கிறீர்கள். இவற்றை நீங்கள் ஏற்கவில்லை என்றால், தயவுசெய்து இந்தச் செயலியைப் பயன்படுத்த வேண்டாம்.',
   },
   sections: [
     {
@@ -30,7 +30,7 @@ export const termsOfUse: PolicyText = {
       paragraphs: [
         {
           en: 'Orisel is offered free of charge for personal, non-commercial devotional use: to pray the Rosary, to listen to the prayers read aloud, and to read the daily reflection and scripture readings.',
-          ta: 'Orisel தனிப்பட்ட, வணிக நோக்கமற்ற பக்தி வாழ்வுக்காக இலவசமாக வழங்கப்படுகிறது: ஜெபமாலை சொல்லவும், உரக்க வாசிக்கப்படும் ஜெபங்களைக் கேட்கவும், தினசரி சிந்தனையையும் இறைவார்த்தை வாசகங்களையும் வாசிக்கவும்.',
+          ta: 'Orisel தனிப்பட்ட, வணிக நோக்கமற்ற பக்தி வாழ்வுக்காக இலவசமாக வழங்கப்படுகிறது: செபமாலை சொல்லவும், உரக்க வாசிக்கப்படும் செபங்களைக் கேட்கவும், தினசரி சிந்தனையையும் இறைவார்த்தை வாசகங்களையும் வாசிக்கவும்.',
         },
         {
           en: 'You agree not to copy, resell, redistribute or modify the app, and not to use it in any way that is unlawful or that could harm the app, its content or other people.',
@@ -43,7 +43,7 @@ export const termsOfUse: PolicyText = {
       paragraphs: [
         {
           en: 'The app, its design, its artwork, its recordings and its arrangement of prayers and texts belong to Nerovan Studio and are protected by copyright. The traditional prayers themselves remain the common heritage of the Church.',
-          ta: 'இந்தச் செயலி, அதன் வடிவமைப்பு, ஓவியங்கள், ஒலிப்பதிவுகள், ஜெபங்களையும் உரைகளையும் அது ஒழுங்குபடுத்தியிருக்கும் முறை ஆகிய அனைத்தும் Nerovan Studio-க்கு உரியவை; பதிப்புரிமையால் பாதுகாக்கப்பட்டவை. மரபு வழி வந்த ஜெபங்கள் திருச்சபையின் பொதுச் சொத்தாகவே நிலைத்திருக்கின்றன.',
+          ta: 'இந்தச் செயலி, அதன் வடிவமைப்பு, ஓவியங்கள், ஒலிப்பதிவுகள், செபங்களையும் உரைகளையும் அது ஒழுங்குபடுத்தியிருக்கும் முறை ஆகிய அனைத்தும் Nerovan Studio-க்கு உரியவை; பதிப்புரிமையால் பாதுகாக்கப்பட்டவை. மரபு வழி வந்த செபங்கள் திருச்சபையின் பொதுச் சொத்தாகவே நிலைத்திருக்கின்றன.',
         },
         {
           en: 'You may share the reflections and readings through the app’s own share buttons for personal and devotional purposes. Any other reproduction needs our written permission.',
@@ -56,11 +56,11 @@ export const termsOfUse: PolicyText = {
       paragraphs: [
         {
           en: 'The app is provided “as is”, without warranty of any kind. We take care to keep the prayers and texts accurate, but we do not promise that the app will always be available, free of errors or suited to a particular purpose.',
-          ta: 'இந்தச் செயலி எந்த உத்தரவாதமும் இன்றி, “உள்ளது உள்ளபடியே” வழங்கப்படுகிறது. ஜெபங்களும் உரைகளும் சரியாக இருக்கக் கவனம் செலுத்துகிறோம்; ஆனால் செயலி எப்போதும் கிடைக்கும், பிழையற்றதாக இருக்கும், ஒரு குறிப்பிட்ட நோக்கத்துக்கு ஏற்றதாக இருக்கும் என்று உறுதியளிப்பதில்லை.',
+          ta: 'இந்தச் செயலி எந்த உத்தரவாதமும் இன்றி, “உள்ளது உள்ளபடியே” வழங்கப்படுகிறது. செபங்களும் உரைகளும் சரியாக இருக்கக் கவனம் செலுத்துகிறோம்; ஆனால் செயலி எப்போதும் கிடைக்கும், பிழையற்றதாக இருக்கும், ஒரு குறிப்பிட்ட நோக்கத்துக்கு ஏற்றதாக இருக்கும் என்று உறுதியளிப்பதில்லை.',
         },
         {
           en: 'The app is an aid to personal prayer. It does not replace the teaching of the Church, the sacraments or the guidance of your parish priest.',
-          ta: 'இந்தச் செயலி தனிப்பட்ட ஜெபத்துக்கு ஒரு துணை மட்டுமே. திருச்சபையின் போதனையையோ, அருளடையாளங்களையோ, உங்கள் பங்குத்தந்தையின் வழிகாட்டுதலையோ அது ஈடுசெய்யாது.',
+          ta: 'இந்தச் செயலி தனிப்பட்ட செபத்துக்கு ஒரு துணை மட்டுமே. திருச்சபையின் போதனையையோ, அருளடையாளங்களையோ, உங்கள் பங்குத்தந்தையின் வழிகாட்டுதலையோ அது ஈடுசெய்யாது.',
         },
       ],
     },
@@ -114,7 +114,7 @@ export const privacyPolicy: PolicyText = {
         },
         {
           en: 'All of the app’s functions run on your device. Your name, your photo, your prayer history, your favourites and your settings are kept only on your device, in the app’s own storage. Uninstalling the app removes them.',
-          ta: 'செயலியின் எல்லாச் செயல்பாடுகளும் உங்கள் சாதனத்திலேயே நடைபெறுகின்றன. உங்கள் பெயர், படம், ஜெப வரலாறு, பிடித்தவை, அமைப்புகள் ஆகியவை உங்கள் சாதனத்தில், செயலியின் சொந்தச் சேமிப்பகத்தில் மட்டுமே வைக்கப்படுகின்றன. செயலியை நீக்கினால் அவையும் நீங்கிவிடும்.',
+          ta: 'செயலியின் எல்லாச் செயல்பாடுகளும் உங்கள் சாதனத்திலேயே நடைபெறுகின்றன. உங்கள் பெயர், படம், செப வரலாறு, பிடித்தவை, அமைப்புகள் ஆகியவை உங்கள் சாதனத்தில், செயலியின் சொந்தச் சேமிப்பகத்தில் மட்டுமே வைக்கப்படுகின்றன. செயலியை நீக்கினால் அவையும் நீங்கிவிடும்.',
         },
         {
           en: 'The app connects to the internet only to read the daily reflection, the scripture readings and the list of videos, to load the pictures they name, and to open the links you choose.',
@@ -127,7 +127,7 @@ export const privacyPolicy: PolicyText = {
       paragraphs: [
         {
           en: 'The app asks only for the permissions its features need: notifications for the prayer reminders you set, audio playback for the chime and the spoken prayers, and access to the camera or your photos only when you choose a profile picture.',
-          ta: 'செயலி தன் அம்சங்களுக்குத் தேவையான அனுமதிகளை மட்டுமே கேட்கிறது: நீங்கள் அமைக்கும் ஜெப நினைவூட்டல்களுக்கு அறிவிப்புகள், மணியோசைக்கும் உரக்கச் சொல்லப்படும் ஜெபங்களுக்கும் ஒலி இயக்கம், சுயவிவரப் படத்தைத் தேர்ந்தெடுக்கும்போது மட்டும் கேமரா அல்லது உங்கள் படங்களுக்கான அணுகல்.',
+          ta: 'செயலி தன் அம்சங்களுக்குத் தேவையான அனுமதிகளை மட்டுமே கேட்கிறது: நீங்கள் அமைக்கும் செப நினைவூட்டல்களுக்கு அறிவிப்புகள், மணியோசைக்கும் உரக்கச் சொல்லப்படும் செபங்களுக்கும் ஒலி இயக்கம், சுயவிவரப் படத்தைத் தேர்ந்தெடுக்கும்போது மட்டும் கேமரா அல்லது உங்கள் படங்களுக்கான அணுகல்.',
         },
         {
           en: 'Storage is used only to keep your settings and your chosen picture for offline use and to prepare an image when you share the readings. None of these permissions is used to gather information about you.',
@@ -140,7 +140,7 @@ export const privacyPolicy: PolicyText = {
       paragraphs: [
         {
           en: 'The spoken prayers use the text-to-speech service installed on your device (for example, the speech engine provided by your phone’s maker or by Google). That service works under its own privacy policy.',
-          ta: 'உரக்கச் சொல்லப்படும் ஜெபங்கள் உங்கள் சாதனத்தில் நிறுவப்பட்டுள்ள உரையைப் பேச்சாக மாற்றும் சேவையைப் பயன்படுத்துகின்றன (எடுத்துக்காட்டாக, உங்கள் தொலைபேசித் தயாரிப்பாளரோ Google நிறுவனமோ வழங்கும் பேச்சு இயந்திரம்). அச்சேவை அதனுடைய சொந்தத் தனியுரிமைக் கொள்கையின்படி இயங்குகிறது.',
+          ta: 'உரக்கச் சொல்லப்படும் செபங்கள் உங்கள் சாதனத்தில் நிறுவப்பட்டுள்ள உரையைப் பேச்சாக மாற்றும் சேவையைப் பயன்படுத்துகின்றன (எடுத்துக்காட்டாக, உங்கள் தொலைபேசித் தயாரிப்பாளரோ Google நிறுவனமோ வழங்கும் பேச்சு இயந்திரம்). அச்சேவை அதனுடைய சொந்தத் தனியுரிமைக் கொள்கையின்படி இயங்குகிறது.',
         },
         {
           en: 'Videos open in the YouTube app or in your browser, and shared texts or images go to the app you pick; each of these services follows its own privacy policy.',

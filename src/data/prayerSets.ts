@@ -18,10 +18,10 @@ const names: ReadonlyMap<PrayerSetId, { readonly ta: string; readonly en: string
   [LUMINOUS, { ta: 'ஒளியின் மறையுண்மைகள்', en: 'Luminous Mysteries' }],
   [SORROWFUL, { ta: 'துயரின் மறையுண்மைகள்', en: 'Sorrowful Mysteries' }],
   [GLORIOUS, { ta: 'மாட்சியின் மறையுண்மைகள்', en: 'Glorious Mysteries' }],
-  [DIVINE_MERCY, { ta: 'இறை இரக்கத்தின் செபம்', en: 'Divine Mercy Chaplet' }],
-  [OTHER_PRAYERS, { ta: 'பிற ஜெபங்கள்', en: 'Other Prayers' }],
-  [OPENING_PRAYERS, { ta: 'துவக்க ஜெபம்', en: 'Opening Prayers' }],
-  [CLOSING_PRAYERS, { ta: 'இறுதி ஜெபம்', en: 'Closing Prayers' }],
+  [DIVINE_MERCY, { ta: 'இறை இரக்கச் செபமாலை', en: 'Divine Mercy Chaplet' }],
+  [OTHER_PRAYERS, { ta: 'பிற செபங்கள்', en: 'Other Prayers' }],
+  [OPENING_PRAYERS, { ta: 'துவக்கச் செபங்கள்', en: 'Opening Prayers' }],
+  [CLOSING_PRAYERS, { ta: 'இறுதிச் செபங்கள்', en: 'Closing Prayers' }],
 ]);
 
 /** A set's Tamil and English names. */

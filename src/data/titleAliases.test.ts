@@ -28,14 +28,29 @@ const renamed: [string, PrayerSetId][] = [
   ['துக்க மறைபொருள்கள்', SORROWFUL],
   ['மகிமை மறைபொருள்கள்', GLORIOUS],
   ['பிற செபங்கள்', OTHER_PRAYERS],
+  // shown under these names before they were spelt with செப- and named as the cards name them
+  ['இறை இரக்கத்தின் செபம்', DIVINE_MERCY],
+  ['பிற ஜெபங்கள்', OTHER_PRAYERS],
+  ['துவக்க ஜெபம்', OPENING_PRAYERS],
+  ['இறுதி ஜெபம்', CLOSING_PRAYERS],
 ];
+
+// A place in each set that the set's screens offer to go on from.
+const placeIn = (set: PrayerSetId) => {
+  if (set === CLOSING_PRAYERS) return { key: 'closing-2', place: { screen: 'final', block: 2 } };
+  if (set === OPENING_PRAYERS)
+    return { key: 'opening-1', place: { screen: 'beginning', page: 1, step: 0 } };
+  return { key: 'decade-1-3-0', place: { screen: 'prayer', decade: 1, bead: 3 } };
+};
 
 describe('a title read as a set', () => {
   it.each([
     ...renamed,
     [` ${GLORIOUS}  `, GLORIOUS],
-    ['துவக்க ஜெபம்', OPENING_PRAYERS],
-    ['இறுதி ஜெபம்', CLOSING_PRAYERS],
+    // the names the sets are shown by now
+    ['இறை இரக்கச் செபமாலை', DIVINE_MERCY],
+    ['துவக்கச் செபங்கள்', OPENING_PRAYERS],
+    ['இறுதிச் செபங்கள்', CLOSING_PRAYERS],
     ['', undefined],
     ['Glorious Mysteries', undefined],
     ['x', undefined],
@@ -65,18 +80,20 @@ describe('a set stored under a former name', () => {
 
     // The prayer position: the set's screens offer to go on from it.
     const positioned = new MemoryBackend();
-    positioned.seed(POSITION_KEY, 'string', JSON.stringify({ set: old, key: 'decade-1-3-0' }));
+    const { key, place } = placeIn(now);
+    positioned.seed(POSITION_KEY, 'string', JSON.stringify({ set: old, key }));
     const offer = await prayAloudOf(fakePlatform(positioned)).offerFor(now);
-    expect(offer?.place).toEqual({ screen: 'prayer', decade: 1, bead: 3 });
+    expect(offer?.place).toEqual(place);
   });
 });
 
 describe('a set shown', () => {
   it.each([
     [JOYFUL, 'மகிழ்வின் மறையுண்மைகள்', 'Joyful Mysteries'],
-    [DIVINE_MERCY, 'இறை இரக்கத்தின் செபம்', 'Divine Mercy Chaplet'],
-    [OPENING_PRAYERS, 'துவக்க ஜெபம்', 'Opening Prayers'],
-    [CLOSING_PRAYERS, 'இறுதி ஜெபம்', 'Closing Prayers'],
+    [DIVINE_MERCY, 'இறை இரக்கச் செபமாலை', 'Divine Mercy Chaplet'],
+    [OTHER_PRAYERS, 'பிற செபங்கள்', 'Other Prayers'],
+    [OPENING_PRAYERS, 'துவக்கச் செபங்கள்', 'Opening Prayers'],
+    [CLOSING_PRAYERS, 'இறுதிச் செபங்கள்', 'Closing Prayers'],
   ] as [PrayerSetId, string, string][])('%s is shown in each script', (set, ta, en) => {
     expect(setTitleIn(set, 'ta')).toBe(ta);
     expect(setTitleIn(set, 'latn')).toMatch(/^[A-Za-z\s'’-]+$/);
@@ -90,11 +107,11 @@ describe('what is stored for a set', () => {
     const store = await Settings.load(backend, () => {});
     await toggleFavourite(store, OTHER_PRAYERS);
     expect(store.get('favourite_items')).toEqual([
-      '{"id":"பிற ஜெபங்கள்","title":"பிற ஜெபங்கள்","subtitle":"Other Prayers"}',
+      '{"id":"பிற ஜெபங்கள்","title":"பிற செபங்கள்","subtitle":"Other Prayers"}',
     ]);
     expect(favouriteOfSet(CLOSING_PRAYERS)).toEqual({
       id: 'இறுதி ஜெபம்',
-      title: 'இறுதி ஜெபம்',
+      title: 'இறுதிச் செபங்கள்',
       subtitle: 'Closing Prayers',
     });
     await prependToHistory(store, { date: '2026-03-07', type: SORROWFUL, duration: '5 நிமிடங்கள்' });

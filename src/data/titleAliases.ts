@@ -1,5 +1,6 @@
 import type { PrayerSetId } from './prayerSetIds';
 import { GLORIOUS, JOYFUL, LUMINOUS, OTHER_PRAYERS, PRAYER_SETS, SORROWFUL } from './prayerSetIds';
+import { prayerSetName } from './prayerSets';
 
 /**
  * Titles a set was once stored or opened under, and the set each means. A value written
@@ -12,8 +13,12 @@ const formerNames: ReadonlyMap<string, PrayerSetId> = new Map([
   ['ஒளி மறைபொருள்கள்', LUMINOUS],
   ['துக்க மறைபொருள்கள்', SORROWFUL],
   ['மகிமை மறைபொருள்கள்', GLORIOUS],
-  // The other prayers' content title, spelt unlike their card.
+  // The other prayers' content title, spelt unlike their card. (The sets once shown as
+  // "இறை இரக்கத்தின் செபம்", "பிற ஜெபங்கள்", "துவக்க ஜெபம்" and "இறுதி ஜெபம்" are stored under
+  // those names: they are their ids.)
   ['பிற செபங்கள்', OTHER_PRAYERS],
+  // A set is opened under the name it is shown by now.
+  ...PRAYER_SETS.map((set): [string, PrayerSetId] => [prayerSetName(set).ta, set]),
 ]);
 
 const ids: ReadonlySet<string> = new Set(PRAYER_SETS);

@@ -77,7 +77,7 @@ describe('the catalogue', () => {
 
   it('the same key gives each language its own text, builders included', () => {
     expect(texts('en').settings.delay(4)).toBe('Auto-Play Delay: 4 sec');
-    expect(texts('ta').settings.delay(4)).toBe('ஜெபங்களுக்கு இடையே இடைவெளி: 4 வினாடி');
+    expect(texts('ta').settings.delay(4)).toBe('செபங்களுக்கு இடையே இடைவெளி: 4 வினாடி');
     languageNotifier.value = 'ta';
     expect(texts().common.settings).toBe('அமைப்புகள்');
   });
@@ -90,8 +90,8 @@ describe('the catalogue', () => {
     [
       'the weekly goal',
       (n: number) => texts('ta').progress.weeklyDescription(n),
-      'ஒவ்வொரு வாரமும் 1 ஜெபமாலை சொல்லுங்கள்.',
-      'ஒவ்வொரு வாரமும் 2 ஜெபமாலைகள் சொல்லுங்கள்.',
+      'ஒவ்வொரு வாரமும் 1 செபமாலை சொல்லுங்கள்.',
+      'ஒவ்வொரு வாரமும் 2 செபமாலைகள் சொல்லுங்கள்.',
     ],
     [
       'the weekly goal',
@@ -102,8 +102,8 @@ describe('the catalogue', () => {
     [
       'the daily goal',
       (n: number) => texts('ta').progress.dailyDescription(n),
-      'ஒவ்வொரு நாளும் 1 நிமிடம் ஜெபியுங்கள்.',
-      'ஒவ்வொரு நாளும் 2 நிமிடங்கள் ஜெபியுங்கள்.',
+      'ஒவ்வொரு நாளும் 1 நிமிடம் செபியுங்கள்.',
+      'ஒவ்வொரு நாளும் 2 நிமிடங்கள் செபியுங்கள்.',
     ],
     [
       'the daily goal',

@@ -45,10 +45,10 @@ describe('a change of interface language', () => {
     expect([...fake.scheduled.keys()]).toEqual([1, 3]);
     for (const [day, { content, schedule }] of fake.scheduled) {
       expect(content).toMatchObject({
-        title: 'ஜெபமாலை நேர நினைவூட்டல்',
-        body: '🕊 ஜெபமாலை சொல்லும் நேரம் இது',
+        title: 'செபமாலை நேர நினைவூட்டல்',
+        body: '🕊 செபமாலை சொல்லும் நேரம் இது',
       });
-      expect(content.channel.name).toBe('ஜெபமாலை நினைவூட்டல்கள்');
+      expect(content.channel.name).toBe('செபமாலை நினைவூட்டல்கள்');
       expect(schedule).toMatchObject({ weekday: day, hour: 6, minute: 30 });
     }
   });

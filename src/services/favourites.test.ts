@@ -34,7 +34,7 @@ describe('adding and removing a favourite set', () => {
     expect(stored()).toEqual(['not json', other, '{"id":1}']);
     await toggleFavourite(store, OTHER_PRAYERS);
     expect(stored().at(-1)).toBe(
-      '{"id":"பிற ஜெபங்கள்","title":"பிற ஜெபங்கள்","subtitle":"Other Prayers"}',
+      '{"id":"பிற ஜெபங்கள்","title":"பிற செபங்கள்","subtitle":"Other Prayers"}',
     );
   });
 });

@@ -4,25 +4,25 @@ import type { Messages } from './message';
 export const completion = {
   /** The save button once the prayer is in the history: it cannot be saved twice. */
   saved: { en: 'Saved in your history', ta: 'வரலாற்றில் சேமிக்கப்பட்டது' },
-  title: { en: 'Prayer Completed', ta: 'பிரார்த்தனை முடிந்தது' },
+  title: { en: 'Prayer Completed', ta: 'செபம் முடிந்தது' },
   question: {
     en: 'Would you like to save this prayer in your prayer history?',
-    ta: 'இந்த ஜெபத்தை உங்கள் ஜெப வரலாற்றில் சேமிக்க விரும்புகிறீர்களா?',
+    ta: 'இந்த செபத்தை உங்கள் செப வரலாற்றில் சேமிக்க விரும்புகிறீர்களா?',
   },
   /** In place of the question once the prayer is in the history. */
   savedNote: {
     en: 'This prayer is saved in your prayer history.',
-    ta: 'இந்த ஜெபம் உங்கள் ஜெப வரலாற்றில் சேமிக்கப்பட்டது.',
+    ta: 'இந்த செபம் உங்கள் செப வரலாற்றில் சேமிக்கப்பட்டது.',
   },
   /** In place of "No, thanks" once the prayer is saved. */
   home: { en: 'Back to Home', ta: 'முகப்புக்குத் திரும்பு' },
-  summary: { en: 'Your Prayer Summary', ta: 'உங்கள் ஜெப சுருக்கம்' },
+  summary: { en: 'Your Prayer Summary', ta: 'உங்கள் செப சுருக்கம்' },
   today: { en: 'Today', ta: 'இன்று' },
-  prayerTime: { en: 'Prayer time', ta: 'ஜெப நேரம்' },
-  mystery: { en: 'Mysteries', ta: 'மறைபொருள்' },
+  prayerTime: { en: 'Prayer time', ta: 'செப நேரம்' },
+  mystery: { en: 'Mysteries', ta: 'மறையுண்மை' },
   /** The summary's row for a prayer that is not a rosary of the mysteries (the chaplet, the closing prayers). */
-  prayer: { en: 'Prayer', ta: 'ஜெபம்' },
-  thisWeek: { en: 'This Week’s Prayer', ta: 'இந்த வார ஜெபம்' },
+  prayer: { en: 'Prayer', ta: 'செபம்' },
+  thisWeek: { en: 'This Week’s Prayer', ta: 'இந்த வார செபம்' },
   totalTime: { en: 'Total time', ta: 'மொத்த நேரம்' },
   /** The day pills' labels, Monday first. */
   weekdays: {

@@ -12,7 +12,7 @@ export const favourites = {
   },
   howToAdd: {
     en: 'Tap the heart on the Mysteries page or on the closing prayers to add a prayer here.',
-    ta: 'மறையுண்மைகள் பக்கத்திலோ இறுதி ஜெபத்திலோ உள்ள இதயக் குறியைத் தட்டி, ஒரு ஜெபத்தை இங்கே சேர்க்கலாம்.',
+    ta: 'மறையுண்மைகள் பக்கத்திலோ இறுதி செபத்திலோ உள்ள இதயக் குறியைத் தட்டி, ஒரு செபத்தை இங்கே சேர்க்கலாம்.',
   },
   add: { en: 'Add to favourites', ta: 'பிடித்தவற்றில் சேர்' },
   removeSet: { en: 'Remove from favourites', ta: 'பிடித்தவற்றிலிருந்து நீக்கு' },

@@ -2,8 +2,8 @@ import type { Messages } from './message';
 
 /** The dashboard and its cards. */
 export const home = {
-  title: { en: 'Rosary', ta: 'ஜெபமாலை' },
-  prayerProgress: { en: 'Prayer Progress', ta: 'ஜெப முன்னேற்றம்' },
+  title: { en: 'Rosary', ta: 'செபமாலை' },
+  prayerProgress: { en: 'Prayer Progress', ta: 'செப முன்னேற்றம்' },
   loadingVideos: { en: 'Loading videos', ta: 'காணொளிகள் ஏற்றப்படுகின்றன' },
   pictureUnavailable: { en: 'Picture unavailable', ta: 'படம் கிடைக்கவில்லை' },
   noVideos: { en: 'No videos yet.', ta: 'வீடியோக்கள் ஏதும் இல்லை.' },
@@ -41,13 +41,13 @@ export const home = {
   startRosary: { en: 'Start the Rosary', ta: 'செபமாலை தொடங்கவும்' },
   aiRosary: { en: 'AI Rosary', ta: 'AI செபமாலை' },
   quickAccess: { en: 'Quick Access', ta: 'எளிய அணுகல்' },
-  openingShortcut: { en: 'Opening Prayers', ta: 'செபமாலை துவக்கம்' },
+  openingShortcut: { en: 'Opening Prayers', ta: 'துவக்கச் செபங்கள்' },
   mysteriesShortcut: { en: 'Mysteries', ta: ' மறையுண்மைகள்' },
   reflectionShortcut: { en: 'Reflection', ta: 'சிந்தனை' },
-  closingShortcut: { en: 'Closing Prayers', ta: 'செபமாலை நிறைவு' },
+  closingShortcut: { en: 'Closing Prayers', ta: 'இறுதிச் செபங்கள்' },
   firstInvite: {
     en: 'Pray your first Rosary today 🙏',
-    ta: 'உங்கள் முதல் ஜெபமாலையை இன்றே ஜெபியுங்கள் 🙏',
+    ta: 'உங்கள் முதல் செபமாலையை இன்றே செபியுங்கள் 🙏',
   },
   todaysReadings: { en: 'Today’s Readings', ta: 'இன்றைய வாசகங்கள்' },
   done: { en: 'done', ta: 'நிறைவு' },

@@ -3,8 +3,8 @@ import type { Messages } from './message';
 /** The guided rosary's screens: the catalogue, the opening, decade and closing prayers. */
 export const prayers = {
   catalogueTitle: { en: 'Mysteries', ta: 'மறையுண்மைகள்' },
-  rosaries: { en: 'Rosaries', ta: 'ஜெபமாலை' },
-  otherPrayers: { en: 'Other Prayers', ta: 'பிற ஜெபங்கள்' },
+  rosaries: { en: 'Rosaries', ta: 'செபமாலை' },
+  otherPrayers: { en: 'Other Prayers', ta: 'பிற செபங்கள்' },
   nextPrayer: { en: 'Next Prayer', ta: 'அடுத்த செபம்' },
   toTheMysteries: { en: 'The Mysteries', ta: 'செபமாலை மறையுண்மைகள்' },
   mysteryCount: {
@@ -17,25 +17,25 @@ export const prayers = {
   },
   beadCount: { en: (n: number) => `Bead ${n} / 10`, ta: (n: number) => `மணி ${n} / 10` },
   autoAdvance: { en: 'Move on by itself', ta: 'தானாக மாறுதல்' },
-  startNew: { en: 'Start a New Prayer', ta: 'புதிய ஜெபத்தைத் தொடங்குங்கள்' },
-  prayerDone: { en: 'Prayer Completed', ta: 'பிரார்த்தனை முடிந்தது' },
+  startNew: { en: 'Start a New Prayer', ta: 'புதிய செபத்தைத் தொடங்குங்கள்' },
+  prayerDone: { en: 'Prayer Completed', ta: 'செபம் முடிந்தது' },
   noText: { en: '🙏 No text.', ta: '🙏 தரவு இல்லை.' },
-  previousPrayer: { en: 'Previous prayer', ta: 'முந்தைய ஜெபம்' },
+  previousPrayer: { en: 'Previous prayer', ta: 'முந்தைய செபம்' },
   previousBead: { en: 'Previous', ta: 'முந்தைய மணி' },
   // Praying aloud, named as reading aloud is ("உரக்க வாசி").
-  aloudStart: { en: 'Pray aloud', ta: 'உரக்க ஜெபி' },
+  aloudStart: { en: 'Pray aloud', ta: 'உரக்க செபி' },
   aloudStarting: { en: 'Getting ready…', ta: 'தயாராகிறது…' },
-  aloudOffer: { en: 'Go on from the same prayer', ta: 'அதே ஜெபத்திலிருந்து தொடரவும்' },
+  aloudOffer: { en: 'Go on from the same prayer', ta: 'அதே செபத்திலிருந்து தொடரவும்' },
   aloudOfferWhere: {
     en: (where: string) => `Go on: ${where}`,
     ta: (where: string) => `தொடர: ${where}`,
   },
-  aloudControls: { en: 'Praying aloud', ta: 'உரக்க ஜெபித்தல்' },
-  aloudPause: { en: 'Pause praying aloud', ta: 'உரக்க ஜெபிப்பதை இடைநிறுத்து' },
-  aloudGoOn: { en: 'Go on praying aloud', ta: 'உரக்க ஜெபிப்பதைத் தொடரவும்' },
-  aloudStop: { en: 'Stop praying aloud', ta: 'உரக்க ஜெபிப்பதை நிறுத்து' },
-  aloudPrevious: { en: 'Previous prayer aloud', ta: 'முந்தைய ஜெபம், உரக்க' },
-  aloudNext: { en: 'Next prayer aloud', ta: 'அடுத்த ஜெபம், உரக்க' },
+  aloudControls: { en: 'Praying aloud', ta: 'உரக்க செபித்தல்' },
+  aloudPause: { en: 'Pause praying aloud', ta: 'உரக்க செபிப்பதை இடைநிறுத்து' },
+  aloudGoOn: { en: 'Go on praying aloud', ta: 'உரக்க செபிப்பதைத் தொடரவும்' },
+  aloudStop: { en: 'Stop praying aloud', ta: 'உரக்க செபிப்பதை நிறுத்து' },
+  aloudPrevious: { en: 'Previous prayer aloud', ta: 'முந்தைய செபம், உரக்க' },
+  aloudNext: { en: 'Next prayer aloud', ta: 'அடுத்த செபம், உரக்க' },
   pause: { en: 'Pause', ta: 'இடைநிறுத்து' },
   goOn: { en: 'Go on', ta: 'தொடரவும்' },
   aloudLive: {
@@ -44,7 +44,7 @@ export const prayers = {
   },
   aloudRefused: {
     en: 'The phone held the prayers back while Orisel was out of view. They start when you return, or tap play.',
-    ta: 'Orisel திரையில் இல்லாததால் தொலைபேசி ஜெபங்களைத் தொடங்கவிடவில்லை. நீங்கள் திரும்பியதும், அல்லது ‘தொடர்க’ என்பதைத் தொட்டால், தொடங்கும்.',
+    ta: 'Orisel திரையில் இல்லாததால் தொலைபேசி செபங்களைத் தொடங்கவிடவில்லை. நீங்கள் திரும்பியதும், அல்லது ‘தொடர்க’ என்பதைத் தொட்டால், தொடங்கும்.',
   },
   aloudBusy: {
     en: 'Another app is using the sound (a call?). Tap play when it is over.',

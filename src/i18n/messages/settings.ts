@@ -27,9 +27,9 @@ export const settings = {
   audio: { en: 'Audio Settings', ta: 'ஒலி அமைப்புகள்' },
   delay: {
     en: (seconds: number) => `Auto-Play Delay: ${seconds} sec`,
-    ta: (seconds: number) => `ஜெபங்களுக்கு இடையே இடைவெளி: ${seconds} வினாடி`,
+    ta: (seconds: number) => `செபங்களுக்கு இடையே இடைவெளி: ${seconds} வினாடி`,
   },
-  delayName: { en: 'Auto-Play Delay', ta: 'ஜெபங்களுக்கு இடையே இடைவெளி' },
+  delayName: { en: 'Auto-Play Delay', ta: 'செபங்களுக்கு இடையே இடைவெளி' },
   seconds: {
     en: (seconds: number) => `${seconds} sec`,
     ta: (seconds: number) => `${seconds} வினாடி`,
@@ -69,7 +69,7 @@ export const settings = {
   copied: { en: '📋 Copied to the clipboard', ta: '📋 நகலெடுக்கப்பட்டது' },
   shareText: {
     en: (url: string) => `Check out the Orisel App by Nerovan Studio!\nDownload from: ${url}`,
-    ta: (url: string) => `Nerovan Studio வழங்கும் Orisel ஜெபமாலை செயலியைப் பாருங்கள்!\nபதிவிறக்க: ${url}`,
+    ta: (url: string) => `Nerovan Studio வழங்கும் Orisel செபமாலை செயலியைப் பாருங்கள்!\nபதிவிறக்க: ${url}`,
   },
   shareSubject: { en: 'Orisel App', ta: 'Orisel செயலி' },
   feedbackSubject: { en: 'Feedback: Orisel App', ta: 'கருத்து: Orisel செயலி' },
@@ -78,7 +78,7 @@ export const settings = {
   developedBy: { en: 'Developed by Nerovan Studio', ta: 'உருவாக்கியது: Nerovan Studio' },
   aboutLine: {
     en: 'This app helps you pray the Rosary in Tamil.',
-    ta: 'இந்தச் செயலி தமிழில் ஜெபமாலை சொல்ல உங்களுக்குத் துணைசெய்கிறது.',
+    ta: 'இந்தச் செயலி தமிழில் செபமாலை சொல்ல உங்களுக்குத் துணைசெய்கிறது.',
   },
   websiteButton: { en: 'Website', ta: 'இணையதளம்' },
   resetTitle: { en: 'Reset Successful', ta: 'ஒப்புதல் திரும்பப் பெறப்பட்டது' },

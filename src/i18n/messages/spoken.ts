@@ -2,7 +2,7 @@ import type { Messages } from './message';
 
 /** The spoken rosary's own words: its controls, and where in the rosary the voice is. */
 export const spoken = {
-  title: { en: 'AI Rosary', ta: 'AI ஜெபமாலை' },
+  title: { en: 'AI Rosary', ta: 'AI செபமாலை' },
   unmute: { en: 'Sound on', ta: 'ஒலி இயக்கு' },
   mute: { en: 'Sound off', ta: 'ஒலி நிறுத்து' },
   femaleVoice: { en: 'Female voice', ta: 'பெண் குரல்' },
@@ -31,6 +31,6 @@ export const spoken = {
         ? `மறையுண்மை ${mystery} / ${of}`
         : `மறையுண்மை ${mystery} / ${of} • மணி ${bead} / 10`,
   },
-  opening: { en: 'Opening prayers', ta: 'துவக்க ஜெபங்கள்' },
-  closing: { en: 'Closing prayers', ta: 'இறுதி ஜெபங்கள்' },
+  opening: { en: 'Opening Prayers', ta: 'துவக்கச் செபங்கள்' },
+  closing: { en: 'Closing Prayers', ta: 'இறுதிச் செபங்கள்' },
 } satisfies Messages;

@@ -36,7 +36,7 @@ function releaseKeys(session: MediaSession): void {
 /** What the lock screen and the browser's controls show: the prayer under the set's name. */
 function showOn(session: MediaSession, title: string, artist: string): void {
   if (typeof MediaMetadata === 'undefined') return;
-  session.metadata = new MediaMetadata({ title, artist, album: 'ஜெபமாலை', artwork: ARTWORK });
+  session.metadata = new MediaMetadata({ title, artist, album: 'செபமாலை', artwork: ARTWORK });
 }
 
 /**

@@ -7,7 +7,7 @@ import { sayingMs } from '../../services/prayAloud/readAlong';
 import { rosaryTracks } from '../../services/prayAloud/rosaryTracks';
 import { AiRosaryScreenState } from './AiRosaryScreenState';
 
-const GREETING = 'வணக்கம்! இன்றைய ஜெபமாலை தொடங்குவோம்.';
+const GREETING = 'வணக்கம்! இன்றைய செபமாலை தொடங்குவோம்.';
 /** Every utterance of the fake engine lasts this long; the pause between prayers is 2 s. */
 const SAY_MS = 1000;
 const STEP_MS = SAY_MS + 2000;
@@ -162,12 +162,12 @@ describe('the rosary said aloud', () => {
   });
 
   it.each([
-    ['opening-0', 'Opening prayers'],
+    ['opening-0', 'Opening Prayers'],
     ['decade-2-title', 'Mystery 3 / 5'],
     ['decade-2-0-0', 'Mystery 3 / 5'],
     ['decade-2-10-0', 'Mystery 3 / 5 • Bead 10 / 10'],
     ['decade-2-11-1', 'Mystery 3 / 5'],
-    ['closing-1', 'Closing prayers'],
+    ['closing-1', 'Closing Prayers'],
   ])('at %s the counter reads "%s"', (key, line) => {
     const { state } = make();
     state.beadIndex = rosary.findIndex((t) => t.key === key);
@@ -190,7 +190,7 @@ describe('the controls', () => {
     state._stopAll();
     await tick(30_000);
     expect(state._currentDisplayPrayer).toBe('சிலுவை அடையாளம்');
-    expect(state.positionLine).toBe('Opening prayers');
+    expect(state.positionLine).toBe('Opening Prayers');
     expect(engine.sounding).toBeUndefined();
     expect(storedPosition(backend)).toBeUndefined();
   });

@@ -82,7 +82,7 @@ export function FinalPrayerScreen({ run }: { run?: PrayerRun }) {
             set={heartSet}
           />
           <h1 className={css.title} lang={shown.lang}>
-            {shown.show('இறுதி ஜெபம்')}
+            {shown.set(CLOSING_PRAYERS)}
           </h1>
           <button
             type="button"

@@ -41,25 +41,25 @@ const rosaryCards = (): PrayerCard[] => [
 
 const otherCards = (): PrayerCard[] => [
   {
-    title_ta: 'துவக்க ஜெபம்',
+    title_ta: 'துவக்கச் செபங்கள்',
     title_en: 'Opening Prayers',
     screen: 'beginning',
     image: '/assets/images/beginning.jpg',
   },
   {
-    title_ta: 'இறுதி ஜெபம்',
+    title_ta: 'இறுதிச் செபங்கள்',
     title_en: 'Closing Prayers',
     screen: 'final',
     image: '/assets/images/final.jpg',
   },
   {
-    title_ta: 'இறை இரக்கத்தின் செபம்',
+    title_ta: 'இறை இரக்கச் செபமாலை',
     title_en: 'Divine Mercy Chaplet',
     screen: 'mercy',
     image: '/assets/images/mercy.jpg',
   },
   {
-    title_ta: 'பிற ஜெபங்கள்',
+    title_ta: 'பிற செபங்கள்',
     title_en: 'Other Prayers',
     screen: 'other',
     image: '/assets/images/other.jpg',

@@ -53,7 +53,7 @@ describe('the prayer script choice', () => {
     await state._choosePrayerScript('en');
     expect(shown).toEqual([
       '🙏 Prayers now shown in Tamil in English letters',
-      '🙏 ஜெபங்கள் இனி English வடிவில் காட்டப்படும்',
+      '🙏 செபங்கள் இனி English வடிவில் காட்டப்படும்',
     ]);
     expect((await Settings.load(backend, () => {})).get('prayerScript')).toBe('en');
   });

@@ -24,7 +24,7 @@ import {
 import { FakePrayerAudio } from '../../platform/prayerAudio/prayerAudio.fake';
 import { PrayerSequencer } from './PrayerSequencer';
 import type { RosaryTrack } from './rosaryTracks';
-import { indexAt, rosaryTracks } from './rosaryTracks';
+import { indexAt, lockScreenTitle, rosaryTracks } from './rosaryTracks';
 import { speechText } from './speechText';
 
 const where = (t: RosaryTrack): string => {
@@ -72,9 +72,11 @@ describe('the rosary in the order it is prayed', () => {
     expect(places.slice(-8)).toEqual(['f0', 'f1', 'f2', 'f3', 'f4', 'f5', 'f6', 'f7']);
     expect(tracks).toHaveLength(10 + 5 * 14 + 8);
     expect(new Set(tracks.map((t) => t.key)).size).toBe(tracks.length);
-    expect(tracks.every((t) => t.pauseMs === 2000 && t.title === key && t.text.trim() !== '')).toBe(
-      true,
-    );
+    expect(
+      tracks.every(
+        (t) => t.pauseMs === 2000 && t.title === lockScreenTitle(key) && t.text.trim() !== '',
+      ),
+    ).toBe(true);
   });
 
   it('the chaplet: its own four opening prayers, its decades and closing invocation, its own closing', () => {
