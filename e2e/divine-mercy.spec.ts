@@ -50,7 +50,7 @@ test('the chaplet from its card to the completion page: its own words, its own c
     await expect(top(page).getByText(`${time} / 3`, { exact: true })).toBeVisible();
     // Said once the decades are done: under the closing's heading, not the fifth decade's.
     await expect(top(page).getByText('ஐந்து பத்துகளுக்குப் பின்', { exact: true })).toBeVisible();
-    await expect(top(page).getByText('இறுதி ஜெபம்', { exact: true })).toBeVisible();
+    await expect(top(page).getByText('இறுதிச் செபங்கள்', { exact: true })).toBeVisible();
     await expect(top(page).getByText('பத்து 5 / 5', { exact: true })).toHaveCount(0);
     await expect(top(page).getByText(chapletDecadeTitles[4], { exact: true })).toHaveCount(0);
     await expect(top(page).locator(`[data-card="card-4-${10 + time}"]`)).toContainText(

@@ -13,7 +13,7 @@ export const prayers = {
   },
   prayerCount: {
     en: (n: number, of: number) => `Prayer ${n} / ${of}`,
-    ta: (n: number, of: number) => `ஜெபம் ${n} / ${of}`,
+    ta: (n: number, of: number) => `செபம் ${n} / ${of}`,
   },
   beadCount: { en: (n: number) => `Bead ${n} / 10`, ta: (n: number) => `மணி ${n} / 10` },
   autoAdvance: { en: 'Move on by itself', ta: 'தானாக மாறுதல்' },

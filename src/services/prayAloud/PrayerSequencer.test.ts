@@ -98,7 +98,7 @@ describe('the rosary in the order it is prayed', () => {
     const last = chapletDecadeTitles[4];
     expect(beads.slice(-4).map((t) => [t.name, t.subtitle])).toEqual([
       [last, `${last} · Decade 5 / 5 · Bead 10 / 10`],
-      ...[1, 2, 3].map((k) => ['இறுதி ஜெபம்', `இறுதி ஜெபம் · ${k} / 3`]),
+      ...[1, 2, 3].map((k) => ['இறுதிச் செபங்கள்', `இறுதிச் செபங்கள் · ${k} / 3`]),
     ]);
     // After the three "holy God": the chaplet's closing prayer and act of trust, none of the rosary's.
     const closing = tracks.filter((t) => t.place.screen === 'final');
