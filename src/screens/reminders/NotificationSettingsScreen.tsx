@@ -81,7 +81,7 @@ export function NotificationSettingsScreen() {
             <p>{r.exactOff}</p>
             <button
               type="button"
-              className={css.setTime}
+              className={css.exactButton}
               onClick={() => void state._openExactAlarmSettings()}
             >
               {r.allowExact}
