@@ -14,6 +14,8 @@ function fakePlugin(
     afterAsk?: string;
     exact?: string;
     exactAfter?: string;
+    /** Pending reminders that come once, as the bridge hands them over. */
+    once?: { id: number; title: string; body: string; schedule: { at: string } }[];
   } = {},
 ) {
   const calls: Calls = [];
@@ -30,6 +32,7 @@ function fakePlugin(
     createChannel: record('createChannel'),
     schedule: record('schedule', { notifications: [] }),
     cancelAll: record('cancelAll'),
+    cancel: record('cancel'),
     removeAllDeliveredNotifications: record('removeAllDeliveredNotifications'),
     checkPermissions: record('checkPermissions', { display: answers.display ?? 'granted' }),
     requestPermissions: record('requestPermissions', { display: answers.afterAsk ?? 'denied' }),
@@ -42,6 +45,7 @@ function fakePlugin(
     getPending: record('getPending', {
       notifications: [
         { id: 7, title: 't', body: 'b', schedule: { on: { weekday: 1, hour: 7, minute: 5 } } },
+        ...(answers.once ?? []),
       ],
     }),
   };
@@ -118,6 +122,45 @@ describe('the Android scheduler', () => {
     const existing = fakePlugin({ channels: ['test_channel'] });
     await nativeNotifications(existing.plugin).showNow(testNotification);
     expect(existing.names()).not.toContain('createChannel');
+  });
+
+  it('sets a reminder that comes once, cancels by id, and reads both kinds back', async () => {
+    // over the bridge a date arrives as its text
+    fake = fakePlugin({
+      once: [{ id: 100, title: 'n', body: 'd', schedule: { at: '2026-03-02T14:30:00.000Z' } }],
+    });
+    const scheduler = nativeNotifications(fake.plugin);
+    const at = new Date('2026-03-02T14:30:00.000Z');
+    await scheduler.scheduleOnce({ id: 100, title: 'n', body: 'd', channel: rosaryChannel }, at);
+    const { notifications } = fake.calls.find((c) => c.method === 'schedule')!.args as {
+      notifications: Record<string, unknown>[];
+    };
+    expect(notifications[0]).toMatchObject({
+      id: 100,
+      isExactNotification: true,
+      schedule: { at, allowWhileIdle: true },
+    });
+    await scheduler.cancel([1, 100]);
+    await scheduler.cancel([]); // nothing to ask the plugin
+    expect(fake.calls.filter((c) => c.method === 'cancel').map((c) => c.args)).toEqual([
+      { notifications: [{ id: 1 }, { id: 100 }] },
+    ]);
+    const pending = await scheduler.pending();
+    expect(pending.map((p) => [p.id, p.weekday, p.at?.getTime()])).toEqual([
+      [7, 7, undefined],
+      [100, undefined, at.getTime()],
+    ]);
+  });
+
+  it('tells whether exact alarms are allowed, and opens their setting only when asked', async () => {
+    expect(
+      await nativeNotifications(fakePlugin({ exact: 'denied' }).plugin).exactAlarmsAllowed(),
+    ).toBe(false);
+    const scheduler = nativeNotifications(fake.plugin);
+    expect(await scheduler.exactAlarmsAllowed()).toBe(true);
+    expect(fake.names()).not.toContain('changeExactNotificationSetting');
+    await scheduler.openExactAlarmSettings();
+    expect(fake.names()).toContain('changeExactNotificationSetting');
   });
 
   it('falls back to an inexact alarm without prompting when exact alarms are refused', async () => {

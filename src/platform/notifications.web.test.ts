@@ -66,6 +66,37 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('the browser scheduler', () => {
+  it('shows a reminder that comes once at its time, then no more, across a reload', async () => {
+    const scheduler = open();
+    await scheduler.init();
+    const novena = { id: 100, title: 'Novena', body: 'Day 1', channel: rosaryChannel };
+    await scheduler.scheduleOnce(novena, at(2, 9));
+    await scheduler.scheduleWeekly(...reminder(1, at(2, 7)));
+    const again = reload();
+    await again.init();
+    expect((await again.pending()).map((p) => [p.id, p.at?.getTime()])).toEqual([
+      [100, at(2, 9).getTime()],
+      [1, undefined],
+    ]);
+    await vi.advanceTimersByTimeAsync(3 * hour + 1000);
+    expect(display.shown.map((n) => n.tag)).toEqual(['1', '100']);
+    await vi.advanceTimersByTimeAsync(7 * 24 * hour);
+    expect(display.shown.map((n) => n.tag)).toEqual(['1', '100', '1']);
+    expect((await again.pending()).map((p) => p.id)).toEqual([1]);
+  });
+
+  it('cancels the reminders named, and keeps the others', async () => {
+    const scheduler = open();
+    await scheduler.init();
+    await scheduler.scheduleWeekly(...reminder(1, at(2, 7)));
+    await scheduler.scheduleWeekly(...reminder(3, at(4, 7)));
+    await scheduler.cancel([1]);
+    const again = reload();
+    await again.init();
+    expect((await again.pending()).map((p) => p.id)).toEqual([3]);
+    expect(await again.exactAlarmsAllowed()).toBe(true);
+  });
+
   it('shows a reminder at its time and again a week later', async () => {
     const scheduler = open();
     await scheduler.init();
