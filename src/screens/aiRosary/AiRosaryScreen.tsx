@@ -10,7 +10,6 @@ import type { IconName } from '../../widgets/Icon';
 import { TitleBar } from '../../widgets/TitleBar';
 import { _ParticleBackground } from './_ParticleBackground';
 import { AiRosaryScreenState } from './AiRosaryScreenState';
-import { sayingMs } from '../../services/prayAloud/readAlong';
 import { fitFontSize } from './fitText';
 import css from './AiRosaryScreen.module.css';
 
@@ -120,6 +119,7 @@ export function AiRosaryScreen() {
             key={state.current.key}
             text={shown.said(state._currentSpeechPrayer)}
             rolling={state.going}
+            pace={state.session.pace.msPerCharacter}
           />
         </section>
 
@@ -196,9 +196,12 @@ function _RoundControl({
 const _PrayerWords = memo(function PrayerWords({
   text,
   rolling,
+  pace,
 }: {
   text: string;
   rolling: boolean;
+  /** Milliseconds a letter, as the voice says them. */
+  pace: number;
 }) {
   const box = useRef<HTMLDivElement>(null);
   const words = useRef<HTMLDivElement>(null);
@@ -211,10 +214,10 @@ const _PrayerWords = memo(function PrayerWords({
     outer.scrollTop = 0;
     const animation = inner.animate(
       [{ transform: 'translateY(0)' }, { transform: `translateY(${-overflow}px)` }],
-      { duration: sayingMs(text), delay: 1500, easing: 'linear', fill: 'forwards' },
+      { duration: text.length * pace, delay: 1500, easing: 'linear', fill: 'forwards' },
     );
     return () => animation.cancel();
-  }, [text, rolling]);
+  }, [text, rolling, pace]);
   return (
     <div ref={box} className={`${css.words} ${rolling ? css.wordsRolling : ''}`}>
       <div ref={words} className={css.wordsText} data-words>

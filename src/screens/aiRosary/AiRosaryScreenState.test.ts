@@ -3,7 +3,6 @@ import { LUMINOUS } from '../../data/rosary';
 import { fakePlatform, MemoryBackend } from '../../platform/platform.fake';
 import type { PrayerRun } from '../../services/prayerRun';
 import { POSITION_KEY } from '../../services/prayAloud/PrayAloud';
-import { sayingMs } from '../../services/prayAloud/readAlong';
 import { rosaryTracks } from '../../services/prayAloud/rosaryTracks';
 import { AiRosaryScreenState } from './AiRosaryScreenState';
 
@@ -253,7 +252,8 @@ describe('the controls', () => {
 
 describe('muted, or with no voice: a silent read-along', () => {
   /** How long the read-along holds the prayer at `i`: as long as the voice takes, then the pause. */
-  const held = (i: number) => sayingMs(rosary[i].text) + 2000;
+  const held = (state: AiRosaryScreenState, i: number) =>
+    state.session.pace.sayingMs(rosary[i].text) + 2000;
 
   it('muted mid-prayer, the same prayer is held as long as it takes to say, then the next, in silence', async () => {
     const { state, engine, backend } = await playedThrough(3);
@@ -266,11 +266,11 @@ describe('muted, or with no voice: a silent read-along', () => {
       true,
       true,
     ]);
-    await tick(held(3) - 100);
+    await tick(held(state, 3) - 100);
     expect(state.current.key).toBe(rosary[3].key);
     await tick(100);
     expect(state.current.key).toBe(rosary[4].key);
-    await tick(held(4) + held(5));
+    await tick(held(state, 4) + held(state, 5));
     expect(state.current.key).toBe(rosary[6].key);
     expect(engine.spoken.length).toBe(spoken);
     expect(JSON.parse(backend.data.get('isMuted')!).value).toBe(true);
@@ -279,7 +279,7 @@ describe('muted, or with no voice: a silent read-along', () => {
   it('unmuted, the voice says the prayer on the card from its start, and goes on from there', async () => {
     const { state, engine } = await playedThrough(3);
     state._toggleMute();
-    await tick(held(3) + 500); // the read-along is on the next prayer
+    await tick(held(state, 3) + 500); // the read-along is on the next prayer
     state._toggleMute();
     await tick(0);
     expect(engine.sounding?.text).toBe(rosary[4].text);
@@ -294,7 +294,7 @@ describe('muted, or with no voice: a silent read-along', () => {
     state._togglePlayPause();
     await tick(0);
     expect(state.readingAlong).toBe(true);
-    await tick(held(0) + 100);
+    await tick(held(state, 0) + 100);
     expect(state.current.key).toBe(rosary[1].key);
     state._togglePlayPause();
     await tick(60_000);
@@ -310,7 +310,7 @@ describe('muted, or with no voice: a silent read-along', () => {
     const { state, engine } = await open((b) =>
       b.seed('isPlaying', 'bool', true).seed('isMuted', 'bool', true),
     );
-    await tick(1000 + held(0));
+    await tick(1000 + held(state, 0));
     expect([state.playing, state.muted, state.current.key]).toEqual([true, true, rosary[1].key]);
     expect(engine.texts).toEqual([]);
   });
@@ -328,7 +328,7 @@ describe('muted, or with no voice: a silent read-along', () => {
       true,
     ]);
     expect(state.current.key).toBe(rosary[0].key);
-    await tick(held(0) + held(1));
+    await tick(held(state, 0) + held(state, 1));
     expect(state.current.key).toBe(rosary[2].key);
     // Paused and played again, it reads along at once, without trying the voice anew.
     state._togglePlayPause();

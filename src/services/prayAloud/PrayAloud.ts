@@ -18,7 +18,7 @@ import type { PrayerPlace, RosaryTrack } from './rosaryTracks';
 import { closingTracks, indexAt, prayerKeyOf, rosaryTracks } from './rosaryTracks';
 import type { AnswerWay, Together } from './together';
 import { ALONE, answerMs, msPerLetter, parseAnswerWay, parsePrayMode, withTap } from './together';
-import { readAlongAudio } from './readAlong';
+import { readAlongAudio, VoicePace } from './readAlong';
 import { speechPrayerAudio } from './speechPrayerAudio';
 
 /** Where praying aloud stopped: `{ "set": the set, or "" for the closing prayers alone, "key": the prayer }`. */
@@ -45,7 +45,7 @@ export interface PrayAloudPlayers {
   rendered: PrayerAudio;
   live(tts: SafeTTS, voiceGender: () => string): PrayerAudio;
   /** The prayers without a voice, at its pace; a read-along of our own where not given. */
-  silent?: PrayerAudio;
+  silent?(pace: VoicePace): PrayerAudio;
 }
 
 const sessions = new WeakMap<Platform, PrayAloud>();
@@ -57,7 +57,7 @@ export function prayAloudOf(platform: Platform): PrayAloud {
     session = new PrayAloud(platform, {
       rendered: platform.prayerAudio,
       live: (tts, gender) => platform.withMediaControls(speechPrayerAudio(tts, gender)),
-      silent: platform.withMediaControls(readAlongAudio()),
+      silent: (pace) => platform.withMediaControls(readAlongAudio(pace)),
     });
     sessions.set(platform, session);
   }
@@ -94,8 +94,13 @@ export class PrayAloud {
   silent = false;
   /** Between the two players of `setSilent`: neither plays for a moment, and nothing has stopped. */
   swapping = false;
+  /** How fast the voice says the prayers here: the read-along holds each as long. */
+  readonly pace = new VoicePace();
   private voicePlayer: PrayerAudio | undefined;
   private readonly silentPlayer: PrayerAudio;
+  /** The prayer the voice began, and when: its end tells the pace. */
+  private began: { index: number; at: number } | undefined;
+  private unheard: (() => void) | undefined;
   /** How this recitation is prayed: alone, or together with the family. */
   together: Together = ALONE;
   /**
@@ -120,7 +125,7 @@ export class PrayAloud {
     private readonly players: PrayAloudPlayers,
   ) {
     this.tts = new SafeTTS(platform.speech, platform.log);
-    this.silentPlayer = players.silent ?? readAlongAudio();
+    this.silentPlayer = players.silent?.(this.pace) ?? readAlongAudio(this.pace);
     this.listening = new FamilyListening(platform.microphone, (heard) => this.heard(heard));
     platform.microphone.onViewChange((inView) => this.viewChanged(inView));
     // A start the phone refused out of view is made again when the app is back in view.
@@ -204,6 +209,7 @@ export class PrayAloud {
       }
       this.set = set;
       this.voicePlayer = player;
+      this.listenForPace(player, tracks);
       this.silent = silent;
       this.seq = this.sequence(tracks, silent ? this.silentPlayer : player, at);
       this.starting = false;
@@ -251,6 +257,25 @@ export class PrayAloud {
     } catch (error) {
       this.platform.log(`❌ Praying aloud not followed: ${errorText(error)}`);
     }
+  }
+
+  /** Times each prayer the voice says whole, start to end less its pause. */
+  private listenForPace(player: PrayerAudio, tracks: readonly RosaryTrack[]): void {
+    this.stopListeningForPace();
+    this.unheard = player.onEvent((e) => {
+      if (e.type === 'command') return;
+      const began = this.began;
+      this.began = e.type === 'started' ? { index: e.index, at: Date.now() } : undefined;
+      const track = tracks[e.index];
+      if (e.type !== 'ended' || began?.index !== e.index || !track) return;
+      this.pace.heard(track.text, Date.now() - began.at - track.pauseMs);
+    });
+  }
+
+  private stopListeningForPace(): void {
+    this.unheard?.();
+    this.unheard = undefined;
+    this.began = undefined;
   }
 
   private sequence(
@@ -484,6 +509,7 @@ export class PrayAloud {
     if (!seq) return;
     this.seq = undefined;
     this.lastKey = undefined;
+    this.stopListeningForPace();
     this.refused = undefined;
     this.waitStarted = undefined;
     this.listening.end();
@@ -509,6 +535,7 @@ export class PrayAloud {
   }
 
   private moved(): void {
+    if (!this.playing || this.silent) this.began = undefined;
     const key = this.seq?.current?.key;
     if (key !== undefined && key !== this.lastKey) {
       this.lastKey = key;
@@ -526,6 +553,7 @@ export class PrayAloud {
 
   private finished(): void {
     this.finishes++;
+    this.stopListeningForPace();
     this.waitStarted = undefined;
     this.listening.end();
     this.save(undefined);

@@ -4,18 +4,48 @@ import type {
   PrayerTrack,
 } from '../../platform/prayerAudio/prayerAudio';
 
-/** About how long the voice takes for one letter at the app's rate (0.45). */
+/** About how long the voice takes for one letter at the app's rate (0.45), until it is heard. */
 export const MS_PER_CHARACTER = 70;
 
-/** How long the voice takes to say `text`, at its pace. */
-export const sayingMs = (text: string): number => [...text].length * MS_PER_CHARACTER;
+/** A pace outside these is no voice speaking in real time (an engine with no sound, a cut). */
+const SLOWEST_MS = 250;
+const FASTEST_MS = 30;
+/** Shorter prayers say too little about the pace: the start and the end weigh too much. */
+const FEWEST_LETTERS = 20;
+
+const letters = (text: string) => [...text].length;
+
+/** How long the voice takes to say `text`, at the estimated pace. */
+export const sayingMs = (text: string): number => letters(text) * MS_PER_CHARACTER;
+
+/** The pace of the voice, as it has been heard saying whole prayers here. */
+export class VoicePace {
+  msPerCharacter = MS_PER_CHARACTER;
+  private heardLetters = 0;
+  private heardMs = 0;
+
+  /** The voice said `text`, start to end, in `ms`. */
+  heard(text: string, ms: number): void {
+    const n = letters(text);
+    if (n < FEWEST_LETTERS) return;
+    const each = ms / n;
+    if (!(each >= FASTEST_MS && each <= SLOWEST_MS)) return;
+    this.heardLetters += n;
+    this.heardMs += ms;
+    this.msPerCharacter = this.heardMs / this.heardLetters;
+  }
+
+  sayingMs(text: string): number {
+    return Math.round(letters(text) * this.msPerCharacter);
+  }
+}
 
 /**
  * The prayers without a voice (muted, or no speech engine on the phone): each is held as long
  * as the voice would take to say it, then its pause, then the next, so the screen reads along
  * at the pace it would be heard. A pause keeps the time left; play goes on with it.
  */
-export function readAlongAudio(): PrayerAudio {
+export function readAlongAudio(pace: VoicePace = new VoicePace()): PrayerAudio {
   const listeners = new Set<(e: PrayerAudioEvent) => void>();
   let tracks: readonly PrayerTrack[] = [];
   let index = -1;
@@ -61,7 +91,7 @@ export function readAlongAudio(): PrayerAudio {
       emit({ type: 'waiting', index: i });
       return;
     }
-    wait(sayingMs(track.text) + Math.max(0, track.pauseMs));
+    wait(pace.sayingMs(track.text) + Math.max(0, track.pauseMs));
   };
 
   return {
