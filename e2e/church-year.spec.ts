@@ -103,6 +103,27 @@ async function prayAndSave(page: Page, onClosing: () => Promise<void> = async ()
 }
 
 test.describe('a novena and the user’s own feasts', () => {
+  test('a novena joined from the calendar names the day on the dashboard once back', async ({
+    page,
+  }) => {
+    await openDashboard(page, new Date('2026-10-03T08:00:00+05:30'));
+    await expect(yearLine(page)).toHaveText('Twenty-sixth week in Ordinary Time · First Saturday');
+    await yearLine(page).click();
+    const calendar = top(page);
+    await runUntilShown(page, calendar.getByRole('heading', { name: 'October 2026' }));
+    await calendar
+      .getByRole('list', { name: 'October 2026' })
+      .getByRole('button', { name: /Our Lady of the Rosary/ })
+      .click();
+    const novena = top(page).getByRole('region', { name: 'Novena to Our Lady of the Rosary' });
+    await runUntilShown(page, novena);
+    await novena.getByRole('button', { name: 'Join the novena' }).click();
+    await expect(novena).toContainText('You have joined this novena.');
+    await page.goBack();
+    await page.goBack();
+    await expect(yearLine(page)).toHaveText('Novena to Our Lady of the Rosary – Day 6');
+  });
+
   test('joining the Velankanni novena, then a rosary saved marks its day', async ({ page }) => {
     await openDashboard(page, new Date('2026-09-03T08:00:00+05:30'));
     await yearLine(page).click();

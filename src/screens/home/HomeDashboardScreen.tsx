@@ -66,7 +66,7 @@ export function HomeDashboardScreen() {
         </header>
 
         <_ReflectionCard />
-        <_YearLine />
+        <_YearLine shownOnTop={state.shownOnTop} />
 
         <section className={css.gapLarge}>
           <_RosaryBarsRow />

@@ -23,13 +23,16 @@ function routeOf(day: DayInTheYear, today: Date): Route {
  * What today is in the Church's year, under the reflection card's date. Drawn at once from the
  * Church's feasts; the user's own feasts and joined novenas follow when the store is open.
  */
-export const _YearLine = memo(() => {
+export const _YearLine = memo(({ shownOnTop }: { shownOnTop: boolean }) => {
   const { platform, nav } = useApp();
   const language = useLanguage();
-  const [today] = useState(() => new Date());
-  const [day, setDay] = useState(() => dayInTheYear(today));
+  const [day, setDay] = useState(() => dayInTheYear(new Date()));
+  // Read again whenever the dashboard comes back on top: a novena joined, a feast added or a
+  // night passed since.
   useEffect(() => {
+    if (!shownOnTop) return;
     let live = true;
+    const today = new Date();
     openSettings(platform)
       .then((store) => {
         if (!live) return;
@@ -37,7 +40,7 @@ export const _YearLine = memo(() => {
       })
       .catch(() => {}); // the store logs its own failures; the Church's line stands
     return () => void (live = false);
-  }, [platform, today]);
+  }, [platform, shownOnTop]);
   return (
     <button
       type="button"
