@@ -134,6 +134,24 @@ export function tourIn(language: Language): Stop[] {
       ),
     },
     {
+      name: 'feast calendar',
+      open: async (page) => (
+        await dashboard(page),
+        await tap(page, new RegExp(t.home.rosariesDone), t.progress.title),
+        tap(page, t.year.calendarTitle, t.year.calendarTitle)
+      ),
+    },
+    {
+      name: 'feast',
+      open: async (page) => {
+        await dashboard(page);
+        await tap(page, new RegExp(t.home.rosariesDone), t.progress.title);
+        await tap(page, t.year.calendarTitle, t.year.calendarTitle);
+        await top(page).getByRole('list').first().getByRole('button').first().click();
+        return shown(page, top(page).getByRole('switch', { name: t.year.remindMe }));
+      },
+    },
+    {
       name: 'favourites',
       open: async (page) => {
         await at(page, '/settings', t.settings.title);
