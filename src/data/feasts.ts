@@ -185,16 +185,16 @@ export const FEASTS: readonly Feast[] = Object.freeze([
   {
     id: 'joseph',
     names: {
-      ta: 'தூய கன்னி மரியாவின் கணவர் புனித யோசேப்பு பெருவிழா',
-      latn: 'Punidha Yoseppu',
+      ta: 'தூய கன்னி மரியாவின் கணவர் புனித யோசேப்பு (சூசையப்பர்)',
+      latn: 'Punidha Yoseppu (Soosaiyappar)',
       en: 'St Joseph, Spouse of the Blessed Virgin Mary',
     },
     rule: fixed(3, 19),
     rank: RANK.solemnity,
     mystery: m(JOYFUL, 2),
     novena: eve(
-      { ta: 'புனித யோசேப்பு', en: 'St Joseph' },
-      `புனித யோசேப்பே, ${PRAY_FOR_US}`,
+      { ta: 'புனித சூசையப்பர்', en: 'St Joseph' },
+      `புனித சூசையப்பரே, ${PRAY_FOR_US}`,
       'St Joseph, pray for us.',
     ),
   },
@@ -250,7 +250,11 @@ export const FEASTS: readonly Feast[] = Object.freeze([
   },
   {
     id: 'divineMercy',
-    names: { ta: 'இறை இரக்க ஞாயிறு', latn: 'Irai Irakka Gnaayiru', en: 'Divine Mercy Sunday' },
+    names: {
+      ta: 'இறை இரக்கத்தின் ஞாயிறு',
+      latn: 'Irai Irakkathin Gnaayiru',
+      en: 'Divine Mercy Sunday',
+    },
     rule: fromEaster(7),
     rank: RANK.privileged,
     mystery: m(GLORIOUS, 0),
@@ -319,8 +323,8 @@ export const FEASTS: readonly Feast[] = Object.freeze([
   {
     id: 'immaculateHeart',
     names: {
-      ta: 'மரியாவின் மாசற்ற இதயம்',
-      latn: 'Mariyaavin Maasatra Idhayam',
+      ta: 'மரியாவின் மாசற்ற இருதயம்',
+      latn: 'Mariyaavin Maasatra Irudhayam',
       en: 'The Immaculate Heart of Mary',
     },
     rule: fromEaster(69),
@@ -345,7 +349,11 @@ export const FEASTS: readonly Feast[] = Object.freeze([
   },
   {
     id: 'madhuJuly',
-    names: { ta: 'மடு அன்னை திருவிழா', latn: 'Madu Annai Thiruvizhaa', en: 'Our Lady of Madhu' },
+    names: {
+      ta: 'மடு அன்னை ஆடித் திருவிழா',
+      latn: 'Madu Annai Aadi Thiruvizhaa',
+      en: 'Our Lady of Madhu',
+    },
     rule: fixed(7, 2),
     rank: RANK.shrine,
     mystery: m(JOYFUL, 1),
@@ -358,15 +366,15 @@ export const FEASTS: readonly Feast[] = Object.freeze([
   {
     id: 'thomas',
     names: {
-      ta: 'திருத்தூதர் புனித தோமா',
-      latn: 'Thiruthoodhar Punidha Thomaa',
+      ta: 'திருத்தூதர் புனித தோமையார்',
+      latn: 'Thiruthoodhar Punidha Thomaiyaar',
       en: 'St Thomas the Apostle',
     },
     rule: fixed(7, 3),
     rank: RANK.feast,
     mystery: m(GLORIOUS, 0),
     novena: eve(
-      { ta: 'புனித தோமா', en: 'St Thomas' },
+      { ta: 'புனித தோமையார்', en: 'St Thomas' },
       `புனித தோமையாரே, ${PRAY_FOR_US}`,
       'St Thomas, pray for us.',
     ),
@@ -406,8 +414,8 @@ export const FEASTS: readonly Feast[] = Object.freeze([
   {
     id: 'madhuAugust',
     names: {
-      ta: 'மடு அன்னை பெருவிழா',
-      latn: 'Madu Annai Peruvizhaa',
+      ta: 'மருதமடு அன்னை ஆவணித் திருவிழா',
+      latn: 'Marudhamadu Annai Aavani Thiruvizhaa',
       en: 'Our Lady of Madhu (August)',
     },
     rule: fixed(8, 15),
@@ -469,8 +477,8 @@ export const FEASTS: readonly Feast[] = Object.freeze([
   {
     id: 'allSouls',
     names: {
-      ta: 'இறந்த விசுவாசிகள் அனைவரின் நினைவு',
-      latn: 'Irandha Visuvaasigal Anaivarin Ninaivu',
+      ta: 'இறந்த விசுவாசிகள் அனைவரின் நினைவு (கல்லறைத் திருநாள்)',
+      latn: 'Irandha Visuvaasigal Anaivarin Ninaivu (Kallarai Thirunaal)',
       en: 'All Souls',
     },
     rule: fixed(11, 2),
@@ -509,16 +517,16 @@ export const FEASTS: readonly Feast[] = Object.freeze([
   {
     id: 'immaculateConception',
     names: {
-      ta: 'தூய கன்னி மரியாவின் அமல உற்பவப் பெருவிழா',
-      latn: 'Thooya Kanni Mariyaavin Amala Urpava Peruvizhaa',
+      ta: 'தூய கன்னி மரியாவின் அமலோற்பவப் பெருவிழா',
+      latn: 'Thooya Kanni Mariyaavin Amalorpava Peruvizhaa',
       en: 'The Immaculate Conception of the Blessed Virgin Mary',
     },
     rule: fixed(12, 8),
     rank: RANK.solemnity,
     mystery: m(JOYFUL, 0),
     novena: eve(
-      { ta: 'அமல உற்பவ அன்னை', en: 'the Immaculate Conception' },
-      `அமல உற்பவியான மரியாயே, ${PRAY_FOR_US}`,
+      { ta: 'அமலோற்பவ அன்னை', en: 'the Immaculate Conception' },
+      `அமலோற்பவியே, ${PRAY_FOR_US}`,
       'Mary conceived without sin, pray for us.',
     ),
   },
