@@ -6,6 +6,15 @@ import { describe, expect, it } from 'vitest';
 const here = dirname(fileURLToPath(import.meta.url));
 
 describe('the Android compile step', () => {
+  // Here too, not only in npm test: a landing runs the unit tests alone.
+  it("compiles the app's Android Java, every call within its API level", () => {
+    const { status, stderr } = spawnSync('node', [join(here, 'androidCompile.mjs')], {
+      encoding: 'utf8',
+    });
+    expect(stderr.split('\n').filter((line) => line.includes('error'))).toEqual([]);
+    expect(status).toBe(0);
+  }, 60_000);
+
   it('fails a call above minSdk made without a version check, and passes the guarded one', () => {
     const { status, stderr } = spawnSync(
       'node',
