@@ -71,7 +71,9 @@ test.describe('the guided rosary', () => {
     await forward.click();
     await expect(top(page).getByRole('heading', { name: 'துயரின் மறையுண்மைகள்' })).toBeVisible();
     await expect(top(page).getByText('Mystery 1 / 5')).toBeVisible();
-    await expect(top(page).getByText('கெத்சமனித் தோட்டத்தில் இயேசு இரத்த வியர்வை வியர்த்ததைத் தியானிப்போமாக.')).toBeVisible();
+    await expect(
+      top(page).getByText('கெத்சமனித் தோட்டத்தில் இயேசு இரத்த வியர்வை வியர்த்ததைத் தியானிப்போமாக.'),
+    ).toBeVisible();
     await expect(top(page).locator('[data-card="card-0-0"]')).toContainText(
       'விண்ணுலகில் இருக்கிற எங்கள் தந்தையே',
     );
@@ -176,5 +178,41 @@ test.describe('the guided rosary', () => {
     await expect(top(page).getByRole('heading', { name: 'Quick Access' })).toBeVisible();
     await expect.poll(() => depth(page)).toBe(0);
     expect(await readPref(page, 'prayer_history')).toBeNull();
+  });
+});
+
+test.describe('the mystery in view', () => {
+  for (const [script, passage, line, next] of [
+    ['ta', 'லூக் 1:26-38', /^இறைவார்த்தைக்கு மரியா/, 'லூக் 1:39-56'],
+    ['en', 'Luke 1:26–38', /^Mary says yes to the word of God/, 'Luke 1:39–56'],
+  ] as const)
+    test(`shows each mystery's passage and meditation under its announcement (${script})`, async ({
+      page,
+    }) => {
+      await page.clock.install({ time: SATURDAY });
+      await seedPrefs(page, { ...accepted, prayerScript: { kind: 'string', value: script } });
+      await page.goto('/prayers');
+      await openDecades(page, /Joyful Mysteries/);
+      const cite = top(page).locator('cite');
+      await expect(cite).toHaveText(passage);
+      const meditation = cite.locator('..');
+      await expect(meditation).toHaveText(new RegExp(`^${passage} ${line.source.slice(1)}`));
+      for (let i = 0; i < 13; i++)
+        await top(page).getByRole('button', { name: 'Next', exact: true }).click();
+      await expect(top(page).getByText('Mystery 2 / 5')).toBeVisible();
+      await expect(cite).toHaveText(next);
+    });
+
+  test('counts the other prayers as prayers, with no meditation', async ({ page }) => {
+    await openCatalogue(page);
+    await top(page)
+      .getByRole('button', { name: /Other Prayers/ })
+      .click();
+    for (let i = 0; i < 10; i++)
+      await top(page)
+        .getByRole('button', { name: /^(Next Prayer|The Mysteries)$/ })
+        .click();
+    await expect(top(page).getByText('Prayer 1 / 5')).toBeVisible();
+    await expect(top(page).locator('cite')).toHaveCount(0);
   });
 });

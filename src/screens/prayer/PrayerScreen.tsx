@@ -8,6 +8,7 @@ import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import type { PrayerSetId } from '../../data/prayerSetIds';
 import { CLOSING_PRAYERS } from '../../data/prayerSetIds';
+import { meditationIn, passageIn } from '../../data/mysteryMeditations';
 import type { PrayerRun } from '../../services/prayerRun';
 import { Icon } from '../../widgets/Icon';
 import { PrayerText } from '../../widgets/PrayerText';
@@ -58,6 +59,16 @@ export function PrayerScreen({ set, run }: { set: PrayerSetId; run?: PrayerRun }
           <span className={css.badgeTitle} lang={p.lang}>
             {state.inClosing ? p.set(CLOSING_PRAYERS) : p.show(state.currentDecadeData.title)}
           </span>
+          {state.meditation && (
+            <span
+              className={css.badgeMeditation}
+              lang={p.lang}
+              data-beside-long-prayer={state.bead === 0 || undefined}
+            >
+              <cite className={css.passage}>{passageIn(state.meditation.passage, p.script)}</cite>{' '}
+              {meditationIn(state.meditation, p.script)}
+            </span>
+          )}
         </div>
         <_BeadDots bead={state.bead} shown={state.prayers.length > 10} />
         {/* Focusable, so a long prayer can be scrolled from a keyboard too. */}

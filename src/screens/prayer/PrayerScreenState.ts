@@ -1,6 +1,8 @@
 import type { AppServices } from '../../app/AppServices';
 import type { DecadeData } from '../../data/rosary';
 import type { PrayerSetId } from '../../data/prayerSetIds';
+import type { MysteryMeditation } from '../../data/mysteryMeditations';
+import { meditationOf } from '../../data/mysteryMeditations';
 import { DIVINE_MERCY, OTHER_PRAYERS, contentSetOf, splitDecades } from '../../data/rosary';
 import { ScreenState } from '../../lib/ScreenState';
 import type { PrayerRun } from '../../services/prayerRun';
@@ -68,6 +70,11 @@ export class PrayerScreenState extends ScreenState {
   /** Where praying aloud starts from here. */
   get place(): PrayerPlace {
     return { screen: 'prayer', decade: this.decadeIndex, bead: this.bead };
+  }
+
+  /** The Scripture and the line to meditate on of the mystery under way, where it has them. */
+  get meditation(): MysteryMeditation | undefined {
+    return this.inClosing ? undefined : meditationOf(this.contentKey, this.decadeIndex);
   }
 
   /** The other prayers' "decades" are prayers, counted as such. */
