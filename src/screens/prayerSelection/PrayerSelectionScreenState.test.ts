@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { Snackbar } from '../../app/snackbar';
-import { prayerSetName } from '../../data/prayerSets';
 import { fakePlatform } from '../../platform/platform.fake';
 import { PrayerSelectionScreenState } from './PrayerSelectionScreenState';
 
@@ -35,13 +34,12 @@ describe('the cards', () => {
       (c) => c.screen !== 'final',
     )) {
       state._onCardTap(card);
-      expect(top()).toEqual({ to: 'beginning', set: state.setOf(card) });
-      expect(prayerSetName(state.setOf(card)).ta).toBe(card.title_ta);
+      expect(top()).toEqual({ to: 'beginning', set: card.set });
       nav.pop();
     }
   });
 
-  it('the closing prayers\' card opens them directly, on top', () => {
+  it("the closing prayers' card opens them directly, on top", () => {
     const { state, nav } = open();
     state._onCardTap(state.otherCards[1]);
     expect(nav.stack).toEqual([{ to: 'prayerSelection' }, { to: 'finalPrayer' }]);

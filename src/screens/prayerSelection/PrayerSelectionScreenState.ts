@@ -1,8 +1,17 @@
 import type { AppServices } from '../../app/AppServices';
 import { openTab } from '../../app/tabs';
 import type { PrayerSetId } from '../../data/prayerSetIds';
-import { CLOSING_PRAYERS, JOYFUL, OPENING_PRAYERS } from '../../data/prayerSetIds';
-import { setIdOf } from '../../data/titleAliases';
+import {
+  CLOSING_PRAYERS,
+  DIVINE_MERCY,
+  GLORIOUS,
+  JOYFUL,
+  LUMINOUS,
+  OPENING_PRAYERS,
+  OTHER_PRAYERS,
+  SORROWFUL,
+} from '../../data/prayerSetIds';
+import { prayerSetName } from '../../data/prayerSets';
 import { ScreenState } from '../../lib/ScreenState';
 import { openSettings } from '../../services/settings';
 import { errorText } from '../../platform/log';
@@ -10,60 +19,31 @@ import { favouriteMessage, isFavourite, toggleFavourite } from '../../services/f
 
 /** One catalogue card; `screen` is set on the other-prayer cards only. */
 export interface PrayerCard {
+  readonly set: PrayerSetId;
   readonly title_ta: string;
   readonly title_en: string;
   readonly screen?: 'beginning' | 'final' | 'mercy' | 'other';
   readonly image: string;
 }
 
+/** A set's card: the set, its two names as the catalogue shows them, and its picture. */
+const card = (set: PrayerSetId, image: string, screen?: PrayerCard['screen']): PrayerCard => {
+  const name = prayerSetName(set);
+  return { set, title_ta: name.ta, title_en: name.en, image, ...(screen && { screen }) };
+};
+
 const rosaryCards = (): PrayerCard[] => [
-  {
-    title_ta: 'மகிழ்வின் மறையுண்மைகள்',
-    title_en: 'Joyful Mysteries',
-    image: '/assets/images/joyful.jpg',
-  },
-  {
-    title_ta: 'ஒளியின் மறையுண்மைகள்',
-    title_en: 'Luminous Mysteries',
-    image: '/assets/images/luminous.jpg',
-  },
-  {
-    title_ta: 'துயரின் மறையுண்மைகள்',
-    title_en: 'Sorrowful Mysteries',
-    image: '/assets/images/sorrowful.jpg',
-  },
-  {
-    title_ta: 'மாட்சியின் மறையுண்மைகள்',
-    title_en: 'Glorious Mysteries',
-    image: '/assets/images/glorious.jpg',
-  },
+  card(JOYFUL, '/assets/images/joyful.jpg'),
+  card(LUMINOUS, '/assets/images/luminous.jpg'),
+  card(SORROWFUL, '/assets/images/sorrowful.jpg'),
+  card(GLORIOUS, '/assets/images/glorious.jpg'),
 ];
 
 const otherCards = (): PrayerCard[] => [
-  {
-    title_ta: 'துவக்கச் செபங்கள்',
-    title_en: 'Opening Prayers',
-    screen: 'beginning',
-    image: '/assets/images/beginning.jpg',
-  },
-  {
-    title_ta: 'இறுதிச் செபங்கள்',
-    title_en: 'Closing Prayers',
-    screen: 'final',
-    image: '/assets/images/final.jpg',
-  },
-  {
-    title_ta: 'இறை இரக்கச் செபமாலை',
-    title_en: 'Divine Mercy Chaplet',
-    screen: 'mercy',
-    image: '/assets/images/mercy.jpg',
-  },
-  {
-    title_ta: 'பிற செபங்கள்',
-    title_en: 'Other Prayers',
-    screen: 'other',
-    image: '/assets/images/other.jpg',
-  },
+  card(OPENING_PRAYERS, '/assets/images/beginning.jpg', 'beginning'),
+  card(CLOSING_PRAYERS, '/assets/images/final.jpg', 'final'),
+  card(DIVINE_MERCY, '/assets/images/mercy.jpg', 'mercy'),
+  card(OTHER_PRAYERS, '/assets/images/other.jpg', 'other'),
 ];
 
 export class PrayerSelectionScreenState extends ScreenState {
@@ -82,14 +62,9 @@ export class PrayerSelectionScreenState extends ScreenState {
     void this._loadFavourites();
   }
 
-  /**
-   * The set a card stands for: the closing or the opening prayers for their own cards,
-   * otherwise the set its title names (the joyful mysteries for a title of no set).
-   */
+  /** The set a card stands for, which its heart keeps and its tap opens. */
   setOf(card: PrayerCard): PrayerSetId {
-    if (card.screen === 'final') return CLOSING_PRAYERS;
-    if (card.screen === 'beginning') return OPENING_PRAYERS;
-    return setIdOf(card.title_ta) ?? JOYFUL;
+    return card.set;
   }
 
   async _loadFavourites(): Promise<void> {
