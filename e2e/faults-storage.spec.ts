@@ -79,8 +79,8 @@ test.describe('a store that refuses every write', () => {
     await start(page, '/settings');
     await top(page).getByRole('radio', { name: 'Light Mode' }).check();
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
-    await top(page).getByRole('slider', { name: 'Auto-Play Delay' }).fill('6');
-    await expect(top(page).getByText('Auto-Play Delay: 6 sec')).toBeVisible();
+    await top(page).getByRole('slider', { name: 'Pause between prayers' }).fill('6');
+    await expect(top(page).getByText('Pause between prayers: 6 sec')).toBeVisible();
     await button(page, 'Voice Gender: Female').click();
     await expect(button(page, 'Voice Gender: Male')).toBeVisible();
     await top(page).getByRole('switch', { name: 'Notifications' }).click();

@@ -22,7 +22,7 @@ test.describe('praying aloud with the real engine', () => {
     await page.goto('/prayers');
     const top = page.locator('[data-page-role="top"]');
     await top.getByRole('button', { name: /Joyful Mysteries/ }).click();
-    await top.getByRole('button', { name: 'Go on from the same prayer' }).click();
+    await top.getByRole('button', { name: 'Resume from the same prayer' }).click();
     await expect(top.getByText('Bead 1 / 10')).toBeVisible();
     await expect(top.getByText(/Spoken live/)).toBeVisible();
 

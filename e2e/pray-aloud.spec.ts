@@ -101,7 +101,7 @@ test.describe('praying aloud with rendered prayers', () => {
     await expect.poll(() => prayedKeys(logs), { timeout: 20_000 }).toContain('decade-0-title');
 
     await pressMediaKey(page, 'pause');
-    await expect(top(page).getByRole('button', { name: 'Go on praying aloud' })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: 'Resume praying aloud' })).toBeVisible();
     // Nothing sounds, so no prayer can end and move on by itself; the pause caught it at
     // the title or just after.
     await expect.poll(sounding).toBe(false);
@@ -153,7 +153,7 @@ test.describe('praying aloud with rendered prayers', () => {
     await top(page)
       .getByRole('button', { name: /Joyful Mysteries/ })
       .click();
-    const offer = top(page).getByRole('button', { name: 'Go on from the same prayer' });
+    const offer = top(page).getByRole('button', { name: 'Resume from the same prayer' });
     await expect(offer).toContainText('Mystery 1 / 5');
     await offer.click();
     await expect(top(page).getByText('Mystery 1 / 5')).toBeVisible();
@@ -208,7 +208,7 @@ test.describe('praying aloud carries the rosary from screen to screen', () => {
     await top(page)
       .getByRole('button', { name: /Joyful Mysteries/ })
       .click();
-    await top(page).getByRole('button', { name: 'Go on from the same prayer' }).click();
+    await top(page).getByRole('button', { name: 'Resume from the same prayer' }).click();
     await expect(top(page).getByText('Mystery 5 / 5')).toBeVisible();
     await expect.poll(() => prayedKeys(logs), { timeout: 90_000 }).toContain('closing-1');
     await expect(top(page).getByRole('button', { name: 'Prayer Completed' })).toBeVisible();

@@ -13,8 +13,8 @@ test.describe('settings', () => {
   test('an empty store shows the defaults', async ({ page }) => {
     await seedPrefs(page, accepted);
     await openSettings(page);
-    await expect(page.getByText('Auto-Play Delay: 1 sec')).toBeVisible();
-    await expect(page.getByRole('slider', { name: 'Auto-Play Delay' })).toHaveValue('1');
+    await expect(page.getByText('Pause between prayers: 1 sec')).toBeVisible();
+    await expect(page.getByRole('slider', { name: 'Pause between prayers' })).toHaveValue('1');
     await expect(page.getByRole('button', { name: 'Voice Gender: Female' })).toBeVisible();
     await expect(page.getByRole('switch', { name: 'Notifications' })).toBeChecked();
     await expect(page.getByRole('button', { name: 'Language: English' })).toBeVisible();
@@ -69,7 +69,7 @@ test.describe('settings', () => {
     await seedPrefs(page, accepted);
     const status = await recordStatus(page);
     await openSettings(page);
-    const slider = page.getByRole('slider', { name: 'Auto-Play Delay' });
+    const slider = page.getByRole('slider', { name: 'Pause between prayers' });
     await slider.scrollIntoViewIfNeeded();
     const box = (await slider.boundingBox())!;
     // the thumb sits at the left end for 1; each second is a ninth of the track
@@ -78,7 +78,7 @@ test.describe('settings', () => {
     await page.mouse.move(xAt(1), y);
     await page.mouse.down();
     for (const s of [2, 3, 4]) await page.mouse.move(xAt(s), y, { steps: 4 });
-    await expect(page.getByText('Auto-Play Delay: 4 sec')).toBeVisible();
+    await expect(page.getByText('Pause between prayers: 4 sec')).toBeVisible();
     await status.expectNothingShown();
     await page.mouse.up();
     await expect.poll(() => readPref(page, 'autoPlayDelay')).toEqual({ kind: 'double', value: 4 });
@@ -138,8 +138,8 @@ test.describe('settings', () => {
   }) => {
     await seedPrefs(page, { ...accepted, autoPlayDelay: { kind: 'int', value: 2 } });
     await openSettings(page);
-    await expect(page.getByRole('slider', { name: 'Auto-Play Delay' })).toHaveValue('2');
-    await expect(page.getByText('Auto-Play Delay: 2 sec')).toBeVisible();
+    await expect(page.getByRole('slider', { name: 'Pause between prayers' })).toHaveValue('2');
+    await expect(page.getByText('Pause between prayers: 2 sec')).toBeVisible();
   });
 
   test('revoking consent shows the dialog; the next start asks again', async ({ page }) => {
@@ -256,11 +256,11 @@ const waysIn: [string, string, (page: Page) => Promise<void>][] = [
 ];
 
 const stores: [string, Record<string, PrefValue>, string, string][] = [
-  ['nothing stored', {}, 'Auto-Play Delay: 1 sec', 'Voice Gender: Female'],
+  ['nothing stored', {}, 'Pause between prayers: 1 sec', 'Voice Gender: Female'],
   [
     'a pause and voice stored',
     { autoPlayDelay: { kind: 'int', value: 3 }, voiceGender: { kind: 'string', value: 'male' } },
-    'Auto-Play Delay: 3 sec',
+    'Pause between prayers: 3 sec',
     'Voice Gender: Male',
   ],
 ];

@@ -31,7 +31,7 @@ test.describe('the spoken rosary with a real engine', () => {
     await expect
       .poll(() => logs.find((l) => l.startsWith('🎙 Using voice:')), { timeout: 45_000 })
       .toMatch(/^🎙 Using voice: Tamil.* \(ta\)$/);
-    await expect(page.getByText('No Tamil voice is installed on this device')).toHaveCount(0);
+    await expect(page.getByText('No Tamil voice is installed on this phone, so its default voice reads the prayers.')).toHaveCount(0);
     expect(logs.filter((l) => l.startsWith('❌'))).toEqual([]);
   });
 

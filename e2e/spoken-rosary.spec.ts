@@ -295,7 +295,7 @@ test.describe('the spoken rosary', () => {
   }) => {
     await openSpokenRosary(page, {}, { voices: [{ name: 'English female', lang: 'en-US' }] });
     await page.clock.runFor(700);
-    await expect(page.getByText('No Tamil voice is installed on this device')).toBeVisible();
+    await expect(page.getByText('No Tamil voice is installed on this phone, so its default voice reads the prayers.')).toBeVisible();
     const [greeting] = await spoken(page);
     expect([greeting.text, greeting.voice, greeting.lang]).toEqual([GREETING, null, 'ta-IN']);
   });

@@ -76,7 +76,7 @@ describe('the catalogue', () => {
   });
 
   it('the same key gives each language its own text, builders included', () => {
-    expect(texts('en').settings.delay(4)).toBe('Auto-Play Delay: 4 sec');
+    expect(texts('en').settings.delay(4)).toBe('Pause between prayers: 4 sec');
     expect(texts('ta').settings.delay(4)).toBe('செபங்களுக்கு இடையே இடைவெளி: 4 வினாடி');
     languageNotifier.value = 'ta';
     expect(texts().common.settings).toBe('அமைப்புகள்');

@@ -92,7 +92,7 @@ export function PrayAloudBar({
       </div>
       {session.refused && (
         <p className={css.note} role="status">
-          {session.refused === 'refused' ? t.aloudRefused : t.aloudBusy}
+          {(session.refused === 'refused' ? t.aloudRefused : t.aloudBusy)(t.goOn)}
         </p>
       )}
       {session.noEnglishVoice && <p className={css.note}>{texts.prayerScript.noEnglishVoice}</p>}

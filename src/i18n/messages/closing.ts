@@ -5,7 +5,7 @@ export const closing = {
   /** The closing prayers run to many screens: this jumps past them to the buttons. */
   toTheEnd: { en: 'Skip to the end', ta: 'இறுதிக்குச் செல்' },
   /** The chaplet's closing prayer may be left out. */
-  optional: { en: 'If you wish', ta: 'விரும்பினால்' },
+  optional: { en: 'Optional', ta: 'விரும்பினால்' },
   /** The last opening page's button, on to the chaplet's five decades. */
   toChapletDecades: { en: 'Begin the decades', ta: 'பத்துகளைத் தொடங்கு' },
   /** Which of the chaplet's five decades: "பத்து" (ten), never "mystery". */

@@ -25,29 +25,34 @@ export const prayers = {
   // Praying aloud, named as reading aloud is ("உரக்க வாசி").
   aloudStart: { en: 'Pray aloud', ta: 'உரக்க செபி' },
   aloudStarting: { en: 'Getting ready…', ta: 'தயாராகிறது…' },
-  aloudOffer: { en: 'Go on from the same prayer', ta: 'அதே செபத்திலிருந்து தொடரவும்' },
+  aloudOffer: { en: 'Resume from the same prayer', ta: 'அதே செபத்திலிருந்து தொடரவும்' },
   aloudOfferWhere: {
-    en: (where: string) => `Go on: ${where}`,
+    en: (where: string) => `Resume: ${where}`,
     ta: (where: string) => `தொடர: ${where}`,
   },
   aloudControls: { en: 'Praying aloud', ta: 'உரக்க செபித்தல்' },
   aloudPause: { en: 'Pause praying aloud', ta: 'உரக்க செபிப்பதை இடைநிறுத்து' },
-  aloudGoOn: { en: 'Go on praying aloud', ta: 'உரக்க செபிப்பதைத் தொடரவும்' },
+  aloudGoOn: { en: 'Resume praying aloud', ta: 'உரக்க செபிப்பதைத் தொடரவும்' },
   aloudStop: { en: 'Stop praying aloud', ta: 'உரக்க செபிப்பதை நிறுத்து' },
   aloudPrevious: { en: 'Previous prayer aloud', ta: 'முந்தைய செபம், உரக்க' },
   aloudNext: { en: 'Next prayer aloud', ta: 'அடுத்த செபம், உரக்க' },
   pause: { en: 'Pause', ta: 'இடைநிறுத்து' },
-  goOn: { en: 'Go on', ta: 'தொடரவும்' },
+  goOn: { en: 'Resume', ta: 'தொடரவும்' },
   aloudLive: {
     en: 'Spoken live by the phone’s voice; it may stop when the screen goes off.',
     ta: 'தொலைபேசியின் குரலில் நேரடியாக ஒலிக்கிறது; திரை அணைந்தால் நின்றுவிடலாம்.',
   },
+  // Each notice names the button that starts the prayers by the words on it.
   aloudRefused: {
-    en: 'The phone held the prayers back while Orisel was out of view. They start when you return, or tap play.',
-    ta: 'Orisel திரையில் இல்லாததால் தொலைபேசி செபங்களைத் தொடங்கவிடவில்லை. நீங்கள் திரும்பியதும், அல்லது ‘தொடர்க’ என்பதைத் தொட்டால், தொடங்கும்.',
+    en: (button: string) =>
+      `The phone did not let the prayers start while Orisel was out of view. They will start when you come back, or when you tap ‘${button}’.`,
+    ta: (button: string) =>
+      `Orisel திரையில் இல்லாததால் தொலைபேசி செபங்களைத் தொடங்கவிடவில்லை. நீங்கள் திரும்பி வந்ததும், அல்லது ‘${button}’ என்பதைத் தொட்டதும், அவை தொடங்கும்.`,
   },
   aloudBusy: {
-    en: 'Another app is using the sound (a call?). Tap play when it is over.',
-    ta: 'வேறொரு செயலி ஒலியைப் பயன்படுத்துகிறது (அழைப்பா?). அது முடிந்ததும் ‘தொடர்க’ என்பதைத் தொடுங்கள்.',
+    en: (button: string) =>
+      `Another app is using the sound, perhaps for a call. Tap ‘${button}’ when it is over.`,
+    ta: (button: string) =>
+      `வேறொரு செயலி ஒலியைப் பயன்படுத்துகிறது, ஒருவேளை அழைப்புக்காக. அது முடிந்ததும் ‘${button}’ என்பதைத் தொடுங்கள்.`,
   },
 } satisfies Messages;

@@ -21,13 +21,13 @@ export const reading = {
   nextDay: { en: 'Next day', ta: 'அடுத்த நாள்' },
   notLoaded: {
     en: 'Today’s readings could not be loaded.\nPlease check the internet connection.',
-    ta: 'இன்றைய வாசகங்கள் ஏற்றப்படவில்லை.\nதயவுசெய்து இணைய இணைப்பு சரிபார்க்கவும்.',
+    ta: 'இன்றைய வாசகங்கள் ஏற்றப்படவில்லை.\nதயவுசெய்து இணைய இணைப்பைச் சரிபார்க்கவும்.',
   },
   firstReading: { en: 'First Reading:', ta: 'முதல் வாசகம்:' },
   secondReading: { en: 'Second Reading:', ta: 'இரண்டாம் வாசகம்:' },
   psalm: { en: 'Responsorial Psalm:', ta: 'பதிலுரைப் பாடல்:' },
   gospel: { en: 'Gospel:', ta: 'நற்செய்தி வாசகம்:' },
-  sharedBy: { en: 'Shared with Orisel ', ta: 'Orisel மூலம் பகிர்வு ' },
+  sharedBy: { en: 'Shared via Orisel ', ta: 'Orisel மூலம் பகிர்வு ' },
   pictureDownloaded: { en: 'Picture downloaded.', ta: 'படம் பதிவிறக்கப்பட்டது.' },
   sampleContent: {
     en: 'Sample content: the real sheet is not connected.',

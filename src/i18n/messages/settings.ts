@@ -26,10 +26,10 @@ export const settings = {
   voiceTestPlayed: { en: '🎤 Voice test played', ta: '🎤 குரல் சோதனை ஒலித்தது' },
   audio: { en: 'Audio Settings', ta: 'ஒலி அமைப்புகள்' },
   delay: {
-    en: (seconds: number) => `Auto-Play Delay: ${seconds} sec`,
+    en: (seconds: number) => `Pause between prayers: ${seconds} sec`,
     ta: (seconds: number) => `செபங்களுக்கு இடையே இடைவெளி: ${seconds} வினாடி`,
   },
-  delayName: { en: 'Auto-Play Delay', ta: 'செபங்களுக்கு இடையே இடைவெளி' },
+  delayName: { en: 'Pause between prayers', ta: 'செபங்களுக்கு இடையே இடைவெளி' },
   seconds: {
     en: (seconds: number) => `${seconds} sec`,
     ta: (seconds: number) => `${seconds} வினாடி`,

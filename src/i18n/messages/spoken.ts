@@ -10,8 +10,8 @@ export const spoken = {
   femaleActive: { en: '👩\u200d🦰 Female voice on', ta: '👩\u200d🦰 பெண் குரல் செயலில்' },
   maleActive: { en: '👨\u200d🦱 Male voice on', ta: '👨\u200d🦱 ஆண் குரல் செயலில்' },
   noTamilVoice: {
-    en: 'No Tamil voice is installed on this device',
-    ta: 'இந்தக் கருவியில் தமிழ் குரல் நிறுவப்படவில்லை',
+    en: 'No Tamil voice is installed on this phone, so its default voice reads the prayers.',
+    ta: 'இந்தத் தொலைபேசியில் தமிழ்க் குரல் நிறுவப்படவில்லை; அதன் இயல்புக் குரல் செபங்களை வாசிக்கும்.',
   },
   readAlong: {
     en: 'Silent read-along, at the pace of the voice',

@@ -379,10 +379,16 @@ describe('the reminder time as text', () => {
   });
 
   it.each([
-    [0, 5, false, 'முற்பகல் 12:05'],
-    [11, 59, false, 'முற்பகல் 11:59'],
-    [12, 0, false, 'பிற்பகல் 12:00'],
-    [18, 30, false, 'பிற்பகல் 6:30'],
+    // the part of the day first, by its Tamil name
+    [0, 5, false, 'இரவு 12:05'],
+    [4, 59, false, 'இரவு 4:59'],
+    [5, 0, false, 'காலை 5:00'],
+    [11, 59, false, 'காலை 11:59'],
+    [12, 0, false, 'மதியம் 12:00'],
+    [16, 0, false, 'மாலை 4:00'],
+    [19, 30, false, 'மாலை 7:30'],
+    [20, 0, false, 'இரவு 8:00'],
+    [21, 0, false, 'இரவு 9:00'],
     [18, 30, true, '18:30'],
   ] as const)('in Tamil %i:%i (24-hour %s) is "%s"', (hour, minute, use24, text) => {
     expect(formatReminderTime({ hour, minute }, use24, 'ta')).toBe(text);

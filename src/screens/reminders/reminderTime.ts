@@ -8,6 +8,14 @@ export interface ReminderTime {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** The Tamil name of the part of the day an hour falls in: "மாலை 7:30", "இரவு 9:00". */
+function partOfDay(hour: number): string {
+  if (hour >= 5 && hour < 12) return 'காலை';
+  if (hour >= 12 && hour < 16) return 'மதியம்';
+  if (hour >= 16 && hour < 20) return 'மாலை';
+  return 'இரவு';
+}
+
 /** Whether the device writes times on the 24-hour clock (the WebView follows its locale). */
 export function deviceUses24HourClock(): boolean {
   const { hourCycle } = new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions();
@@ -15,8 +23,8 @@ export function deviceUses24HourClock(): boolean {
 }
 
 /**
- * "7:00 AM" as in en-US (with a plain space), "முற்பகல் 7:00" in Tamil (the half of the
- * day first, as Tamil writes it), or "07:00" on the 24-hour clock in either.
+ * "7:00 AM" as in en-US (with a plain space), "காலை 7:00" in Tamil (the part of the day
+ * first, as Tamil writes and says it), or "07:00" on the 24-hour clock in either.
  */
 export function formatReminderTime(
   { hour, minute }: ReminderTime,
@@ -25,7 +33,7 @@ export function formatReminderTime(
 ): string {
   if (use24Hour) return `${pad(hour)}:${pad(minute)}`;
   const clock = `${hour % 12 || 12}:${pad(minute)}`;
-  if (language === 'ta') return `${hour < 12 ? 'முற்பகல்' : 'பிற்பகல்'} ${clock}`;
+  if (language === 'ta') return `${partOfDay(hour)} ${clock}`;
   return `${clock} ${hour < 12 ? 'AM' : 'PM'}`;
 }
 

@@ -24,7 +24,7 @@ describe('_shareAsImage', () => {
     const { state, platform, snackbar } = screen();
     await state._shareAsImage();
     expect(platform.share.shared).toEqual([
-      { kind: 'image', fileName: 'daily_scripture.png', text: 'Shared with Orisel ', png },
+      { kind: 'image', fileName: 'daily_scripture.png', text: 'Shared via Orisel ', png },
     ]);
     expect(snackbar.current.value).toBeNull();
   });
