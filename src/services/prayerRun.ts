@@ -16,11 +16,18 @@ export const startRun = (set: PrayerSetId, now = Date.now()): PrayerRun => ({
   startedAt: now,
 });
 
-/** Prayers whose record is in the history: one prayer is one record, however often its completion page is reached. */
-const saved = new WeakSet<PrayerRun>();
+/**
+ * What became of a prayer's record, for every completion page it reaches: one prayer is one
+ * record. 'saved': it is in the history; 'refused': it is at the history's head but the store
+ * refused to keep it, so a retry writes that history again rather than adding the record twice.
+ */
+export type RecordState = 'saved' | 'refused';
 
-export const markSaved = (run: PrayerRun): void => void saved.add(run);
-export const isSaved = (run: PrayerRun): boolean => saved.has(run);
+const records = new WeakMap<PrayerRun, RecordState>();
+
+export const recordOf = (run: PrayerRun): RecordState | undefined => records.get(run);
+export const noteRecord = (run: PrayerRun, state: RecordState): void =>
+  void records.set(run, state);
 
 /** Whole minutes from the start to `now`, at least 1 (a prayer saved took some time). */
 export function measuredMinutes(run: PrayerRun, now = Date.now()): number {

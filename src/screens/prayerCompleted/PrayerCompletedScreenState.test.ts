@@ -91,6 +91,20 @@ describe('saving to the history', () => {
     ]);
   });
 
+  it('a write refused on one visit is tried again on the next without a second record', async () => {
+    const { state, platform, history, nav, run } = open();
+    platform.backend.failWrites = true;
+    await state._saveToHistory();
+    state.dispose();
+    platform.backend.failWrites = false;
+    const again = new PrayerCompletedScreenState({ nav, platform, snackbar: new Snackbar() }, run);
+    again.mount();
+    expect(again.saveState).toBe('unsaved');
+    await again._saveToHistory();
+    expect(again.saveState).toBe('saved');
+    expect(JSON.parse(JSON.parse(history()!).value)).toHaveLength(1);
+  });
+
   it('a refused write can be tried again', async () => {
     const { state, platform, history } = open();
     platform.backend.failWrites = true;

@@ -8,7 +8,7 @@ import { historyDate, prependToHistory, storeHistoryAgain } from '../../services
 import type { PrayerSetId } from '../../data/prayerSetIds';
 import { isMysterySet } from '../../data/prayerSetIds';
 import type { PrayerRun } from '../../services/prayerRun';
-import { isSaved, markSaved, measuredMinutes, minutesText } from '../../services/prayerRun';
+import { measuredMinutes, minutesText, noteRecord, recordOf } from '../../services/prayerRun';
 import { progressOf, storeProgressKeys } from '../../services/progress';
 import { markNovenaDay } from '../../services/churchYear';
 import { openSettings } from '../../services/settings';
@@ -43,8 +43,6 @@ export class PrayerCompletedScreenState extends ScreenState {
    * on a completion page reached again for the same prayer.
    */
   saveState: 'unsaved' | 'saving' | 'saved';
-  /** The record went into the history but the store refused to keep it: a retry writes it again. */
-  private refused = false;
 
   constructor(
     private readonly app: AppServices,
@@ -53,7 +51,7 @@ export class PrayerCompletedScreenState extends ScreenState {
     super();
     this.mysterySet = run.set;
     this.rosary = isMysterySet(run.set);
-    this.saveState = isSaved(run) ? 'saved' : 'unsaved';
+    this.saveState = recordOf(run) === 'saved' ? 'saved' : 'unsaved';
     this.minutes = measuredMinutes(run);
     this.duration = minutesText(this.minutes);
   }
@@ -89,16 +87,17 @@ export class PrayerCompletedScreenState extends ScreenState {
     try {
       const store = await openSettings(this.app.platform);
       const now = new Date();
-      saved = this.refused
-        ? await storeHistoryAgain(store)
-        : await prependToHistory(store, {
-            date: historyDate(now),
-            type: this.mysterySet,
-            duration: this.duration,
-          });
-      this.refused = !saved;
+      // Refused before (here or on an earlier visit): the record is already at the head.
+      saved =
+        recordOf(this.run) === 'refused'
+          ? await storeHistoryAgain(store)
+          : await prependToHistory(store, {
+              date: historyDate(now),
+              type: this.mysterySet,
+              duration: this.duration,
+            });
+      noteRecord(this.run, saved ? 'saved' : 'refused');
       if (saved) {
-        markSaved(this.run);
         await storeProgressKeys(store, now);
         // A rosary saved on a day of a joined novena is that novena's day.
         await markNovenaDay(store, now);
