@@ -13,8 +13,8 @@ import { isWeekday, weekdayOf } from '../platform/notifications';
 import { texts } from '../i18n/texts';
 import { currentZone } from '../lib/zone';
 import type { Settings } from './settings';
-import type { WantedReminder } from './wantedReminders';
-import { allWeekdays, storedReminderTime, wantedReminders } from './wantedReminders';
+import type { WantedReminder } from './reminderChoices';
+import { allWeekdays, storedReminderTime } from './reminderChoices';
 
 const presentation = {
   importance: 5,
@@ -223,9 +223,13 @@ export class NotificationService {
    */
   static reconcile(
     settings: Settings,
-    want: (settings: Settings) => WantedReminder[] = wantedReminders,
+    want?: (settings: Settings) => WantedReminder[],
   ): Promise<ReminderCheck> {
-    const run = this.reconciling.then(() => this.reconcileNow(settings, want));
+    // The list (with the Church's year and its feasts) is loaded when first asked for, so the
+    // first screen's script does not carry it.
+    const run = this.reconciling.then(async () =>
+      this.reconcileNow(settings, want ?? (await import('./wantedReminders')).wantedReminders),
+    );
     this.reconciling = run;
     return run;
   }

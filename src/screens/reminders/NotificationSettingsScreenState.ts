@@ -4,7 +4,7 @@ import { errorText } from '../../platform/log';
 import { NotificationService } from '../../services/NotificationService';
 import type { Settings } from '../../services/settings';
 import { openSettings } from '../../services/settings';
-import { readSelectedDays, storedReminderTime } from '../../services/wantedReminders';
+import { readSelectedDays, storedReminderTime } from '../../services/reminderChoices';
 import type { ReminderTime } from './reminderTime';
 import { deviceUses24HourClock, formatReminderTime } from './reminderTime';
 import type { Texts } from '../../i18n/texts';
