@@ -175,9 +175,7 @@ test.describe('the spoken rosary', () => {
 
     await button(page, 'Sound off').click();
     await expect(button(page, 'Sound on')).toBeVisible();
-    await expect(
-      top(page).getByText('Silent read-along, at the pace of the voice'),
-    ).toBeVisible();
+    await expect(top(page).getByText('Silent read-along, at the pace of the voice')).toBeVisible();
     // The prayer cut off stays on the card, as long as the voice would take to say it.
     await expect(words).toHaveText(rosary[3].text);
     await expect(button(page, 'Pause')).toBeVisible();
@@ -198,9 +196,7 @@ test.describe('the spoken rosary', () => {
         text: rosary[5].text,
         outcome: 'sounding',
       });
-    await expect(
-      top(page).getByText('Silent read-along, at the pace of the voice'),
-    ).toBeHidden();
+    await expect(top(page).getByText('Silent read-along, at the pace of the voice')).toBeHidden();
     await page.clock.runFor(3000);
     await expect(words).toHaveText(rosary[6].text);
   });
@@ -219,9 +215,7 @@ test.describe('the spoken rosary', () => {
     await button(page, 'Start').click();
     await page.clock.runFor(10);
     await expect(top(page).getByText('Speech is not available on this device')).toBeVisible();
-    await expect(
-      top(page).getByText('Silent read-along, at the pace of the voice'),
-    ).toBeVisible();
+    await expect(top(page).getByText('Silent read-along, at the pace of the voice')).toBeVisible();
     await expect(button(page, 'Pause')).toBeVisible();
     const words = top(page).locator('section [data-words]');
     await expect(words).toHaveText(rosary[0].text);
@@ -335,4 +329,26 @@ test.describe('the spoken rosary', () => {
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'AI Rosary' })).toBeVisible();
   });
+});
+
+test('shows the mystery meditated while its decade is prayed, not before', async ({ page }) => {
+  await openSpokenRosary(page, { prayerScript: { kind: 'string', value: 'en' } });
+  const card = top(page).locator('section[aria-live]');
+  await expect(card).toBeVisible();
+  const title = card.getByText('The Baptism in the Jordan');
+  const line = card.getByText(/^The Father calls Jesus his beloved Son/);
+  // the opening prayers come first: no mystery yet
+  await expect(card).toContainText('Sign of the Cross');
+  await expect(title).toHaveCount(0);
+  const next = button(page, 'Next Prayer');
+  for (let i = 0; i < 10; i++) await next.click();
+  // announced: named once, by the card's title, with the line to meditate on
+  await expect(title).toHaveCount(2); // the title and the words being said
+  await expect(line).toBeVisible();
+  await next.click(); // the Our Father: the mystery stays in view above it
+  await expect(title).toHaveCount(1);
+  await expect(line).toBeVisible();
+  for (let i = 0; i < 14; i++) await next.click();
+  await expect(card.getByText('The Wedding at Cana').first()).toBeVisible();
+  await expect(card.getByText(/^At Mary’s asking Jesus works his first sign/)).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
+import { meditationIn } from '../../data/mysteryMeditations';
 import { useApp } from '../../app/AppContext';
 import { usePrayerScript } from '../../i18n/usePrayerScript';
 import { useTexts } from '../../i18n/useTexts';
@@ -114,6 +115,19 @@ export function AiRosaryScreen() {
           aria-live="polite"
           lang={shown.lang}
         >
+          {state.mysteryInView && (
+            <div className={css.mystery}>
+              {/* while the mystery is announced, the card's own title names it */}
+              {shown.show(state.mysteryInView.title).trim() !== state._currentDisplayPrayer && (
+                <p className={css.mysteryTitle}>{shown.show(state.mysteryInView.title)}</p>
+              )}
+              {state.mysteryInView.meditation && (
+                <p className={css.mysteryLine}>
+                  {meditationIn(state.mysteryInView.meditation, shown.script)}
+                </p>
+              )}
+            </div>
+          )}
           <_CardText text={state._currentDisplayPrayer} />
           <_PrayerWords
             key={state.current.key}

@@ -367,5 +367,4 @@ describe('leaving and coming back', () => {
     await tick(0);
     expect(third.engine.sounding?.text).toBe(rosary[5].text);
   });
-
 });

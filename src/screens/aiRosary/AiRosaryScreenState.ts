@@ -1,5 +1,7 @@
 import { greeting, voiceAnnouncement } from '../../data/spokenRosary';
-import { getMysteryForToday } from '../../data/rosary';
+import type { MysteryMeditation } from '../../data/mysteryMeditations';
+import { meditationOf } from '../../data/mysteryMeditations';
+import { getMysteryForToday, subMysteriesPerMystery } from '../../data/rosary';
 import { prayerScriptNotifier } from '../../i18n/prayerScript';
 import { texts } from '../../i18n/texts';
 import { ScreenState } from '../../lib/ScreenState';
@@ -144,6 +146,16 @@ export class AiRosaryScreenState extends ScreenState {
 
   get _currentDisplayPrayer(): string {
     return this.current.name;
+  }
+
+  /** The mystery meditated while a decade is prayed: its announcement (Tamil) and its line. */
+  get mysteryInView(): { title: string; meditation?: MysteryMeditation } | undefined {
+    const place = this.current.place;
+    if (place.screen !== 'prayer') return undefined;
+    const title = subMysteriesPerMystery.get(this.set)?.[place.decade];
+    return title === undefined
+      ? undefined
+      : { title, meditation: meditationOf(this.set, place.decade) };
   }
 
   /** "மறையுண்மை 2 / 5 • மணி 3 / 10", or where in the opening or closing prayers the voice is. */
