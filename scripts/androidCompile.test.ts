@@ -23,8 +23,8 @@ describe('the Android compile step', () => {
     );
     expect(status).toBe(1);
     const faults = stderr.split('\n').filter((line) => line.includes(': error: '));
-    // both faults sit on the unguarded line; the guarded branch and its else pass
-    expect(faults.map((line) => /Calls\.java:(\d+)/.exec(line)?.[1])).toEqual(['26', '26']);
+    // both faults sit on the unguarded line; the guarded branches (by number and by name) and the else pass
+    expect(faults.map((line) => /Calls\.java:(\d+)/.exec(line)?.[1])).toEqual(['32', '32']);
     expect(faults.join('\n')).toMatch(
       /startForeground\(int,android\.app\.Notification,int\) needs API 29/,
     );

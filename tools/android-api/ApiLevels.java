@@ -116,7 +116,7 @@ public class ApiLevels implements Plugin {
                         String fault = null;
                         if (level == null) {
                             fault = name + " has no API level in " + table.getFileName() + ": look it up and add it";
-                        } else if (level > minSdk && guard(path) < level) {
+                        } else if (level > minSdk && guard(path, trees) < level) {
                             fault = name + " needs API " + level + " (minSdk " + minSdk + "): use it inside if (Build.VERSION.SDK_INT >= " + level + ")";
                         }
                         if (fault != null && faults.add(file + ":" + where)) {
@@ -157,6 +157,8 @@ public class ApiLevels implements Plugin {
         if (!(owner instanceof TypeElement)) return null;
         String ownerName = ((TypeElement) owner).getQualifiedName().toString();
         if (!platform(ownerName)) return null;
+        // the version numbers themselves, inlined by javac, are what a version check compares with
+        if (ownerName.equals("android.os.Build.VERSION_CODES")) return null;
         if (element instanceof VariableElement) return ownerName + "#" + element.getSimpleName();
         if (element instanceof ExecutableElement) {
             StringBuilder text = new StringBuilder(ownerName).append('#').append(element.getSimpleName()).append('(');
@@ -178,32 +180,52 @@ public class ApiLevels implements Plugin {
     }
 
     /** The highest API level that an enclosing {@code if (Build.VERSION.SDK_INT >= N)} guarantees. */
-    static int guard(TreePath path) {
+    static int guard(TreePath path, Trees trees) {
         int best = 0;
         Tree child = path.getLeaf();
         for (TreePath p = path.getParentPath(); p != null; child = p.getLeaf(), p = p.getParentPath()) {
             if (p.getLeaf() instanceof IfTree) {
                 IfTree branch = (IfTree) p.getLeaf();
-                if (branch.getThenStatement() == child) best = Math.max(best, atLeast(branch.getCondition()));
+                if (branch.getThenStatement() == child) best = Math.max(best, atLeast(new TreePath(p, branch.getCondition()), trees));
             }
         }
         return best;
     }
 
-    private static int atLeast(ExpressionTree condition) {
-        while (condition instanceof ParenthesizedTree) condition = ((ParenthesizedTree) condition).getExpression();
+    /** N for {@code SDK_INT >= N} (or {@code > N - 1}), N a literal or a constant such as VERSION_CODES.Q; else 0. */
+    private static int atLeast(TreePath conditionPath, Trees trees) {
+        ExpressionTree condition = (ExpressionTree) conditionPath.getLeaf();
+        while (condition instanceof ParenthesizedTree) {
+            condition = ((ParenthesizedTree) condition).getExpression();
+            conditionPath = new TreePath(conditionPath, condition);
+        }
         if (!(condition instanceof BinaryTree)) return 0;
         BinaryTree test = (BinaryTree) condition;
         if (test.getKind() == Tree.Kind.CONDITIONAL_AND) {
-            return Math.max(atLeast(test.getLeftOperand()), atLeast(test.getRightOperand()));
+            return Math.max(
+                atLeast(new TreePath(conditionPath, test.getLeftOperand()), trees),
+                atLeast(new TreePath(conditionPath, test.getRightOperand()), trees)
+            );
         }
         if (!test.getLeftOperand().toString().endsWith("SDK_INT")) return 0;
-        if (!(test.getRightOperand() instanceof LiteralTree)) return 0;
-        Object value = ((LiteralTree) test.getRightOperand()).getValue();
-        if (!(value instanceof Integer)) return 0;
-        int n = (Integer) value;
+        Integer n = constant(new TreePath(conditionPath, test.getRightOperand()), trees);
+        if (n == null) return 0;
         if (test.getKind() == Tree.Kind.GREATER_THAN_EQUAL) return n;
         if (test.getKind() == Tree.Kind.GREATER_THAN) return n + 1;
         return 0;
+    }
+
+    private static Integer constant(TreePath operand, Trees trees) {
+        Tree leaf = operand.getLeaf();
+        if (leaf instanceof LiteralTree) {
+            Object value = ((LiteralTree) leaf).getValue();
+            return value instanceof Integer ? (Integer) value : null;
+        }
+        Element element = trees.getElement(operand);
+        if (element instanceof VariableElement) {
+            Object value = ((VariableElement) element).getConstantValue();
+            return value instanceof Integer ? (Integer) value : null;
+        }
+        return null;
     }
 }
