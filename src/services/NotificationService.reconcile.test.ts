@@ -133,6 +133,12 @@ describe('the reminders the user chose, kept set', () => {
       once(100, monday(20)),
       once(101, monday(7)),
     ];
+    // one that came this morning is still in the shade: it is neither set again nor cancelled
+    await platform.notifications.scheduleOnce(
+      { id: 101, title: 'Novena', body: 'Day 1', channel: { id: 'rosary_channel' } as never },
+      monday(7),
+    );
+    platform.notifications.calls.length = 0;
     await NotificationService.reconcile(settings, want);
     expect(platform.notifications.calls).toEqual(['schedule 1', 'schedule 3', 'once 100']);
     platform.notifications.calls.length = 0;

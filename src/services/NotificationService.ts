@@ -251,7 +251,9 @@ export class NotificationService {
       const wanted = want(settings).filter(
         (w) => w.kind === 'weekly' || w.at.getTime() > now.getTime(),
       );
+      // One that came once and has come may still be in the shade, unread: it stays.
       const stale = pending
+        .filter((p) => !(p.at && p.at.getTime() <= now.getTime()))
         .map((p) => p.id)
         .filter((id) => id !== testNotification.id && !wanted.some((w) => w.id === id));
       if (stale.length) {
