@@ -289,7 +289,11 @@ test.describe('the spoken rosary', () => {
   }) => {
     await openSpokenRosary(page, {}, { voices: [{ name: 'English female', lang: 'en-US' }] });
     await page.clock.runFor(700);
-    await expect(page.getByText('No Tamil voice is installed on this phone, so its default voice reads the prayers.')).toBeVisible();
+    await expect(
+      page.getByText(
+        'No Tamil voice is installed on this phone, so its default voice reads the prayers.',
+      ),
+    ).toBeVisible();
     const [greeting] = await spoken(page);
     expect([greeting.text, greeting.voice, greeting.lang]).toEqual([GREETING, null, 'ta-IN']);
   });
@@ -351,4 +355,12 @@ test('shows the mystery meditated while its decade is prayed, not before', async
   for (let i = 0; i < 14; i++) await next.click();
   await expect(card.getByText('The Wedding at Cana').first()).toBeVisible();
   await expect(card.getByText(/^At Mary’s asking Jesus works his first sign/)).toBeVisible();
+});
+
+test('greets in English when the prayers are shown in English', async ({ page }) => {
+  await openSpokenRosary(page, { prayerScript: { kind: 'string', value: 'en' } });
+  await page.clock.runFor(600 + 200);
+  await expect
+    .poll(async () => (await spoken(page)).map((s) => [s.text, s.lang]))
+    .toEqual([['Welcome! Let us begin today’s rosary.', 'en-US']]);
 });

@@ -79,7 +79,9 @@ export function AiRosaryScreen() {
           )}
           {state.reciting && state.session.refused && (
             <p className={css.noVoice} role="status">
-              {(state.session.refused === 'refused' ? t.prayers.aloudRefused : t.prayers.aloudBusy)(s.start)}
+              {(state.session.refused === 'refused' ? t.prayers.aloudRefused : t.prayers.aloudBusy)(
+                s.start,
+              )}
             </p>
           )}
           {state.speechUnavailable ? (

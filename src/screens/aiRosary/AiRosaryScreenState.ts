@@ -1,4 +1,4 @@
-import { greeting, voiceAnnouncement } from '../../data/spokenRosary';
+import { greetingIn, voiceAnnouncementIn } from '../../data/spokenRosary';
 import type { MysteryMeditation } from '../../data/mysteryMeditations';
 import { meditationOf } from '../../data/mysteryMeditations';
 import { getMysteryForToday, subMysteriesPerMystery } from '../../data/rosary';
@@ -242,12 +242,15 @@ export class AiRosaryScreenState extends ScreenState {
       this.platform.log(`❌ Speech setup failed: ${errorText(error)}`);
     }
     if (!this.mounted) return;
+    // The screen's own words are said in the language of the prayers.
+    if (prayerScriptNotifier.value === 'en') await this.tts.setLanguage('en-US');
+    if (!this.mounted) return;
     this.setTimeout(() => void this.greet(), 200);
   }
 
   private async greet(): Promise<void> {
     // Never over a prayer: cutting one off would stop the recitation.
-    if (!this.muted && !this.speaking) await this._say(greeting);
+    if (!this.muted && !this.speaking) await this._say(greetingIn(prayerScriptNotifier.value));
     if (!this.mounted) return;
     this.greeted = true;
     this.goOnIfPlaying();
@@ -413,7 +416,7 @@ export class AiRosaryScreenState extends ScreenState {
       this.platform.log(`❌ Voice not changed: ${errorText(error)}`);
     }
     if (!this.mounted) return;
-    await this._say(voiceAnnouncement(this.voiceGender));
+    await this._say(voiceAnnouncementIn(this.voiceGender, prayerScriptNotifier.value));
     await saving;
     if (!this.mounted || !wasSaying || !this.playing || this.muted || this.reciting) return;
     this.beadIndex = Math.max(
