@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { catalogue } from '../i18n/messages';
 import { texts } from '../i18n/texts';
-import * as chaplet from './chaplet';
-import * as english from './english/prayers';
-import * as englishTitles from './english/titles';
-import * as feasts from './feasts';
 import { OFFERING_HEADING } from './inScript';
-import * as policies from './policies';
 import { CLOSING_PRAYERS, OPENING_PRAYERS, PRAYER_SETS } from './prayerSetIds';
 import { prayerSetName } from './prayerSets';
 import * as prayers from './prayerTexts';
 import { openingPrayers, subMysteriesPerMystery } from './rosary';
-import * as spokenRosary from './spokenRosary';
+
+// Every module of content and every catalogue, as they are now and as they are added. The
+// set ids are left out: they are the names the sets were first stored under, kept as they are.
+const modules = import.meta.glob<Record<string, unknown>>(
+  ['./**/*.ts', '../i18n/messages/*.ts', '!./**/*.test.ts', '!./prayerSetIds.ts'],
+  { eager: true },
+);
 
 const isMap = (value: unknown): value is ReadonlyMap<unknown, unknown> =>
   value instanceof Map ||
@@ -41,10 +41,11 @@ function textsIn(value: unknown, depth = 0): string[] {
 }
 
 // Every text the app shows or says: both catalogues, the prayers and their titles, the names
-// of the sets, the policies, the Church's year.
+// of the sets, the policies, the Church's year, the meditations.
+const ids: ReadonlySet<string> = new Set(PRAYER_SETS);
 const everyText = [
-  ...textsIn(catalogue),
-  ...textsIn([prayers, chaplet, english, englishTitles, spokenRosary, policies, feasts]),
+  // a module may pass a set's id on (re-exported); an id is stored, never shown
+  ...textsIn(Object.values(modules)).filter((text) => !ids.has(text)),
   ...textsIn(subMysteriesPerMystery),
   ...openingPrayers().map((p) => p.title),
   ...PRAYER_SETS.map((set) => prayerSetName(set).ta),
