@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { Language } from '../src/i18n/language';
 import { texts } from '../src/i18n/texts';
+import { yearTexts } from '../src/i18n/yearCatalogue';
 import { expect } from './fixtures';
 
 /**
@@ -46,6 +47,7 @@ async function shown(page: Page, what: Locator): Promise<Locator> {
 /** The tour in one interface language (the caller stores that language first). */
 export function tourIn(language: Language): Stop[] {
   const t = texts(language);
+  const y = yearTexts(language);
   const forward = new RegExp(`^(${t.prayers.nextPrayer}|${t.prayers.toTheMysteries})$`);
   const dashboard = (page: Page) => at(page, '/home', t.home.title);
   const catalogue = (page: Page) => at(page, '/prayers', t.prayers.catalogueTitle);
@@ -138,7 +140,7 @@ export function tourIn(language: Language): Stop[] {
       open: async (page) => (
         await dashboard(page),
         await tap(page, new RegExp(t.home.rosariesDone), t.progress.title),
-        tap(page, t.year.calendarTitle, t.year.calendarTitle)
+        tap(page, y.calendarTitle, y.calendarTitle)
       ),
     },
     {
@@ -146,9 +148,9 @@ export function tourIn(language: Language): Stop[] {
       open: async (page) => {
         await dashboard(page);
         await tap(page, new RegExp(t.home.rosariesDone), t.progress.title);
-        await tap(page, t.year.calendarTitle, t.year.calendarTitle);
+        await tap(page, y.calendarTitle, y.calendarTitle);
         await top(page).getByRole('list').first().getByRole('button').first().click();
-        return shown(page, top(page).getByRole('switch', { name: t.year.remindMe }));
+        return shown(page, top(page).getByRole('switch', { name: y.remindMe }));
       },
     },
     {

@@ -8,12 +8,12 @@ import type { PrayerScript } from '../data/prayerScripts';
 import { tamilToLatin } from '../lib/tamilLatin';
 import { monthName } from '../lib/tamilDate';
 import type { Language } from './language';
-import { texts } from './texts';
+import { yearTexts } from './yearCatalogue';
 
 export const feastTitle = (feast: Feast, language: Language): string => feast.names[language];
 
 export function novenaTitle(novena: Pick<NovenaDays, 'id' | 'feast'>, language: Language): string {
-  const t = texts(language).year;
+  const t = yearTexts(language);
   if (novena.id.endsWith(GRACE_SUFFIX)) return t.novenaOfGrace;
   return t.novenaOf(novena.feast.novena?.name[language] ?? feastTitle(novena.feast, language));
 }
@@ -26,7 +26,7 @@ export const dayAndMonth = (date: Date, language: Language): string =>
 
 /** The dashboard's line: "வேளாங்கண்ணி அன்னை நவநாள் – 5ஆம் நாள்", "Third week of Lent · First Friday". */
 export function dayLineText(day: DayInTheYear, language: Language): string {
-  const t = texts(language).year;
+  const t = yearTexts(language);
   const { main, extra } = day;
   const first =
     main.kind === 'feast'

@@ -4,7 +4,7 @@
 import type { Feast } from '../data/feasts';
 import { feastsOn, novenasOn } from '../data/feastCalendar';
 import type { Language } from '../i18n/language';
-import { texts } from '../i18n/texts';
+import { yearTexts } from '../i18n/yearCatalogue';
 import { feastTitle, novenaTitle } from '../i18n/yearTexts';
 import { addDays } from '../lib/churchYear';
 import { dayKey } from '../lib/calendarDay';
@@ -48,7 +48,7 @@ export function reminderId(key: string): number {
 export function planYearReminders(input: YearReminderInput): YearReminder[] {
   const { now, hour, minute, muted, reminded, novenas, own, language } = input;
   if (muted || hour === undefined || minute === undefined) return [];
-  const t = texts(language).year;
+  const t = yearTexts(language);
   const out: YearReminder[] = [];
   const add = (key: string, day: Date, title: string, body: string) => {
     const at = new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute);

@@ -14,7 +14,6 @@ import { reminders } from './reminders';
 import { settings } from './settings';
 import { spoken } from './spoken';
 import { welcome } from './welcome';
-import { year } from './year';
 
 /** Every interface text, grouped by the screen (or the few screens) that shows it. */
 export const catalogue = {
@@ -34,5 +33,4 @@ export const catalogue = {
   settings,
   spoken,
   welcome,
-  year,
 };

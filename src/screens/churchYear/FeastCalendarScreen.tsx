@@ -1,6 +1,7 @@
 import { useApp } from '../../app/AppContext';
 import type { Language } from '../../i18n/language';
 import { texts } from '../../i18n/texts';
+import { yearTexts } from '../../i18n/yearCatalogue';
 import { useLanguage } from '../../i18n/useTexts';
 import { dayAndMonth, feastTitle } from '../../i18n/yearTexts';
 import { dateLocale } from '../../i18n/language';
@@ -20,7 +21,7 @@ export function FeastCalendarScreen({ year, month }: { year?: number; month?: nu
   const app = useApp();
   const state = useScreenState(() => new FeastCalendarScreenState(app, { year, month }));
   const language = useLanguage();
-  const t = texts(language).year;
+  const t = yearTexts(language);
   const p = texts(language).progress;
   const shown = state.month;
   return (
@@ -164,7 +165,7 @@ function _FeastForm({
   draft: FeastDraft;
   language: Language;
 }) {
-  const t = texts(language).year;
+  const t = yearTexts(language);
   const problem =
     state.problem === 'name'
       ? t.nameNeeded

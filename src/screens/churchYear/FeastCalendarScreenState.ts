@@ -14,7 +14,7 @@ import {
 import { NotificationService } from '../../services/NotificationService';
 import type { Settings } from '../../services/settings';
 import { openSettings } from '../../services/settings';
-import { texts } from '../../i18n/texts';
+import { yearTexts } from '../../i18n/yearCatalogue';
 
 export interface CalendarRow extends FeastDay {
   readonly today: boolean;
@@ -145,7 +145,7 @@ export class FeastCalendarScreenState extends ScreenState {
     this.month = new Date(this.month.getFullYear(), saved.month - 1, 1);
     this._build();
     this.notify();
-    this.app.snackbar.show(texts().year.feastSaved, 3000);
+    this.app.snackbar.show(yearTexts().feastSaved, 3000);
   }
 
   async _remove(feast: OwnFeast): Promise<void> {
@@ -157,7 +157,7 @@ export class FeastCalendarScreenState extends ScreenState {
     this.own = readOwnFeasts(this.store);
     this._build();
     this.notify();
-    this.app.snackbar.show(texts().year.feastRemoved, 3000);
+    this.app.snackbar.show(yearTexts().feastRemoved, 3000);
   }
 
   _goBack(): void {

@@ -4,7 +4,7 @@ import type { FittingMystery } from '../../data/feasts';
 import { prayerSetName } from '../../data/prayerSets';
 import { subMysteriesPerMystery } from '../../data/rosary';
 import type { Language } from '../../i18n/language';
-import { texts } from '../../i18n/texts';
+import { yearTexts } from '../../i18n/yearCatalogue';
 import { useLanguage } from '../../i18n/useTexts';
 import { dayAndMonth, feastTitle, novenaTitle } from '../../i18n/yearTexts';
 import { weekdayName } from '../../lib/tamilDate';
@@ -23,7 +23,7 @@ export function FeastScreen({ id, year }: { id: string; year: number }) {
   const app = useApp();
   const state = useScreenState(() => new FeastScreenState(app, id, year));
   const language = useLanguage();
-  const t = texts(language).year;
+  const t = yearTexts(language);
   const { feast, date } = state;
   return (
     <div className={css.screen}>
@@ -113,7 +113,7 @@ const STATE_TEXT: Record<
 };
 
 function _NovenaSection({ state, language }: { state: FeastScreenState; language: Language }) {
-  const t = texts(language).year;
+  const t = yearTexts(language);
   const novena = state.novena!;
   const joined = state.record !== undefined;
   const first = novena.days[0];

@@ -8,6 +8,7 @@ import { CLOSING_PRAYERS, prayerSetName } from '../../data/prayerSets';
 import { usePrayerScript } from '../../i18n/usePrayerScript';
 import type { ShownPrayers } from '../../i18n/usePrayerScript';
 import { useLanguage, useTexts } from '../../i18n/useTexts';
+import { yearTexts } from '../../i18n/yearCatalogue';
 import { feastNameIn, invocationIn, novenaTitle } from '../../i18n/yearTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import type { PrayerRun } from '../../services/prayerRun';
@@ -137,7 +138,7 @@ export function FinalPrayerScreen({ run }: { run?: PrayerRun }) {
             {state.novenas.map(({ novena, dayNumber }) => (
               <section key={novena.id} className={css.offeringBlock}>
                 <h2 className={css.heading}>
-                  {all.year.novenaDay(novenaTitle(novena, language), dayNumber)}
+                  {yearTexts(language).novenaDay(novenaTitle(novena, language), dayNumber)}
                 </h2>
                 <p className={css.offering} lang={shown.lang}>
                   {feastNameIn(novena.feast, shown.script)}

@@ -5,7 +5,7 @@ import type { DayInTheYear } from '../../data/dayInTheYear';
 import { dayInTheYear } from '../../data/dayInTheYear';
 import { dayLineText } from '../../i18n/yearTexts';
 import { useLanguage } from '../../i18n/useTexts';
-import { texts } from '../../i18n/texts';
+import { yearTexts } from '../../i18n/yearCatalogue';
 import { ownFeastsOf, readNovenas } from '../../services/churchYear';
 import { openSettings } from '../../services/settings';
 import { Icon } from '../../widgets/Icon';
@@ -45,7 +45,7 @@ export const _YearLine = memo(({ shownOnTop }: { shownOnTop: boolean }) => {
     <button
       type="button"
       className={css.line}
-      aria-label={`${texts(language).year.todayInTheYear}: ${dayLineText(day, language)}`}
+      aria-label={`${yearTexts(language).todayInTheYear}: ${dayLineText(day, language)}`}
       onClick={() => void nav.push(routeOf(day, new Date()))}
     >
       <Icon name="calendar" size={18} />

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { useApp } from '../../app/AppContext';
 import type { Language } from '../../i18n/language';
 import { texts } from '../../i18n/texts';
+import { yearTexts } from '../../i18n/yearCatalogue';
 import { dateLocale } from '../../i18n/language';
 import { usePrayerScript } from '../../i18n/usePrayerScript';
 import { useLanguage, useTexts } from '../../i18n/useTexts';
@@ -87,7 +88,7 @@ export function PrayerProgressScreen() {
           }
         >
           <Icon name="calendar" size={20} />
-          <span>{t.year.calendarTitle}</span>
+          <span>{yearTexts(language).calendarTitle}</span>
           <Icon name="chevronRight" size={20} />
         </button>
         <_SectionTitle text={p.history} />
