@@ -1,6 +1,16 @@
+import type { Page } from '@playwright/test';
 import { accepted, expect, readPref, seedPrefs, test } from './fixtures';
 
 const consentHeading = { name: 'App Policy Agreement' } as const;
+
+const scriptDialog = (page: Page) =>
+  page.getByRole('dialog', { name: 'How should the prayers be shown?' });
+
+/** An English first run asks how the prayers are shown before the welcome screen. */
+async function chooseScript(page: Page, choice: RegExp) {
+  await scriptDialog(page).getByRole('button', { name: choice }).click();
+  await expect(scriptDialog(page)).toBeHidden();
+}
 
 test.describe('first run', () => {
   test('consent → welcome → dashboard, and Back on the dashboard leaves the app', async ({
@@ -12,6 +22,7 @@ test.describe('first run', () => {
     await expect(page.getByText(`© ${new Date().getFullYear()} Nerovan Studio`)).toBeVisible();
 
     await page.getByRole('button', { name: '✅ Accept All Policies' }).click();
+    await chooseScript(page, /^தமிழ்/);
     const start = page.getByRole('button', { name: 'Begin' });
     await expect(start).toBeVisible();
     expect(await readPref(page, 'hasAcceptedPolicies')).toEqual({ kind: 'bool', value: true });
@@ -29,6 +40,7 @@ test.describe('first run', () => {
     await page.goto('about:blank');
     await page.goto('/');
     await page.getByRole('button', { name: 'Skip for Now' }).click();
+    await chooseScript(page, /^தமிழ்/);
     await expect(page.getByRole('button', { name: 'Begin' })).toBeVisible();
     expect(await readPref(page, 'hasAcceptedPolicies')).toEqual({ kind: 'bool', value: false });
 
@@ -45,6 +57,7 @@ test.describe('first run', () => {
   }) => {
     await page.goto('/');
     await page.getByRole('button', { name: '✅ Accept All Policies' }).click();
+    await chooseScript(page, /^தமிழ்/);
     await expect(page.getByRole('button', { name: 'Begin' })).toBeVisible();
     await page.reload();
     await expect(page.getByRole('button', { name: 'Begin' })).toBeVisible();
@@ -126,5 +139,42 @@ test.describe('policy texts', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Privacy Policy' }).click();
     await expect(page.getByRole('main')).toContainText(/write to us at \S+@\S+/);
+  });
+});
+
+test.describe('the first run of an English phone', () => {
+  test('asks how the prayers are shown, a line of each as it would look, and keeps the choice', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: '✅ Accept All Policies' }).click();
+    const dialog = scriptDialog(page);
+    await expect(dialog.getByRole('button')).toHaveText([
+      /^தமிழ்அருள் நிறைந்த மரியே வாழ்க!/,
+      /^Tamil in English letters[A-Za-z]/,
+      /^EnglishHail Mary, full of grace/,
+    ]);
+    await expect(dialog.getByText('You can change this at any time in Settings.')).toBeVisible();
+    await chooseScript(page, /^English/);
+    await page.getByRole('button', { name: 'Begin' }).click();
+    expect(await readPref(page, 'prayerScript')).toEqual({ kind: 'string', value: 'en' });
+    // chosen once: the next start does not ask again, and the prayers are in English
+    await page.goto('/prayers');
+    await page.getByRole('button', { name: /Joyful Mysteries/ }).click();
+    await expect(
+      page
+        .locator('[data-page-role="top"]')
+        .getByRole('button', { name: /^The Sign of the Cross In the name of the Father/ }),
+    ).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('a Tamil phone is not asked: its prayers are in Tamil script', async ({ page }) => {
+    await seedPrefs(page, { uiLanguage: { kind: 'string', value: 'ta' } });
+    await page.goto('/');
+    await page.getByRole('button', { name: '✅ எல்லாக் கொள்கைகளையும் ஏற்கிறேன்' }).click();
+    await expect(page.getByRole('button', { name: 'தொடக்கம்' })).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await readPref(page, 'prayerScript')).toBeNull();
   });
 });

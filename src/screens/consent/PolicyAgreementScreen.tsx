@@ -1,8 +1,14 @@
 import { useApp } from '../../app/AppContext';
+import { inScript } from '../../data/inScript';
+import { hailMary } from '../../data/prayerTexts';
+import type { PrayerScript } from '../../data/prayerScripts';
+import { PRAYER_SCRIPTS } from '../../data/prayerScripts';
+import { scriptLang } from '../../i18n/prayerScript';
 import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { ownershipLine } from '../../widgets/BottomFooter';
 import { Icon } from '../../widgets/Icon';
+import { ModalDialog } from '../../widgets/ModalDialog';
 import { PolicyAgreementScreenState } from './PolicyAgreementScreenState';
 import css from './PolicyAgreementScreen.module.css';
 
@@ -49,6 +55,44 @@ export function PolicyAgreementScreen() {
         </button>
         <p className={css.owner}>{ownershipLine()}</p>
       </div>
+      <FirstScriptDialog state={state} />
     </main>
   );
 }
+
+/** The opening of the Hail Mary, as `script` writes it. */
+const sampleIn = (script: PrayerScript) => inScript(hailMary, script).split('\n')[0];
+
+/** How the prayers should be shown, each way with a line of the Hail Mary as it would look. */
+function FirstScriptDialog({ state }: { state: PolicyAgreementScreenState }) {
+  const p = useTexts().prayerScript;
+  return (
+    <ModalDialog
+      open={state.askingScript}
+      onClose={() => void state._chooseScript(undefined)}
+      label={p.firstRunTitle}
+    >
+      <h2 className={css.scriptTitle}>{p.firstRunTitle}</h2>
+      <p className={css.scriptHint}>{p.firstRunHint}</p>
+      <div className={css.scriptChoices}>
+        {PRAYER_SCRIPTS.map((script) => (
+          <button
+            key={script}
+            type="button"
+            className={css.scriptChoice}
+            onClick={() => void state._chooseScript(script)}
+          >
+            <span className={css.scriptName}>{prayerScriptNameOf(script, p.latn)}</span>
+            <span className={css.scriptSample} lang={scriptLang[script]}>
+              {sampleIn(script)}
+            </span>
+          </button>
+        ))}
+      </div>
+    </ModalDialog>
+  );
+}
+
+/** Tamil and English in their own words, the romanisation in the interface's. */
+const prayerScriptNameOf = (script: PrayerScript, latn: string) =>
+  script === 'latn' ? latn : script === 'ta' ? 'தமிழ்' : 'English';

@@ -1,9 +1,19 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Navigator } from '../../app/navigator';
+import type { Language } from '../../i18n/language';
+import { languageNotifier } from '../../i18n/language';
+import { prayerScriptNotifier } from '../../i18n/prayerScript';
 import { fakePlatform } from '../../platform/platform.fake';
 import { PolicyAgreementScreenState } from './PolicyAgreementScreenState';
 
-function consent() {
+afterEach(() => {
+  languageNotifier.value = 'en';
+  prayerScriptNotifier.value = 'ta';
+});
+
+/** The consent screen; in Tamil unless told, where nothing more is asked. */
+function consent(language: Language = 'ta') {
+  languageNotifier.value = language;
   const platform = fakePlatform();
   const nav = new Navigator({ to: 'consent' });
   const state = new PolicyAgreementScreenState(platform, nav);
@@ -46,5 +56,34 @@ describe('_savePolicyStatus', () => {
     const { nav, state } = consent();
     await Promise.all([state._savePolicyStatus(true), state._savePolicyStatus(false)]);
     expect(nav.snapshot.value.leaving).toHaveLength(1);
+  });
+});
+
+describe('an English first run', () => {
+  it('asks how the prayers are shown before the welcome screen, and keeps the choice', async () => {
+    const { platform, nav, state } = consent('en');
+    await state._savePolicyStatus(true);
+    expect(state.askingScript).toBe(true);
+    expect(nav.stack).toEqual([{ to: 'consent' }]);
+    await state._chooseScript('latn');
+    expect(prayerScriptNotifier.value).toBe('latn');
+    expect(platform.backend.data.get('prayerScript')).toBe('{"kind":"string","value":"latn"}');
+    expect(nav.stack).toEqual([{ to: 'welcome' }]);
+  });
+
+  it('goes on with the prayers as they are when the question is dismissed', async () => {
+    const { platform, nav, state } = consent('en');
+    await state._savePolicyStatus(false);
+    await state._chooseScript(undefined);
+    expect(prayerScriptNotifier.value).toBe('ta');
+    expect(platform.backend.data.has('prayerScript')).toBe(false);
+    expect(nav.stack).toEqual([{ to: 'welcome' }]);
+  });
+
+  it('does not ask again once a way is chosen', async () => {
+    const { platform, nav, state } = consent('en');
+    platform.backend.seed('prayerScript', 'string', 'en');
+    await state._savePolicyStatus(true);
+    expect(nav.stack).toEqual([{ to: 'welcome' }]);
   });
 });
