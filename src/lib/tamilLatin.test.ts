@@ -115,6 +115,7 @@ describe('tamilToLatin', () => {
         ['இயேசு பெத்லகேமில் பிறந்ததை', 'Yesu Bethlehemil pirandhadhai'],
         ['இயேசு யோர்தான் ஆற்றில்', 'Yesu Yordhaan aatril'],
         ['இயேசு கல்வாரி மலைக்கு', 'Yesu Kalvaari malaikku'],
+        ['கெத்சமனித் தோட்டத்தில்', 'Gethsemani thottathil'],
         ['இது பாத்திமா செபம்', 'Idhu Fathima jebam'],
         ['புனித தெரேசாவே, புனித சூசையப்பரே', 'Punidha Thereesaave, punidha Soosaiyappare'],
         ['வ : புனித மரியே,', 'Va : Punidha Mariye,'],

@@ -85,6 +85,7 @@ const SAID_AS: readonly (readonly [string, string])[] = [
   ['பாத்திமா', 'fathima'],
   ['தெரேசா', 'thereesaa'],
   ['பெர்னா', 'berna'],
+  ['கெத்சமனி', 'gethsemani'],
 ];
 
 /**
@@ -150,6 +151,7 @@ const NAMES = new RegExp(
       'thaabor',
       'kalvaari',
       'fathima',
+      'gethsemani',
     ].join('|') +
     ')',
   'g',

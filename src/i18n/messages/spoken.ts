@@ -11,7 +11,7 @@ export const spoken = {
   maleActive: { en: '👨\u200d🦱 Male voice on', ta: '👨\u200d🦱 ஆண் குரல் செயலில்' },
   noTamilVoice: {
     en: 'No Tamil voice is installed on this phone, so its default voice reads the prayers.',
-    ta: 'இந்தத் தொலைபேசியில் தமிழ்க் குரல் நிறுவப்படவில்லை; அதன் இயல்புக் குரல் செபங்களை வாசிக்கும்.',
+    ta: 'இந்தத் தொலைபேசியில் தமிழ்க் குரல் இல்லை; அதன் இயல்புக் குரல் வாசிக்கும்.',
   },
   readAlong: {
     en: 'Silent read-along, at the pace of the voice',
