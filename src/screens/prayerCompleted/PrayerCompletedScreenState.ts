@@ -11,6 +11,7 @@ import type { PrayerRun } from '../../services/prayerRun';
 import { measuredMinutes, minutesText, noteRecord, recordOf } from '../../services/prayerRun';
 import { progressOf, storeProgressKeys } from '../../services/progress';
 import { markNovenaDay } from '../../services/churchYear';
+import { NotificationService } from '../../services/NotificationService';
 import { openSettings } from '../../services/settings';
 
 /** "21 டிசம்பர் 2026" in Tamil, "December 21, 2026" in English. */
@@ -99,8 +100,9 @@ export class PrayerCompletedScreenState extends ScreenState {
       noteRecord(this.run, saved ? 'saved' : 'refused');
       if (saved) {
         await storeProgressKeys(store, now);
-        // A rosary saved on a day of a joined novena is that novena's day.
-        await markNovenaDay(store, now);
+        // A rosary saved on a day of a joined novena is that novena's day: its reminder is
+        // no longer wanted.
+        if ((await markNovenaDay(store, now)).length > 0) void NotificationService.reconcile(store);
       }
     } finally {
       this.saveState = saved ? 'saved' : 'unsaved';
