@@ -133,6 +133,10 @@ export const privacyPolicy: PolicyText = {
           en: 'Storage is used only to keep your settings and your chosen picture for offline use and to prepare an image when you share the readings. None of these permissions is used to gather information about you.',
           ta: 'இணைய இணைப்பு இல்லாதபோதும் பயன்படும்படி உங்கள் அமைப்புகளையும் நீங்கள் தேர்ந்தெடுத்த படத்தையும் வைத்திருக்கவும், வாசகங்களைப் பகிரும்போது ஒரு படத்தைத் தயாரிக்கவும் மட்டுமே சேமிப்பகம் பயன்படுகிறது. இந்த அனுமதிகள் எதுவும் உங்களைப் பற்றிய தகவல்களைச் சேகரிக்கப் பயன்படுத்தப்படுவதில்லை.',
         },
+        {
+          en: 'The microphone is asked for only if you choose to pray together by listening. The app then hears only how loud the room is, while it waits for your family to say its part and while the app is on screen, to know when they have finished. Nothing is recorded, no sound is kept, and nothing leaves your device. With the screen locked the app does not listen.',
+          ta: 'குடும்பமாக ஜெபிக்கும்போது கேட்டல் முறையைத் தேர்ந்தெடுத்தால் மட்டுமே ஒலிவாங்கிக்கான அனுமதி கேட்கப்படுகிறது. அப்போதும், உங்கள் குடும்பம் தன் பகுதியைச் சொல்லக் காத்திருக்கும்போதும் செயலி திரையில் இருக்கும்போதும் மட்டுமே, அவர்கள் சொல்லி முடித்ததை அறிய அறையின் ஒலி அளவை மட்டும் செயலி கேட்கிறது. எதுவும் பதிவு செய்யப்படுவதில்லை, எந்த ஒலியும் வைத்துக்கொள்ளப்படுவதில்லை, எதுவும் உங்கள் சாதனத்தை விட்டு வெளியேறுவதில்லை. திரை பூட்டப்பட்டிருக்கும்போது செயலி கேட்பதில்லை.',
+        },
       ],
     },
     {

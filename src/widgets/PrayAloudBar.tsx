@@ -1,6 +1,8 @@
 import type { AloudLink } from '../services/prayAloud/AloudLink';
 import type { PrayerPlace } from '../services/prayAloud/rosaryTracks';
+import { useState } from 'react';
 import { useTexts } from '../i18n/useTexts';
+import { TogetherDialog } from './TogetherDialog';
 import { Icon } from './Icon';
 import css from './PrayAloudBar.module.css';
 
@@ -21,9 +23,11 @@ export function PrayAloudBar({
   const { session } = link;
   const texts = useTexts();
   const t = texts.prayers;
+  const [waysOpen, setWaysOpen] = useState(false);
   if (!link.on) {
     return (
       <div className={css.bar}>
+        <TogetherDialog open={waysOpen} onClose={() => setWaysOpen(false)} />
         <button
           type="button"
           className={css.start}
@@ -33,6 +37,10 @@ export function PrayAloudBar({
         >
           <Icon name="headphones" size={20} />
           <span>{session.starting ? t.aloudStarting : t.aloudStart}</span>
+        </button>
+        <button type="button" className={css.ways} onClick={() => setWaysOpen(true)}>
+          <Icon name="group" size={16} />
+          <span>{texts.together.title}</span>
         </button>
         {link.offer && !session.starting && (
           <button
@@ -51,6 +59,13 @@ export function PrayAloudBar({
   const playing = session.playing;
   return (
     <div className={css.bar}>
+      {session.waiting && (
+        // The family's part: the screen's own card shows it; this is the tap that answers.
+        <button type="button" className={css.main} onClick={() => void session.answer()}>
+          <Icon name="check" size={20} />
+          <span>{texts.together.tapToAnswer}</span>
+        </button>
+      )}
       <div className={css.controls} role="group" aria-label={t.aloudControls}>
         {skips && (
           <button

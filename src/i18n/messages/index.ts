@@ -13,6 +13,7 @@ import { reading } from './reading';
 import { reminders } from './reminders';
 import { settings } from './settings';
 import { spoken } from './spoken';
+import { together } from './together';
 import { welcome } from './welcome';
 
 /** Every interface text, grouped by the screen (or the few screens) that shows it. */
@@ -32,5 +33,6 @@ export const catalogue = {
   reminders,
   settings,
   spoken,
+  together,
   welcome,
 };

@@ -8,7 +8,9 @@ import { argbChannels } from '../../lib/argb';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
 import type { IconName } from '../../widgets/Icon';
+import { FamilyCard } from '../../widgets/FamilyCard';
 import { TitleBar } from '../../widgets/TitleBar';
+import { TogetherDialog } from '../../widgets/TogetherDialog';
 import { _ParticleBackground } from './_ParticleBackground';
 import { AiRosaryScreenState } from './AiRosaryScreenState';
 import { fitFontSize } from './fitText';
@@ -32,6 +34,7 @@ export function AiRosaryScreen() {
   const t = useTexts();
   const s = t.spoken;
   const shown = usePrayerScript();
+  const [waysOpen, setWaysOpen] = useState(false);
   const style = {
     '--voice': argbChannels(state.accentColor),
     '--halo-alpha': state.haloStrength,
@@ -58,6 +61,13 @@ export function AiRosaryScreen() {
             title: female ? s.femaleVoice : s.maleVoice,
             className: css.accentButton,
             onClick: () => void state._toggleVoice(),
+          },
+          {
+            icon: 'group',
+            label: t.together.title,
+            title: t.together.title,
+            className: css.accentButton,
+            onClick: () => setWaysOpen(true),
           },
           {
             icon: 'settings',
@@ -130,13 +140,19 @@ export function AiRosaryScreen() {
               )}
             </div>
           )}
-          <_CardText text={state._currentDisplayPrayer} />
-          <_PrayerWords
-            key={state.current.key}
-            text={shown.said(state._currentSpeechPrayer)}
-            rolling={state.going}
-            pace={state.session.pace.msPerCharacter}
-          />
+          {state.together ? (
+            <FamilyCard session={state.session} lang={shown.lang} />
+          ) : (
+            <>
+              <_CardText text={state._currentDisplayPrayer} />
+              <_PrayerWords
+                key={state.current.key}
+                text={shown.said(state._currentSpeechPrayer)}
+                rolling={state.going}
+                pace={state.session.pace.msPerCharacter}
+              />
+            </>
+          )}
         </section>
 
         <div className={css.controls}>
@@ -170,6 +186,7 @@ export function AiRosaryScreen() {
           </button>
         )}
       </main>
+      <TogetherDialog open={waysOpen} onClose={() => setWaysOpen(false)} />
     </div>
   );
 }

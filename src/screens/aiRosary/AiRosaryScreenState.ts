@@ -15,7 +15,7 @@ import { startRun } from '../../services/prayerRun';
 import type { PrayAloud } from '../../services/prayAloud/PrayAloud';
 import { prayAloudOf } from '../../services/prayAloud/PrayAloud';
 import type { RosaryTrack } from '../../services/prayAloud/rosaryTracks';
-import { rosaryTracks } from '../../services/prayAloud/rosaryTracks';
+import { prayerKeyOf, rosaryTracks } from '../../services/prayAloud/rosaryTracks';
 import { openSettings } from '../../services/settings';
 
 const PINK = 0xffff6fa5;
@@ -144,6 +144,11 @@ export class AiRosaryScreenState extends ScreenState {
     return this.current.text;
   }
 
+  /** The rosary is prayed with the family: the screen shows who says what. */
+  get together(): boolean {
+    return this.reciting && this.session.together.mode !== 'alone' && !!this.current.part;
+  }
+
   get _currentDisplayPrayer(): string {
     return this.current.name;
   }
@@ -164,7 +169,8 @@ export class AiRosaryScreenState extends ScreenState {
     const place = this.current.place;
     if (place.screen === 'beginning') return t.opening;
     if (place.screen === 'final') return t.closing;
-    const isBead = place.bead >= 1 && place.bead <= 10 && this.current.key.endsWith('-0');
+    const isBead =
+      place.bead >= 1 && place.bead <= 10 && prayerKeyOf(this.current.key).endsWith('-0');
     return t.position(place.decade + 1, 5, isBead ? place.bead : undefined);
   }
 
@@ -313,7 +319,8 @@ export class AiRosaryScreenState extends ScreenState {
       this.shownKey = key;
       this.beadIndex = Math.max(
         0,
-        this.tracks.findIndex((t) => t.key === key),
+        // Prayed together, the voice is at a part of one of these prayers.
+        this.tracks.findIndex((t) => t.key === prayerKeyOf(key)),
       );
       this.resumable = false;
       this.restartRipple(this.session.playing ? 1000 : 3000);
@@ -421,7 +428,7 @@ export class AiRosaryScreenState extends ScreenState {
     if (!this.mounted || !wasSaying || !this.playing || this.muted || this.reciting) return;
     this.beadIndex = Math.max(
       0,
-      this.tracks.findIndex((t) => t.key === at.key),
+      this.tracks.findIndex((t) => t.key === prayerKeyOf(at.key)),
     );
     this.sayRosary();
   }

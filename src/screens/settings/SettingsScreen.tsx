@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { useApp } from '../../app/AppContext';
 import { config } from '../../config';
@@ -11,6 +12,7 @@ import { SectionHeader } from '../../widgets/SectionHeader';
 import type { IconName } from '../../widgets/Icon';
 import { RosaryBottomNav } from '../../widgets/RosaryBottomNav';
 import { TitleBar } from '../../widgets/TitleBar';
+import { TogetherDialog } from '../../widgets/TogetherDialog';
 import { _AboutDialog, _RevokeDialog } from './SettingsDialogs';
 import css from './SettingsScreen.module.css';
 import { DelaySlider } from './DelaySlider';
@@ -42,6 +44,7 @@ export function SettingsScreen({
       ),
   );
   const t = useTexts();
+  const [waysOpen, setWaysOpen] = useState(false);
   const s = t.settings;
   const female = state._voiceGender === 'female';
   const links: { icon: IconName; label: string; url: string }[] = [
@@ -127,6 +130,7 @@ export function SettingsScreen({
             onChangeEnd={() => state._onDelayChangeEnd()}
           />
         </div>
+        <_Card icon="group" label={t.together.row} onTap={() => setWaysOpen(true)} />
         <_Card
           icon={female ? 'female' : 'male'}
           label={s.voiceGender(female)}
@@ -177,6 +181,7 @@ export function SettingsScreen({
         onChoose={(script) => void state._choosePrayerScript(script)}
         onClose={() => state._showPrayerScriptDialog(false)}
       />
+      <TogetherDialog open={waysOpen} onClose={() => setWaysOpen(false)} />
     </div>
   );
 }

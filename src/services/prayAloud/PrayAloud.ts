@@ -383,6 +383,21 @@ export class PrayAloud {
     return this.seq ? this.guard(this.seq.toggle()) : Promise.resolve();
   }
 
+  /**
+   * The way of praying changed: a recitation under way goes on in the new way from the start of
+   * the prayer it is at; a paused one starts there when played.
+   */
+  async rearrange(): Promise<void> {
+    const seq = this.seq;
+    const current = seq?.current;
+    if (!seq || !current || this.starting) return;
+    this.answerOverride = undefined;
+    this.answerFallback = undefined;
+    const key = prayerKeyOf(current.key);
+    if (seq.playing || seq.waiting) await this.start(this.set, current.place, key);
+    else await this.stop();
+  }
+
   /** The recitation waits for the family to say its part. */
   get waiting(): boolean {
     return this.seq?.waiting ?? false;

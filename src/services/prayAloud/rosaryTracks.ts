@@ -59,6 +59,8 @@ export interface TrackPart {
   readonly shown: readonly { readonly role: PartRole; readonly text: string }[];
   /** The family member who leads this decade, where names are given. */
   readonly leaderName?: string;
+  /** Who leads the prayer's decade (the opening: the first decade's, the closing: the last's). */
+  readonly leads: 'voice' | 'family';
   /** The family's part: its length in Tamil letters, by which its time is judged. */
   readonly letters?: number;
 }
@@ -256,6 +258,7 @@ function partTracks(
       by,
       index: i,
       shown: shownParts,
+      leads,
       ...(name ? { leaderName: name } : {}),
     };
     if (by === 'voice') {

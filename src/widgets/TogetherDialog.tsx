@@ -1,0 +1,128 @@
+import { useApp } from '../app/AppContext';
+import { useTexts } from '../i18n/useTexts';
+import { useScreenState } from '../lib/useScreenState';
+import type { AnswerWay, PrayMode } from '../services/prayAloud/together';
+import { ANSWER_WAYS, PACE_MAX, PACE_MIN, PRAY_MODES } from '../services/prayAloud/together';
+import { ModalDialog } from './ModalDialog';
+import { TogetherChoiceState } from './TogetherChoiceState';
+import css from './TogetherDialog.module.css';
+
+type TogetherTexts = ReturnType<typeof useTexts>['together'];
+
+const modeLabel: Record<PrayMode, keyof TogetherTexts> = {
+  alone: 'modeAlone',
+  voiceLeads: 'modeVoiceLeads',
+  familyLeads: 'modeFamilyLeads',
+  turnsVoiceFirst: 'modeTurnsVoiceFirst',
+  turnsFamilyFirst: 'modeTurnsFamilyFirst',
+};
+
+const answerLabel: Record<AnswerWay, keyof TogetherTexts> = {
+  timed: 'answerTimed',
+  tap: 'answerTap',
+  listen: 'answerListen',
+};
+
+/** The ways to pray: alone or together, how an answer is known, the pace and who leads. */
+export function TogetherDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const t = useTexts();
+  const w = t.together;
+  const close = () => onClose();
+  return (
+    <ModalDialog open={open} onClose={close} label={w.title} className={css.dialog}>
+      {open && <TogetherChoices onClose={close} />}
+    </ModalDialog>
+  );
+}
+
+function TogetherChoices({ onClose }: { onClose: () => void }) {
+  const { platform } = useApp();
+  const state = useScreenState(() => new TogetherChoiceState(platform));
+  const t = useTexts();
+  const w = t.together;
+  const text = (key: keyof TogetherTexts) => w[key] as string;
+  const together = state.mode !== 'alone';
+  const close = () => {
+    void state.close();
+    onClose();
+  };
+  return (
+    <div className={css.body}>
+      <h2 className={css.title}>{w.title}</h2>
+      <fieldset className={css.group}>
+        <legend className={css.hidden}>{w.title}</legend>
+        {PRAY_MODES.map((mode) => (
+          <label key={mode} className={css.option}>
+            <input
+              type="radio"
+              name="prayMode"
+              className={css.radio}
+              checked={state.mode === mode}
+              onChange={() => void state.chooseMode(mode)}
+            />
+            <span>{text(modeLabel[mode])}</span>
+          </label>
+        ))}
+      </fieldset>
+      {together && (
+        <>
+          <fieldset className={css.group}>
+            <legend className={css.legend}>{w.answerHeading}</legend>
+            {ANSWER_WAYS.map((answer) => (
+              <label key={answer} className={css.option}>
+                <input
+                  type="radio"
+                  name="answerWay"
+                  className={css.radio}
+                  checked={state.answer === answer}
+                  disabled={state.asking}
+                  onChange={() => void state.chooseAnswer(answer)}
+                />
+                <span>{text(answerLabel[answer])}</span>
+              </label>
+            ))}
+          </fieldset>
+          {state.answer === 'listen' && <p className={css.note}>{w.listenWhy}</p>}
+          {state.asking && (
+            <p className={css.note} role="status">
+              {w.asking}
+            </p>
+          )}
+          {state.refused && (
+            <p className={css.warning} role="alert">
+              {w.micRefused}
+            </p>
+          )}
+          <label className={css.pace}>
+            <span>{w.pace(state.pace)}</span>
+            <input
+              type="range"
+              min={PACE_MIN}
+              max={PACE_MAX}
+              step={1}
+              value={state.pace}
+              onChange={(e) => void state.choosePace(Number(e.target.value))}
+            />
+            {state.learned && <span className={css.note}>{w.paceLearned}</span>}
+          </label>
+          {state.mode !== 'voiceLeads' && (
+            <label className={css.leaders}>
+              <span>{w.leaders}</span>
+              <textarea
+                rows={3}
+                value={state.leaders}
+                maxLength={400}
+                onChange={(e) => void state.chooseLeaders(e.target.value)}
+              />
+            </label>
+          )}
+        </>
+      )}
+      <div className={css.actions}>
+        <button type="button" className={css.done} onClick={close}>
+          {t.common.close}
+        </button>
+      </div>
+    </div>
+  );
+}
