@@ -28,20 +28,27 @@ export function PrayAloudBar({
     return (
       <div className={css.bar}>
         <TogetherDialog open={waysOpen} onClose={() => setWaysOpen(false)} />
-        <button
-          type="button"
-          className={css.start}
-          aria-label={t.aloudStart}
-          disabled={session.starting}
-          onClick={() => link.start(from)}
-        >
-          <Icon name="headphones" size={20} />
-          <span>{session.starting ? t.aloudStarting : t.aloudStart}</span>
-        </button>
-        <button type="button" className={css.ways} onClick={() => setWaysOpen(true)}>
-          <Icon name="group" size={16} />
-          <span>{texts.together.title}</span>
-        </button>
+        <div className={css.startRow}>
+          <button
+            type="button"
+            className={css.start}
+            aria-label={t.aloudStart}
+            disabled={session.starting}
+            onClick={() => link.start(from)}
+          >
+            <Icon name="headphones" size={20} />
+            <span>{session.starting ? t.aloudStarting : t.aloudStart}</span>
+          </button>
+          <button
+            type="button"
+            className={css.ways}
+            aria-label={texts.together.title}
+            title={texts.together.title}
+            onClick={() => setWaysOpen(true)}
+          >
+            <Icon name="group" size={20} />
+          </button>
+        </div>
         {link.offer && !session.starting && (
           <button
             type="button"

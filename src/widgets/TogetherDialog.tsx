@@ -82,7 +82,9 @@ function TogetherChoices({ onClose }: { onClose: () => void }) {
               </label>
             ))}
           </fieldset>
-          {state.answer === 'listen' && <p className={css.note}>{w.listenWhy}</p>}
+          {(state.answer === 'listen' || state.refused) && (
+            <p className={css.note}>{w.listenWhy}</p>
+          )}
           {state.asking && (
             <p className={css.note} role="status">
               {w.asking}

@@ -104,7 +104,7 @@ export function AiRosaryScreen() {
           {state.readingAlong && <p className={css.readAlong}>{s.readAlong}</p>}
         </div>
 
-        <div className={css.stage}>
+        <div className={`${css.stage} ${state.together ? css.stageHidden : ''}`}>
           <_ParticleBackground color={at60(state.accentColor)} />
           <div
             key={state.rippleRun}
