@@ -2,8 +2,8 @@ import type { Messages } from './message';
 
 /** Praying together: the ways to pray, how an answer is known, and the family's screen. */
 export const together = {
-  title: { en: 'Ways to pray', ta: 'ஜெபிக்கும் முறை' },
-  row: { en: 'Ways to pray', ta: 'ஜெபிக்கும் முறை' },
+  title: { en: 'Ways to pray', ta: 'செபிக்கும் முறை' },
+  row: { en: 'Ways to pray', ta: 'செபிக்கும் முறை' },
   modeAlone: { en: 'Alone', ta: 'தனியாக' },
   modeVoiceLeads: {
     en: 'The voice leads, we answer',
