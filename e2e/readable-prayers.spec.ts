@@ -151,7 +151,7 @@ for (const size of [
         expect(await block.evaluate((el) => el.scrollHeight)).toBeGreaterThan(0);
       }
       expect(await check(main)).toEqual([]);
-      await expect(main).toContainText('மிகவும் இரக்கமுள்ள தாயே! உம்முடைய அடைக்கலத்தை');
+      await expect(main).toContainText('மிகவும் இரக்கமுள்ள தாயே, இதோ உமது பாதுகாவலை');
     });
   });
 }

@@ -106,7 +106,7 @@ describe('prayer wording', () => {
       'உம்மை மன்றாடுகிறோம். ஆமென்.',
     ],
     ['Hail, Holy Queen (verse)', queen, 'வாழ்க அரசியே, தயைமிகு அன்னையே', 'கன்னி மரியே! ஆமென்.'],
-    ['Memorare', memorare, 'மிகவும் இரக்கமுள்ள தாயே!', 'அருள்நிறைந்த (மூன்று முறை)'],
+    ['Memorare', memorare, 'மிகவும் இரக்கமுள்ள தாயே,', 'அருள்நிறைந்த (மூன்று முறை)'],
     [
       'Hail, Holy Queen (old)',
       salve,
@@ -162,7 +162,7 @@ describe('prayer wording', () => {
   });
 
   it('keep the Memorare\'s "my Mother" and "hear and answer"', () => {
-    expect(memorare).toContain('என் தாயே');
+    expect(memorare).toContain('என் தயையுள்ள தாயே');
     expect(memorare).toMatch(/இரக்கத்தோடு கேட்டருளும்/);
   });
 
