@@ -298,3 +298,22 @@ describe('native prayer audio: a page made again while the player plays', () => 
     expect(lines).toEqual(logged);
   });
 });
+
+describe('native prayer audio: a prayer said in parts', () => {
+  it('sends the family’s held and timed parts with their prayer, and reports the player waiting', async () => {
+    const { audio, calls, send, events } = fakePlugin();
+    const parts: PrayerTrack[] = [
+      { ...track('1', hailMary, 0), prayer: 0 },
+      { ...track('1.1', '', 6200), prayer: 0 },
+      { ...track('2', hailMary, 0), prayer: 1 },
+      { ...track('2.1', '', 0), hold: true, prayer: 1 },
+    ];
+    await audio.play(parts, 0);
+    const sent = (calls[0].args as { tracks: object[] }).tracks;
+    expect(sent[1]).toMatchObject({ key: '1.1', text: '', pauseMs: 6200, prayer: 0 });
+    expect(sent[1]).not.toHaveProperty('hold');
+    expect(sent[3]).toMatchObject({ key: '2.1', hold: true, prayer: 1 });
+    send({ type: 'waiting', index: 3 });
+    expect(events.at(-1)).toEqual({ type: 'waiting', index: 3 });
+  });
+});

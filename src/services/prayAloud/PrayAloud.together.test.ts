@@ -83,4 +83,18 @@ describe('praying together aloud', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(aloud.answerWay).toBe('listen');
   });
+
+  it('ends like a rosary prayed alone: finished, nothing left to go on from', async () => {
+    const { platform, rendered, aloud, prefs } = await together('tap');
+    await aloud.start(JOYFUL, { screen: 'final', block: 7 }, 'closing-7');
+    const finishes = aloud.finishes;
+    while (aloud.active) {
+      if (aloud.waiting) await aloud.answer();
+      else rendered.endTrack();
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    expect(aloud.finishes).toBe(finishes + 1);
+    expect(prefs.get(POSITION_KEY)).toBeUndefined();
+    expect(platform.screenAwake.kept).toBe(false);
+  });
 });
