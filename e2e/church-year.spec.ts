@@ -103,6 +103,22 @@ async function prayAndSave(page: Page, onClosing: () => Promise<void> = async ()
 }
 
 test.describe('a novena and the user’s own feasts', () => {
+  test('the Novena of Grace is found in March and leads to St Francis Xavier', async ({ page }) => {
+    await openDashboard(page, new Date('2026-03-05T08:00:00+05:30'));
+    await yearLine(page).click();
+    const calendar = top(page);
+    await runUntilShown(page, calendar.getByRole('heading', { name: 'March 2026' }));
+    await calendar.getByRole('button', { name: /Novena of Grace/ }).click();
+    const novena = top(page).getByRole('region', { name: 'Novena of Grace' });
+    await runUntilShown(page, novena);
+    await expect(novena).toContainText('Nine days, 4 March to 12 March');
+    await expect(top(page).getByText('Thursday, 3 December 2026')).toBeVisible();
+    await novena.getByRole('button', { name: 'Join the novena' }).click();
+    await page.goBack();
+    await page.goBack();
+    await expect(yearLine(page)).toHaveText('Novena of Grace – Day 2');
+  });
+
   test('a novena joined from the calendar names the day on the dashboard once back', async ({
     page,
   }) => {

@@ -95,6 +95,10 @@ export const year = {
     ta: (feast: string) => `${feast} நவநாள்`,
   },
   novenaOfGrace: { en: 'Novena of Grace', ta: 'அருள் நவநாள்' },
+  decemberNovena: {
+    en: 'The novena before the feast in December',
+    ta: 'டிசம்பர் திருவிழாவுக்கு முன் நவநாள்',
+  },
   firstFriday: { en: 'First Friday', ta: 'முதல் வெள்ளி' },
   firstSaturday: { en: 'First Saturday', ta: 'முதல் சனி' },
   rosaryMonth: { en: 'Month of the Rosary', ta: 'செபமாலை மாதம்' },
@@ -113,6 +117,7 @@ export const year = {
     ta: (feast: string) => `இன்று இதுவும்: ${feast}`,
   },
   ownFeast: { en: 'Your feast', ta: 'உங்கள் திருவிழா' },
+  novenasBeginning: { en: 'Novenas beginning this month', ta: 'இம்மாதம் தொடங்கும் நவநாட்கள்' },
   myFeasts: { en: 'My feasts', ta: 'என் திருவிழாக்கள்' },
   myFeastsHint: {
     en: 'Your parish patron, a family feast: add it, and the app keeps it with its novena.',

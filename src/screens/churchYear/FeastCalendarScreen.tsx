@@ -3,7 +3,7 @@ import type { Language } from '../../i18n/language';
 import { texts } from '../../i18n/texts';
 import { yearTexts } from '../../i18n/yearCatalogue';
 import { useLanguage } from '../../i18n/useTexts';
-import { dayAndMonth, feastTitle } from '../../i18n/yearTexts';
+import { dayAndMonth, feastTitle, novenaTitle } from '../../i18n/yearTexts';
 import { dateLocale } from '../../i18n/language';
 import { firstWeekdayOf } from '../../lib/monthGrid';
 import { monthName, weekdayName } from '../../lib/tamilDate';
@@ -108,6 +108,33 @@ export function FeastCalendarScreen({ year, month }: { year?: number; month?: nu
               </li>
             ))}
           </ul>
+        )}
+
+        {state.novenaStarts.length > 0 && (
+          <>
+            <h2 className={css.sectionTitle}>{t.novenasBeginning}</h2>
+            <ul className={css.list}>
+              {state.novenaStarts.map((row) => (
+                <li key={`${row.novena.id}@${row.novena.year}`}>
+                  <button type="button" className={css.row} onClick={() => state._openNovena(row)}>
+                    <span className={css.dayNumber} aria-hidden="true">
+                      {row.start.getDate()}
+                    </span>
+                    <span className={css.rowText}>
+                      <span className={css.rowTitle}>{novenaTitle(row.novena, language)}</span>
+                      <span className={css.rowSub}>
+                        {t.novenaDates(
+                          dayAndMonth(row.novena.days[0], language),
+                          dayAndMonth(row.novena.days[8], language),
+                        )}
+                      </span>
+                    </span>
+                    <Icon name="chevronRight" size={18} />
+                  </button>
+                </li>
+              ))}
+            </ul>
+          </>
         )}
 
         <h2 className={css.sectionTitle}>{t.myFeasts}</h2>

@@ -36,6 +36,15 @@ describe('the month’s feasts', () => {
     expect(state.todayInMonth).toBeUndefined();
   });
 
+  it('lists the novenas that begin in the month for a feast outside it', async () => {
+    const { state } = await open(new Date(2026, 2, 1));
+    expect(state.novenaStarts.map((r) => r.novena.id)).toEqual(['francisXavier:grace']);
+    state._step(5); // August: Velankanni's novena begins on the 30th, for 8 September
+    expect(state.novenaStarts.map((r) => [r.novena.id, r.start.getDate()])).toEqual([
+      ['velankanni', 30],
+    ]);
+  });
+
   it('opens a day of the grid at its highest feast, and a day without one nowhere', async () => {
     const { state, nav } = await open(new Date(2026, 8, 1));
     state._openDay(8);

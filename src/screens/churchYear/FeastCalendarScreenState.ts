@@ -1,6 +1,13 @@
 import type { AppServices } from '../../app/AppServices';
 import type { FeastDay } from '../../data/feastCalendar';
-import { feastsOfYear, ruleDate } from '../../data/feastCalendar';
+import type { NovenaDays } from '../../data/feastCalendar';
+import {
+  feastsOfYear,
+  GRACE_SUFFIX,
+  keptDate,
+  novenasOfYear,
+  ruleDate,
+} from '../../data/feastCalendar';
 import { daysBetween } from '../../lib/churchYear';
 import { ScreenState } from '../../lib/ScreenState';
 import type { OwnFeast, OwnFeastProblem } from '../../services/churchYear';
@@ -15,6 +22,12 @@ import { NotificationService } from '../../services/NotificationService';
 import type { Settings } from '../../services/settings';
 import { openSettings } from '../../services/settings';
 import { yearTexts } from '../../i18n/yearCatalogue';
+
+/** A novena that begins in the month shown for a feast outside it (the Novena of Grace in March). */
+export interface NovenaStartRow {
+  readonly novena: NovenaDays;
+  readonly start: Date;
+}
 
 export interface CalendarRow extends FeastDay {
   readonly today: boolean;
@@ -34,6 +47,7 @@ export class FeastCalendarScreenState extends ScreenState {
   /** The first of the month shown. */
   month: Date;
   rows: CalendarRow[] = [];
+  novenaStarts: NovenaStartRow[] = [];
   own: OwnFeast[] = [];
   draft?: FeastDraft;
   problem?: OwnFeastProblem | 'saveFailed';
@@ -73,6 +87,12 @@ export class FeastCalendarScreenState extends ScreenState {
         today: daysBetween(f.date, now) === 0,
         moved: daysBetween(ruleDate(f.feast, year), f.date) !== 0,
       }));
+    const own = this.own.map(asFeast);
+    const month = this.month.getMonth();
+    this.novenaStarts = [...novenasOfYear(year, own), ...novenasOfYear(year + 1, own)]
+      .filter((n) => n.days[0].getFullYear() === year && n.days[0].getMonth() === month)
+      .filter((n) => n.id.endsWith(GRACE_SUFFIX) || keptDate(n.feast, n.year).getMonth() !== month)
+      .map((novena) => ({ novena, start: novena.days[0] }));
   }
 
   /** The feasts on a day of the month shown, the highest first. */
@@ -102,6 +122,10 @@ export class FeastCalendarScreenState extends ScreenState {
 
   _open(row: CalendarRow): void {
     void this.app.nav.push({ to: 'feast', id: row.feast.id, year: row.date.getFullYear() });
+  }
+
+  _openNovena(row: NovenaStartRow): void {
+    void this.app.nav.push({ to: 'feast', id: row.novena.id, year: row.novena.year });
   }
 
   _startAdding(): void {

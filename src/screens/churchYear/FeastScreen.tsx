@@ -1,5 +1,6 @@
 import { useApp } from '../../app/AppContext';
 import { decadeTitles } from '../../data/english/titles';
+import { GRACE_SUFFIX } from '../../data/feastCalendar';
 import type { FittingMystery } from '../../data/feasts';
 import { prayerSetName } from '../../data/prayerSets';
 import { subMysteriesPerMystery } from '../../data/rosary';
@@ -64,6 +65,15 @@ export function FeastScreen({ id, year }: { id: string; year: number }) {
             </section>
 
             {state.novena && <_NovenaSection state={state} language={language} />}
+            {state.otherNovena && (
+              <button
+                type="button"
+                className={`${css.button} ${css.quiet} ${css.wide}`}
+                onClick={() => state._openOtherNovena()}
+              >
+                {state.otherNovena.endsWith(GRACE_SUFFIX) ? t.novenaOfGrace : t.decemberNovena}
+              </button>
+            )}
 
             <section className={css.section}>
               <label className={css.switchRow}>

@@ -2,7 +2,7 @@ import type { AppServices } from '../../app/AppServices';
 import type { NovenaDays } from '../../data/feastCalendar';
 import { feastsOn, GRACE_SUFFIX, keptDate, novenaFor, ruleDate } from '../../data/feastCalendar';
 import type { Feast } from '../../data/feasts';
-import { feastById } from '../../data/feasts';
+import { feastById, NOVENA_OF_GRACE } from '../../data/feasts';
 import { daysBetween } from '../../lib/churchYear';
 import { ScreenState } from '../../lib/ScreenState';
 import type { NovenaDayState, NovenaRecord } from '../../services/churchYear';
@@ -116,6 +116,17 @@ export class FeastScreenState extends ScreenState {
     this.notify();
     await setFeastReminder(this.store, this.feast.id, on);
     void NotificationService.reconcile(this.store);
+  }
+
+  /** The Novena of Grace, from St Francis Xavier's December page, and back. */
+  get otherNovena(): string | undefined {
+    if (this.feast?.id !== NOVENA_OF_GRACE.feast) return undefined;
+    return this.id.endsWith(GRACE_SUFFIX) ? this.feast.id : this.feast.id + GRACE_SUFFIX;
+  }
+
+  _openOtherNovena(): void {
+    const id = this.otherNovena;
+    if (id) void this.app.nav.push({ to: 'feast', id, year: this.year });
   }
 
   /** The set of the feast's mystery, from its opening prayers. */
