@@ -49,6 +49,7 @@ export class FakePrayerAudio implements PrayerAudio {
     if (this.state === 'stopped') return { playing: false, index: -1, keys: [], title: '' };
     return {
       playing: this.state === 'playing',
+      ...(this.state === 'held' ? { waiting: true } : {}),
       index: this.index,
       keys: this.tracks.map((t) => t.key),
       title: this.tracks[this.index]?.title ?? '',

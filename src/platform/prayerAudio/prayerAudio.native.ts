@@ -47,7 +47,13 @@ export interface PrayerAudioPlugin {
   pause(): Promise<void>;
   resume(): Promise<void>;
   stop(): Promise<void>;
-  getState(): Promise<{ playing?: unknown; index?: unknown; keys?: unknown; title?: unknown }>;
+  getState(): Promise<{
+    playing?: unknown;
+    index?: unknown;
+    keys?: unknown;
+    title?: unknown;
+    waiting?: unknown;
+  }>;
   addListener(
     event: 'prayerAudio',
     listener: (event: NativePrayerAudioEvent) => void,
@@ -188,7 +194,7 @@ export function nativePrayerAudio(
 
     async getState() {
       try {
-        const { playing, index, keys, title } = await plugin.getState();
+        const { playing, index, keys, title, waiting } = await plugin.getState();
         const list = Array.isArray(keys) && keys.every((k) => typeof k === 'string') ? keys : [];
         if (!isIndex(index) || index >= list.length) return STOPPED;
         // The queue is the one playing: a command from the lock screen is answered as before.
@@ -199,6 +205,7 @@ export function nativePrayerAudio(
           index,
           keys: list,
           title: typeof title === 'string' ? title : '',
+          ...(waiting === true ? { waiting: true } : {}),
         };
       } catch (error) {
         log(`❌ Prayer player state unavailable: ${errorText(error)}`);

@@ -64,6 +64,8 @@ export interface PrayerAudioState {
   keys: readonly string[];
   /** The title of the prayer it plays (the set's, as the lock screen shows it). */
   title: string;
+  /** Held at the family's part, waiting for their answer. */
+  waiting?: boolean;
 }
 
 export interface PrayerAudio {

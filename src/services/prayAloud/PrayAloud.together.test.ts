@@ -97,4 +97,15 @@ describe('praying together aloud', () => {
     expect(prefs.get(POSITION_KEY)).toBeUndefined();
     expect(platform.screenAwake.kept).toBe(false);
   });
+
+  it('a page made again while the phone waits for the family follows the wait', async () => {
+    const { platform, rendered, aloud } = await together('tap');
+    rendered.endTrack();
+    expect(aloud.waiting).toBe(true);
+    const again = new PrayAloud(platform, { rendered, live: () => new FakePrayerAudio() });
+    await again.reattach();
+    expect([again.waiting, again.seq?.current?.key]).toEqual([true, 'decade-0-1-0.1']);
+    await again.answer();
+    expect(again.seq?.current?.key).toBe('decade-0-2-0');
+  });
 });

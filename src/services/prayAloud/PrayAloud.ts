@@ -252,7 +252,7 @@ export class PrayAloud {
       this.set = set;
       this.live = false;
       this.seq = this.sequence(tracks, this.players.rendered, state.index);
-      this.seq.adopt(state.playing);
+      this.seq.adopt(state.playing, state.waiting === true);
       this.moved();
     } catch (error) {
       this.platform.log(`❌ Praying aloud not followed: ${errorText(error)}`);

@@ -68,9 +68,11 @@ export class PrayerSequencer<T extends PrayerTrack = PrayerTrack> {
    * The player as it already is: it plays (or holds paused) the current prayer, which a
    * page made again follows without starting it over.
    */
-  adopt(playing: boolean): void {
-    this.playing = playing;
-    this.heldPaused = !playing;
+  adopt(playing: boolean, waiting = false): void {
+    // Held at the family's part, the recitation is under way: play (or a tap) answers.
+    this.waiting = waiting;
+    this.playing = playing || waiting;
+    this.heldPaused = !this.playing;
     this.finished = false;
     this.changed();
   }

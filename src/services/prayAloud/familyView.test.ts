@@ -29,7 +29,9 @@ describe('the family’s screen', () => {
 
   it('shows one title of the litany with its answer, not the whole litany', () => {
     const list = tracks('voiceLeads');
-    const title = list.find((t) => t.part?.shown[t.part.index]?.text.trim() === 'Mother of Christ,')!;
+    const title = list.find(
+      (t) => t.part?.shown[t.part.index]?.text.trim() === 'Mother of Christ,',
+    )!;
     const view = familyView(title, false)!;
     expect(view.parts.map((p) => p.text)).toEqual(['Mother of Christ,', 'pray for us.']);
   });

@@ -226,6 +226,7 @@ public class PrayerAudioPlugin extends Plugin implements PrayerAudioService.List
             JSObject state = new JSObject();
             int index = s == null ? -1 : s.index();
             state.put("playing", index >= 0 && s.isPlaying());
+            state.put("waiting", index >= 0 && s.isHolding());
             state.put("index", index);
             state.put("keys", index >= 0 ? new JSArray(s.keys()) : new JSArray());
             state.put("title", index >= 0 ? s.title() : "");

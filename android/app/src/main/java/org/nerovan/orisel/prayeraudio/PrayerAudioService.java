@@ -260,6 +260,11 @@ public class PrayerAudioService extends Service {
         if (listener == gone) listener = null;
     }
 
+    /** At the family's part, waiting for their answer. */
+    boolean isHolding() {
+        return holding && state.hasTrack();
+    }
+
     boolean isPlaying() {
         return state.playing();
     }
