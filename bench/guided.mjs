@@ -48,7 +48,10 @@ export async function openDecades(page, { t, sets }) {
   await page.waitForTimeout(600); // let the page transition finish
 }
 
-/** In the page: 60 taps on "Next"; per tap, script time until React has drawn plus the next frame's own work. */
+/**
+ * In the page: 60 taps on "Next"; per tap, script time until React has drawn plus the next
+ * frame's own work, from its first frame callback (this one) to its end.
+ */
 export function walkInPage({ gapMs, next: nextLabel, done }) {
   const frame = () =>
     new Promise((resolve) =>
@@ -74,10 +77,12 @@ export function walkInPage({ gapMs, next: nextLabel, done }) {
       );
       if (!next) return { times, longTasks, missing: `no button "${nextLabel}" at bead ${bead}` };
       const t0 = performance.now();
+      // Asked for first, so the frame's time includes every frame callback the tap adds.
+      const drawn = frame();
       next.click();
       await settle();
       const script = performance.now() - t0;
-      times.push(script + (await frame()));
+      times.push(script + (await drawn));
       await sleep(gapMs);
     }
     await sleep(200);
@@ -113,9 +118,10 @@ export function floorInPage() {
     const times = [];
     for (let i = 0; i < 60; i++) {
       const t0 = performance.now();
+      const drawn = frame();
       text.data = i % 2 ? original : other;
       const script = performance.now() - t0;
-      times.push(script + (await frame()));
+      times.push(script + (await drawn));
       await new Promise((resolve) => setTimeout(resolve, 60));
     }
     text.data = original;

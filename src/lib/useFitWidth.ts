@@ -1,5 +1,13 @@
 import { useLayoutEffect, useRef } from 'react';
 
+const STEP = 0.5;
+
+interface Fitting {
+  el: HTMLElement;
+  size: number;
+  min: number;
+}
+
 /**
  * Shrinks the element's type, half a pixel at a time from the size its styles give it
  * down to `minScale` of that, until no word runs past its width. The element must not
@@ -9,16 +17,73 @@ import { useLayoutEffect, useRef } from 'react';
  * wrap) fits its whole text.
  */
 export function fitToWidth(el: HTMLElement, minScale = 0.75): void {
-  el.style.fontSize = '';
-  el.style.overflowWrap = '';
-  if (el.scrollWidth <= el.clientWidth) return;
-  const styled = parseFloat(getComputedStyle(el).fontSize);
-  const min = styled * minScale;
-  for (let size = styled - 0.5; size >= min; size -= 0.5) {
-    el.style.fontSize = `${size}px`;
-    if (el.scrollWidth <= el.clientWidth) return;
+  fitAll(new Map([[el, minScale]]));
+}
+
+/**
+ * `fitToWidth` for many elements at once. Every step writes all their sizes and then reads
+ * them all, so a step costs one layout however many elements it fits; and since a word's
+ * width follows the type, the first size tried is the one at which the widest word just
+ * fits, so most elements need no second step.
+ */
+function fitAll(batch: ReadonlyMap<HTMLElement, number>): void {
+  for (const el of batch.keys()) {
+    el.style.fontSize = '';
+    el.style.overflowWrap = '';
   }
-  el.style.overflowWrap = 'anywhere';
+  let left: Fitting[] = [];
+  for (const [el, minScale] of batch) {
+    if (fits(el)) continue;
+    const styled = parseFloat(getComputedStyle(el).fontSize);
+    const min = styled * minScale;
+    const lowest = styled - STEP * Math.floor((styled - min) / STEP);
+    const guess = (styled * el.clientWidth) / el.scrollWidth;
+    const steps = Math.max(1, Math.ceil((styled - guess) / STEP - 1e-9));
+    left.push({ el, size: Math.max(lowest, styled - STEP * steps), min });
+  }
+  while (left.length > 0) {
+    for (const f of left) f.el.style.fontSize = `${f.size}px`;
+    left = left.filter((f) => !fits(f.el));
+    for (const f of left) {
+      if (f.size - STEP >= f.min) {
+        f.size -= STEP;
+      } else {
+        // rare (a word too wide even at the smallest size): no box is kept, so the
+        // observer's first report fits it once more
+        f.el.style.overflowWrap = 'anywhere';
+        fittedAt.delete(f.el);
+      }
+    }
+    left = left.filter((f) => !f.el.style.overflowWrap);
+  }
+}
+
+/** The border box each element was left at by its last fit. */
+const fittedAt = new WeakMap<HTMLElement, { width: number; height: number }>();
+
+/** Whether no word runs past `el`'s width; if so, its box is kept as the one the fit left. */
+function fits(el: HTMLElement): boolean {
+  if (el.scrollWidth > el.clientWidth) return false;
+  // read with the width, in the same layout
+  fittedAt.set(el, { width: el.offsetWidth, height: el.offsetHeight });
+  return true;
+}
+
+const waiting = new Map<HTMLElement, number>();
+
+/**
+ * Fits `el` together with every other element asked for in the same task, in a microtask:
+ * after the commit that asked, before the frame that draws it.
+ */
+function fitSoon(el: HTMLElement, minScale: number): void {
+  if (waiting.size === 0) {
+    queueMicrotask(() => {
+      const batch = new Map([...waiting].filter(([e]) => e.isConnected));
+      waiting.clear();
+      fitAll(batch);
+    });
+  }
+  waiting.set(el, minScale);
 }
 
 /**
@@ -30,9 +95,20 @@ export function useFitWidth<T extends HTMLElement>(text: string, minScale = 0.75
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    fitToWidth(el, minScale);
-    // The fit itself settles on one size, so the observer's next report (if any) changes nothing.
-    const resize = new ResizeObserver(() => fitToWidth(el, minScale));
+    fitSoon(el, minScale);
+    // The box a fit left behind is no reason to fit again (the first report is that one).
+    const resize = new ResizeObserver(([entry]) => {
+      const box = entry?.borderBoxSize?.[0];
+      const fitted = fittedAt.get(el);
+      if (
+        box &&
+        fitted &&
+        Math.abs(box.inlineSize - fitted.width) < 1 &&
+        Math.abs(box.blockSize - fitted.height) < 1
+      )
+        return;
+      fitSoon(el, minScale);
+    });
     resize.observe(el);
     return () => resize.disconnect();
   }, [text, minScale]);
