@@ -25,7 +25,11 @@ export interface PrayerPart {
  * the leader's and answered with `answer`; "all" is said together.
  */
 export type PartSplit =
-  { readonly people: string } | { readonly marked: true; readonly answer: string } | 'all';
+  | { readonly people: string }
+  | { readonly marked: true; readonly answer: string }
+  /** Versicle and response: a verse ending in a dash is the leader's, the line after it everyone's. */
+  | { readonly dashed: true }
+  | 'all';
 
 interface SharedPrayer {
   readonly ta: string;
@@ -60,6 +64,11 @@ export const SHARED_PRAYERS: Readonly<Record<string, SharedPrayer>> = {
       ta: { marked: true, answer: 'எங்களுக்காக வேண்டிக்கொள்ளும்.' },
       en: { marked: true, answer: 'pray for us.' },
     },
+  },
+  angelus: {
+    ta: ta.angelus,
+    en: en.angelus,
+    split: { ta: { dashed: true }, en: { dashed: true } },
   },
   salveReginaOld: {
     ta: closing(3),
@@ -109,6 +118,7 @@ const INDENTED = /^\s+\S/u;
 /** Splits `text` by `split`; a phrase that is no longer found leaves the prayer said together. */
 export function splitText(text: string, split: PartSplit): PrayerPart[] {
   if (split === 'all') return [{ role: 'all', text }];
+  if ('dashed' in split) return splitAtDashes(text);
   if ('people' in split) {
     const lines = text.split('\n');
     const at = lines.findIndex((line) => line.trimStart().startsWith(split.people));
@@ -135,6 +145,41 @@ export function splitText(text: string, split: PartSplit): PrayerPart[] {
       parts.push({ role: 'people', text: split.answer, implied: true });
     } else push('all', line);
   }
+  return parts;
+}
+
+const DASH_END = /[–—-]\s*$/u;
+
+/**
+ * The leader's verse runs from the blank line before it to the line ending in a dash; the line
+ * after is everyone's answer; the rest (the Hail Mary between, the closing prayer) is said together.
+ */
+function splitAtDashes(text: string): PrayerPart[] {
+  const parts: PrayerPart[] = [];
+  const lines = text.split('\n');
+  let verse: string[] = [];
+  const together = (more: string[]) => {
+    if (more.length === 0) return;
+    const last = parts[parts.length - 1];
+    if (last?.role === 'all')
+      parts[parts.length - 1] = { role: 'all', text: [last.text, ...more].join('\n') };
+    else parts.push({ role: 'all', text: more.join('\n') });
+  };
+  for (let i = 0; i < lines.length; i++) {
+    const line = lines[i];
+    if (line.trim() === '') {
+      together([...verse, line]);
+      verse = [];
+    } else if (DASH_END.test(line) && i + 1 < lines.length) {
+      together([]);
+      parts.push({ role: 'leader', text: [...verse, line].join('\n') });
+      parts.push({ role: 'people', text: lines[++i] });
+      verse = [];
+    } else {
+      verse.push(line);
+    }
+  }
+  together(verse);
   return parts;
 }
 
