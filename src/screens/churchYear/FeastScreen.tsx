@@ -30,6 +30,8 @@ export function FeastScreen({ id, year }: { id: string; year: number }) {
     <div className={css.screen}>
       <TitleBar
         title={feast ? feastTitle(feast, language) : t.calendarTitle}
+        // a feast's name may be long ("Our Lady of Good Health, Velankanni"): it wraps, never clips
+        font="small"
         tone="primary"
         onBack={() => state._goBack()}
         actions={[
