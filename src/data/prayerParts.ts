@@ -65,6 +65,17 @@ export const SHARED_PRAYERS: Readonly<Record<string, SharedPrayer>> = {
       en: { marked: true, answer: 'pray for us.' },
     },
   },
+  // The chaplet's small beads and its "Holy God", split at their printed line break.
+  forTheSakeOfHisPassion: {
+    ta: chaplet.forTheSakeOfHisPassion,
+    en: en.forTheSakeOfHisPassion,
+    split: { ta: { people: 'எங்கள் மேலும்' }, en: { people: 'have mercy on us' } },
+  },
+  holyGod: {
+    ta: chaplet.holyGod,
+    en: en.holyGod,
+    split: { ta: { people: 'எங்கள் மேலும்' }, en: { people: 'have mercy on us' } },
+  },
   angelus: {
     ta: ta.angelus,
     en: en.angelus,

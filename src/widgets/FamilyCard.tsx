@@ -27,7 +27,7 @@ export function FamilyCard({ session, lang }: { session: PrayAloud; lang?: strin
         </p>
       )}
       {view.hailMary !== undefined && (
-        <p className={css.count} aria-label={w.hailMaryCount(view.hailMary)}>
+        <p className={css.count} aria-label={w.beadCount(view.hailMary)}>
           {view.hailMary} / 10
         </p>
       )}

@@ -70,9 +70,9 @@ export const together = {
   all: { en: 'All', ta: 'அனைவரும்' },
   leader: { en: 'Leader', ta: 'வழிநடத்துபவர்' },
   tapToAnswer: { en: 'Tap when you have said it', ta: 'சொல்லி முடித்ததும் தொடுங்கள்' },
-  hailMaryCount: {
-    en: (n: number) => `Hail Mary ${n} of 10`,
-    ta: (n: number) => `அருள் நிறைந்த மரியே ${n} / 10`,
+  beadCount: {
+    en: (n: number) => `Bead ${n} of 10`,
+    ta: (n: number) => `மணி ${n} / 10`,
   },
   answerTime: { en: 'Time for your answer', ta: 'உங்கள் பதிலுக்கான நேரம்' },
   hearing: { en: 'The phone hears you', ta: 'தொலைபேசி உங்களைக் கேட்கிறது' },
