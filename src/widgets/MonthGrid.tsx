@@ -80,11 +80,12 @@ function _Day(props: {
   onTap?: (day: number) => void;
 }) {
   const { day, label, mark, selected, today, onTap } = props;
-  const classes = [css.day, mark ? css.marked : '', today ? css.today : ''].join(' ');
+  const classes = [css.circle, mark ? css.marked : '', today ? css.today : ''].join(' ');
+  // The whole cell is the target (a finger's width where the row allows); the circle is drawn in it.
   return (
     <button
       type="button"
-      className={classes}
+      className={css.day}
       aria-label={label}
       aria-pressed={onTap ? selected : undefined}
       aria-current={today ? 'date' : undefined}
@@ -92,7 +93,7 @@ function _Day(props: {
       style={mark ? ({ '--mark': mark.colour } as CSSProperties) : undefined}
       onClick={onTap ? () => onTap(day) : undefined}
     >
-      {day}
+      <span className={classes}>{day}</span>
     </button>
   );
 }
