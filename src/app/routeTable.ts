@@ -131,6 +131,16 @@ const table: { [N in RouteName]: { view: View<RouteParams<N>>; path?: PathFor<N>
   feast: {
     view: inOwnChunk(() => import('../screens/churchYear/FeastScreen').then((m) => m.FeastScreen)),
   },
+  library: {
+    view: inOwnChunk(() =>
+      import('../screens/library/PrayerLibraryScreen').then((m) => m.PrayerLibraryScreen),
+    ),
+  },
+  libraryPrayer: {
+    view: inOwnChunk(() =>
+      import('../screens/library/LibraryPrayerScreen').then((m) => m.LibraryPrayerScreen),
+    ),
+  },
   privacyPolicy: {
     view: inOwnChunk(() =>
       import('../screens/consent/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),

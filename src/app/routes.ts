@@ -27,6 +27,9 @@ export type Route =
   | { to: 'feastCalendar'; year?: number; month?: number }
   /** A feast's page; `id` is a feast's or a novena's (the Novena of Grace has its own). */
   | { to: 'feast'; id: string; year: number }
+  /** Every prayer the app carries, and one of them on a page of its own. */
+  | { to: 'library' }
+  | { to: 'libraryPrayer'; prayerKey: string }
   | { to: 'privacyPolicy' }
   | { to: 'terms' };
 

@@ -69,3 +69,25 @@ export async function toggleFavourite(store: Settings, set: PrayerSetId): Promis
 /** The short message after a heart is tapped. */
 export const favouriteMessage = (added: boolean) =>
   added ? texts().favourites.added : texts().favourites.removed;
+
+/** A library prayer is kept as "prayer:<its key>", its Tamil and English titles to show. */
+const LIBRARY_ID = 'prayer:';
+
+export const libraryFavouriteId = (key: string) => `${LIBRARY_ID}${key}`;
+
+/** The library prayer an entry keeps, or undefined. */
+export const libraryKeyOf = (entry: Favourite): string | undefined =>
+  entry.id?.startsWith(LIBRARY_ID) ? entry.id.slice(LIBRARY_ID.length) : undefined;
+
+export const isFavouriteId = (store: Settings, id: string): boolean =>
+  store.get('favourite_items').some((text) => hasKey(text, id));
+
+/** Adds `entry` at the end, or removes every entry of its id; resolves to whether it now is one. */
+export async function toggleFavouriteEntry(store: Settings, entry: Favourite): Promise<boolean> {
+  if (isFavouriteId(store, entry.id)) {
+    await removeFavourite(store, entry.id);
+    return false;
+  }
+  await store.set('favourite_items', [...store.get('favourite_items'), JSON.stringify(entry)]);
+  return true;
+}

@@ -11,6 +11,16 @@ export const prayers = {
     en: (n: number, of: number) => `Mystery ${n} / ${of}`,
     ta: (n: number, of: number) => `மறையுண்மை ${n} / ${of}`,
   },
+  // "செபங்கள்" as Tamil Catholic pages write it (catholictamil.com), with the plain "அனைத்து".
+  allPrayers: { en: 'All Prayers', ta: 'அனைத்து செபங்கள்' },
+  allPrayersIntro: {
+    en: 'Every prayer of the rosary and beyond, to read or pray aloud on its own.',
+    ta: 'செபமாலையின் செபங்களும் பிற செபங்களும்: தனியே வாசிக்கவோ உரக்க செபிக்கவோ.',
+  },
+  noSuchPrayer: {
+    en: 'This prayer is no longer in the app.',
+    ta: 'இந்தச் செபம் இப்போது செயலியில் இல்லை.',
+  },
   prayerCount: {
     en: (n: number, of: number) => `Prayer ${n} / ${of}`,
     ta: (n: number, of: number) => `செபம் ${n} / ${of}`,

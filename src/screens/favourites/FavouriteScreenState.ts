@@ -6,7 +6,13 @@ import { setIdOf } from '../../data/titleAliases';
 import { ScreenState } from '../../lib/ScreenState';
 import { tamilToLatin } from '../../lib/tamilLatin';
 import type { Favourite } from '../../services/favourites';
-import { decodeFavourite, favouriteKey, removeFavourite } from '../../services/favourites';
+import {
+  decodeFavourite,
+  favouriteKey,
+  libraryKeyOf,
+  removeFavourite,
+} from '../../services/favourites';
+import { libraryPrayer } from '../../data/prayerLibrary';
 import { openSettings } from '../../services/settings';
 
 export type { Favourite };
@@ -89,14 +95,22 @@ export class FavouriteScreenState extends ScreenState {
   }
 
   canOpen(entry: Favourite): boolean {
-    return this.setOf(entry) !== undefined;
+    return this.setOf(entry) !== undefined || this.prayerOf(entry) !== undefined;
+  }
+
+  /** The library prayer an entry keeps, while the app still carries it. */
+  private prayerOf(entry: Favourite): string | undefined {
+    const key = libraryKeyOf(entry);
+    return key !== undefined && libraryPrayer(key) ? key : undefined;
   }
 
   /** Opens the set's prayers on top: the opening prayers, or the closing prayers on their own. */
   _openFavourite(entry: Favourite): void {
     const { nav } = this.app;
     const set = this.setOf(entry);
-    if (set === CLOSING_PRAYERS) void nav.push({ to: 'finalPrayer' });
+    const prayerKey = this.prayerOf(entry);
+    if (prayerKey) void nav.push({ to: 'libraryPrayer', prayerKey });
+    else if (set === CLOSING_PRAYERS) void nav.push({ to: 'finalPrayer' });
     else if (set) void nav.push({ to: 'beginning', set });
   }
 

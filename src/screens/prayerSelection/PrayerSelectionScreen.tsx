@@ -1,4 +1,5 @@
 import { useApp } from '../../app/AppContext';
+import { texts } from '../../i18n/texts';
 import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { FavouriteHeart } from '../../widgets/FavouriteHeart';
@@ -42,6 +43,22 @@ export function PrayerSelectionScreen() {
         {state.rosaryCards.map(card)}
         <h2 className={css.section}>{t.prayers.otherPrayers}</h2>
         {state.otherCards.map(card)}
+        <div className={css.cardRow}>
+          <button type="button" className={css.card} onClick={() => state._openLibrary()}>
+            <span className={css.cardIcon} aria-hidden="true">
+              <Icon name="bookOpen" size={30} />
+            </span>
+            <span className={css.cardText}>
+              <span className={css.cardTa} lang="ta">
+                {texts('ta').prayers.allPrayers}
+              </span>
+              <span className={css.cardEn} lang="en">
+                {texts('en').prayers.allPrayers}
+              </span>
+            </span>
+            <Icon name="chevronRight" size={20} />
+          </button>
+        </div>
       </main>
       <nav className={css.bar} aria-label={t.common.mainNav}>
         {barItems.map((item, i) => (

@@ -105,6 +105,11 @@ export class PrayerSelectionScreenState extends ScreenState {
     );
   }
 
+  /** Every prayer the app carries, each to be opened on its own. */
+  _openLibrary(): void {
+    void this.app.nav.push({ to: 'library' });
+  }
+
   /** The title bar's back arrow goes home, leaving nothing beneath. */
   _onBack(): void {
     this.app.nav.resetTo({ to: 'home' });
