@@ -152,7 +152,7 @@ test.describe('praying together', () => {
     await openPaused(page, prefsFor('voiceLeads', 'timed'));
     await button(page, 'Ways to pray').click();
     const dialog = page.getByRole('dialog', { name: 'Ways to pray' });
-    await dialog.getByRole('radio', { name: /^Listening/u }).check();
+    await dialog.getByRole('radio', { name: /^Listening/u }).click(); // refused at once, it gives way to tap
     await expect(dialog.getByText(/Nothing is recorded or kept/u)).toBeVisible();
     await expect(dialog.getByRole('alert')).toHaveText(/The microphone was not allowed/u);
     await expect(dialog.getByRole('radio', { name: /^A tap/u })).toBeChecked();
