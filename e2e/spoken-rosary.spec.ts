@@ -364,3 +364,26 @@ test('greets in English when the prayers are shown in English', async ({ page })
     .poll(async () => (await spoken(page)).map((s) => [s.text, s.lang]))
     .toEqual([['Welcome! Let us begin today’s rosary.', 'en-US']]);
 });
+
+test('says each mystery’s meditation after its announcement when chosen in the settings', async ({
+  page,
+}) => {
+  await openSpokenRosary(page, { prayerScript: { kind: 'string', value: 'en' } });
+  await page.goto('/settings');
+  const choice = page.getByRole('switch', {
+    name: 'Say each mystery’s meditation after it is announced',
+  });
+  await expect(choice).not.toBeChecked();
+  await choice.check();
+  expect(await readPref(page, 'speakMeditation')).toEqual({ kind: 'bool', value: true });
+  await page.goto('/home');
+  await reopen(page);
+  const words = top(page).locator('[data-words]');
+  const next = button(page, 'Next Prayer');
+  for (let i = 0; i < 10; i++) await next.click();
+  await expect(words).toHaveText('The Baptism in the Jordan');
+  await next.click();
+  await expect(words).toHaveText(/^The Father calls Jesus his beloved Son/);
+  await next.click();
+  await expect(words).toHaveText(/^Our Father/);
+});

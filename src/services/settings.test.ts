@@ -98,6 +98,7 @@ describe('Settings: reading', () => {
       feast_reminders: [],
       prayTogetherTaps: [],
       prayTogetherLeaders: [],
+      speakMeditation: false,
     });
     expect(settings.autoPlayDelay()).toBeUndefined();
   });

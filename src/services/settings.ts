@@ -76,6 +76,8 @@ export const settingKeys = {
   uiLanguage: key('string'),
   /** How the prayers are written: "ta", "latn" or "en"; absent or anything else reads as "ta". */
   prayerScript: key('string'),
+  /** Whether each mystery's line of meditation is said after its announcement. */
+  speakMeditation: key('bool', false),
   /** The user's own feasts: a JSON array of `{"id", "name", "month", "day"}`. */
   own_feasts: key('string', '[]'),
   /** The novenas joined: a JSON object, "feast id@year" → `{"joined": day, "done": [days]}`. */

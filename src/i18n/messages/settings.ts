@@ -90,4 +90,8 @@ export const settings = {
     en: 'Next time you open the app, you will be asked again to accept the policy.',
     ta: 'அடுத்த முறை செயலியைத் திறக்கும்போது, கொள்கைகளை ஏற்குமாறு மீண்டும் கேட்கப்படும்.',
   },
+  speakMeditation: {
+    en: 'Say each mystery’s meditation after it is announced',
+    ta: 'ஒவ்வொரு மறையுண்மையின் தியானத்தையும் அறிவிப்புக்குப் பின் சொல்',
+  },
 } satisfies Messages;

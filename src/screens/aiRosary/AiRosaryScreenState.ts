@@ -44,7 +44,7 @@ export class AiRosaryScreenState extends ScreenState {
   /** The set of the day, as the dashboard's bar names it. */
   readonly set = getMysteryForToday();
   /** Every prayer of this rosary, in order; the same list the recitation plays. */
-  readonly tracks: readonly RosaryTrack[];
+  tracks: readonly RosaryTrack[];
   readonly session: PrayAloud;
   /** The user wants the rosary said (stored as "isPlaying"); muted, it goes on as a silent read-along. */
   playing = false;
@@ -202,6 +202,9 @@ export class AiRosaryScreenState extends ScreenState {
     const prefs = await openSettings(this.platform);
     const offer = await this.session.offerFor(this.set);
     if (!this.mounted) return;
+    // The recitation says each mystery's meditation when chosen: the screen walks the same tracks.
+    if (prefs.get('speakMeditation') && !this.reciting)
+      this.tracks = rosaryTracks(this.set, 0, prayerScriptNotifier.value, undefined, true);
     this.muted = prefs.get('isMuted');
     this.playing = prefs.get('isPlaying');
     const voice = prefs.get('voiceGender');

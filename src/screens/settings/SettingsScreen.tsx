@@ -132,6 +132,21 @@ export function SettingsScreen({
         </div>
         <_Card icon="group" label={t.together.row} onTap={() => setWaysOpen(true)} />
         <_Card
+          icon="bookOpen"
+          label={s.speakMeditation}
+          onTap={() => void state._setSpeakMeditation(!state.speakMeditation)}
+          trailing={
+            <input
+              type="checkbox"
+              role="switch"
+              className={css.switch}
+              aria-label={s.speakMeditation}
+              checked={state.speakMeditation}
+              onChange={(e) => void state._setSpeakMeditation(e.currentTarget.checked)}
+            />
+          }
+        />
+        <_Card
           icon={female ? 'female' : 'male'}
           label={s.voiceGender(female)}
           note={!female && state.maleVoiceMissing ? s.maleVoiceMissing : undefined}

@@ -61,6 +61,8 @@ export class SettingsScreenState extends ScreenState {
   themeMode: ThemeMode = themeNotifier.value;
   /** Shown on while the store is read. */
   notificationsEnabled = true;
+  /** Each mystery's line of meditation is said after its announcement. */
+  speakMeditation = false;
   aboutOpen = false;
   prayerScriptOpen = false;
   revokeDialogOpen = false;
@@ -123,6 +125,7 @@ export class SettingsScreenState extends ScreenState {
     const prefs = await openSettings(this.app.platform);
     if (!this.mounted) return;
     this.notificationsEnabled = prefs.get('notificationsEnabled');
+    this.speakMeditation = prefs.get('speakMeditation');
     this.notify();
   }
 
@@ -149,6 +152,13 @@ export class SettingsScreenState extends ScreenState {
     await (await openSettings(this.app.platform)).set('themeMode', mode);
     if (!this.mounted) return;
     this._showSavedMessage(texts().settings[themeOptions.find((o) => o.mode === mode)!.message]);
+  }
+
+  /** Takes effect from the next recitation started; kept at once. */
+  async _setSpeakMeditation(on: boolean): Promise<void> {
+    this.speakMeditation = on;
+    this.notify();
+    await (await openSettings(this.app.platform)).set('speakMeditation', on);
   }
 
   async _setNotificationsEnabled(on: boolean): Promise<void> {

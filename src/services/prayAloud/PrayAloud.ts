@@ -190,7 +190,7 @@ export class PrayAloud {
         this.answerFallback = 'away';
         this.together = { ...this.together, answer: 'timed' };
       }
-      const tracks = tracksOf(set, pauseMs, script, this.together);
+      const tracks = tracksOf(set, pauseMs, script, this.together, prefs.get('speakMeditation'));
       const byKey = fromKey === undefined ? -1 : keyIndex(tracks, fromKey);
       const at = byKey >= 0 ? byKey : Math.max(0, indexAt(tracks, place));
       const voice = {
@@ -238,7 +238,13 @@ export class PrayAloud {
       const set = position.set === '' ? null : position.set;
       const pauseMs = (prefs.autoPlayDelay() ?? 2) * 1000;
       const together = readTogether(prefs, this.answerOverride);
-      const tracks = tracksOf(set, pauseMs, prayerScriptNotifier.value, together);
+      const tracks = tracksOf(
+        set,
+        pauseMs,
+        prayerScriptNotifier.value,
+        together,
+        prefs.get('speakMeditation'),
+      );
       // The keys name places in any set: the title tells which set the player says.
       const same =
         state.title === tracks[0]?.title &&
@@ -608,10 +614,11 @@ const tracksOf = (
   pauseMs: number,
   script: PrayerScript,
   together: Together = ALONE,
+  meditations = false,
 ) =>
   set === null
     ? closingTracks(CLOSING_PRAYERS, pauseMs, script, together)
-    : rosaryTracks(set, pauseMs, script, together);
+    : rosaryTracks(set, pauseMs, script, together, meditations);
 
 /** The way of praying kept in the store; `answer` overrides the stored way of answering. */
 export function readTogether(prefs: Settings, answer?: AnswerWay): Together {

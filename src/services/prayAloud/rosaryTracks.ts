@@ -27,6 +27,7 @@ import {
 import type { PrayerScript } from '../../data/inScript';
 import { closingPrayersLeftOutIn, inScript, setTitleIn, spokenIn } from '../../data/inScript';
 import type { PartRole } from '../../data/prayerParts';
+import { meditationOf } from '../../data/mysteryMeditations';
 import { prayerParts, spokenParts, wholeSpoken } from '../../data/prayerParts';
 import { texts } from '../../i18n/texts';
 import type { PrayerTrack } from '../../platform/prayerAudio/prayerAudio';
@@ -104,6 +105,8 @@ export function rosaryTracks(
   pauseMs: number,
   script: PrayerScript = 'ta',
   together: Together = ALONE,
+  /** Each mystery's line of meditation said after its announcement. */
+  meditations = false,
 ): RosaryTrack[] {
   const tracks: RosaryTrack[] = [];
   const title = lockScreenTitle(set);
@@ -177,6 +180,20 @@ export function rosaryTracks(
       announced,
       true,
     );
+    const meditation = meditations ? meditationOf(set, d) : undefined;
+    if (meditation) {
+      // Said by the voice in either way of praying: it is a reading, not a prayer with parts.
+      const text = speechText(script === 'en' ? meditation.en : meditation.ta);
+      tracks.push({
+        key: `decade-${d}-meditation`,
+        text,
+        pauseMs,
+        title,
+        subtitle: mystery,
+        place: { screen: 'prayer', decade: d, bead: 0 },
+        name: shown(announced),
+      });
+    }
     decade.prayers.forEach((bead, b) => {
       // The chaplet's closing invocation, said three times after the last ten, is the closing's.
       const after = set === DIVINE_MERCY ? b - (CHAPLET_BEADS_PER_DECADE - 1) : 0;
