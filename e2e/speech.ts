@@ -7,6 +7,8 @@ export interface FakeSpeechOptions {
   utteranceMs?: number;
   /** Keep only a count of utterances, not their records (long soaks). */
   countOnly?: boolean;
+  /** Tell each word's start (a "boundary" event), spread evenly over the utterance. */
+  wordEvents?: boolean;
 }
 
 export interface Spoken {
@@ -62,6 +64,18 @@ export async function installFakeSpeech(
         next();
       }, ms);
       sounding = { u, record, timer };
+      if (opts.wordEvents) {
+        const starts = [...u.text.matchAll(/\S+/gu)].map((m) => m.index);
+        starts.forEach((charIndex) =>
+          window.setTimeout(
+            () => {
+              if (sounding?.u !== u) return;
+              u.onboundary?.({ utterance: u, charIndex, name: 'word' } as SpeechSynthesisEvent);
+            },
+            Math.floor((ms * charIndex) / Math.max(1, u.text.length)),
+          ),
+        );
+      }
       window.setTimeout(() => u.onstart?.({ utterance: u } as SpeechSynthesisEvent), 0);
     };
 
@@ -112,6 +126,7 @@ export async function installFakeSpeech(
       onstart: ((e: SpeechSynthesisEvent) => void) | null = null;
       onend: ((e: SpeechSynthesisEvent) => void) | null = null;
       onerror: ((e: SpeechSynthesisErrorEvent) => void) | null = null;
+      onboundary: ((e: SpeechSynthesisEvent) => void) | null = null;
       constructor(text = '') {
         super();
         this.text = text;

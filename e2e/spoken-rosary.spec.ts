@@ -387,3 +387,27 @@ test('says each mystery’s meditation after its announcement when chosen in the
   await next.click();
   await expect(words).toHaveText(/^Our Father/);
 });
+
+test('the words being said move with the voice where the engine tells its words', async ({
+  page,
+}) => {
+  await openSpokenRosary(page, {}, { utteranceMs: 20_000, wordEvents: true });
+  const next = button(page, 'Next Prayer');
+  for (let i = 0; i < 3; i++) await next.click();
+  await expect(top(page).locator('[data-words]')).toHaveText(/^விண்ணகத்தையும் மண்ணகத்தையும்/);
+  await button(page, 'Start').click();
+  const shift = () =>
+    top(page)
+      .locator('[data-words]')
+      .evaluate((el) => ({
+        y: -new DOMMatrix(el.style.transform || 'none').m42,
+        timed: el.getAnimations().filter((a) => a instanceof CSSTransition === false).length,
+      }));
+  await page.clock.runFor(2_000);
+  const early = await shift();
+  await page.clock.runFor(12_000);
+  const later = await shift();
+  expect(later.y).toBeGreaterThan(early.y);
+  // no fixed-pace roll runs beside it
+  expect(later.timed).toBe(0);
+});

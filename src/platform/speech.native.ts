@@ -5,7 +5,8 @@ import { CurrentUtterance, engineRate, SpeechSettings, speakResult } from './spe
 export type SpeechPlugin = Pick<
   TextToSpeechPlugin,
   'speak' | 'stop' | 'getSupportedVoices' | 'isLanguageSupported'
->;
+> &
+  Partial<Pick<TextToSpeechPlugin, 'addListener'>>;
 
 // The plugin touches `window` when loaded, so it is loaded on first use.
 const loadPlugin = async (): Promise<SpeechPlugin> =>
@@ -27,6 +28,14 @@ export function nativeSpeech(load: () => Promise<SpeechPlugin> = loadPlugin): Sp
   const current = new CurrentUtterance();
   const settings = new SpeechSettings();
   let voiceIndex: number | undefined;
+  /** The word listener of the utterance sounding; the engine's range events go to it. */
+  let onWordNow: ((charIndex: number) => void) | undefined;
+  let listening = false;
+  const listenForWords = (tts: SpeechPlugin) => {
+    if (listening || !tts.addListener) return;
+    listening = true;
+    void tts.addListener('onRangeStart', (info) => onWordNow?.(info.start)).catch(() => undefined);
+  };
 
   const engineVoices = async () => (await (await plugin()).getSupportedVoices()).voices;
 
@@ -69,9 +78,15 @@ export function nativeSpeech(load: () => Promise<SpeechPlugin> = loadPlugin): Sp
       }
       settings.language = value;
     },
-    async speak(text, onEnd) {
+    async speak(text, onEnd, onWord) {
       const tts = await plugin();
+      listenForWords(tts);
       const { done, settle } = current.begin(onEnd);
+      onWordNow = onWord;
+      const forget = () => {
+        if (onWordNow === onWord) onWordNow = undefined;
+      };
+      done.then(forget, forget);
       tts
         .speak({
           text,

@@ -14,6 +14,7 @@ class Utterance {
   pitch = 1;
   onend: (() => void) | null = null;
   onerror: ((e: { error: string }) => void) | null = null;
+  onboundary: ((e: { charIndex: number; name: string }) => void) | null = null;
   constructor(readonly text: string) {}
 }
 
@@ -65,6 +66,20 @@ describe('webSpeech', () => {
     u.onend!();
     await spoken;
     expect(onEnd).toHaveBeenCalledOnce();
+  });
+
+  it('tells the words reached while its utterance sounds, and none once it is cut off', async () => {
+    const { engine, synth } = await ready();
+    const words: number[] = [];
+    const spoken = engine.speak('அருள் நிறைந்த மரியே', undefined, (i) => words.push(i));
+    const u = synth.queue[0];
+    u.onboundary!({ charIndex: 0, name: 'word' });
+    u.onboundary!({ charIndex: 6, name: 'word' });
+    u.onboundary!({ charIndex: 0, name: 'sentence' });
+    await engine.stop();
+    await spoken;
+    u.onboundary!({ charIndex: 14, name: 'word' });
+    expect(words).toEqual([0, 6]);
   });
 
   it('settles a cut-off utterance at once, without a report, and ignores its late "interrupted"', async () => {
@@ -177,6 +192,28 @@ describe('nativeSpeech', () => {
     plugin.calls[0].resolve();
     await spoken;
     expect(onEnd).toHaveBeenCalledOnce();
+  });
+
+  it('passes the engine’s word ranges to the utterance sounding, and to no other', async () => {
+    const plugin = fakePlugin();
+    let range: ((info: { start: number; end: number; spokenWord: string }) => void) | undefined;
+    const withRanges = Object.assign(plugin, {
+      addListener: vi.fn(async (_: string, l: typeof range) => {
+        range = l;
+        return { remove: async () => undefined };
+      }),
+    });
+    const { engine } = await ready(withRanges);
+    const first: number[] = [];
+    const second: number[] = [];
+    void engine.speak('ஒன்று இரண்டு', undefined, (i) => first.push(i));
+    await flush();
+    range!({ start: 6, end: 12, spokenWord: 'இரண்டு' });
+    void engine.speak('மூன்று', undefined, (i) => second.push(i));
+    await flush();
+    range!({ start: 0, end: 6, spokenWord: 'மூன்று' });
+    expect([first, second]).toEqual([[6], [0]]);
+    expect(withRanges.addListener).toHaveBeenCalledOnce();
   });
 
   it('settles a stopped utterance itself, with no report, though the plugin never answers', async () => {

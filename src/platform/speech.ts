@@ -23,8 +23,9 @@ export interface SpeechEngine {
   /**
    * Speaks `text`. `onEnd` is told only when the utterance runs to its natural end;
    * a cut-off utterance is no completion. Rejects when the engine fails to speak.
+   * `onWord` hears where in `text` the voice is, word by word, where the engine tells it.
    */
-  speak(text: string, onEnd?: () => void): Promise<void>;
+  speak(text: string, onEnd?: () => void, onWord?: (charIndex: number) => void): Promise<void>;
   stop(): Promise<void>;
 }
 

@@ -61,7 +61,7 @@ export function webSpeech(
     async setLanguage(value) {
       settings.language = value;
     },
-    async speak(text, onEnd) {
+    async speak(text, onEnd, onWord) {
       const s = engine();
       if (speaking) s.cancel();
       const { done, settle } = current.begin(onEnd);
@@ -72,6 +72,10 @@ export function webSpeech(
       utterance.volume = settings.volume;
       utterance.pitch = settings.pitch;
       utterance.onend = () => settle('ended');
+      if (onWord)
+        utterance.onboundary = (event) => {
+          if (speaking === utterance && event.name !== 'sentence') onWord(event.charIndex);
+        };
       utterance.onerror = (event) =>
         settle(CUT_OFF.has(event.error) ? 'cut' : new Error(event.error));
       speaking = utterance;

@@ -100,12 +100,17 @@ export class SafeTTS {
 
   setAutoPlayDelay(_seconds: number): void {}
 
-  async speak(text: string): Promise<void> {
+  /** `onWord` hears where in `text` the voice is, where the engine tells it. */
+  async speak(text: string, onWord?: (charIndex: number) => void): Promise<void> {
     if (text.trim() === '') return;
     await this.stop();
-    await this.engine.speak(text, () => {
-      if (this.armed) this.onComplete?.();
-    });
+    await this.engine.speak(
+      text,
+      () => {
+        if (this.armed) this.onComplete?.();
+      },
+      onWord,
+    );
   }
 
   async stop(): Promise<void> {

@@ -39,7 +39,9 @@ export type PrayerAudioEvent =
   | { type: 'waiting'; index: number }
   /** From the lock screen, the notification, a headset or the browser's media keys. */
   | { type: 'command'; command: 'play' | 'pause' | 'next' | 'previous' }
-  | { type: 'error'; index: number; message: string };
+  | { type: 'error'; index: number; message: string }
+  /** Live speech only, where the engine tells it: the voice has reached `char` of the track's text. */
+  | { type: 'word'; index: number; char: number };
 
 /**
  * The phone would not let the player start: `refused` while the app is out of view (Android starts

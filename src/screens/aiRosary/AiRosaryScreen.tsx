@@ -150,6 +150,7 @@ export function AiRosaryScreen() {
                 text={shown.said(state._currentSpeechPrayer)}
                 rolling={state.going}
                 pace={state.session.pace.msPerCharacter}
+                spokenShare={state.spokenShare}
               />
             </>
           )}
@@ -230,30 +231,57 @@ const _PrayerWords = memo(function PrayerWords({
   text,
   rolling,
   pace,
+  spokenShare,
 }: {
   text: string;
   rolling: boolean;
   /** Milliseconds a letter, as the voice says them. */
   pace: number;
+  /** How far through its text the voice is (0 to 1), where the engine tells it word by word. */
+  spokenShare?: number;
 }) {
   const box = useRef<HTMLDivElement>(null);
   const words = useRef<HTMLDivElement>(null);
+  const timed = useRef<Animation | undefined>(undefined);
+  const followsVoice = spokenShare !== undefined;
   useEffect(() => {
     const outer = box.current;
     const inner = words.current;
     if (!outer || !inner || !rolling) return;
+    inner.style.transform = '';
     const overflow = inner.scrollHeight - outer.clientHeight;
     if (overflow <= 0) return;
     outer.scrollTop = 0;
+    // Where the engine tells where it is, its words move the text instead (below).
+    if (followsVoice) return;
     const animation = inner.animate(
       [{ transform: 'translateY(0)' }, { transform: `translateY(${-overflow}px)` }],
       { duration: text.length * pace, delay: 1500, easing: 'linear', fill: 'forwards' },
     );
+    timed.current = animation;
     return () => animation.cancel();
-  }, [text, rolling, pace]);
+  }, [text, rolling, pace, followsVoice]);
+  useEffect(() => {
+    const outer = box.current;
+    const inner = words.current;
+    if (!outer || !inner || !rolling || spokenShare === undefined) return;
+    timed.current?.cancel();
+    const overflow = inner.scrollHeight - outer.clientHeight;
+    if (overflow <= 0) return;
+    // the line being said kept a little below the top, so what comes next is in view
+    const y = Math.max(
+      0,
+      Math.min(overflow, inner.scrollHeight * spokenShare - outer.clientHeight / 3),
+    );
+    inner.style.transform = `translateY(${-y}px)`;
+  }, [spokenShare, rolling]);
   return (
     <div ref={box} className={`${css.words} ${rolling ? css.wordsRolling : ''}`}>
-      <div ref={words} className={css.wordsText} data-words>
+      <div
+        ref={words}
+        className={`${css.wordsText} ${followsVoice ? css.wordsFollow : ''}`}
+        data-words
+      >
         {text}
       </div>
     </div>

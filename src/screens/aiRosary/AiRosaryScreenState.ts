@@ -153,6 +153,14 @@ export class AiRosaryScreenState extends ScreenState {
     return this.current.name;
   }
 
+  /** How far through the prayer sounding the voice is (0 to 1), where the engine says; else undefined. */
+  get spokenShare(): number | undefined {
+    const at = this.reciting ? this.session.spokenAt : undefined;
+    const track = this.current;
+    if (!at || at.key !== track.key || track.text.length === 0) return undefined;
+    return Math.min(1, at.char / track.text.length);
+  }
+
   /** The mystery meditated while a decade is prayed: its announcement (Tamil) and its line. */
   get mysteryInView(): { title: string; meditation?: MysteryMeditation } | undefined {
     const place = this.current.place;

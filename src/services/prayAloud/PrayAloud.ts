@@ -101,6 +101,11 @@ export class PrayAloud {
   /** The prayer the voice began, and when: its end tells the pace. */
   private began: { index: number; at: number } | undefined;
   private unheard: (() => void) | undefined;
+  /**
+   * Where in its prayer the voice is, as the engine last told it (live speech only): the
+   * track's key and the letter reached. Undefined where the engine tells nothing.
+   */
+  spokenAt: { readonly key: string; readonly char: number } | undefined;
   /** How this recitation is prayed: alone, or together with the family. */
   together: Together = ALONE;
   /**
@@ -269,7 +274,14 @@ export class PrayAloud {
   private listenForPace(player: PrayerAudio, tracks: readonly RosaryTrack[]): void {
     this.stopListeningForPace();
     this.unheard = player.onEvent((e) => {
+      if (e.type === 'word') {
+        const key = tracks[e.index]?.key;
+        if (key === undefined) return;
+        this.spokenAt = { key, char: e.char };
+        return this.changed();
+      }
       if (e.type === 'command') return;
+      if (e.type === 'started') this.spokenAt = undefined;
       const began = this.began;
       this.began = e.type === 'started' ? { index: e.index, at: Date.now() } : undefined;
       const track = tracks[e.index];

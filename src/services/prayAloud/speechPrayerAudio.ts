@@ -63,7 +63,9 @@ export function speechPrayerAudio(tts: SafeTTS, voiceGender: () => string): Pray
     // The family's part in silence: nothing to say, only its time.
     if (track.text.trim() === '') return silence();
     try {
-      await tts.speak(track.text);
+      await tts.speak(track.text, (char) => {
+        if (mine === run) emit({ type: 'word', index: i, char });
+      });
     } catch (error) {
       if (mine === run) emit({ type: 'error', index: i, message: errorText(error) });
     }
