@@ -90,6 +90,14 @@ test.describe('reminder settings', () => {
     for (const day of ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']) {
       await expect(chip(page, day)).toHaveAttribute('aria-pressed', 'false');
     }
+    // choosing a day never changes its chip's width (nor moves its neighbours)
+    const width = () => chip(page, 'Wed').evaluate((el) => el.getBoundingClientRect().width);
+    const before = await width();
+    await chip(page, 'Wed').click();
+    await expect(chip(page, 'Wed')).toHaveAttribute('aria-pressed', 'true');
+    expect(await width()).toBeCloseTo(before, 1);
+    await chip(page, 'Wed').click();
+    await expect(chip(page, 'Wed')).toHaveAttribute('aria-pressed', 'false');
     await expect(page.getByText('Set Reminder Time')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Set Time' })).toBeEnabled();
     await expect(page.getByText('All changes are saved automatically')).toBeVisible();

@@ -164,7 +164,12 @@ function _DaySelector({
           aria-pressed={chosen.has(i + 1)}
           onClick={() => onToggle(i + 1)}
         >
-          {chosen.has(i + 1) && <Icon name="check" size={14} />}
+          {/* in the chip's own padding: choosing a day never changes its width */}
+          {chosen.has(i + 1) && (
+            <span className={css.chipCheck} aria-hidden="true">
+              <Icon name="check" size={14} />
+            </span>
+          )}
           {label}
         </button>
       ))}
