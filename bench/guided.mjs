@@ -169,33 +169,26 @@ export async function run({ page, baseURL, cdp, check, t, sets }) {
   }
 
   await load(page, cdp, `${baseURL}/prayers`, app);
-  await step(
-    `open "${sets.closingName.en}" and finish it ("${t.prayers.prayerDone}")`,
-    async () => {
-      await top(page)
-        .getByRole('button', { name: containing(sets.closingName.en) })
-        .click();
-      await top(page).getByRole('button', { name: t.prayers.prayerDone, exact: true }).click();
-    },
-  );
-  await step(`find the completion page's "${t.completion.save}"`, () =>
-    top(page).getByRole('button', { name: t.completion.save, exact: true }).waitFor(),
+  await step(`find the catalogue's "${sets.closingName.en}"`, () =>
+    top(page)
+      .getByRole('button', { name: containing(sets.closingName.en) })
+      .waitFor(),
   );
   await page.waitForTimeout(1500);
   const saves = await page.evaluate(
-    async ({ count, save, done }) => {
+    async ({ count, save, done, card }) => {
       const original = Storage.prototype.setItem;
       let written = () => {};
       Storage.prototype.setItem = function (key, value) {
         original.call(this, key, value);
         if (key === 'CapacitorStorage.prayer_history') written(performance.now());
       };
-      // A completion page keeps one record: each save is made on a completion page of its own,
-      // reached again from the closing prayers below it.
-      const topButton = async (text) => {
+      // One prayer keeps one record: each save is of a prayer of its own, the closing prayers
+      // begun again from the catalogue.
+      const topButton = async (text, whole = true) => {
         for (const until = performance.now() + 30_000; performance.now() < until;) {
-          const found = [...document.querySelectorAll('[data-page-role="top"] button')].find(
-            (b) => b.textContent === text,
+          const found = [...document.querySelectorAll('[data-page-role="top"] button')].find((b) =>
+            whole ? b.textContent === text : b.textContent.includes(text),
           );
           if (found) return found;
           await new Promise((resolve) => setTimeout(resolve, 20));
@@ -213,6 +206,8 @@ export async function run({ page, baseURL, cdp, check, t, sets }) {
       const ms = [];
       const floor = [];
       for (let i = 0; i < count; i++) {
+        (await topButton(card, false)).click();
+        (await topButton(done)).click();
         const button = await topButton(save);
         await new Promise((resolve) => setTimeout(resolve, 300));
         const t0 = performance.now();
@@ -225,9 +220,11 @@ export async function run({ page, baseURL, cdp, check, t, sets }) {
         await new Promise((resolve) => setTimeout(resolve, 100));
         floor.push(floorWrite(i));
         await new Promise((resolve) => setTimeout(resolve, 100));
-        history.back();
-        await new Promise((resolve) => setTimeout(resolve, 500));
-        (await topButton(done)).click();
+        // back to the catalogue, under the completion page and the closing prayers
+        for (let back = 0; back < 2; back++) {
+          history.back();
+          await new Promise((resolve) => setTimeout(resolve, 500));
+        }
       }
       Storage.prototype.setItem = original;
       localStorage.removeItem('bench-floor');
@@ -235,9 +232,14 @@ export async function run({ page, baseURL, cdp, check, t, sets }) {
       const stored = JSON.parse(JSON.parse(wrapped).value);
       return { ms, floor, length: stored.length };
     },
-    { count: check ? 1 : SAVES, save: t.completion.save, done: t.prayers.prayerDone },
+    {
+      count: check ? 2 : SAVES,
+      save: t.completion.save,
+      done: t.prayers.prayerDone,
+      card: sets.closingName.en,
+    },
   );
-  const saved = check ? 1 : SAVES;
+  const saved = check ? 2 : SAVES;
   if (saves.length !== HISTORY + saved) throw new Error(`history holds ${saves.length} records`);
 
   const walk = summarise(p95s);
