@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { PrefValue } from './fixtures';
 import { accepted, expect, readPref, seedPrefs, test } from './fixtures';
+import { watchNotifications } from './notifications';
 
 const top = (page: Page) => page.locator('[data-page-role="top"]');
 const yearLine = (page: Page) =>
@@ -228,34 +229,6 @@ test.describe('a novena and the user’s own feasts', () => {
   });
 });
 
-interface Shown {
-  title: string;
-  body?: string;
-}
-
-/** Records every notification the page shows, by either road of the Notification API. */
-async function watchNotifications(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __shown: Shown[] };
-    w.__shown = [];
-    const Native = window.Notification;
-    if (Native) {
-      window.Notification = class extends Native {
-        constructor(title: string, options?: NotificationOptions) {
-          super(title, options);
-          w.__shown.push({ title, body: options?.body });
-        }
-      } as typeof Notification;
-    }
-    const show = ServiceWorkerRegistration.prototype.showNotification;
-    ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
-      w.__shown.push({ title, body: options?.body });
-      return show.call(this, title, options);
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __shown: Shown[] }).__shown);
-}
-
 test('a joined novena’s day is reminded when its time comes', async ({ page, context }) => {
   await context.grantPermissions(['notifications']);
   const shown = await watchNotifications(page);
@@ -271,10 +244,12 @@ test('a joined novena’s day is reminded when its time comes', async ({ page, c
   await page.clock.runFor('01:29:00');
   expect(await shown()).toEqual([]);
   await page.clock.runFor('02:00');
-  await expect.poll(shown).toEqual([
-    {
-      title: 'Novena to Our Lady of Velankanni – Day 5',
-      body: 'Pray today’s rosary for the novena.',
-    },
-  ]);
+  await expect
+    .poll(async () => (await shown()).map(({ title, body }) => ({ title, body })))
+    .toEqual([
+      {
+        title: 'Novena to Our Lady of Velankanni – Day 5',
+        body: 'Pray today’s rosary for the novena.',
+      },
+    ]);
 });

@@ -2,39 +2,11 @@ import type { Page } from '@playwright/test';
 import type { PrefValue } from './fixtures';
 import { accepted, expect, readPref, seedPrefs, test } from './fixtures';
 import { recordStatus } from './statusLog';
+import { watchNotifications } from './notifications';
 
 // 2 March 2026 is a Monday; the tests run in Asia/Kolkata.
 const mondaySix = new Date('2026-03-02T06:00:00+05:30');
 const weeklyKey = 'orisel.weeklyReminders';
-
-interface Shown {
-  title: string;
-  body?: string;
-  tag?: string;
-}
-
-/** Records every notification the page shows, by either road of the Notification API. */
-async function watchNotifications(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __shown: Shown[] };
-    w.__shown = [];
-    const Native = window.Notification;
-    if (Native) {
-      window.Notification = class extends Native {
-        constructor(title: string, options?: NotificationOptions) {
-          super(title, options);
-          w.__shown.push({ title, body: options?.body, tag: options?.tag });
-        }
-      } as typeof Notification;
-    }
-    const show = ServiceWorkerRegistration.prototype.showNotification;
-    ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
-      w.__shown.push({ title, body: options?.body, tag: options?.tag });
-      return show.call(this, title, options);
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __shown: Shown[] }).__shown);
-}
 
 /** The weekly reminders the browser keeps: weekday, hour and minute of each. */
 const weeklyReminders = (page: Page) =>
