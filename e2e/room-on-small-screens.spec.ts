@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { installFakeSpeech } from './speech';
 import { accepted, expect, seedPrefs, test } from './fixtures';
 
 // The smallest phone the app is laid out for: every control apart and big enough to hit,
@@ -146,4 +147,32 @@ test('no line of a long reading runs over the book or the picture', async ({ pag
     return [...found];
   });
   expect(covered).toEqual([]);
+});
+
+test('praying aloud on the decade screen, "இடைநிறுத்து" stays whole and clear of the moves', async ({
+  page,
+}) => {
+  await installFakeSpeech(page, { utteranceMs: 60_000 });
+  await seedPrefs(page, { ...accepted, uiLanguage: { kind: 'string', value: 'ta' } });
+  await page.goto('/prayers');
+  await top(page)
+    .getByRole('button', { name: /Joyful Mysteries/ })
+    .click();
+  const forward = top(page).getByRole('button', {
+    name: /^(அடுத்த (செ|ஜெ)பம்|(செ|ஜெ)பமாலை மறையுண்மைகள்)$/,
+  });
+  for (let i = 0; i < 10; i++) await forward.click();
+  await top(page)
+    .getByRole('button', { name: /^உரக்க (ஜெ|செ)பி$/ })
+    .click();
+  const pause = top(page).getByRole('button', { name: /^உரக்க .*இடைநிறுத்து$/ });
+  await expect(pause).toBeVisible();
+  // one line: the word never breaks inside (on the narrowest phones the icon alone shows)
+  expect((await pause.boundingBox())!.height).toBeLessThan(60);
+  const label = pause.getByText('இடைநிறுத்து', { exact: true });
+  if (await label.isVisible())
+    expect((await label.boundingBox())!.height).toBeLessThan(
+      1.6 * (await label.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight) || 20)),
+    );
+  expect(await crowdedControls(top(page))).toEqual([]);
 });

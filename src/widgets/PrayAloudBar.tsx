@@ -87,6 +87,7 @@ export function PrayAloudBar({
         <button
           type="button"
           className={css.main}
+          data-role="toggle"
           aria-label={playing ? t.aloudPause : t.aloudGoOn}
           onClick={() => void session.toggle()}
         >
