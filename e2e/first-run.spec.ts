@@ -178,3 +178,23 @@ test.describe('the first run of an English phone', () => {
     expect(await readPref(page, 'prayerScript')).toBeNull();
   });
 });
+
+for (const size of [
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+])
+  test(`the welcome title stands in the sky above Mary's face (${size.width} × ${size.height})`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await seedPrefs(page, accepted);
+    await page.goto('/');
+    const title = page.getByRole('heading', { name: 'Rosary' });
+    const begin = page.getByRole('button', { name: 'Begin' });
+    await expect(begin).toBeVisible();
+    // the picture's halo begins at about 28 % of its height; the robe is below the middle
+    await expect.poll(async () => (await title.boundingBox())!.y).toBeLessThan(size.height * 0.2);
+    const subtitle = await page.getByText('Your guide to daily prayer').boundingBox();
+    expect(subtitle!.y + subtitle!.height).toBeLessThan(size.height * 0.26);
+    expect((await begin.boundingBox())!.y).toBeGreaterThan(size.height * 0.55);
+  });
