@@ -65,6 +65,8 @@ test.describe('the spoken rosary', () => {
     const pressed = await page.evaluate(() => Date.now());
     await button(page, 'Start').click();
     await expect(button(page, 'Pause')).toBeVisible();
+    // The clock moves once the first prayer has begun, which a busy machine may delay.
+    await expect.poll(async () => (await texts(page)).at(-1)).toBe(rosary[0].text);
     const firstHail = rosary.findIndex((t) => t.key === 'decade-0-1-0');
     await page.clock.runFor(firstHail * 1200 + 100);
     // The counter belongs to the prayer sounding, and the card shows it whole.
