@@ -205,3 +205,27 @@ test.describe('favourites', () => {
     ]);
   });
 });
+
+test('the message after a heart never covers the card just tapped', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await seedPrefs(page, accepted);
+  await page.goto('/prayers');
+  const top = page.locator('[data-page-role="top"]');
+  const status = page.getByRole('status').filter({ hasText: /favourites/i });
+  for (const card of [/Joyful Mysteries/, /Other Prayers/]) {
+    const row = top.getByRole('button', { name: card }).locator('..');
+    // the second card just above the bottom bar, where a message at the foot would sit
+    if (card.source.startsWith('Other'))
+      await row.evaluate((el) => {
+        const list = el.closest('main')!;
+        list.scrollTop += el.getBoundingClientRect().bottom - (innerHeight - 90);
+      });
+    await row.getByRole('button', { name: /to favourites|from favourites/i }).click();
+    await expect(status).toBeVisible();
+    const [tapped, message] = [await row.boundingBox(), await status.locator('div').boundingBox()];
+    const apart =
+      message!.y + message!.height <= tapped!.y || tapped!.y + tapped!.height <= message!.y;
+    expect(apart, `${card}`).toBe(true);
+    await expect(status).toBeHidden();
+  }
+});
