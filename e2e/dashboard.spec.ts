@@ -147,7 +147,7 @@ test.describe('the dashboard', () => {
     await openDashboard(page);
     const [tab] = await Promise.all([
       context.waitForEvent('page'),
-      page.getByRole('button', { name: /ஜெபமாலை பாடல்/ }).click(),
+      page.getByRole('button', { name: /^Watch on YouTube: .*ஜெபமாலை பாடல்/ }).click(),
     ]);
     expect(tab.url()).toBe('https://www.youtube.com/watch?v=x+y%26z');
     await expect(page.getByRole('heading', { name: 'Quick Access' })).toBeVisible();

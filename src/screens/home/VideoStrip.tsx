@@ -21,7 +21,13 @@ export function VideoStrip({
       {videos.map((video, i) =>
         video.thumbnail === '' ? null : (
           <li key={i} className={css.item}>
-            <button type="button" className={css.card} onClick={() => onOpen(video.videoId)}>
+            <button
+              type="button"
+              className={css.card}
+              // says where it leads: the title alone does not tell that it opens a video
+              aria-label={texts().home.watchVideo(video.title)}
+              onClick={() => onOpen(video.videoId)}
+            >
               <Thumbnail address={video.thumbnail} />
               <span className={css.title} lang={tamil.test(video.title) ? 'ta' : undefined}>
                 {video.title}
