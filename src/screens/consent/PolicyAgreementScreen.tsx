@@ -1,6 +1,5 @@
 import { useApp } from '../../app/AppContext';
-import { inScript } from '../../data/inScript';
-import { hailMary } from '../../data/prayerTexts';
+import { scriptSamples } from '../../data/scriptSamples';
 import type { PrayerScript } from '../../data/prayerScripts';
 import { PRAYER_SCRIPTS } from '../../data/prayerScripts';
 import { scriptLang } from '../../i18n/prayerScript';
@@ -60,9 +59,6 @@ export function PolicyAgreementScreen() {
   );
 }
 
-/** The opening of the Hail Mary, as `script` writes it. */
-const sampleIn = (script: PrayerScript) => inScript(hailMary, script).split('\n')[0];
-
 /** How the prayers should be shown, each way with a line of the Hail Mary as it would look. */
 function FirstScriptDialog({ state }: { state: PolicyAgreementScreenState }) {
   const p = useTexts().prayerScript;
@@ -84,7 +80,7 @@ function FirstScriptDialog({ state }: { state: PolicyAgreementScreenState }) {
           >
             <span className={css.scriptName}>{prayerScriptNameOf(script, p.latn)}</span>
             <span className={css.scriptSample} lang={scriptLang[script]}>
-              {sampleIn(script)}
+              {scriptSamples[script]}
             </span>
           </button>
         ))}
