@@ -176,3 +176,27 @@ test('praying aloud on the decade screen, "இடைநிறுத்து" st
     );
   expect(await crowdedControls(top(page))).toEqual([]);
 });
+
+for (const [language, catalogue, save] of [
+  ['en', 'Closing Prayers', 'Save to History'],
+  ['ta', 'Closing Prayers', 'வரலாற்றில் சேமிக்கவும்'],
+] as const)
+  test(`the completion page shows its save button without scrolling (${language})`, async ({
+    page,
+  }) => {
+    await seedPrefs(page, { ...accepted, uiLanguage: { kind: 'string', value: language } });
+    await page.goto('/prayers');
+    await top(page)
+      .getByRole('button', { name: new RegExp(catalogue) })
+      .first()
+      .click();
+    await top(page)
+      .getByRole('button', { name: /^(Prayer Completed|(செபம்|பிரார்த்தனை) முடிந்தது)$/ })
+      .click();
+    const button = top(page).getByRole('button', { name: save });
+    await expect(button).toBeVisible();
+    const box = (await button.boundingBox())!;
+    const nav = await top(page).getByRole('navigation').last().boundingBox();
+    expect(box.y + box.height).toBeLessThanOrEqual((nav?.y ?? 640) + 0.5);
+    expect(box.y).toBeGreaterThan(0);
+  });
