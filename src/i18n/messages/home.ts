@@ -6,10 +6,7 @@ export const home = {
   prayerProgress: { en: 'Prayer Progress', ta: 'செப முன்னேற்றம்' },
   loadingVideos: { en: 'Loading videos', ta: 'காணொளிகள் ஏற்றப்படுகின்றன' },
   pictureUnavailable: { en: 'Picture unavailable', ta: 'படம் கிடைக்கவில்லை' },
-  watchVideo: {
-    en: (title: string) => `Watch on YouTube: ${title}`,
-    ta: (title: string) => `YouTube-இல் காண: ${title}`,
-  },
+  watchVideo: { en: 'Watch on YouTube:', ta: 'YouTube-இல் காண:' },
   noVideos: { en: 'No videos yet.', ta: 'காணொளிகள் ஏதும் இல்லை.' },
   youtubeFailed: { en: 'Could not open YouTube.', ta: 'YouTube திறக்க முடியவில்லை.' },
   greeting: { en: 'Hail Mary 🙏', ta: 'மரியே வாழ்க 🙏' },

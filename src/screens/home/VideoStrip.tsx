@@ -1,5 +1,5 @@
 import { texts } from '../../i18n/texts';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { safeImageUrl } from '../../lib/safeUrl';
 import type { VideoPreview } from '../../services/sheets';
 import { Icon } from '../../widgets/Icon';
@@ -16,27 +16,37 @@ export function VideoStrip({
   videos: readonly VideoPreview[];
   onOpen: (videoId: string) => void;
 }) {
+  const id = useId();
   return (
-    <ul className={css.strip}>
-      {videos.map((video, i) =>
-        video.thumbnail === '' ? null : (
-          <li key={i} className={css.item}>
-            <button
-              type="button"
-              className={css.card}
-              // says where it leads: the title alone does not tell that it opens a video
-              aria-label={texts().home.watchVideo(video.title)}
-              onClick={() => onOpen(video.videoId)}
-            >
-              <Thumbnail address={video.thumbnail} />
-              <span className={css.title} lang={tamil.test(video.title) ? 'ta' : undefined}>
-                {video.title}
-              </span>
-            </button>
-          </li>
-        ),
-      )}
-    </ul>
+    <>
+      {/* Says where each button leads; named by reference, the title keeps its own language. */}
+      <span id={`${id}-watch`} hidden>
+        {texts().home.watchVideo}
+      </span>
+      <ul className={css.strip}>
+        {videos.map((video, i) =>
+          video.thumbnail === '' ? null : (
+            <li key={i} className={css.item}>
+              <button
+                type="button"
+                className={css.card}
+                aria-labelledby={`${id}-watch ${id}-${i}`}
+                onClick={() => onOpen(video.videoId)}
+              >
+                <Thumbnail address={video.thumbnail} />
+                <span
+                  id={`${id}-${i}`}
+                  className={css.title}
+                  lang={tamil.test(video.title) ? 'ta' : undefined}
+                >
+                  {video.title}
+                </span>
+              </button>
+            </li>
+          ),
+        )}
+      </ul>
+    </>
   );
 }
 
