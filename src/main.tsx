@@ -17,6 +17,7 @@ import { startLanguage } from './i18n/startLanguage';
 import { parsePrayerScript } from './data/prayerScripts';
 import { prayerScriptNotifier } from './i18n/prayerScript';
 import { inBackground } from './lib/background';
+import { markTextScale } from './lib/textScale';
 import { loadDateFormatting, warmDateFormatting } from './lib/tamilDate';
 import { createPlatform } from './platform/platform';
 import { NotificationService } from './services/NotificationService';
@@ -27,6 +28,7 @@ import { TimezoneWatcher } from './services/TimezoneWatcher';
 async function main(): Promise<void> {
   // 1. The platform binding: every device service behind its port.
   const platform = createPlatform();
+  markTextScale();
 
   // 2. The reminder service; it logs its own failures, so this always completes.
   NotificationService.attach(platform);

@@ -6,6 +6,8 @@ interface Fitting {
   el: HTMLElement;
   size: number;
   min: number;
+  /** What the page's text size multiplies a written px size by (2 at 200 % text). */
+  scale: number;
 }
 
 /**
@@ -35,14 +37,19 @@ function fitAll(batch: ReadonlyMap<HTMLElement, number>): void {
   for (const [el, minScale] of batch) {
     if (fits(el)) continue;
     const styled = parseFloat(getComputedStyle(el).fontSize);
+    // the computed size already holds the phone's text size, and a size written here
+    // would be scaled by it again: learn the factor, to write sizes before it
+    el.style.fontSize = `${styled}px`;
+    const scale = parseFloat(getComputedStyle(el).fontSize) / styled || 1;
+    el.style.fontSize = '';
     const min = styled * minScale;
     const lowest = styled - STEP * Math.floor((styled - min) / STEP);
     const guess = (styled * el.clientWidth) / el.scrollWidth;
     const steps = Math.max(1, Math.ceil((styled - guess) / STEP - 1e-9));
-    left.push({ el, size: Math.max(lowest, styled - STEP * steps), min });
+    left.push({ el, size: Math.max(lowest, styled - STEP * steps), min, scale });
   }
   while (left.length > 0) {
-    for (const f of left) f.el.style.fontSize = `${f.size}px`;
+    for (const f of left) f.el.style.fontSize = `${f.size / f.scale}px`;
     left = left.filter((f) => !fits(f.el));
     for (const f of left) {
       if (f.size - STEP >= f.min) {

@@ -1,4 +1,5 @@
 import { useTexts } from '../i18n/useTexts';
+import { useFitWidth } from '../lib/useFitWidth';
 import { Icon } from './Icon';
 import type { IconName } from './Icon';
 import css from './TitleBar.module.css';
@@ -79,13 +80,15 @@ export function TitleBar({
   inset = true,
 }: TitleBarProps) {
   const back = useTexts().common.back;
+  // at large text a title shrinks to the bar before it is cut to an ellipsis
+  const fit = useFitWidth<HTMLHeadingElement>(`${title}\n${subtitle ?? ''}`, 0.5);
   const start =
     leading ?? (onBack && { icon: 'arrowBack', label: back, title: back, onClick: onBack });
   const classes = [css.bar, css[tone], css[font], inset ? css.inset : ''].join(' ');
   return (
     <header className={classes}>
       <div className={css.start}>{start && <BarButton {...start} />}</div>
-      <h1 className={css.title} lang={titleLang}>
+      <h1 ref={fit} className={css.title} lang={titleLang}>
         {subtitle === undefined ? (
           title
         ) : (

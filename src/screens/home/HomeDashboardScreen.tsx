@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import type { KeyboardEvent, MouseEvent } from 'react';
 import { useApp } from '../../app/AppContext';
 import { useTexts } from '../../i18n/useTexts';
+import { useFitWidth } from '../../lib/useFitWidth';
 import { useRevealSteps } from '../../lib/useRevealSteps';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
@@ -22,6 +23,8 @@ export function HomeDashboardScreen() {
   const { platform, nav, snackbar } = useApp();
   const state = useScreenState(() => new HomeDashboardScreenState(platform, nav, snackbar));
   const t = useTexts();
+  // at large text the one word shrinks to the room between the two buttons, whole
+  const title = useFitWidth<HTMLHeadingElement>(t.home.title, 0.5);
   // The tap draws the first screenful; the four sections below it follow, one per frame,
   // while the dashboard is the page on top.
   const content = useRef<HTMLDivElement>(null);
@@ -53,7 +56,9 @@ export function HomeDashboardScreen() {
               onError={state._profileImage ? () => state._photoFailed() : undefined}
             />
           </button>
-          <h1 className={css.title}>{t.home.title}</h1>
+          <h1 ref={title} className={css.title}>
+            {t.home.title}
+          </h1>
           {_roundIconButton(
             t.common.settings,
             () =>

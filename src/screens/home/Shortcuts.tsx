@@ -66,7 +66,7 @@ export const _ShortcutsBarBright = memo(() => {
 export const _ShortcutButtonBright = memo(({ shortcut }: { shortcut: _Shortcut }) => {
   const nav = useNavigator();
   const press = useScreenState(() => new TapPressState(tileTap, whileOnTop(nav)));
-  const label = useFitWidth<HTMLSpanElement>(shortcut.label);
+  const label = useFitWidth<HTMLSpanElement>(shortcut.label, 0.5);
   return (
     <button
       type="button"

@@ -1,6 +1,7 @@
 import { useApp } from '../../app/AppContext';
 import { texts } from '../../i18n/texts';
 import { useTexts } from '../../i18n/useTexts';
+import { useFitWidth } from '../../lib/useFitWidth';
 import { useScreenState } from '../../lib/useScreenState';
 import { FavouriteHeart } from '../../widgets/FavouriteHeart';
 import { Icon } from '../../widgets/Icon';
@@ -49,9 +50,7 @@ export function PrayerSelectionScreen() {
               <Icon name="bookOpen" size={30} />
             </span>
             <span className={css.cardText}>
-              <span className={css.cardTa} lang="ta">
-                {texts('ta').prayers.allPrayers}
-              </span>
+              <CardTitle text={texts('ta').prayers.allPrayers} />
               <span className={css.cardEn} lang="en">
                 {texts('en').prayers.allPrayers}
               </span>
@@ -70,11 +69,31 @@ export function PrayerSelectionScreen() {
             onClick={() => state._onBottomNavTap(i)}
           >
             <Icon name={item.icon} size={24} />
-            <span>{t.common[item.label]}</span>
+            <BarLabel text={t.common[item.label]} />
           </button>
         ))}
       </nav>
     </div>
+  );
+}
+
+/** A tab's name: one word at most sizes that fit its third of the bar, whole. */
+function BarLabel({ text }: { text: string }) {
+  const fit = useFitWidth<HTMLSpanElement>(text, 0.5);
+  return (
+    <span ref={fit} className={css.barLabel}>
+      {text}
+    </span>
+  );
+}
+
+/** A card's Tamil title, its words kept whole at large text by shrinking to the card. */
+function CardTitle({ text }: { text: string }) {
+  const fit = useFitWidth<HTMLSpanElement>(text, 0.5);
+  return (
+    <span ref={fit} className={css.cardTa} lang="ta">
+      {text}
+    </span>
   );
 }
 
@@ -91,9 +110,7 @@ function _PrayerCardView(props: {
       <button type="button" className={css.card} onClick={onTap}>
         <img className={css.cardImage} src={card.image} alt="" width={60} height={60} />
         <span className={css.cardText}>
-          <span className={css.cardTa} lang="ta">
-            {card.title_ta}
-          </span>
+          <CardTitle text={card.title_ta} />
           <span className={css.cardEn} lang="en">
             {card.title_en}
           </span>
