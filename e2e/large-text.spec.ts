@@ -124,7 +124,7 @@ for (const language of ['ta', 'en'] as const)
                 const probe = document.createElement('span');
                 probe.textContent = 'MMMM';
                 probe.style.fontSize = '16px';
-                if (adjust) probe.style.textSizeAdjust = adjust;
+                if (adjust) probe.style.setProperty('text-size-adjust', adjust);
                 document.body.append(probe);
                 const w = probe.getBoundingClientRect().width;
                 probe.remove();
