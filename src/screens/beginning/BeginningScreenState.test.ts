@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/navigator';
 import { Snackbar } from '../../app/snackbar';
 import { hailMary } from '../../data/prayerTexts';
@@ -19,7 +19,12 @@ function open(set: PrayerSetId = JOYFUL) {
 }
 
 describe('paging through the opening prayers', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('takes one action a page, three on the Hail Mary page; the tenth opens the decades under the same title', () => {
+    // they lead into the day's mysteries: a Monday's, the joyful
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 4, 12));
     const { state, nav } = open(OPENING_PRAYERS);
     const seen: [number, number][] = [];
     for (let i = 0; i < 9; i++) {

@@ -44,9 +44,10 @@ describe('opening', () => {
   it.each([
     [OTHER_PRAYERS, OTHER_PRAYERS],
     [GLORIOUS, GLORIOUS],
-    // The opening prayers' card leads into the joyful mysteries.
+    // The opening prayers' card leads into the day's mysteries: a Monday's, the joyful.
     [OPENING_PRAYERS, JOYFUL],
   ])('shows the decades of %s as %s', (set, key) => {
+    vi.setSystemTime(new Date(2027, 0, 4, 12));
     const { state } = open(set);
     expect(state.contentKey).toBe(key);
     expect(state.decades.map((d) => d.title)).toEqual(subMysteriesPerMystery.get(key));
