@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
+import { textScale } from './textScale';
 
 const STEP = 0.5;
 
@@ -38,10 +39,8 @@ function fitAll(batch: ReadonlyMap<HTMLElement, number>): void {
     if (fits(el)) continue;
     const styled = parseFloat(getComputedStyle(el).fontSize);
     // the computed size already holds the phone's text size, and a size written here
-    // would be scaled by it again: learn the factor, to write sizes before it
-    el.style.fontSize = `${styled}px`;
-    const scale = parseFloat(getComputedStyle(el).fontSize) / styled || 1;
-    el.style.fontSize = '';
+    // would be scaled by it again: sizes are written before the factor
+    const scale = textScale();
     const min = styled * minScale;
     const lowest = styled - STEP * Math.floor((styled - min) / STEP);
     const guess = (styled * el.clientWidth) / el.scrollWidth;
