@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { inBackground } from '../../lib/background';
+import { textScale } from '../../lib/textScale';
 
 const MIN_PX = 14;
 
@@ -30,15 +31,20 @@ function leavesLoneWord(card: HTMLElement): boolean {
   return false;
 }
 
+/**
+ * The card's size as written: the computed size holds the phone's text size, and a size
+ * written back is scaled by it again (at 200 % text a step down would double the type,
+ * and the fit would never end).
+ */
+const writtenSize = (el: HTMLElement) => parseFloat(getComputedStyle(el).fontSize) / textScale();
+
 /** One step of the fit: false once `el`, at its present size, is the size to keep. */
 function tooBig(el: HTMLElement, room: number): boolean {
-  const size = parseFloat(getComputedStyle(el).fontSize);
-  return size > MIN_PX && (el.offsetHeight > room || leavesLoneWord(el));
+  return writtenSize(el) > MIN_PX && (el.offsetHeight > room || leavesLoneWord(el));
 }
 
 function stepDown(el: HTMLElement): void {
-  const size = parseFloat(getComputedStyle(el).fontSize);
-  el.style.fontSize = `${Math.max(MIN_PX, Math.floor(size) - 1)}px`;
+  el.style.fontSize = `${Math.max(MIN_PX, Math.floor(writtenSize(el) + 1e-6) - 1)}px`;
 }
 
 /**
