@@ -1,12 +1,10 @@
-import { Camera, CameraDirection, CameraErrorCode, MediaTypeSelection } from '@capacitor/camera';
 import type { ImagePicker, PickedImage } from './camera';
 
-const cancelled: readonly string[] = [
-  CameraErrorCode.TakePhotoCancelled,
-  CameraErrorCode.ChooseMediaCancelled,
-];
+// The plugin's module carries its web implementation with it (several kB): loaded only
+// when a photo is picked, so the first script never holds it.
+const plugin = () => import('@capacitor/camera');
 
-function isCancel(error: unknown): boolean {
+function isCancel(error: unknown, cancelled: readonly string[]): boolean {
   const code = (error as { code?: unknown } | null)?.code;
   return typeof code === 'string' && cancelled.includes(code);
 }
@@ -17,6 +15,7 @@ const kept = (url: string | undefined): PickedImage | null =>
 /** Android: the system camera (rear, full quality) or the photo picker. */
 export const nativeImagePicker: ImagePicker = {
   pick: async (source) => {
+    const { Camera, CameraDirection, CameraErrorCode, MediaTypeSelection } = await plugin();
     try {
       if (source === 'camera') {
         const photo = await Camera.takePhoto({
@@ -32,7 +31,10 @@ export const nativeImagePicker: ImagePicker = {
       });
       return kept(results[0]?.webPath);
     } catch (error) {
-      if (isCancel(error)) return null;
+      if (
+        isCancel(error, [CameraErrorCode.TakePhotoCancelled, CameraErrorCode.ChooseMediaCancelled])
+      )
+        return null;
       throw error;
     }
   },
