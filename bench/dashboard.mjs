@@ -77,7 +77,13 @@ function watchDashboard({ watchMs, firstScreen }) {
       observer.disconnect();
       afterFrame((t) => (w.stripAt = t));
     }
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, {
+    childList: true,
+    subtree: true,
+    // A page drawn ahead out of sight comes on top by its role alone, nothing inserted.
+    attributes: true,
+    attributeFilter: ['data-page-role'],
+  });
 }
 
 /**

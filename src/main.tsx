@@ -40,9 +40,9 @@ async function main(): Promise<void> {
   // 4. The preference store.
   const settings = await openSettings(platform);
 
-  // 5. The reminders the user chose, set again where the phone dropped them (not waited
-  // for), now and on each return to the foreground, which also starts the service afresh.
-  void NotificationService.reconcile(settings);
+  // 5. The reminders the user chose are set again where the phone dropped them, once the
+  // first screen is shown (below), and on each return to the foreground, which also starts
+  // the service afresh.
   new TimezoneWatcher().register(platform.lifecycle, settings);
 
   // 6. The theme mode the user chose last time; a fresh install is dark.
@@ -67,6 +67,9 @@ async function main(): Promise<void> {
     shown = true;
     inBackground(() => {
       void preloadScreens(); // the dashboard's first: the welcome screen leads only there
+      // Not waited for. Its own script and what that needs are fetched here, not ahead of
+      // the first screen's paint.
+      void NotificationService.reconcile(settings);
       void registerServiceWorker(platform.native);
       // A task of its own, behind the dashboard's fetch: it holds the page a moment.
       inBackground(warmDateFormatting);

@@ -12,4 +12,8 @@ export function useApp(): AppServices {
 }
 
 export const useNavigator = () => useApp().nav;
+
+/** The id of the page a view is drawn in (its `PageEntry`'s), once it has one. */
+export const PageContext = createContext<number | undefined>(undefined);
+export const usePageId = () => useContext(PageContext);
 export const usePlatform = () => useApp().platform;

@@ -1,15 +1,22 @@
 import { Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import type { CSSProperties } from 'react';
+import { PageContext } from './AppContext';
 import type { Navigator, PageEntry } from './navigator';
 import { drawRoute } from './routeTable';
 import css from './NavigatorView.module.css';
 
 /**
  * Draws the page stack. Every page stays mounted (its state lives on beneath the
- * top one); pages under the top are inert and hidden once the top has come in.
+ * top one); pages under the top are inert and hidden once the top has come in. A page
+ * prepared ahead is drawn out of sight right after the top one: where it will stand
+ * once it is shown, so showing it moves nothing in the document.
  */
 export function NavigatorView({ nav }: { nav: Navigator }) {
-  const { pages: stack, leaving } = useSyncExternalStore(
+  const {
+    pages: stack,
+    leaving,
+    prepared,
+  } = useSyncExternalStore(
     (l) => nav.snapshot.subscribe(l),
     () => nav.snapshot.value,
   );
@@ -22,6 +29,7 @@ export function NavigatorView({ nav }: { nav: Navigator }) {
     ...stack.slice(0, -1).map((entry) => ({ entry, role: 'covered' as const })),
     ...under.map(({ entry }) => ({ entry, role: 'under' as const })),
     { entry: top, role: 'top' },
+    ...(prepared ? [{ entry: prepared, role: 'prepared' as const }] : []),
     ...popping.map(({ entry }) => ({ entry, role: 'popping' as const })),
   ];
   return (
@@ -39,7 +47,7 @@ export function NavigatorView({ nav }: { nav: Navigator }) {
   );
 }
 
-type Role = 'covered' | 'under' | 'top' | 'popping';
+type Role = 'covered' | 'under' | 'top' | 'prepared' | 'popping';
 
 function Page({
   entry,
@@ -87,7 +95,9 @@ function Page({
       }}
     >
       {/* a screen's script may still be on its way: the page's own colour meanwhile */}
-      <Suspense fallback={null}>{element}</Suspense>
+      <PageContext.Provider value={entry.id}>
+        <Suspense fallback={null}>{element}</Suspense>
+      </PageContext.Provider>
     </div>
   );
 }

@@ -147,6 +147,58 @@ describe('a replaced page', () => {
   });
 });
 
+describe('a page prepared ahead', () => {
+  const prepared = (nav: Navigator) => nav.snapshot.value.prepared;
+
+  it("is the page a reset to its route shows, with the reset's transition", () => {
+    const nav = new Navigator(page('welcome'));
+    const welcome = nav.topId;
+    nav.prepare(page('home'), welcome);
+    const ahead = prepared(nav)!;
+    expect(names(nav)).toEqual(['welcome']);
+    // asked again, it stays the same page
+    nav.prepare(page('home'), welcome);
+    expect(prepared(nav)).toBe(ahead);
+    nav.resetTo(page('home'), { kind: 'fade', ms: 200 });
+    expect(nav.topId).toBe(ahead.id);
+    expect(nav.snapshot.value.pages[0].transition).toEqual({ kind: 'fade', ms: 200 });
+    expect(prepared(nav)).toBeUndefined();
+    expect(nav.snapshot.value.leaving).toEqual([
+      { entry: expect.objectContaining({ id: welcome }), mode: 'under', by: ahead.id },
+    ]);
+  });
+
+  it('is not drawn for a page that is no longer on top', () => {
+    const nav = new Navigator(page('welcome'));
+    const welcome = nav.topId;
+    void nav.push(page('privacyPolicy'));
+    nav.prepare(page('home'), welcome);
+    expect(prepared(nav)).toBeUndefined();
+  });
+
+  it.each([
+    ['a push', (nav: Navigator) => void nav.push(page('settings'))],
+    ['a replace', (nav: Navigator) => nav.replace(page('consent'))],
+    ['a reset to another page', (nav: Navigator) => nav.resetTo(page('settings'))],
+  ])('goes with %s, and a later reset draws its page afresh', (_, act) => {
+    const nav = new Navigator(page('welcome'));
+    nav.prepare(page('home'), nav.topId);
+    const ahead = prepared(nav)!.id;
+    act(nav);
+    expect(prepared(nav)).toBeUndefined();
+    nav.resetTo(page('home'));
+    expect(nav.topId).not.toBe(ahead);
+  });
+
+  it('stays while a replaced page beneath finishes leaving', () => {
+    const nav = new Navigator(page('consent'));
+    nav.replace(page('welcome'));
+    nav.prepare(page('home'), nav.topId);
+    nav.enterDone(nav.topId);
+    expect(prepared(nav)?.route).toEqual(page('home'));
+  });
+});
+
 describe('the Android back key', () => {
   it('pops pages, then leaves the app from the first page', () => {
     const platform = fakePlatform();

@@ -30,6 +30,17 @@ export type LeavingEntry =
 export interface NavSnapshot {
   readonly pages: readonly PageEntry[];
   readonly leaving: readonly LeavingEntry[];
+  /**
+   * A page drawn ahead, out of sight, for the page the top one is expected to open next
+   * (`prepare`); a `resetTo` of its route shows it as it is. Any other change drops it.
+   */
+  readonly prepared?: PageEntry;
+}
+
+/** Whether two routes open the same page: the same screen with the same parameters. */
+function sameRoute(a: Route, b: Route): boolean {
+  const keys = Object.keys(a) as (keyof Route)[];
+  return keys.length === Object.keys(b).length && keys.every((k) => a[k] === b[k]);
 }
 
 /** The browser history as the navigator sees it: one entry per page of the stack. */
@@ -109,11 +120,29 @@ export class Navigator {
     ]);
   }
 
-  /** Replaces the whole stack with one page. */
+  /**
+   * Draws `route`'s page ahead, out of sight and inert, while the page `from` is on top, so
+   * that `resetTo(route)` from there shows a page already drawn and laid out.
+   */
+  prepare(route: Route, from: number): void {
+    const { pages, leaving, prepared } = this.snapshot.value;
+    if (this.topId !== from || (prepared && sameRoute(prepared.route, route))) return;
+    this.snapshot.value = {
+      pages,
+      leaving,
+      prepared: this.makeEntry(route, { kind: 'none', ms: 0 }),
+    };
+  }
+
+  /** Replaces the whole stack with one page (the one prepared for this route, if there is one). */
   resetTo(route: Route, transition = defaultTransition): void {
     const old = this.pages;
     for (const entry of old) entry.settle(undefined);
-    const entry = this.makeEntry(route, transition);
+    const ready = this.snapshot.value.prepared;
+    const entry =
+      ready && sameRoute(ready.route, route)
+        ? { ...ready, transition }
+        : this.makeEntry(route, transition);
     const top = old[old.length - 1];
     this.commit(
       [entry],
@@ -142,16 +171,18 @@ export class Navigator {
 
   /** The view calls this when a leaving page's animation has ended. */
   leaveDone(id: number): void {
-    const { pages, leaving } = this.snapshot.value;
+    const { leaving } = this.snapshot.value;
     const rest = leaving.filter((l) => l.entry.id !== id);
-    if (rest.length !== leaving.length) this.snapshot.value = { pages, leaving: rest };
+    if (rest.length !== leaving.length)
+      this.snapshot.value = { ...this.snapshot.value, leaving: rest };
   }
 
   /** A page that replaced another has come in: the replaced pages can go. */
   enterDone(id: number): void {
-    const { pages, leaving } = this.snapshot.value;
+    const { leaving } = this.snapshot.value;
     const rest = leaving.filter((l) => l.mode !== 'under' || l.by !== id);
-    if (rest.length !== leaving.length) this.snapshot.value = { pages, leaving: rest };
+    if (rest.length !== leaving.length)
+      this.snapshot.value = { ...this.snapshot.value, leaving: rest };
   }
 
   private makeEntry(
@@ -182,6 +213,7 @@ export class Navigator {
   /**
    * A replaced page waits only beneath the top page that replaced it: once that page is
    * popped, covered or replaced in turn, the replaced one goes at once, never left mounted.
+   * A page prepared ahead goes too: it was drawn for the top page that is no longer there.
    */
   private setPages(pages: readonly PageEntry[], leaving: readonly LeavingEntry[]): void {
     const top = pages[pages.length - 1].id;

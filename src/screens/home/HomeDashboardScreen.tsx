@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import type { KeyboardEvent, MouseEvent } from 'react';
-import { useApp } from '../../app/AppContext';
+import { useApp, usePageId } from '../../app/AppContext';
 import { useTexts } from '../../i18n/useTexts';
 import { useFitWidth } from '../../lib/useFitWidth';
 import { useRevealSteps } from '../../lib/useRevealSteps';
@@ -21,7 +21,8 @@ import css from './HomeDashboardScreen.module.css';
 /** The hub: every other screen opens on top of it, so Back comes back here. */
 export function HomeDashboardScreen() {
   const { platform, nav, snackbar } = useApp();
-  const state = useScreenState(() => new HomeDashboardScreenState(platform, nav, snackbar));
+  const pageId = usePageId();
+  const state = useScreenState(() => new HomeDashboardScreenState(platform, nav, snackbar, pageId));
   const t = useTexts();
   // at large text the one word shrinks to the room between the two buttons, whole
   const title = useFitWidth<HTMLHeadingElement>(t.home.title, 0.5);

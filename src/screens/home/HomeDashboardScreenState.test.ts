@@ -127,3 +127,29 @@ describe('the progress row', () => {
     ]);
   });
 });
+
+describe('a dashboard drawn ahead of the welcome tap', () => {
+  it('is not on top (no later sections, no message) until the tap shows it', async () => {
+    const platform = fakePlatform();
+    Object.assign(platform, { links: checkedLinks(async () => false) });
+    const nav = new Navigator({ to: 'welcome' });
+    nav.prepare({ to: 'home' }, nav.topId);
+    const snackbar = new Snackbar();
+    const state = new HomeDashboardScreenState(
+      platform,
+      nav,
+      snackbar,
+      nav.snapshot.value.prepared!.id,
+    );
+    state.mount();
+    await settle();
+    expect(state.shownOnTop).toBe(false);
+    await state._launchYouTube('abc');
+    expect(snackbar.current.value).toBeNull();
+
+    nav.resetTo({ to: 'home' }, { kind: 'fade', ms: 200 });
+    expect(state.shownOnTop).toBe(true);
+    await state._launchYouTube('abc');
+    expect(snackbar.current.value).toMatchObject({ text: 'Could not open YouTube.' });
+  });
+});

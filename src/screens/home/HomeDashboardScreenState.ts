@@ -30,8 +30,8 @@ export class HomeDashboardScreenState extends ScreenState {
   streak = 0;
   /** Nothing prayed yet: the row invites the first rosary. */
   firstTime = false;
-  /** The dashboard is the top page (not covered, not leaving): its later sections draw only then. */
-  shownOnTop = true;
+  /** The dashboard is the top page (not covered, leaving or drawn ahead): its later sections draw only then. */
+  shownOnTop: boolean;
   private photo: FileUrl | null = null;
   private readonly onTop: () => boolean;
 
@@ -39,9 +39,11 @@ export class HomeDashboardScreenState extends ScreenState {
     private readonly platform: Platform,
     private readonly nav: Navigator,
     private readonly snackbar: Snackbar,
+    pageId?: number,
   ) {
     super();
-    this.onTop = whileOnTop(nav);
+    this.onTop = whileOnTop(nav, pageId);
+    this.shownOnTop = this.onTop();
   }
 
   protected onMount(): void {

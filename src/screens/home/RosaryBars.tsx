@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { CSSProperties } from 'react';
-import { useNavigator } from '../../app/AppContext';
+import { useNavigator, usePageId } from '../../app/AppContext';
 import { useTexts } from '../../i18n/useTexts';
 import { useScreenState } from '../../lib/useScreenState';
 import { whileOnTop } from './onTop';
@@ -37,7 +37,8 @@ export const _StartRosaryBar = memo(() => {
 /** The spoken rosary, after a short press. */
 export const _AIRosaryBar = memo(() => {
   const nav = useNavigator();
-  const press = useScreenState(() => new TapPressState(barTap, whileOnTop(nav)));
+  const pageId = usePageId();
+  const press = useScreenState(() => new TapPressState(barTap, whileOnTop(nav, pageId)));
   const t = useTexts().home;
   return (
     <button

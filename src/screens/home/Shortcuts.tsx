@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { CSSProperties } from 'react';
-import { useNavigator } from '../../app/AppContext';
+import { useNavigator, usePageId } from '../../app/AppContext';
 import type { Navigator } from '../../app/navigator';
 import { texts } from '../../i18n/texts';
 import { useLanguage } from '../../i18n/useTexts';
@@ -65,7 +65,8 @@ export const _ShortcutsBarBright = memo(() => {
 /** A tile presses, springs back, then opens; a tile gone meanwhile opens nothing. */
 export const _ShortcutButtonBright = memo(({ shortcut }: { shortcut: _Shortcut }) => {
   const nav = useNavigator();
-  const press = useScreenState(() => new TapPressState(tileTap, whileOnTop(nav)));
+  const pageId = usePageId();
+  const press = useScreenState(() => new TapPressState(tileTap, whileOnTop(nav, pageId)));
   const label = useFitWidth<HTMLSpanElement>(shortcut.label, 0.5);
   return (
     <button

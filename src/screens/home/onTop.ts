@@ -1,11 +1,11 @@
 import type { Navigator } from '../../app/navigator';
 
 /**
- * Taken when a view first draws, while its page is the top one. A wait that ends after
- * the page slid away (Back) or was covered by another page must open nothing: pages
- * stay mounted beneath the top and while they leave, so `mounted` alone cannot tell.
+ * Whether the page `id` (by default the top one when the view first draws) is the top page.
+ * A wait that ends after the page slid away (Back) or was covered by another page must open
+ * nothing: pages stay mounted beneath the top and while they leave, so `mounted` alone
+ * cannot tell. A page drawn ahead, before it is shown, is not on top either.
  */
-export function whileOnTop(nav: Navigator): () => boolean {
-  const id = nav.topId;
+export function whileOnTop(nav: Navigator, id = nav.topId): () => boolean {
   return () => nav.topId === id;
 }

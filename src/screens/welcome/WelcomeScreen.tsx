@@ -1,13 +1,31 @@
 import { useEffect } from 'react';
-import { useNavigator } from '../../app/AppContext';
+import { useNavigator, usePageId } from '../../app/AppContext';
 import type { Navigator } from '../../app/navigator';
 import { useTexts } from '../../i18n/useTexts';
+import { inBackground } from '../../lib/background';
 import { BottomFooter } from '../../widgets/BottomFooter';
 import css from './WelcomeScreen.module.css';
 
 /** The dashboard replaces the whole stack, so Back there leaves the app. */
 export function _navigateWithFade(nav: Navigator): void {
   nav.resetTo({ to: 'home' }, { kind: 'fade', ms: 200 });
+}
+
+/**
+ * The dashboard is this page's one way on: it is drawn and laid out out of sight while the
+ * user reads this page (after its first frame, as background work), so the tap only shows
+ * it. Drawing it from nothing on the tap took a long task of its own.
+ */
+function prepareDashboard(nav: Navigator, pageId: number | undefined): () => void {
+  if (pageId === undefined) return () => {};
+  let cancel = () => {};
+  const frame = requestAnimationFrame(() => {
+    cancel = inBackground(() => nav.prepare({ to: 'home' }, pageId));
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancel();
+  };
 }
 
 /**
@@ -22,8 +40,10 @@ function warmDashboardFont(): void {
 /** The start screen once the policies are accepted; it waits for the tap. */
 export function WelcomeScreen() {
   const nav = useNavigator();
+  const pageId = usePageId();
   const t = useTexts().welcome;
   useEffect(warmDashboardFont, []);
+  useEffect(() => prepareDashboard(nav, pageId), [nav, pageId]);
   return (
     <main className={css.page}>
       <img className={css.background} src="/assets/images/home_bg.jpg" alt="" />
