@@ -73,17 +73,27 @@ test.describe('first run', () => {
     await page.clock.runFor(60_000);
     await expect(page.getByRole('button', { name: 'Begin' })).toBeVisible();
 
-    // The entrance is over in 200 ms, so note it as the page arrives.
+    // The entrance is over in 200 ms, so note it as the page comes on top: added then, or
+    // drawn ahead out of sight and given its role then.
     await page.evaluate(() => {
       const stack = document.querySelector('[data-page-role]')!.parentElement!;
       new MutationObserver((records, observer) => {
-        for (const node of records.flatMap((r) => Array.from(r.addedNodes))) {
-          if (!(node instanceof HTMLElement) || node.dataset.pageRole !== 'top') continue;
+        const nodes = records.flatMap((r) =>
+          r.type === 'attributes' ? [r.target] : Array.from(r.addedNodes),
+        );
+        for (const node of nodes) {
+          if (!(node instanceof HTMLElement) || node.parentElement !== stack) continue;
+          if (node.dataset.pageRole !== 'top') continue;
           const style = getComputedStyle(node);
           document.body.dataset.entrance = `${style.animationName} ${style.animationDuration}`;
           observer.disconnect();
         }
-      }).observe(stack, { childList: true });
+      }).observe(stack, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['data-page-role'],
+      });
     });
     await page.getByRole('button', { name: 'Begin' }).click();
     await expect(page.locator('body')).toHaveAttribute('data-entrance', /fade-in\S* 0\.2s$/);
