@@ -34,6 +34,8 @@ export class HomeDashboardScreenState extends ScreenState {
   shownOnTop: boolean;
   private photo: FileUrl | null = null;
   private readonly onTop: () => boolean;
+  /** Has been the top page: a page drawn ahead that comes on top has only just read its figures. */
+  private beenOnTop: boolean;
 
   constructor(
     private readonly platform: Platform,
@@ -44,6 +46,7 @@ export class HomeDashboardScreenState extends ScreenState {
     super();
     this.onTop = whileOnTop(nav, pageId);
     this.shownOnTop = this.onTop();
+    this.beenOnTop = this.shownOnTop;
   }
 
   protected onMount(): void {
@@ -56,7 +59,8 @@ export class HomeDashboardScreenState extends ScreenState {
         const now = this.onTop();
         if (now === this.shownOnTop) return;
         this.shownOnTop = now;
-        if (now) void this._loadProgress();
+        if (now && this.beenOnTop) void this._loadProgress();
+        if (now) this.beenOnTop = true;
         this.notify();
       }),
     );

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useApp } from '../../app/AppContext';
 import type { Route } from '../../app/routes';
 import type { DayInTheYear } from '../../data/dayInTheYear';
@@ -9,6 +9,7 @@ import { yearTexts } from '../../i18n/yearCatalogue';
 import { ownFeastsOf, readNovenas } from '../../services/churchYear';
 import { openSettings } from '../../services/settings';
 import { Icon } from '../../widgets/Icon';
+import { dayKey } from '../../lib/calendarDay';
 import css from './YearLine.module.css';
 
 /** Where the line leads: the feast (or the novena's feast), else the month's feasts. */
@@ -27,6 +28,8 @@ export const _YearLine = memo(({ shownOnTop }: { shownOnTop: boolean }) => {
   const { platform, nav } = useApp();
   const language = useLanguage();
   const [day, setDay] = useState(() => dayInTheYear(new Date()));
+  // The day the line was last worked out for, and whether from the Church's feasts alone.
+  const drawn = useRef({ on: new Date(), plain: true });
   // Read again whenever the dashboard comes back on top: a novena joined, a feast added or a
   // night passed since.
   useEffect(() => {
@@ -36,7 +39,13 @@ export const _YearLine = memo(({ shownOnTop }: { shownOnTop: boolean }) => {
     openSettings(platform)
       .then((store) => {
         if (!live) return;
-        setDay(dayInTheYear(today, ownFeastsOf(store), new Set(Object.keys(readNovenas(store)))));
+        const own = ownFeastsOf(store);
+        const joined = Object.keys(readNovenas(store));
+        const plain = own.length === 0 && joined.length === 0;
+        // the same day from the same feasts: the line stands (working it out is not free)
+        if (plain && drawn.current.plain && dayKey(today) === dayKey(drawn.current.on)) return;
+        drawn.current = { on: today, plain };
+        setDay(dayInTheYear(today, own, new Set(joined)));
       })
       .catch(() => {}); // the store logs its own failures; the Church's line stands
     return () => void (live = false);
