@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { Language } from '../src/i18n/language';
 import { accepted, expect, seedPrefs, test } from './fixtures';
+import { settle } from './settle';
 import { installFakeSpeech } from './speech';
 import { tourIn } from './tour';
 import { brokenWords } from './visibleText';
@@ -30,17 +31,24 @@ async function largeText(page: Page, language: Language) {
 /**
  * The texts of `root` cut or spilling: a line running past a box that clips it (across;
  * up and down only inside the nearest scroller, whose hidden part is scrolled to), or
- * out of its own control. A title clamped to its lines on purpose (an ellipsis, the whole
- * title in its control's name) is not counted.
+ * out of its own control, or a line cut to an ellipsis. A title clamped to its lines on
+ * purpose (a video's, the whole title in its control's name) is not counted.
  */
 const clippedTexts = (root: Locator) =>
   root.evaluate((el) => {
     const found = new Set<string>();
     const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    texts: for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const parent = node.parentElement;
       const text = node.textContent?.trim() ?? '';
-      if (!parent || !text || !parent.checkVisibility({ visibilityProperty: true })) continue;
+      // unseen: see-through (a bubble shown while dragging), or skipped while out of
+      // sight (content-visibility), which keeps a stand-in size
+      const seen = parent?.checkVisibility({
+        visibilityProperty: true,
+        opacityProperty: true,
+        contentVisibilityAuto: true,
+      });
+      if (!parent || !text || !seen) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0);
@@ -49,11 +57,20 @@ const clippedTexts = (root: Locator) =>
       for (let box = parent; box && box !== document.body; box = box.parentElement!) {
         const style = getComputedStyle(box);
         if (style.webkitLineClamp !== 'none') break;
+        // a text for screen readers only, clipped to nothing
+        if (style.clipPath !== 'none') continue texts;
         const edge = box.getBoundingClientRect();
         const control = box.matches('button, a, [role="button"]');
         const acrossCut = control || style.overflowX !== 'visible';
         const downCut = !scrolled && (control || ['hidden', 'clip'].includes(style.overflowY));
         if (['auto', 'scroll'].includes(style.overflowY)) scrolled = true;
+        // one line cut to an ellipsis, however little is hidden
+        if (style.textOverflow === 'ellipsis' && style.overflowX !== 'visible') {
+          const room =
+            box.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+          if (range.getBoundingClientRect().width > room + 0.5)
+            say(`cut to an ellipsis in ${box.tagName.toLowerCase()}.${box.className}`);
+        }
         for (const r of rects) {
           if (acrossCut && (r.left < edge.left - 1 || r.right > edge.right + 1))
             say(`runs past ${box.tagName.toLowerCase()}.${box.className} across`);
@@ -92,53 +109,100 @@ const outsideTheRing = (screen: Locator) =>
     return [...new Set(found)];
   });
 
+/** The scrolling pages of `root` that also scroll sideways (a strip of videos does on purpose). */
+const sideways = (root: Locator) =>
+  root.evaluate((el) =>
+    [el, ...Array.from(el.querySelectorAll<HTMLElement>('*'))]
+      .filter((box) => {
+        const s = getComputedStyle(box);
+        return (
+          /auto|scroll/.test(s.overflowY) &&
+          box.clientHeight >= innerHeight / 2 &&
+          box.scrollWidth > box.clientWidth + 1
+        );
+      })
+      .map(
+        (box) =>
+          `${box.tagName.toLowerCase()}.${box.className} by ${box.scrollWidth - box.clientWidth} px`,
+      ),
+  );
+
 /**
- * The parts of each screen held to it. The dashboard's readings, reflection and video
- * cards still break their longest words at this size, and the decade screen is not
- * reached (the walk there stalls at 200 % text), so those wait for their own mend.
+ * Every fault of the three kinds on the whole screen, looked for a screenful at a time down
+ * its scrolling page: words broken across lines, cut texts, and scrollers that scroll sideways.
  */
-const parts: Record<string, (screen: Locator) => Locator[]> = {
-  dashboard: (screen) => [
-    screen.getByRole('heading', { level: 1 }),
-    screen.locator('[class*="ringArea"]').locator('..'),
-  ],
-  // the whole list and its bottom bar
-  catalogue: (screen) => [screen],
-};
-const screens = [...Object.keys(parts), 'decades'];
+async function faultsDown(page: Page, screen: Locator) {
+  const found = {
+    broken: new Set<string>(),
+    clipped: new Set<string>(),
+    sideways: new Set<string>(),
+  };
+  for (let step = 0; step < 30; step++) {
+    for (const f of await screen.evaluate(brokenWords)) found.broken.add(f);
+    for (const f of await clippedTexts(screen)) found.clipped.add(f);
+    for (const f of await sideways(screen)) found.sideways.add(f);
+    const moved = await screen.evaluate((root) => {
+      const scroller = Array.from(root.querySelectorAll<HTMLElement>('*'))
+        .filter((el) => /auto|scroll/.test(getComputedStyle(el).overflowY))
+        .filter((el) => el.scrollHeight > el.clientHeight + 1)
+        .sort((a, b) => b.clientHeight - a.clientHeight)[0];
+      if (!scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1)
+        return false;
+      scroller.scrollBy(0, scroller.clientHeight * 0.8);
+      return true;
+    });
+    if (!moved) break;
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+  }
+  return { broken: [...found.broken], clipped: [...found.clipped], sideways: [...found.sideways] };
+}
+
+/** Whether the page's text really is twice its size (the setting took hold). */
+const textScaleOf = (page: Page) =>
+  page.evaluate(() => {
+    const width = (adjust?: string) => {
+      const probe = document.createElement('span');
+      probe.textContent = 'MMMM';
+      probe.style.fontSize = '16px';
+      if (adjust) probe.style.setProperty('text-size-adjust', adjust);
+      document.body.append(probe);
+      const w = probe.getBoundingClientRect().width;
+      probe.remove();
+      return w;
+    };
+    return Math.round(width() / width('100%'));
+  });
+
+/** The screens held to it, each in both languages. */
+const screens = [
+  'welcome',
+  'dashboard',
+  'catalogue',
+  'opening prayers',
+  'closing prayers',
+  'completion',
+  'readings full screen',
+  'progress',
+  'feast calendar',
+  'feast',
+  'reminder settings',
+  'settings',
+];
+
+const none = { broken: [], clipped: [], sideways: [] };
 
 for (const language of ['ta', 'en'] as const)
   test.describe(`at 200 % text in ${language}`, () => {
     test.use({ viewport: { width: 360, height: 640 } });
-    const stops = tourIn(language).filter((s) => screens.includes(s.name));
-    for (const stop of stops)
-      (stop.name === 'decades' ? test.fixme : test)(
-        `${stop.name}: no word broken, nothing cut`,
-        async ({ page }) => {
-          await largeText(page, language);
-          const screen = await stop.open(page);
-          // the setting holds: a line of text is twice the width it is with it turned off
-          expect(
-            await page.evaluate(() => {
-              const width = (adjust?: string) => {
-                const probe = document.createElement('span');
-                probe.textContent = 'MMMM';
-                probe.style.fontSize = '16px';
-                if (adjust) probe.style.setProperty('text-size-adjust', adjust);
-                document.body.append(probe);
-                const w = probe.getBoundingClientRect().width;
-                probe.remove();
-                return w;
-              };
-              return Math.round(width() / width('100%'));
-            }),
-          ).toBe(2);
-          for (const part of parts[stop.name]!(screen)) {
-            expect(await part.evaluate(brokenWords)).toEqual([]);
-            // polled: the page slides in as it opens
-            await expect.poll(() => clippedTexts(part)).toEqual([]);
-          }
-          if (stop.name === 'dashboard') expect(await outsideTheRing(screen)).toEqual([]);
-        },
-      );
+    for (const stop of tourIn(language).filter((s) => screens.includes(s.name)))
+      test(`${stop.name}: no word broken, nothing cut, no sideways scroll`, async ({ page }) => {
+        await largeText(page, language);
+        const screen = await stop.open(page);
+        await settle(page);
+        expect(await textScaleOf(page)).toBe(2);
+        expect(await faultsDown(page, screen)).toEqual(none);
+        if (stop.name === 'dashboard') expect(await outsideTheRing(screen)).toEqual([]);
+      });
   });

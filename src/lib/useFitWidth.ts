@@ -13,7 +13,8 @@ interface Fitting {
 
 /**
  * Shrinks the element's type, half a pixel at a time from the size its styles give it
- * down to `minScale` of that, until no word runs past its width. The element must not
+ * down to `minScale` of the size they give at the normal text size, until no word runs
+ * past its width. The element must not
  * break words itself (`overflow-wrap: normal`): a long Tamil word then fits by size
  * instead of being split inside the word. Only a word too wide even at the smallest size
  * (very large text) is let break, rather than run out of its box. A field (which cannot
@@ -41,7 +42,9 @@ function fitAll(batch: ReadonlyMap<HTMLElement, number>): void {
     // the computed size already holds the phone's text size, and a size written here
     // would be scaled by it again: sizes are written before the factor
     const scale = textScale();
-    const min = styled * minScale;
+    // the floor is the one the normal text size has: large text may come back down as far
+    // as a long word needs, never below what the fit allows without it
+    const min = (styled * minScale) / scale;
     const lowest = styled - STEP * Math.floor((styled - min) / STEP);
     const guess = (styled * el.clientWidth) / el.scrollWidth;
     const steps = Math.max(1, Math.ceil((styled - guess) / STEP - 1e-9));
@@ -70,9 +73,20 @@ const fittedAt = new WeakMap<HTMLElement, { width: number; height: number }>();
 /** Whether no word runs past `el`'s width; if so, its box is kept as the one the fit left. */
 function fits(el: HTMLElement): boolean {
   if (el.scrollWidth > el.clientWidth) return false;
+  // a line cut to an ellipsis by less than a pixel shows it all the same, and whole pixels
+  // hide that: its text is measured
+  if (getComputedStyle(el).textOverflow === 'ellipsis' && cutByFraction(el)) return false;
   // read with the width, in the same layout
   fittedAt.set(el, { width: el.offsetWidth, height: el.offsetHeight });
   return true;
+}
+
+function cutByFraction(el: HTMLElement): boolean {
+  const text = document.createRange();
+  text.selectNodeContents(el);
+  const s = getComputedStyle(el);
+  const room = el.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+  return text.getBoundingClientRect().width > room;
 }
 
 const waiting = new Map<HTMLElement, number>();

@@ -3,6 +3,7 @@ import type { Language } from '../i18n/language';
 import type { Weekday } from '../lib/monthGrid';
 import { monthWeeks, weekdayColumns } from '../lib/monthGrid';
 import { weekdayFullName, weekdayHead } from '../lib/tamilDate';
+import { useFitWidth } from '../lib/useFitWidth';
 import css from './MonthGrid.module.css';
 
 /** How a day is marked: a filled circle in `colour` (its number in white). */
@@ -39,9 +40,11 @@ export function MonthGrid(props: {
       <thead>
         <tr>
           {columns.map((w) => (
-            <th key={w} scope="col" className={css.head} aria-label={weekdayFullName(w, language)}>
-              {weekdayHead(w, language)}
-            </th>
+            <WeekdayHead
+              key={w}
+              head={weekdayHead(w, language)}
+              name={weekdayFullName(w, language)}
+            />
           ))}
         </tr>
       </thead>
@@ -95,5 +98,15 @@ function _Day(props: {
     >
       <span className={classes}>{day}</span>
     </button>
+  );
+}
+
+/** A weekday's head, drawn smaller where large text leaves its seventh too narrow. */
+function WeekdayHead({ head, name }: { head: string; name: string }) {
+  const fit = useFitWidth<HTMLTableCellElement>(head, 0.5);
+  return (
+    <th ref={fit} scope="col" className={css.head} aria-label={name}>
+      {head}
+    </th>
   );
 }

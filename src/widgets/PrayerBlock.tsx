@@ -1,4 +1,5 @@
 import { useFitWidth } from '../lib/useFitWidth';
+import { FitText } from './FitText';
 import css from './PrayerBlock.module.css';
 import { PrayerText } from './PrayerText';
 
@@ -7,7 +8,7 @@ export function PrayerBlock({ title, body }: { title: string; body: string }) {
   const fitted = useFitWidth<HTMLParagraphElement>(body, 0.8);
   return (
     <section className={css.block}>
-      <h3 className={css.title}>{title}</h3>
+      <FitText as="h3" className={css.title} text={title} />
       <p ref={fitted} className={css.body}>
         <PrayerText text={body} wrap="pretty" />
       </p>

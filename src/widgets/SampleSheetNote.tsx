@@ -1,6 +1,7 @@
 import { config } from '../config';
 import { useTexts } from '../i18n/useTexts';
 import css from './SampleSheetNote.module.css';
+import { FitText } from './FitText';
 
 /**
  * Said wherever the feeds show, in a release built without the sheet addresses:
@@ -9,9 +10,5 @@ import css from './SampleSheetNote.module.css';
 export function SampleSheetNote({ shown = config.sampleSheetsInRelease }: { shown?: boolean }) {
   const t = useTexts().reading;
   if (!shown) return null;
-  return (
-    <p className={css.note} role="note">
-      {t.sampleContent}
-    </p>
-  );
+  return <FitText as="p" className={css.note} role="note" text={t.sampleContent} />;
 }

@@ -1,3 +1,4 @@
+import { FitText } from './FitText';
 import { Icon } from './Icon';
 import type { IconName } from './Icon';
 
@@ -14,7 +15,7 @@ export function SectionHeader({
   return (
     <h2 className={className}>
       <Icon name={icon} size={22} />
-      {title}
+      <FitText text={title} />
     </h2>
   );
 }

@@ -1,6 +1,8 @@
+import { useCallback } from 'react';
 import { useApp } from '../../app/AppContext';
 import { usePrayerScript } from '../../i18n/usePrayerScript';
 import { useTexts } from '../../i18n/useTexts';
+import { useFitWidth } from '../../lib/useFitWidth';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
 import { PrayerText } from '../../widgets/PrayerText';
@@ -96,12 +98,23 @@ export function BeginningScreen({ set }: { set: PrayerSetId }) {
   );
 }
 
-/** The whole prayer; a long one scrolls inside the card and fades where it is cut. */
+/**
+ * The whole prayer; a long one scrolls inside the card and fades where it is cut. A word
+ * too long for the line (large text) draws the prayer smaller rather than split.
+ */
 function CardText({ text }: { text: string }) {
   const fade = useScrollFade<HTMLSpanElement>();
+  const fitRef = useFitWidth<HTMLSpanElement>(text);
+  const both = useCallback(
+    (el: HTMLSpanElement | null) => {
+      fitRef.current = el;
+      fade(el);
+    },
+    [fitRef, fade],
+  );
   return (
-    <span ref={fade} className={`${css.cardScroll} ${scrollFadeClass}`}>
-      <PrayerText text={text} className={css.cardText} />
+    <span ref={both} className={`${css.cardScroll} ${scrollFadeClass}`}>
+      <PrayerText text={text} />
     </span>
   );
 }

@@ -1,3 +1,4 @@
+import { FitText } from '../../widgets/FitText';
 import { useApp } from '../../app/AppContext';
 import type { Language } from '../../i18n/language';
 import { texts } from '../../i18n/texts';
@@ -91,7 +92,7 @@ export function FeastCalendarScreen({ year, month }: { year?: number; month?: nu
                     {row.date.getDate()}
                   </span>
                   <span className={css.rowText}>
-                    <span className={css.rowTitle}>{feastTitle(row.feast, language)}</span>
+                    <FitText className={css.rowTitle} text={feastTitle(row.feast, language)} />
                     <span className={css.rowSub}>
                       {[
                         `${weekdayName(row.date, language)}, ${dayAndMonth(row.date, language)}`,
@@ -121,7 +122,7 @@ export function FeastCalendarScreen({ year, month }: { year?: number; month?: nu
                       {row.start.getDate()}
                     </span>
                     <span className={css.rowText}>
-                      <span className={css.rowTitle}>{novenaTitle(row.novena, language)}</span>
+                      <FitText className={css.rowTitle} text={novenaTitle(row.novena, language)} />
                       <span className={css.rowSub}>
                         {t.novenaDates(
                           dayAndMonth(row.novena.days[0], language),
@@ -149,7 +150,8 @@ export function FeastCalendarScreen({ year, month }: { year?: number; month?: nu
                 onClick={() => state._startChanging(feast)}
               >
                 <span className={css.rowText}>
-                  <span className={css.rowTitle}>{feast.name}</span>
+                  {/* a name typed in: one no size fits may still break */}
+                  <FitText className={css.rowTitle} text={feast.name} />
                   <span className={css.rowSub}>
                     {dayAndMonth(new Date(2000, feast.month - 1, feast.day), language)}
                   </span>

@@ -1,3 +1,4 @@
+import { FitText } from '../../widgets/FitText';
 import { useApp } from '../../app/AppContext';
 import { decadeTitles } from '../../data/english/titles';
 import { GRACE_SUFFIX } from '../../data/feastCalendar';
@@ -60,9 +61,9 @@ export function FeastScreen({ id, year }: { id: string; year: number }) {
 
             <section className={css.section}>
               <h2 className={css.heading}>{t.fittingMystery}</h2>
-              <p className={css.mystery}>{mysteryText(feast.mystery, language)}</p>
+              <FitText as="p" className={css.mystery} text={mysteryText(feast.mystery, language)} />
               <button type="button" className={css.button} onClick={() => state._prayMystery()}>
-                {t.prayThisMystery}
+                <FitText text={t.prayThisMystery} />
               </button>
             </section>
 

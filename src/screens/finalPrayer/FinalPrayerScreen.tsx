@@ -16,6 +16,7 @@ import { FavouriteHeart } from '../../widgets/FavouriteHeart';
 import { Icon } from '../../widgets/Icon';
 import { PrayAloudBar } from '../../widgets/PrayAloudBar';
 import { PrayerBlock } from '../../widgets/PrayerBlock';
+import { FitText } from '../../widgets/FitText';
 import { RosaryBottomNav } from '../../widgets/RosaryBottomNav';
 import { scrollFadeClass, useScrollFade } from '../../widgets/useScrollFade';
 import css from './FinalPrayerScreen.module.css';
@@ -117,8 +118,8 @@ export function FinalPrayerScreen({ run }: { run?: PrayerRun }) {
               className={`${css.offeringBlock} ${mark(0) ?? ''}`}
               lang={shown.lang}
             >
-              <h2 className={css.heading}>{shown.show('செபமாலையின் இறுதியில்')}</h2>
-              <p className={css.offering}>{shown.show(offeringPrayer)}</p>
+              <FitText as="h2" className={css.heading} text={shown.show('செபமாலையின் இறுதியில்')} />
+              <FitText as="p" className={css.offering} text={shown.show(offeringPrayer)} />
             </section>
             {/* While the voice prays, every block is laid out, so the one said is scrolled to exactly. */}
             <div className={`${css.card} ${voiceBlock !== undefined ? css.allLaidOut : ''}`}>
@@ -137,9 +138,11 @@ export function FinalPrayerScreen({ run }: { run?: PrayerRun }) {
             </div>
             {state.novenas.map(({ novena, dayNumber }) => (
               <section key={novena.id} className={css.offeringBlock}>
-                <h2 className={css.heading}>
-                  {yearTexts(language).novenaDay(novenaTitle(novena, language), dayNumber)}
-                </h2>
+                <FitText
+                  as="h2"
+                  className={css.heading}
+                  text={yearTexts(language).novenaDay(novenaTitle(novena, language), dayNumber)}
+                />
                 <p className={css.offering} lang={shown.lang}>
                   {feastNameIn(novena.feast, shown.script)}
                   <br />

@@ -1,5 +1,6 @@
 import { Icon } from '../../widgets/Icon';
 import css from './NewsBanner.module.css';
+import { FitText } from '../../widgets/FitText';
 
 /** The announcement line; it breathes in the dark theme only and takes no taps. */
 export function _NewsBanner({ text }: { text: string }) {
@@ -9,7 +10,7 @@ export function _NewsBanner({ text }: { text: string }) {
       <span className={css.icon}>
         <Icon name="megaphone" size={24} />
       </span>
-      <p className={css.text}>{text}</p>
+      <FitText as="p" className={css.text} text={text} />
     </aside>
   );
 }

@@ -5,6 +5,7 @@ import { texts } from '../../i18n/texts';
 import { Icon } from '../../widgets/Icon';
 import { _cardDate, _drawThought } from './reflectionCard';
 import css from './ReflectionCard.module.css';
+import { FitText } from '../../widgets/FitText';
 
 /** Mary's greeting, today's date and one thought, drawn once for the card's life. */
 export const _ReflectionCard = memo(() => {
@@ -18,10 +19,10 @@ export const _ReflectionCard = memo(() => {
         <img src="/assets/images/mother_mary.jpg" alt="" />
       </span>
       <span className={css.body}>
-        <span className={css.greeting}>{t.greeting}</span>
+        <FitText className={css.greeting} text={t.greeting} />
         <span className={css.date}>{_cardDate(new Date(), language)}</span>
-        <span className={css.heading}>{t.todaysThought}</span>
-        <span className={css.thought}>{t.thoughts[thought]}</span>
+        <FitText className={css.heading} text={t.todaysThought} />
+        <FitText className={css.thought} text={t.thoughts[thought]} />
         <span className={css.more}>
           <Icon name="arrowForward" size={16} />
           {t.seeMore}

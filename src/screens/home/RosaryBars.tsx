@@ -7,8 +7,9 @@ import { whileOnTop } from './onTop';
 import { barTap, TapPressState } from './TapPressState';
 import { todaysRosary } from './todaysRosary';
 import css from './RosaryBars.module.css';
+import { FitText } from '../../widgets/FitText';
 
-/** The two bars side by side, each half the row less 6 pixels. */
+/** The two bars side by side, each half the row less 6 pixels (one above the other at large text). */
 export function _RosaryBarsRow() {
   return (
     <div className={css.row}>
@@ -29,7 +30,7 @@ export const _StartRosaryBar = memo(() => {
       onClick={() => void nav.push(todaysRosary())}
     >
       <span className={css.glow} aria-hidden="true" />
-      <span className={css.label}>{t.startRosary}</span>
+      <FitText className={css.label} text={t.startRosary} minScale={0.5} />
     </button>
   );
 });
@@ -48,7 +49,7 @@ export const _AIRosaryBar = memo(() => {
       onClick={() => press._animateTap(() => void nav.push({ to: 'aiRosary' }))}
     >
       <span className={css.glow} aria-hidden="true" />
-      <span className={css.label}>{t.aiRosary}</span>
+      <FitText className={css.label} text={t.aiRosary} minScale={0.5} />
     </button>
   );
 });

@@ -4,6 +4,7 @@ import { safeImageUrl } from '../../lib/safeUrl';
 import type { VideoPreview } from '../../services/sheets';
 import { Icon } from '../../widgets/Icon';
 import css from './VideoStrip.module.css';
+import { FitText } from '../../widgets/FitText';
 
 /** The sheet's titles are its own content: a Tamil one is marked Tamil, whatever the interface. */
 const tamil = /[\u0B80-\u0BFF]/;
@@ -34,13 +35,14 @@ export function VideoStrip({
                 onClick={() => onOpen(video.videoId)}
               >
                 <Thumbnail address={video.thumbnail} />
-                <span
+                {/* a word too long for the line is drawn smaller; an address no size fits may break */}
+                <FitText
                   id={`${id}-${i}`}
                   className={css.title}
                   lang={tamil.test(video.title) ? 'ta' : undefined}
-                >
-                  {video.title}
-                </span>
+                  text={video.title}
+                  minScale={0.6}
+                />
               </button>
             </li>
           ),

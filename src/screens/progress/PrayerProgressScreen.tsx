@@ -1,3 +1,4 @@
+import { FitText } from '../../widgets/FitText';
 import type { CSSProperties } from 'react';
 import { useApp } from '../../app/AppContext';
 import type { Language } from '../../i18n/language';
@@ -88,7 +89,7 @@ export function PrayerProgressScreen() {
           }
         >
           <Icon name="calendar" size={20} />
-          <span>{yearTexts(language).calendarTitle}</span>
+          <FitText text={yearTexts(language).calendarTitle} />
           <Icon name="chevronRight" size={20} />
         </button>
         <_SectionTitle text={p.history} />

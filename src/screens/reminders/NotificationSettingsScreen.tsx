@@ -1,3 +1,4 @@
+import { FitText } from '../../widgets/FitText';
 import { useApp } from '../../app/AppContext';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
@@ -123,12 +124,8 @@ function _GradientTile({
   return (
     <label className={css.tile} data-disabled={disabled || undefined}>
       <span className={css.tileText}>
-        <span id={titleId} className={css.tileTitle}>
-          {title}
-        </span>
-        <span id={subtitleId} className={css.tileSubtitle}>
-          {subtitle}
-        </span>
+        <FitText id={titleId} className={css.tileTitle} text={title} />
+        <FitText id={subtitleId} className={css.tileSubtitle} text={subtitle} />
       </span>
       <input
         type="checkbox"

@@ -1,3 +1,4 @@
+import { FitText } from '../../widgets/FitText';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { useApp } from '../../app/AppContext';
@@ -81,7 +82,7 @@ export function SettingsScreen({
                   checked={state.themeMode === option.mode}
                   onChange={() => void state._chooseTheme(option.mode)}
                 />
-                {s[option.label]}
+                <FitText className={css.themeName} text={s[option.label]} />
               </span>
               <span className={`${css.preview} ${css[option.mode]}`} aria-hidden="true" />
             </label>
@@ -122,7 +123,7 @@ export function SettingsScreen({
         <div className={`${css.card} ${css.delayCard}`}>
           <span className={css.cardRow}>
             <Icon name="timer" />
-            <span className={css.label}>{s.delay(Math.round(state._autoPlayDelay))}</span>
+            <FitText className={css.label} text={s.delay(Math.round(state._autoPlayDelay))} />
           </span>
           <DelaySlider
             value={state._autoPlayDelay}
@@ -241,11 +242,15 @@ function _Card({
       <button type="button" className={css.cardButton} onClick={onTap}>
         <Icon name={icon} />
         {note === undefined ? (
-          <span className={css.label}>{label}</span>
+          typeof label === 'string' ? (
+            <FitText className={css.label} text={label} />
+          ) : (
+            <span className={css.label}>{label}</span>
+          )
         ) : (
           <span className={`${css.label} ${css.labelWithNote}`}>
-            {label}
-            <span className={css.note}>{note}</span>
+            {typeof label === 'string' ? <FitText text={label} /> : label}
+            <FitText className={css.note} text={note} />
           </span>
         )}
         {!trailing && <Icon name="chevronRight" size={18} style={{ opacity: 0.5 }} />}

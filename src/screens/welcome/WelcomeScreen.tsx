@@ -1,3 +1,4 @@
+import { FitText } from '../../widgets/FitText';
 import { useEffect } from 'react';
 import { useNavigator, usePageId } from '../../app/AppContext';
 import type { Navigator } from '../../app/navigator';
@@ -49,7 +50,7 @@ export function WelcomeScreen() {
       <img className={css.background} src="/assets/images/home_bg.jpg" alt="" />
       <div className={css.veil} />
       <div className={css.column}>
-        <h1 className={css.title}>{t.title}</h1>
+        <FitText as="h1" className={css.title} text={t.title} minScale={0.5} />
         <p className={css.subtitle}>{t.subtitle}</p>
         <p className={css.emptyLine} aria-hidden="true">
           {'\u00a0'}

@@ -7,6 +7,7 @@ import { Icon } from '../Icon';
 import { SampleSheetNote } from '../SampleSheetNote';
 import { Spinner } from '../Spinner';
 import css from './DailyScriptureScreen.module.css';
+import { FitText } from '../FitText';
 import {
   DailyScriptureScreenState,
   readingHeadings,
@@ -55,7 +56,7 @@ export function DailyScriptureScreen({
           <Icon name="chevronLeft" size={22} />
         </button>
         <div className={css.titles}>
-          {!untitled && <h2 className={css.title}>{title}</h2>}
+          {!untitled && <FitText as="h2" className={css.title} text={title} minScale={0.5} />}
           <p className={untitled ? css.dateAlone : css.date}>{readingsDateLine(day, language)}</p>
         </div>
         <button
@@ -80,17 +81,15 @@ export function DailyScriptureScreen({
           <Spinner />
         </div>
       ) : !readings ? (
-        <p className={css.missing}>{r.notLoaded}</p>
+        <FitText as="p" className={css.missing} text={r.notLoaded} />
       ) : (
         <div className={css.readings}>
           {readingHeadings
             .filter(({ key }) => readings[key] !== '')
             .map(({ key, heading }) => (
               <div key={key} className={css.reading}>
-                <h3 className={css.heading}>{r[heading]}</h3>
-                <p className={css.text} lang="ta">
-                  {readings[key]}
-                </p>
+                <FitText as="h3" className={css.heading} text={r[heading]} />
+                <FitText as="p" className={css.text} lang="ta" text={readings[key]} />
               </div>
             ))}
         </div>
