@@ -4,6 +4,7 @@ import { accepted, expect, seedPrefs, test } from './fixtures';
 import { settle } from './settle';
 import { installFakeSpeech } from './speech';
 import { tourIn } from './tour';
+import { texts } from '../src/i18n/texts';
 import { brokenWords } from './visibleText';
 
 // A phone's largest text setting: every px font size doubled, the layout not zoomed. The
@@ -159,6 +160,29 @@ async function faultsDown(page: Page, screen: Locator) {
   return { broken: [...found.broken], clipped: [...found.clipped], sideways: [...found.sideways] };
 }
 
+/** Controls drawn over one another (the voice's pill running under the moves beside it). */
+const overlapping = (root: Locator) =>
+  root.evaluate((el) => {
+    const controls = Array.from(
+      el.querySelectorAll<HTMLElement>('button, a[href], input, [role="button"], [role="link"]'),
+    ).filter((c) => c.checkVisibility({ visibilityProperty: true, opacityProperty: true }));
+    const boxes = controls.map((c) => c.getBoundingClientRect());
+    const found: string[] = [];
+    controls.forEach((a, i) =>
+      controls.forEach((b, j) => {
+        if (j <= i || a.contains(b) || b.contains(a)) return;
+        const [r, q] = [boxes[i]!, boxes[j]!];
+        const across = Math.min(r.right, q.right) - Math.max(r.left, q.left);
+        const down = Math.min(r.bottom, q.bottom) - Math.max(r.top, q.top);
+        if (across > 2 && down > 2)
+          found.push(
+            `${a.textContent?.trim() || a.ariaLabel} over ${b.textContent?.trim() || b.ariaLabel}`,
+          );
+      }),
+    );
+    return found;
+  });
+
 /** Whether the page's text really is twice its size (the setting took hold). */
 const textScaleOf = (page: Page) =>
   page.evaluate(() => {
@@ -181,6 +205,7 @@ const screens = [
   'dashboard',
   'catalogue',
   'opening prayers',
+  'decades',
   'closing prayers',
   'completion',
   'readings full screen',
@@ -196,6 +221,7 @@ const none = { broken: [], clipped: [], sideways: [] };
 for (const language of ['ta', 'en'] as const)
   test.describe(`at 200 % text in ${language}`, () => {
     test.use({ viewport: { width: 360, height: 640 } });
+    const t = texts(language);
     for (const stop of tourIn(language).filter((s) => screens.includes(s.name)))
       test(`${stop.name}: no word broken, nothing cut, no sideways scroll`, async ({ page }) => {
         await largeText(page, language);
@@ -203,6 +229,45 @@ for (const language of ['ta', 'en'] as const)
         await settle(page);
         expect(await textScaleOf(page)).toBe(2);
         expect(await faultsDown(page, screen)).toEqual(none);
+        if (stop.name === 'decades') expect(await overlapping(screen)).toEqual([]);
         if (stop.name === 'dashboard') expect(await outsideTheRing(screen)).toEqual([]);
+      });
+
+    // The Hail Mary cannot fit whole at this size on a small phone: its card must then say
+    // that it scrolls, fading a line deep where the text is cut.
+    for (const [width, height] of [
+      [360, 640],
+      [412, 915],
+    ] as const)
+      test(`decades at ${width} × ${height}: a Hail Mary shows whole or fades where it scrolls`, async ({
+        page,
+      }) => {
+        await page.setViewportSize({ width, height });
+        await largeText(page, language);
+        const stop = tourIn(language).find((s) => s.name === 'decades')!;
+        const screen = await stop.open(page);
+        await screen.getByRole('button', { name: t.common.next, exact: true }).click();
+        await expect(screen.getByText(t.prayers.beadCount(1))).toBeVisible();
+        await settle(page);
+        const card = await screen.locator('[data-fade]:has([data-card])').evaluate((area) => {
+          const text = area.querySelector('[data-card]')!;
+          const line = parseFloat(getComputedStyle(text).lineHeight);
+          const mask = getComputedStyle(area).maskImage;
+          const fade = Number(/calc\(100% - ([\d.]+)px\)/.exec(mask)?.[1] ?? 0);
+          return {
+            whole: area.scrollHeight <= area.clientHeight + 1,
+            fadesBelow: ['bottom', 'both'].includes((area as HTMLElement).dataset.fade!),
+            fadeInLines: Math.round((fade / line) * 10) / 10,
+            linesShown: Math.floor(area.clientHeight / line),
+          };
+        });
+        if (!card.whole) {
+          expect(card.fadesBelow).toBe(true);
+          expect(card.fadeInLines).toBeGreaterThanOrEqual(1);
+          // more than the two or three lines a squeezed card shows
+          expect(card.linesShown).toBeGreaterThanOrEqual(4);
+        }
+        expect(await faultsDown(page, screen)).toEqual(none);
+        expect(await overlapping(screen)).toEqual([]);
       });
   });

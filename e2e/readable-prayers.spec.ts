@@ -117,7 +117,8 @@ for (const size of [
           name: /^(Next Prayer|The Mysteries)$/,
         });
         for (let i = 0; i < 10; i++) await forward.click();
-        const area = top(page).locator('[data-fade]');
+        // the card's scroller (the announcement above it scrolls too, at large text)
+        const area = top(page).locator('[data-fade]:has([data-card])');
         const next = top(page).getByRole('button', { name: 'Next', exact: true });
         for (const bead of [0, 1, 11]) {
           await expect(top(page).locator(`[data-card="card-0-${bead}"]`)).toBeVisible();

@@ -1,3 +1,4 @@
+import { FitText } from './FitText';
 import type { AloudLink } from '../services/prayAloud/AloudLink';
 import type { PrayerPlace } from '../services/prayAloud/rosaryTracks';
 import { useState } from 'react';
@@ -37,7 +38,7 @@ export function PrayAloudBar({
             onClick={() => link.start(from)}
           >
             <Icon name="headphones" size={20} />
-            <span>{session.starting ? t.aloudStarting : t.aloudStart}</span>
+            <FitText text={session.starting ? t.aloudStarting : t.aloudStart} minScale={0.5} />
           </button>
           <button
             type="button"

@@ -1,3 +1,5 @@
+import { useFitWidth } from '../../lib/useFitWidth';
+import { FitText } from '../../widgets/FitText';
 import { memo, useMemo, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { CSSProperties } from 'react';
@@ -35,6 +37,7 @@ export function PrayerScreen({ set, run }: { set: PrayerSetId; run?: PrayerRun }
   );
   const hailMary = state.beadIndex;
   const fade = useScrollFade<HTMLDivElement>();
+  const badgeFade = useScrollFade<HTMLDivElement>();
   const repeat = state.repeat;
   const t = useTexts();
   const p = usePrayerScript();
@@ -45,7 +48,8 @@ export function PrayerScreen({ set, run }: { set: PrayerSetId; run?: PrayerRun }
       <div className={css.backdrop} aria-hidden="true" />
       <_TitleBar title={p.set(set)} lang={p.lang} nav={app.nav} />
       <main className={css.body} {...swipe}>
-        <div className={css.badge}>
+        {/* at large text it gives the card its room and scrolls, faded where cut */}
+        <div ref={badgeFade} className={`${css.badge} ${scrollFadeClass}`}>
           <span className={css.badgeCount}>
             {state.inClosing
               ? t.closing.afterTheDecades
@@ -82,12 +86,10 @@ export function PrayerScreen({ set, run }: { set: PrayerSetId; run?: PrayerRun }
             pulse={state.pulse}
           />
         </div>
-        <p
-          className={css.counter}
-          style={{ visibility: hailMary || repeat ? 'visible' : 'hidden' }}
-        >
-          {repeat ? `${repeat.time} / ${repeat.of}` : t.prayers.beadCount(hailMary)}
-        </p>
+        <BeadCounter
+          text={repeat ? `${repeat.time} / ${repeat.of}` : t.prayers.beadCount(hailMary)}
+          shown={!!hailMary || !!repeat}
+        />
         <div className={css.controls}>
           <PrayAloudBar link={state.aloud} from={state.place} />
           <_AutoChangeRow
@@ -202,6 +204,16 @@ function CardSwitcher({
   );
 }
 
+/** The bead's count; at large text drawn smaller where it would run into the beads. */
+function BeadCounter({ text, shown }: { text: string; shown: boolean }) {
+  const fit = useFitWidth<HTMLParagraphElement>(text, 0.5);
+  return (
+    <p ref={fit} className={css.counter} style={{ visibility: shown ? 'visible' : 'hidden' }}>
+      {text}
+    </p>
+  );
+}
+
 const _AutoChangeRow = memo(function _AutoChangeRow({
   on,
   locked,
@@ -217,7 +229,7 @@ const _AutoChangeRow = memo(function _AutoChangeRow({
   return (
     <label className={css.autoRow}>
       <Icon name="clock" size={18} />
-      <span className={css.autoLabel}>{label}</span>
+      <FitText className={css.autoLabel} text={label} minScale={0.5} />
       <input
         type="checkbox"
         role="switch"
