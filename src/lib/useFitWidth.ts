@@ -37,6 +37,13 @@ function fitAll(batch: ReadonlyMap<HTMLElement, number>): void {
   }
   let left: Fitting[] = [];
   for (const [el, minScale] of batch) {
+    // Inside a box the browser skips for now (`content-visibility: auto` far from view),
+    // reading a width would lay that box out on its own. Its first layout is reported to
+    // the observer (before it is painted), and it is fitted then.
+    if (!el.checkVisibility({ contentVisibilityAuto: true })) {
+      fittedAt.delete(el);
+      continue;
+    }
     if (fits(el)) continue;
     const styled = parseFloat(getComputedStyle(el).fontSize);
     // the computed size already holds the phone's text size, and a size written here
@@ -57,18 +64,21 @@ function fitAll(batch: ReadonlyMap<HTMLElement, number>): void {
       if (f.size - STEP >= f.min) {
         f.size -= STEP;
       } else {
-        // rare (a word too wide even at the smallest size): no box is kept, so the
-        // observer's first report fits it once more
+        // rare (a word too wide even at the smallest size): the box this leaves is the
+        // one the observer reports next
         f.el.style.overflowWrap = 'anywhere';
-        fittedAt.delete(f.el);
+        fittedAt.set(f.el, undefined);
       }
     }
     left = left.filter((f) => !f.el.style.overflowWrap);
   }
 }
 
-/** The border box each element was left at by its last fit. */
-const fittedAt = new WeakMap<HTMLElement, { width: number; height: number }>();
+/**
+ * The border box each element was left at by its last fit; `undefined` when the fit did not
+ * read it, and the observer's next report is that box.
+ */
+const fittedAt = new WeakMap<HTMLElement, { width: number; height: number } | undefined>();
 
 /** Whether no word runs past `el`'s width; if so, its box is kept as the one the fit left. */
 function fits(el: HTMLElement): boolean {
@@ -106,31 +116,77 @@ function fitSoon(el: HTMLElement, minScale: number): void {
   waiting.set(el, minScale);
 }
 
+/** Every fitted element on the page, with its smallest scale; one observer watches them all. */
+const watched = new Map<HTMLElement, number>();
+let observer: ResizeObserver | undefined;
+
+/**
+ * A new box (a new width, larger type, or a first layout the fit had to wait for) is fitted
+ * in the frame that laid it out, before it is painted, all reports of a frame together.
+ */
+function resized(entries: ResizeObserverEntry[], self: ResizeObserver): void {
+  const batch = new Map<HTMLElement, number>();
+  for (const entry of entries) {
+    const el = entry.target as HTMLElement;
+    const minScale = watched.get(el);
+    if (minScale === undefined) continue;
+    const box = entry.borderBoxSize?.[0];
+    // not drawn at all (nor laid out): its first layout is reported again
+    if (!box || !el.checkVisibility({ contentVisibilityAuto: true })) continue;
+    // The box a fit left behind is no reason to fit again (the first report is that one).
+    if (fittedAt.has(el)) {
+      const fitted = fittedAt.get(el);
+      if (!fitted) {
+        fittedAt.set(el, { width: box.inlineSize, height: box.blockSize });
+        continue;
+      }
+      if (
+        Math.abs(box.inlineSize - fitted.width) < 1 &&
+        Math.abs(box.blockSize - fitted.height) < 1
+      )
+        continue;
+    }
+    batch.set(el, minScale);
+  }
+  if (batch.size === 0) return;
+  // The fit changes these boxes while the browser is still gathering this frame's reports:
+  // they are watched again from the next frame, so a box the fit left is no report of its
+  // own (nor a loop of reports the browser would have to give up on).
+  for (const el of batch.keys()) self.unobserve(el);
+  fitAll(batch);
+  requestAnimationFrame(() => {
+    for (const el of batch.keys()) if (watched.has(el)) self.observe(el);
+  });
+}
+
 /**
  * `fitToWidth` for the element the returned ref is put on, again when `text` changes and
  * whenever the element is resized (a new width, or larger type).
+ *
+ * `inFrame`: fitted in the frame that lays the element out, after that layout and before
+ * it is painted, rather than at once. For elements in boxes the browser lays out only near
+ * the screen (`content-visibility: auto`): the task that draws them then neither lays out
+ * the page early nor reads boxes that are skipped.
  */
-export function useFitWidth<T extends HTMLElement>(text: string, minScale = 0.75) {
+export function useFitWidth<T extends HTMLElement>(
+  text: string,
+  minScale = 0.75,
+  { inFrame = false } = {},
+) {
   const ref = useRef<T>(null);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    fitSoon(el, minScale);
-    // The box a fit left behind is no reason to fit again (the first report is that one).
-    const resize = new ResizeObserver(([entry]) => {
-      const box = entry?.borderBoxSize?.[0];
-      const fitted = fittedAt.get(el);
-      if (
-        box &&
-        fitted &&
-        Math.abs(box.inlineSize - fitted.width) < 1 &&
-        Math.abs(box.blockSize - fitted.height) < 1
-      )
-        return;
-      fitSoon(el, minScale);
-    });
-    resize.observe(el);
-    return () => resize.disconnect();
-  }, [text, minScale]);
+    // watched afresh, so the observer's first report is the next layout's box
+    if (inFrame) fittedAt.delete(el);
+    else fitSoon(el, minScale);
+    observer ??= new ResizeObserver(resized);
+    watched.set(el, minScale);
+    observer.observe(el);
+    return () => {
+      watched.delete(el);
+      observer?.unobserve(el);
+    };
+  }, [text, minScale, inFrame]);
   return ref;
 }

@@ -5,7 +5,8 @@ import { PrayerText } from './PrayerText';
 
 /** A titled prayer: the title centred in the accent colour, the body as its lines stand. */
 export function PrayerBlock({ title, body }: { title: string; body: string }) {
-  const fitted = useFitWidth<HTMLParagraphElement>(body, 0.8);
+  // the closing prayers' blocks are laid out only as they come near: fitted then
+  const fitted = useFitWidth<HTMLParagraphElement>(body, 0.8, { inFrame: true });
   return (
     <section className={css.block}>
       <FitText as="h3" className={css.title} text={title} />

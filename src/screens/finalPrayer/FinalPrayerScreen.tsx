@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import type { RefObject } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { useApp } from '../../app/AppContext';
 import { ETERNAL_GOD_TITLE, eternalGodClosing, jesusITrustInYou } from '../../data/chaplet';
 import { closingPrayersLeftOutIn } from '../../data/inScript';
@@ -22,6 +22,22 @@ import { scrollFadeClass, useScrollFade } from '../../widgets/useScrollFade';
 import css from './FinalPrayerScreen.module.css';
 import { FinalPrayerScreenState } from './FinalPrayerScreenState';
 
+/**
+ * The card of prayers. The page's first frame lays out what is around it, and the prayers
+ * themselves (a long litany among them) from the next: no one frame does both, and the page
+ * is still fading in then. Praying aloud lays every block out at once, to scroll exactly.
+ */
+function PrayersCard({ allLaidOut, children }: { allLaidOut: boolean; children: ReactNode }) {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    // an update from a frame callback is drawn in a later frame
+    const id = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(id);
+  }, []);
+  const laidOut = allLaidOut ? css.allLaidOut : drawn ? '' : css.nextFrame;
+  return <div className={`${css.card} ${laidOut}`}>{children}</div>;
+}
+
 /** The chaplet's end: its closing prayer, which may be left out, and the act of trust. */
 function _ChapletClosing({
   mark,
@@ -35,7 +51,7 @@ function _ChapletClosing({
   shown: ShownPrayers;
 }) {
   return (
-    <div className={css.card}>
+    <PrayersCard allLaidOut={false}>
       <section ref={(e) => void (blocks.current[0] = e)} className={mark(0)} lang={shown.lang}>
         <p className={css.optional}>{optional}</p>
         <PrayerBlock title={shown.show(ETERNAL_GOD_TITLE)} body={shown.show(eternalGodClosing)} />
@@ -43,7 +59,7 @@ function _ChapletClosing({
       <section ref={(e) => void (blocks.current[1] = e)} className={mark(1)} lang={shown.lang}>
         <p className={css.trust}>{shown.show(jesusITrustInYou)}</p>
       </section>
-    </div>
+    </PrayersCard>
   );
 }
 
@@ -122,7 +138,7 @@ export function FinalPrayerScreen({ run }: { run?: PrayerRun }) {
               <FitText as="p" className={css.offering} text={shown.show(offeringPrayer)} />
             </section>
             {/* While the voice prays, every block is laid out, so the one said is scrolled to exactly. */}
-            <div className={`${css.card} ${voiceBlock !== undefined ? css.allLaidOut : ''}`}>
+            <PrayersCard allLaidOut={voiceBlock !== undefined}>
               {closingPrayers.map((p, i) =>
                 leftOut.has(p.title) ? null : (
                   <section
@@ -135,7 +151,7 @@ export function FinalPrayerScreen({ run }: { run?: PrayerRun }) {
                   </section>
                 ),
               )}
-            </div>
+            </PrayersCard>
             {state.novenas.map(({ novena, dayNumber }) => (
               <section key={novena.id} className={css.offeringBlock}>
                 <FitText
