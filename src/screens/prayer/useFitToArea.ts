@@ -68,28 +68,67 @@ function stylesOf(el: HTMLElement): string {
   ].join('|');
 }
 
-/** The sizes found so far, for one room of the card area; a new room starts afresh. */
+/** A size found for a text, and what it was found for. */
+interface Size {
+  /** The card's written font size ('' for the size its styles give it). */
+  size: string;
+  /** The card's height at that size. */
+  height: number;
+  /** The room it was fitted to. */
+  room: number;
+}
+
+/**
+ * Whether `found` is still the size the fit would find in `room` (at the same width, so
+ * the same lines): a text kept at its full size stays so wherever it fits; a smaller one
+ * only where the room has not grown, since a larger size might fit there.
+ */
+function holds(found: Size, room: number): boolean {
+  if (found.size === '') return found.height <= room;
+  return room <= found.room && (found.height <= room || found.size === `${MIN_PX}px`);
+}
+
+/**
+ * The sizes found so far at one width of the card area. The room changes with the rows
+ * above the card (each mystery's line, the Our Father's room on a short screen): a size
+ * is kept for each room it was fitted to, and carried to another while it `holds` there.
+ */
 interface Fitted {
+  /** The area's width (and its padding, which a short screen tightens with the card's). */
+  width: string;
+  /** The width and room together: a new one of either is a new room to fit. */
   area: string;
   room: number;
-  sizes: Map<string, string>;
-  /** The card's styles (`stylesOf`) when it was last fitted itself in this room. */
+  sizes: Map<string, Size[]>;
+  /** The card's styles (`stylesOf`) when it was last fitted itself at this width. */
   styles?: string;
   /** The copy ahead could not be given the card's styles: each card is fitted when shown. */
   probeFailed?: boolean;
+}
+
+/** A size kept for `text` that holds in the present room. */
+function sizeFor(known: Fitted, text: string): Size | undefined {
+  return known.sizes.get(text)?.find((found) => holds(found, known.room));
+}
+
+/** Keeps the size the card (or its copy) `el` was left at for `text` in the present room. */
+function keep(known: Fitted, text: string, el: HTMLElement): void {
+  const found = { size: el.style.fontSize, height: el.offsetHeight, room: known.room };
+  const others = (known.sizes.get(text) ?? []).filter((s) => s.room !== found.room);
+  known.sizes.set(text, [...others, found]);
 }
 
 /**
  * A ref for the prayer card: before the card is painted, its text steps down from the
  * screen's size, a pixel at a time and never below 14, until the card fits the scrolling
  * area around it and no wrapped line leaves a word alone. A prayer that does not fit even
- * then scrolls (and fades where cut). Sizes are kept per text and area, so the ten Hail
+ * then scrolls (and fades where cut). Sizes are kept per text and room, so the ten Hail
  * Marys measure once; the texts still `ahead` are fitted beforehand, as background work
  * (`probe`), so a tap rarely has to measure at all.
  */
 export function useFitToArea(text: string, ahead: readonly string[] = []) {
   const card = useRef<HTMLDivElement>(null);
-  const known = useRef<Fitted>({ area: '', room: 0, sizes: new Map() });
+  const known = useRef<Fitted>({ width: '', area: '', room: 0, sizes: new Map() });
   const fitRef = useRef<() => void>(() => undefined);
   const [room, setRoom] = useState('');
 
@@ -97,8 +136,15 @@ export function useFitToArea(text: string, ahead: readonly string[] = []) {
   const measure = (area: HTMLElement) => {
     const s = getComputedStyle(area);
     const space = area.clientHeight - parseFloat(s.paddingTop) - parseFloat(s.paddingBottom);
-    const key = `${area.clientWidth}x${space}`;
-    if (known.current.area !== key) known.current = { area: key, room: space, sizes: new Map() };
+    const width = `${area.clientWidth}|${s.padding}`;
+    const key = `${width}x${space}`;
+    if (known.current.area === key) return;
+    if (known.current.width !== width) {
+      known.current = { width, area: key, room: space, sizes: new Map() };
+    } else {
+      // the same lines in another room: the sizes kept are checked against it as they are used
+      known.current = { ...known.current, area: key, room: space, probeFailed: undefined };
+    }
   };
 
   useLayoutEffect(() => {
@@ -107,16 +153,16 @@ export function useFitToArea(text: string, ahead: readonly string[] = []) {
     if (!el || !area) return;
     const fit = () => {
       // A text already fitted to this room is set without reading the page: no layout here.
-      const cached = known.current.area ? known.current.sizes.get(text) : undefined;
+      const cached = known.current.area ? sizeFor(known.current, text) : undefined;
       if (cached !== undefined) {
-        el.style.fontSize = cached;
+        el.style.fontSize = cached.size;
         return;
       }
       if (!known.current.area) measure(area);
       el.style.fontSize = '';
       known.current.styles = stylesOf(el);
       while (tooBig(el, known.current.room)) stepDown(el);
-      known.current.sizes.set(text, el.style.fontSize);
+      keep(known.current, text, el);
     };
     fitRef.current = fit;
     fit();
@@ -162,7 +208,9 @@ function useProbe(
   /** A copy is waiting for its style sheets. */
   const preparing = useRef(false);
   const next =
-    room && !known.current.probeFailed ? ahead.find((t) => !known.current.sizes.has(t)) : undefined;
+    room && !known.current.probeFailed
+      ? ahead.find((t) => sizeFor(known.current, t) === undefined)
+      : undefined;
 
   // The host: stretched over the area's content box, hidden, and cut to it, so the copy
   // can be any height without making the area scroll.
@@ -219,7 +267,7 @@ function useProbe(
         cancel = inBackground(step);
         return;
       }
-      known.current.sizes.set(next, el.style.fontSize);
+      keep(known.current, next, el);
       setDone((n) => n + 1);
     });
     return () => cancel();
