@@ -120,7 +120,9 @@ for (const size of [
         // the card's scroller (the announcement above it scrolls too, at large text)
         const area = top(page).locator('[data-fade]:has([data-card])');
         const next = top(page).getByRole('button', { name: 'Next', exact: true });
-        for (const bead of [0, 1, 11]) {
+        // The second Hail Mary is a new card with the first one's text.
+        const beads = [0, 1, 2, 11];
+        for (const [i, bead] of beads.entries()) {
           await expect(top(page).locator(`[data-card="card-0-${bead}"]`)).toBeVisible();
           // Let the card that slid out go, so only this bead's card is measured.
           await expect(area.locator('[aria-hidden="true"]')).toHaveCount(0);
@@ -128,8 +130,11 @@ for (const size of [
             .locator(`[data-card="card-0-${bead}"]`)
             .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
           expect(px).toBeGreaterThanOrEqual(14);
+          // Only a prayer too long even at the smallest size is left to scroll.
+          if (await area.evaluate((el) => el.scrollHeight > el.clientHeight + 1))
+            expect(px, `bead ${bead} scrolls`).toBe(14);
           await expect.poll(() => check(area, true), { message: `bead ${bead}` }).toEqual([]);
-          for (let k = bead; k < (bead === 1 ? 11 : bead + 1); k++) await next.click();
+          for (let k = bead; k < (beads[i + 1] ?? bead + 1); k++) await next.click();
         }
       });
 

@@ -69,11 +69,13 @@ function stylesOf(el: HTMLElement): string {
 }
 
 /** A size found for a text, and what it was found for. */
-interface Size {
+export interface Size {
   /** The card's written font size ('' for the size its styles give it). */
   size: string;
   /** The card's height at that size. */
   height: number;
+  /** The size is the smallest the fit goes to (the text may scroll there). */
+  smallest: boolean;
   /** The room it was fitted to. */
   room: number;
 }
@@ -83,9 +85,9 @@ interface Size {
  * the same lines): a text kept at its full size stays so wherever it fits; a smaller one
  * only where the room has not grown, since a larger size might fit there.
  */
-function holds(found: Size, room: number): boolean {
-  if (found.size === '') return found.height <= room;
-  return room <= found.room && (found.height <= room || found.size === `${MIN_PX}px`);
+export function holds(found: Size, room: number): boolean {
+  const fits = found.height <= room || found.smallest;
+  return fits && (found.size === '' || room <= found.room);
 }
 
 /**
@@ -113,7 +115,12 @@ function sizeFor(known: Fitted, text: string): Size | undefined {
 
 /** Keeps the size the card (or its copy) `el` was left at for `text` in the present room. */
 function keep(known: Fitted, text: string, el: HTMLElement): void {
-  const found = { size: el.style.fontSize, height: el.offsetHeight, room: known.room };
+  const found = {
+    size: el.style.fontSize,
+    height: el.offsetHeight,
+    smallest: writtenSize(el) <= MIN_PX,
+    room: known.room,
+  };
   const others = (known.sizes.get(text) ?? []).filter((s) => s.room !== found.room);
   known.sizes.set(text, [...others, found]);
 }
@@ -147,10 +154,14 @@ export function useFitToArea(text: string, ahead: readonly string[] = []) {
     }
   };
 
+  const fitted = useRef<{ el: HTMLElement; text: string }>(undefined);
+  // After every draw: each bead is a new card, and the ten Hail Marys share one text.
   useLayoutEffect(() => {
     const el = card.current;
     const area = el?.closest<HTMLElement>('[tabindex]');
     if (!el || !area) return;
+    if (fitted.current?.el === el && fitted.current.text === text) return;
+    fitted.current = { el, text };
     const fit = () => {
       // A text already fitted to this room is set without reading the page: no layout here.
       const cached = known.current.area ? sizeFor(known.current, text) : undefined;
@@ -166,7 +177,7 @@ export function useFitToArea(text: string, ahead: readonly string[] = []) {
     };
     fitRef.current = fit;
     fit();
-  }, [text]);
+  });
 
   // A turned phone or a new window size gives the card a new room to fit: measured after
   // the frame's layout, so reading it costs nothing more.
