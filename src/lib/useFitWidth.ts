@@ -95,8 +95,13 @@ function cutByFraction(el: HTMLElement): boolean {
   const text = document.createRange();
   text.selectNodeContents(el);
   const s = getComputedStyle(el);
-  const room = el.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
-  return text.getBoundingClientRect().width > room;
+  // in drawn pixels, fractions kept (a box sized to its text is as wide as the text), and in
+  // the same space as the text's, whatever transform a page in motion has
+  const box = el.getBoundingClientRect();
+  const drawn = el.offsetWidth > 0 ? box.width / el.offsetWidth : 1;
+  const edges = ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth'] as const;
+  const room = box.width - edges.reduce((sum, side) => sum + parseFloat(s[side]), 0) * drawn;
+  return text.getBoundingClientRect().width > room + 0.05;
 }
 
 const waiting = new Map<HTMLElement, number>();
