@@ -26,7 +26,16 @@ async function largeText(page: Page, language: Language) {
       }).observe(document, { childList: true });
   });
   await installFakeSpeech(page);
-  await seedPrefs(page, { ...accepted, uiLanguage: { kind: 'string', value: language } });
+  // two favourites, so their page has titles to fit
+  const favourites = [
+    { id: 'மாட்சியின் மறையுண்மைகள்', title: 'மாட்சியின் மறையுண்மைகள்', subtitle: 'Glorious Mysteries' },
+    { id: 'இறுதி ஜெபம்', title: 'இறுதிச் செபங்கள்', subtitle: 'Closing Prayers' },
+  ];
+  await seedPrefs(page, {
+    ...accepted,
+    uiLanguage: { kind: 'string', value: language },
+    favourite_items: { kind: 'stringList', value: favourites.map((f) => JSON.stringify(f)) },
+  });
 }
 
 /**
@@ -210,6 +219,7 @@ const screens = [
   'completion',
   'readings full screen',
   'progress',
+  'favourites',
   'feast calendar',
   'feast',
   'reminder settings',

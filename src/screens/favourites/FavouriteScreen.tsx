@@ -1,3 +1,4 @@
+import { FitText } from '../../widgets/FitText';
 import { useApp } from '../../app/AppContext';
 import { texts } from '../../i18n/texts';
 import type { ShownPrayers } from '../../i18n/usePrayerScript';
@@ -71,12 +72,12 @@ function _FavouriteCard(props: {
         <Icon name="sparkles" size={20} />
       </span>
       <span className={css.text}>
-        <span className={css.entryTitle} lang={shown.lang}>
-          {title}
-        </span>
-        <span className={css.subtitle} lang={shown.script === 'en' ? 'ta' : 'en'}>
-          {names.subtitle}
-        </span>
+        <FitText className={css.entryTitle} lang={shown.lang} text={title} />
+        <FitText
+          className={css.subtitle}
+          lang={shown.script === 'en' ? 'ta' : 'en'}
+          text={names.subtitle}
+        />
       </span>
     </>
   );
