@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { texts } from '../src/i18n/texts';
 import { accepted, expect, seedPrefs, test } from './fixtures';
 
 const top = (page: Page) => page.locator('[data-page-role="top"]');
@@ -218,4 +219,56 @@ test('a card fitted ahead is the size a fresh fit gives, even when the copy meas
   await page.setViewportSize({ width: 412, height: 915 });
   await frames();
   expect(await size()).toBe(ahead);
+});
+
+test('at 200 % text each closing prayer fits its words to the line where it is first drawn, after the jump to the end too', async ({
+  page,
+}) => {
+  // the phone's largest text: every block's longest words have to shrink to fit
+  await page.addInitScript(() => {
+    const add = () => {
+      const style = document.createElement('style');
+      style.textContent = 'html { text-size-adjust: 200%; }';
+      (document.head ?? document.documentElement).append(style);
+    };
+    if (document.documentElement) add();
+    else
+      new MutationObserver((_, watch) => {
+        if (!document.documentElement) return;
+        watch.disconnect();
+        add();
+      }).observe(document, { childList: true });
+  });
+  await open(page, { width: 360, height: 640 });
+  await top(page)
+    .getByRole('button', { name: /Closing Prayers/ })
+    .click();
+  const main = top(page).locator('main');
+  await main.getByRole('button', { name: texts('en').closing.toTheEnd }).click();
+  await expect(main.getByRole('button', { name: texts('en').prayers.prayerDone })).toBeInViewport();
+  // Read back up, a screen at a time: each block drawn on the way is fitted.
+  const overflowing = () =>
+    main.evaluate((el) =>
+      Array.from(el.querySelectorAll('section p'))
+        .filter((p) => p.checkVisibility({ contentVisibilityAuto: true }))
+        .filter((p) => p.scrollWidth > p.clientWidth + 1)
+        .map((p) => `"${p.textContent!.slice(0, 30)}": ${p.scrollWidth} px in ${p.clientWidth}`),
+    );
+  const frames = () =>
+    page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+  const shrunk = new Set<string>();
+  for (let screen = 0; screen < 80; screen++) {
+    await frames();
+    expect(await overflowing(), `screen ${screen} from the end`).toEqual([]);
+    for (const size of await main.evaluate((el) =>
+      Array.from(el.querySelectorAll<HTMLElement>('section p'), (p) => p.style.fontSize),
+    ))
+      if (size) shrunk.add(size);
+    if (await main.evaluate((el) => el.scrollTop === 0)) break;
+    await main.evaluate((el) => el.scrollBy(0, -el.clientHeight * 0.8));
+  }
+  // the case holds something to fit
+  expect(shrunk.size).toBeGreaterThan(0);
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { useApp } from '../../app/AppContext';
 import { ETERNAL_GOD_TITLE, eternalGodClosing, jesusITrustInYou } from '../../data/chaplet';
@@ -85,10 +85,25 @@ export function FinalPrayerScreen({ run }: { run?: PrayerRun }) {
   const t = all.closing;
   const actions = useRef<HTMLDivElement>(null);
   const finish = useRef<HTMLButtonElement>(null);
-  const toTheEnd = () => {
-    actions.current?.scrollIntoView({ block: 'end' });
+  // The blocks between are laid out only near the screen, each to a height of its own: a
+  // jump past them lands where their stand-in heights put the end. So every block is laid
+  // out for the jump, and the end scrolled to again once they are fitted (a frame on); by
+  // then each keeps the height it had, laid out or not.
+  const [jumping, setJumping] = useState(false);
+  const toTheEnd = () => setJumping(true);
+  useLayoutEffect(() => {
+    if (!jumping) return;
+    const end = () => actions.current?.scrollIntoView({ block: 'end' });
+    end();
     finish.current?.focus({ preventScroll: true });
-  };
+    const id = requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        end();
+        setJumping(false);
+      }),
+    );
+    return () => cancelAnimationFrame(id);
+  }, [jumping]);
   return (
     <div className={css.screen}>
       <main ref={fade} className={`${css.scroll} ${scrollFadeClass}`}>
@@ -138,7 +153,7 @@ export function FinalPrayerScreen({ run }: { run?: PrayerRun }) {
               <FitText as="p" className={css.offering} text={shown.show(offeringPrayer)} />
             </section>
             {/* While the voice prays, every block is laid out, so the one said is scrolled to exactly. */}
-            <PrayersCard allLaidOut={voiceBlock !== undefined}>
+            <PrayersCard allLaidOut={voiceBlock !== undefined || jumping}>
               {closingPrayers.map((p, i) =>
                 leftOut.has(p.title) ? null : (
                   <section
