@@ -50,15 +50,19 @@ export async function openDecades(page, { t, sets }) {
 
 /**
  * In the page: 60 taps on "Next"; per tap, script time until React has drawn plus the next
- * frame's own work, from its first frame callback (this one) to its end.
+ * frame's own work, from the frame's start to its end. Not from its first callback: a frame
+ * can do its style and layout before any callback runs (the hover update after a layout
+ * does, where a pointer rests on the page), and that work is the frame's too.
  */
 export function walkInPage({ gapMs, next: nextLabel, done }) {
+  // The frame's own work after `scriptEnd`, from its start (the time its callbacks are given)
+  // to its end; a frame begun while the script still ran starts, for this, where it ended.
   const frame = () =>
     new Promise((resolve) =>
-      requestAnimationFrame(() => {
-        const start = performance.now();
+      requestAnimationFrame((began) => {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now() - start);
+        channel.port1.onmessage = () =>
+          resolve((scriptEnd) => performance.now() - Math.max(began, scriptEnd));
         channel.port2.postMessage(null);
       }),
     );
@@ -81,8 +85,8 @@ export function walkInPage({ gapMs, next: nextLabel, done }) {
       const drawn = frame();
       next.click();
       await settle();
-      const script = performance.now() - t0;
-      times.push(script + (await drawn));
+      const scriptEnd = performance.now();
+      times.push(scriptEnd - t0 + (await drawn)(scriptEnd));
       await sleep(gapMs);
     }
     await sleep(200);
@@ -100,12 +104,14 @@ export function walkInPage({ gapMs, next: nextLabel, done }) {
  * measured the same way. It shows what one frame of new Tamil text costs on this machine.
  */
 export function floorInPage() {
+  // The frame's own work after `scriptEnd`, from its start (the time its callbacks are given)
+  // to its end; a frame begun while the script still ran starts, for this, where it ended.
   const frame = () =>
     new Promise((resolve) =>
-      requestAnimationFrame(() => {
-        const start = performance.now();
+      requestAnimationFrame((began) => {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now() - start);
+        channel.port1.onmessage = () =>
+          resolve((scriptEnd) => performance.now() - Math.max(began, scriptEnd));
         channel.port2.postMessage(null);
       }),
     );
@@ -120,8 +126,8 @@ export function floorInPage() {
       const t0 = performance.now();
       const drawn = frame();
       text.data = i % 2 ? original : other;
-      const script = performance.now() - t0;
-      times.push(script + (await drawn));
+      const scriptEnd = performance.now();
+      times.push(scriptEnd - t0 + (await drawn)(scriptEnd));
       await new Promise((resolve) => setTimeout(resolve, 60));
     }
     text.data = original;
