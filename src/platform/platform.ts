@@ -34,11 +34,9 @@ import { capacitorPreferences } from './preferences.capacitor';
 import type { Share } from './share';
 import { nativeShare } from './share.native';
 import { webShare } from './share.web';
+import { lazyMediaControls, lazyPrayerAudio } from './prayerAudio/lazyPrayerAudio';
 import type { MediaCommand, MediaControls } from './prayerAudio/mediaSession';
-import { mediaControls, withMediaSession } from './prayerAudio/mediaSession';
 import type { PrayerAudio } from './prayerAudio/prayerAudio';
-import { nativePrayerAudio } from './prayerAudio/prayerAudio.native';
-import { webPrayerAudio } from './prayerAudio/prayerAudio.web';
 import type { Microphone, ScreenAwake } from './microphone';
 import { nativeScreenAwake } from './microphone.native';
 import { webMicrophone, webScreenAwake } from './microphone.web';
@@ -106,10 +104,32 @@ export function createPlatform(): Platform {
     share: native ? nativeShare(capacitorFiles) : webShare(),
     files: capacitorFiles,
     speech: native ? nativeSpeech() : webSpeech(),
-    // The phone's player has its own media session, under its foreground service.
-    prayerAudio: native ? nativePrayerAudio() : withMediaSession(webPrayerAudio()),
-    withMediaControls: (player) => withMediaSession(player),
-    mediaControls: (onCommand) => mediaControls(onCommand),
+    // The players and the media session are fetched when first used: only praying aloud
+    // and the spoken rosary need them. The phone's player has its own media session, under
+    // its foreground service, and alone can say where it is.
+    prayerAudio: native
+      ? lazyPrayerAudio(
+          () => import('./prayerAudio/prayerAudio.native').then((m) => m.nativePrayerAudio()),
+          true,
+        )
+      : lazyPrayerAudio(async () => {
+          const [web, media] = await Promise.all([
+            import('./prayerAudio/prayerAudio.web'),
+            import('./prayerAudio/mediaSession'),
+          ]);
+          return media.withMediaSession(web.webPrayerAudio());
+        }, false),
+    withMediaControls: (player) =>
+      lazyPrayerAudio(
+        () => import('./prayerAudio/mediaSession').then((m) => m.withMediaSession(player)),
+        false,
+      ),
+    mediaControls: (onCommand) =>
+      lazyMediaControls(
+        () => import('./prayerAudio/mediaSession').then((m) => m.mediaControls),
+        onCommand,
+        log,
+      ),
     systemBars: native ? nativeSystemBars : webSystemBars,
     // The WebView asks for the microphone itself, as the browser does.
     microphone: webMicrophone(),
