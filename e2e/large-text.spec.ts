@@ -217,6 +217,7 @@ const screens = [
   'decades',
   'closing prayers',
   'completion',
+  'spoken rosary',
   'readings full screen',
   'progress',
   'favourites',

@@ -1,3 +1,4 @@
+import { textScale } from '../../lib/textScale';
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { meditationIn } from '../../data/mysteryMeditations';
@@ -322,11 +323,18 @@ const _FittedLine = memo(function FittedLine({
     const el = ref.current;
     if (!el) return;
     const fit = () => {
+      // a px size written here is drawn at the phone's text size, so lines are that tall
+      const scale = textScale();
+      el.style.overflowWrap = '';
       const size = fitFontSize((px) => {
         el.style.fontSize = `${px}px`;
-        return Math.round(el.scrollHeight / (px * 1.45));
+        // a word running past the line is too large a size: smaller, never split
+        if (el.scrollWidth > el.clientWidth) return Infinity;
+        return Math.round(el.scrollHeight / (px * scale * 1.45));
       });
       el.style.fontSize = `${size}px`;
+      // only a word too wide even at the smallest size breaks, rather than run out of the card
+      if (el.scrollWidth > el.clientWidth) el.style.overflowWrap = 'anywhere';
     };
     fit();
     // Only a change of width can change the line count.
