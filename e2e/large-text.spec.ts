@@ -6,25 +6,10 @@ import { installFakeSpeech } from './speech';
 import { tourIn } from './tour';
 import { texts } from '../src/i18n/texts';
 import { brokenWords } from './visibleText';
+import { withLargeText } from './largeText';
 
-// A phone's largest text setting: every px font size doubled, the layout not zoomed. The
-// browser's own text-size adjustment is that setting, so it goes in before the app starts.
 async function largeText(page: Page, language: Language) {
-  await page.addInitScript(() => {
-    const add = () => {
-      const style = document.createElement('style');
-      style.textContent = 'html { text-size-adjust: 200%; }';
-      (document.head ?? document.documentElement).append(style);
-    };
-    // an init script can run before the document has its root
-    if (document.documentElement) add();
-    else
-      new MutationObserver((_, watch) => {
-        if (!document.documentElement) return;
-        watch.disconnect();
-        add();
-      }).observe(document, { childList: true });
-  });
+  await withLargeText(page);
   await installFakeSpeech(page);
   // two favourites, so their page has titles to fit
   const favourites = [

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { texts } from '../src/i18n/texts';
 import { accepted, expect, seedPrefs, test } from './fixtures';
+import { withLargeText } from './largeText';
 
 const top = (page: Page) => page.locator('[data-page-role="top"]');
 
@@ -225,20 +226,7 @@ test('at 200 % text each closing prayer fits its words to the line where it is f
   page,
 }) => {
   // the phone's largest text: every block's longest words have to shrink to fit
-  await page.addInitScript(() => {
-    const add = () => {
-      const style = document.createElement('style');
-      style.textContent = 'html { text-size-adjust: 200%; }';
-      (document.head ?? document.documentElement).append(style);
-    };
-    if (document.documentElement) add();
-    else
-      new MutationObserver((_, watch) => {
-        if (!document.documentElement) return;
-        watch.disconnect();
-        add();
-      }).observe(document, { childList: true });
-  });
+  await withLargeText(page);
   await open(page, { width: 360, height: 640 });
   await top(page)
     .getByRole('button', { name: /Closing Prayers/ })
