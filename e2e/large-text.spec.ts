@@ -193,6 +193,21 @@ const textScaleOf = (page: Page) =>
     return Math.round(width() / width('100%'));
   });
 
+/**
+ * A day's sheet whose title holds one long Tamil word (wider than a small phone's line at
+ * the reader's size at large text), so the reflection's title has a word to keep whole.
+ */
+async function longTitledSheet(page: Page) {
+  await page.clock.setFixedTime(new Date('2025-11-08T09:00:00+05:30'));
+  const sheet = [
+    'date,title,content,image_url',
+    '2025-11-08,அன்பில் மகிழ்வோம்,இன்று அன்பு காட்டுவோம்.,',
+  ].join('\r\n');
+  await page.route('**/daily-sheet.csv*', (route) =>
+    route.fulfill({ contentType: 'text/csv', body: sheet }),
+  );
+}
+
 /** The screens held to it, each in both languages. */
 const screens = [
   'welcome',
@@ -204,6 +219,7 @@ const screens = [
   'completion',
   'spoken rosary',
   'readings full screen',
+  'reflection',
   'progress',
   'favourites',
   'feast calendar',
@@ -221,6 +237,7 @@ for (const language of ['ta', 'en'] as const)
     for (const stop of tourIn(language).filter((s) => screens.includes(s.name)))
       test(`${stop.name}: no word broken, nothing cut, no sideways scroll`, async ({ page }) => {
         await largeText(page, language);
+        if (stop.name === 'reflection') await longTitledSheet(page);
         const screen = await stop.open(page);
         await settle(page);
         expect(await textScaleOf(page)).toBe(2);
@@ -228,6 +245,48 @@ for (const language of ['ta', 'en'] as const)
         if (stop.name === 'decades') expect(await overlapping(screen)).toEqual([]);
         if (stop.name === 'dashboard') expect(await outsideTheRing(screen)).toEqual([]);
       });
+
+    // The reader sets the title's size with the toolbar, each step with a transition: at
+    // every size the long word stays whole, and the title keeps the reader's size wherever
+    // its words fit.
+    test('reflection: the title keeps its words whole at every reader size', async ({ page }) => {
+      await largeText(page, language);
+      await longTitledSheet(page);
+      const stop = tourIn(language).find((s) => s.name === 'reflection')!;
+      const screen = await stop.open(page);
+      const title = screen.getByRole('heading', { level: 2 });
+      await expect(title).toContainText('மகிழ்வோம்');
+      const sizes = () =>
+        title.evaluate((h) => ({
+          chosen: parseFloat(getComputedStyle(h).fontSize),
+          drawn: parseFloat(getComputedStyle(h.firstElementChild!).fontSize),
+          broken: (h.firstElementChild as HTMLElement).style.overflowWrap === 'anywhere',
+        }));
+      const settled = async () => {
+        // the heading's size transition (180 ms) runs out, then the fit after it
+        await page.waitForTimeout(400);
+        await settle(page);
+      };
+      for (const [tool, presses] of [
+        [t.reading.increaseFont, 12],
+        [t.reading.decreaseFont, 16],
+      ] as const) {
+        for (let i = 0; i < presses; i++) {
+          await screen.getByRole('button', { name: tool }).click();
+          if (i % 3 === 2 || i === presses - 1) {
+            await settled();
+            expect(await title.evaluate(brokenWords)).toEqual([]);
+            expect(await clippedTexts(title)).toEqual([]);
+            const { chosen, drawn, broken } = await sizes();
+            expect(broken).toBe(false);
+            expect(drawn).toBeLessThanOrEqual(chosen);
+          }
+        }
+      }
+      // at the smallest size the word fits the line: drawn at the reader's own size
+      const { chosen, drawn } = await sizes();
+      expect(drawn).toBe(chosen);
+    });
 
     // The Hail Mary cannot fit whole at this size on a small phone: its card must then say
     // that it scrolls, fading a line deep where the text is cut.

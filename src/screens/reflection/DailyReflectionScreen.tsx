@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { fitToWidth, useFitWidth } from '../../lib/useFitWidth';
 import { useApp } from '../../app/AppContext';
 import { useBrightness } from '../../app/useBrightness';
 import { useLanguage, useTexts } from '../../i18n/useTexts';
@@ -68,9 +69,7 @@ export function DailyReflectionScreen() {
                 <SampleSheetNote />
                 {state.imageUrl && <_Picture key={state.imageUrl} src={state.imageUrl} />}
                 <p className={css.date}>{_getTamilDate(new Date(), language)}</p>
-                <h2 className={css.heading} lang="ta" style={{ fontSize: state._textSize + 5 }}>
-                  {record?.get('title') ?? ''}
-                </h2>
+                <SheetTitle text={record?.get('title') ?? ''} size={state._textSize + 5} />
                 <p
                   className={css.content}
                   lang="ta"
@@ -139,6 +138,34 @@ function _ToolButton({
     </button>
   );
 }
+
+/**
+ * The sheet's title at the reader's size, drawn smaller only where one of its words would
+ * not fit the line (a long Tamil word at large text), never split inside the word.
+ */
+function SheetTitle({ text, size }: { text: string; size: number }) {
+  // A new size is fitted at once (no transition) and again when the heading's transition
+  // ends: a size written while it runs would hold the title at a size the reader left.
+  const fit = useFitWidth<HTMLSpanElement>(`${size}\n${text}`, TITLE_MIN_SCALE);
+  return (
+    <h2
+      className={css.heading}
+      lang="ta"
+      style={{ fontSize: size }}
+      onTransitionEnd={(e) => {
+        if (e.target === e.currentTarget && e.propertyName === 'font-size' && fit.current)
+          fitToWidth(fit.current, TITLE_MIN_SCALE);
+      }}
+    >
+      <span ref={fit} className={css.headingText}>
+        {text}
+      </span>
+    </h2>
+  );
+}
+
+/** The reader may choose a large title: a long word may come down to half of it. */
+const TITLE_MIN_SCALE = 0.5;
 
 /** The sheet's picture, rounded; one that cannot be loaded takes no room. */
 function _Picture({ src }: { src: string }) {
