@@ -38,7 +38,11 @@ export function PrayAloudBar({
             onClick={() => link.start(from)}
           >
             <Icon name="headphones" size={20} />
-            <FitText text={session.starting ? t.aloudStarting : t.aloudStart} minScale={0.5} />
+            <FitText
+              text={session.starting ? t.aloudStarting : t.aloudStart}
+              minScale={0.5}
+              inFrame
+            />
           </button>
           <button
             type="button"

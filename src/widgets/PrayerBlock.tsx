@@ -9,7 +9,7 @@ export function PrayerBlock({ title, body }: { title: string; body: string }) {
   const fitted = useFitWidth<HTMLParagraphElement>(body, 0.8, { inFrame: true });
   return (
     <section className={css.block}>
-      <FitText as="h3" className={css.title} text={title} />
+      <FitText as="h3" className={css.title} text={title} inFrame />
       <p ref={fitted} className={css.body}>
         <PrayerText text={body} wrap="pretty" />
       </p>

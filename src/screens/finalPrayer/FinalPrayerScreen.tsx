@@ -149,8 +149,13 @@ export function FinalPrayerScreen({ run }: { run?: PrayerRun }) {
               className={`${css.offeringBlock} ${mark(0) ?? ''}`}
               lang={shown.lang}
             >
-              <FitText as="h2" className={css.heading} text={shown.show('செபமாலையின் இறுதியில்')} />
-              <FitText as="p" className={css.offering} text={shown.show(offeringPrayer)} />
+              <FitText
+                as="h2"
+                className={css.heading}
+                text={shown.show('செபமாலையின் இறுதியில்')}
+                inFrame
+              />
+              <FitText as="p" className={css.offering} text={shown.show(offeringPrayer)} inFrame />
             </section>
             {/* While the voice prays, every block is laid out, so the one said is scrolled to exactly. */}
             <PrayersCard allLaidOut={voiceBlock !== undefined || jumping}>
@@ -173,6 +178,7 @@ export function FinalPrayerScreen({ run }: { run?: PrayerRun }) {
                   as="h2"
                   className={css.heading}
                   text={yearTexts(language).novenaDay(novenaTitle(novena, language), dayNumber)}
+                  inFrame
                 />
                 <p className={css.offering} lang={shown.lang}>
                   {feastNameIn(novena.feast, shown.script)}
