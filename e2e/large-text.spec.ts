@@ -288,6 +288,42 @@ for (const language of ['ta', 'en'] as const)
       expect(drawn).toBe(chosen);
     });
 
+    // The spoken rosary's text is taller than a phone at this size: it scrolls above the
+    // controls, which stay on the screen and take a tap.
+    for (const [width, height] of [
+      [360, 640],
+      [412, 915],
+    ] as const)
+      test(`spoken rosary at ${width} × ${height}: the controls on the screen, the text scrolls`, async ({
+        page,
+      }) => {
+        await page.setViewportSize({ width, height });
+        await largeText(page, language);
+        const stop = tourIn(language).find((s) => s.name === 'spoken rosary')!;
+        const screen = await stop.open(page);
+        await settle(page);
+        for (const name of [t.spoken.stop, t.spoken.start, t.spoken.next]) {
+          const control = screen.getByRole('button', { name, exact: true });
+          await expect(control).toBeInViewport({ ratio: 1 });
+          // nothing drawn over it: a tap at its middle reaches it
+          expect(
+            await control.evaluate((el) => {
+              const r = el.getBoundingClientRect();
+              return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+            }),
+          ).toBe(true);
+        }
+        expect(await faultsDown(page, screen)).toEqual(none);
+        // the title bar's buttons are held elsewhere
+        expect(await overlapping(screen.locator('main'))).toEqual([]);
+        await screen.getByRole('button', { name: t.spoken.start, exact: true }).click();
+        await expect(
+          screen.getByRole('button', { name: t.spoken.pause, exact: true }),
+        ).toBeInViewport({
+          ratio: 1,
+        });
+      });
+
     // The Hail Mary cannot fit whole at this size on a small phone: its card must then say
     // that it scrolls, fading a line deep where the text is cut.
     for (const [width, height] of [

@@ -36,6 +36,7 @@ export function AiRosaryScreen() {
   const s = t.spoken;
   const shown = usePrayerScript();
   const [waysOpen, setWaysOpen] = useState(false);
+  const large = textScale() > 1;
   const style = {
     '--voice': argbChannels(state.accentColor),
     '--halo-alpha': state.haloStrength,
@@ -79,114 +80,120 @@ export function AiRosaryScreen() {
         ]}
       />
 
-      <main className={css.body}>
-        <div className={css.voiceArea}>
-          <p className={css.setTitle} lang={shown.lang}>
-            {shown.set(state.set)}
-          </p>
-          <p className={css.voiceLine}>{female ? s.femaleActive : s.maleActive}</p>
-          {state.reciting && state.session.noEnglishVoice && (
-            <p className={css.noVoice}>{t.prayerScript.noEnglishVoice}</p>
-          )}
-          {state.reciting && state.session.refused && (
-            <p className={css.noVoice} role="status">
-              {(state.session.refused === 'refused' ? t.prayers.aloudRefused : t.prayers.aloudBusy)(
-                s.start,
-              )}
+      <main className={`${css.body} ${large ? css.large : ''}`}>
+        {/* At large text the screen is taller than the phone: the text scrolls above the
+            controls, which stay in view. Otherwise this box and the one below take no room. */}
+        <div className={css.upper}>
+          <div className={css.voiceArea}>
+            <p className={css.setTitle} lang={shown.lang}>
+              {shown.set(state.set)}
             </p>
-          )}
-          {state.speechUnavailable ? (
-            <p className={css.noVoice} aria-live="polite">
-              {t.common.speechUnavailable}
-            </p>
-          ) : (
-            state.noTamilVoice && <p className={css.noVoice}>{s.noTamilVoice}</p>
-          )}
-          {state.readingAlong && <p className={css.readAlong}>{s.readAlong}</p>}
+            <p className={css.voiceLine}>{female ? s.femaleActive : s.maleActive}</p>
+            {state.reciting && state.session.noEnglishVoice && (
+              <p className={css.noVoice}>{t.prayerScript.noEnglishVoice}</p>
+            )}
+            {state.reciting && state.session.refused && (
+              <p className={css.noVoice} role="status">
+                {(state.session.refused === 'refused'
+                  ? t.prayers.aloudRefused
+                  : t.prayers.aloudBusy)(s.start)}
+              </p>
+            )}
+            {state.speechUnavailable ? (
+              <p className={css.noVoice} aria-live="polite">
+                {t.common.speechUnavailable}
+              </p>
+            ) : (
+              state.noTamilVoice && <p className={css.noVoice}>{s.noTamilVoice}</p>
+            )}
+            {state.readingAlong && <p className={css.readAlong}>{s.readAlong}</p>}
+          </div>
+
+          <div className={`${css.stage} ${state.together ? css.stageHidden : ''}`}>
+            <_ParticleBackground color={at60(state.accentColor)} />
+            <div
+              key={state.rippleRun}
+              className={`${css.ripple} ${state.playing && !state.muted ? '' : css.rippleHidden}`}
+              aria-hidden="true"
+            />
+            <div className={css.halo}>
+              <img
+                className={css.mary}
+                src="/assets/images/mary_home.png"
+                alt=""
+                width={600}
+                height={600}
+              />
+            </div>
+          </div>
+
+          <section
+            className={`${css.card} ${state.playing ? css.cardGlow : ''}`}
+            aria-live="polite"
+            lang={shown.lang}
+          >
+            {state.mysteryInView && (
+              <div className={css.mystery}>
+                {/* while the mystery is announced, the card's own title names it */}
+                {shown.show(state.mysteryInView.title).trim() !== state._currentDisplayPrayer && (
+                  <p className={css.mysteryTitle}>{shown.show(state.mysteryInView.title)}</p>
+                )}
+                {state.mysteryInView.meditation && (
+                  <p className={css.mysteryLine}>
+                    {meditationIn(state.mysteryInView.meditation, shown.script)}
+                  </p>
+                )}
+              </div>
+            )}
+            {state.together ? (
+              <FamilyCard session={state.session} lang={shown.lang} />
+            ) : (
+              <>
+                <_CardText text={state._currentDisplayPrayer} />
+                <_PrayerWords
+                  key={state.current.key}
+                  text={shown.said(state._currentSpeechPrayer)}
+                  rolling={state.going}
+                  pace={state.session.pace.msPerCharacter}
+                  spokenShare={state.spokenShare}
+                />
+              </>
+            )}
+          </section>
         </div>
 
-        <div className={`${css.stage} ${state.together ? css.stageHidden : ''}`}>
-          <_ParticleBackground color={at60(state.accentColor)} />
-          <div
-            key={state.rippleRun}
-            className={`${css.ripple} ${state.playing && !state.muted ? '' : css.rippleHidden}`}
-            aria-hidden="true"
-          />
-          <div className={css.halo}>
-            <img
-              className={css.mary}
-              src="/assets/images/mary_home.png"
-              alt=""
-              width={600}
-              height={600}
+        <div className={css.dock}>
+          <div className={css.controls}>
+            <_RoundControl
+              icon="stop"
+              label={s.stop}
+              color="var(--stop)"
+              onClick={() => state._stopAll()}
+            />
+            <_RoundControl
+              icon={state.playing ? 'pause' : 'play'}
+              label={state.playing ? s.pause : s.start}
+              color="var(--play)"
+              size={58}
+              glow={state.speaking}
+              onClick={() => state._togglePlayPause()}
+            />
+            <_RoundControl
+              icon="skipNext"
+              label={s.next}
+              color="var(--next)"
+              onClick={() => state._nextBead()}
             />
           </div>
-        </div>
 
-        <section
-          className={`${css.card} ${state.playing ? css.cardGlow : ''}`}
-          aria-live="polite"
-          lang={shown.lang}
-        >
-          {state.mysteryInView && (
-            <div className={css.mystery}>
-              {/* while the mystery is announced, the card's own title names it */}
-              {shown.show(state.mysteryInView.title).trim() !== state._currentDisplayPrayer && (
-                <p className={css.mysteryTitle}>{shown.show(state.mysteryInView.title)}</p>
-              )}
-              {state.mysteryInView.meditation && (
-                <p className={css.mysteryLine}>
-                  {meditationIn(state.mysteryInView.meditation, shown.script)}
-                </p>
-              )}
-            </div>
+          <p className={css.position}>{state.positionLine}</p>
+          {state.resumable && !state.playing && (
+            <button type="button" className={css.goOn} onClick={() => state._togglePlayPause()}>
+              <Icon name="reset" size={16} />
+              {t.prayers.aloudOffer}
+            </button>
           )}
-          {state.together ? (
-            <FamilyCard session={state.session} lang={shown.lang} />
-          ) : (
-            <>
-              <_CardText text={state._currentDisplayPrayer} />
-              <_PrayerWords
-                key={state.current.key}
-                text={shown.said(state._currentSpeechPrayer)}
-                rolling={state.going}
-                pace={state.session.pace.msPerCharacter}
-                spokenShare={state.spokenShare}
-              />
-            </>
-          )}
-        </section>
-
-        <div className={css.controls}>
-          <_RoundControl
-            icon="stop"
-            label={s.stop}
-            color="var(--stop)"
-            onClick={() => state._stopAll()}
-          />
-          <_RoundControl
-            icon={state.playing ? 'pause' : 'play'}
-            label={state.playing ? s.pause : s.start}
-            color="var(--play)"
-            size={58}
-            glow={state.speaking}
-            onClick={() => state._togglePlayPause()}
-          />
-          <_RoundControl
-            icon="skipNext"
-            label={s.next}
-            color="var(--next)"
-            onClick={() => state._nextBead()}
-          />
         </div>
-
-        <p className={css.position}>{state.positionLine}</p>
-        {state.resumable && !state.playing && (
-          <button type="button" className={css.goOn} onClick={() => state._togglePlayPause()}>
-            <Icon name="reset" size={16} />
-            {t.prayers.aloudOffer}
-          </button>
-        )}
       </main>
       <TogetherDialog open={waysOpen} onClose={() => setWaysOpen(false)} />
     </div>
