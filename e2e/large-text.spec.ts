@@ -61,9 +61,14 @@ const clippedTexts = (root: Locator) =>
         if (['auto', 'scroll'].includes(style.overflowY)) scrolled = true;
         // one line cut to an ellipsis, however little is hidden
         if (style.textOverflow === 'ellipsis' && style.overflowX !== 'visible') {
+          // fractions kept: the browser cuts a line that is over by a sixty-fourth of a pixel
           const room =
-            box.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-          if (range.getBoundingClientRect().width > room + 0.5)
+            edge.width -
+            ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth'].reduce(
+              (sum, side) => sum + parseFloat(style[side as 'paddingLeft']),
+              0,
+            );
+          if (range.getBoundingClientRect().width > room + 0.01)
             say(`cut to an ellipsis in ${box.tagName.toLowerCase()}.${box.className}`);
         }
         for (const r of rects) {

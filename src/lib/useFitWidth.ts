@@ -101,7 +101,8 @@ function cutByFraction(el: HTMLElement): boolean {
   const drawn = el.offsetWidth > 0 ? box.width / el.offsetWidth : 1;
   const edges = ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth'] as const;
   const room = box.width - edges.reduce((sum, side) => sum + parseFloat(s[side]), 0) * drawn;
-  return text.getBoundingClientRect().width > room + 0.05;
+  // the browser cuts a line that is over by as little as a sixty-fourth of a pixel
+  return text.getBoundingClientRect().width > room + 0.01;
 }
 
 const waiting = new Map<HTMLElement, number>();
