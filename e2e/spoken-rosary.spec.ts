@@ -136,6 +136,8 @@ test.describe('the spoken rosary', () => {
     await openSpokenRosary(page, { autoPlayDelay: { kind: 'double', value: 4 } });
     await page.clock.runFor(2000);
     await button(page, 'Start').click();
+    // The first prayer starts once the tap's work is done, which a busy machine may delay.
+    await expect.poll(async () => (await texts(page)).at(-1)).toBe(rosary[0].text);
     await page.clock.runFor(10);
     await button(page, 'Next Prayer').click();
     await page.clock.runFor(10);
@@ -168,6 +170,8 @@ test.describe('the spoken rosary', () => {
     await openSpokenRosary(page);
     await page.clock.runFor(2000);
     await button(page, 'Start').click();
+    // The first prayer starts once the tap's work is done, which a busy machine may delay.
+    await expect.poll(async () => (await texts(page)).at(-1)).toBe(rosary[0].text);
     await page.clock.runFor(3000 * 3 + 500); // three prayers said, the fourth under way
     expect((await spoken(page)).at(-1)).toMatchObject({
       text: rosary[3].text,
