@@ -10,6 +10,7 @@ import { firstWeekdayOf } from '../../lib/monthGrid';
 import { monthName, weekdayName } from '../../lib/tamilDate';
 import { useScreenState } from '../../lib/useScreenState';
 import { Icon } from '../../widgets/Icon';
+import type { IconName } from '../../widgets/Icon';
 import { ModalDialog } from '../../widgets/ModalDialog';
 import { MonthGrid } from '../../widgets/MonthGrid';
 import { TitleBar } from '../../widgets/TitleBar';
@@ -82,30 +83,20 @@ export function FeastCalendarScreen({ year, month }: { year?: number; month?: nu
           >
             {state.rows.map((row) => (
               <li key={`${row.feast.id}`}>
-                <button
-                  type="button"
-                  className={css.row}
-                  data-today={row.today || undefined}
+                <_Row
+                  day={row.date.getDate()}
+                  today={row.today}
+                  title={feastTitle(row.feast, language)}
+                  sub={[
+                    `${weekdayName(row.date, language)}, ${dayAndMonth(row.date, language)}`,
+                    row.today && t.today,
+                    row.feast.own && t.ownFeast,
+                    row.moved && t.moved(dayAndMonth(row.date, language)),
+                  ]
+                    .filter(Boolean)
+                    .join(' · ')}
                   onClick={() => state._open(row)}
-                >
-                  <span className={css.dayNumber} aria-hidden="true">
-                    {row.date.getDate()}
-                  </span>
-                  <span className={css.rowText}>
-                    <FitText className={css.rowTitle} text={feastTitle(row.feast, language)} />
-                    <span className={css.rowSub}>
-                      {[
-                        `${weekdayName(row.date, language)}, ${dayAndMonth(row.date, language)}`,
-                        row.today && t.today,
-                        row.feast.own && t.ownFeast,
-                        row.moved && t.moved(dayAndMonth(row.date, language)),
-                      ]
-                        .filter(Boolean)
-                        .join(' · ')}
-                    </span>
-                  </span>
-                  <Icon name="chevronRight" size={18} />
-                </button>
+                />
               </li>
             ))}
           </ul>
@@ -117,21 +108,15 @@ export function FeastCalendarScreen({ year, month }: { year?: number; month?: nu
             <ul className={css.list}>
               {state.novenaStarts.map((row) => (
                 <li key={`${row.novena.id}@${row.novena.year}`}>
-                  <button type="button" className={css.row} onClick={() => state._openNovena(row)}>
-                    <span className={css.dayNumber} aria-hidden="true">
-                      {row.start.getDate()}
-                    </span>
-                    <span className={css.rowText}>
-                      <FitText className={css.rowTitle} text={novenaTitle(row.novena, language)} />
-                      <span className={css.rowSub}>
-                        {t.novenaDates(
-                          dayAndMonth(row.novena.days[0], language),
-                          dayAndMonth(row.novena.days[8], language),
-                        )}
-                      </span>
-                    </span>
-                    <Icon name="chevronRight" size={18} />
-                  </button>
+                  <_Row
+                    day={row.start.getDate()}
+                    title={novenaTitle(row.novena, language)}
+                    sub={t.novenaDates(
+                      dayAndMonth(row.novena.days[0], language),
+                      dayAndMonth(row.novena.days[8], language),
+                    )}
+                    onClick={() => state._openNovena(row)}
+                  />
                 </li>
               ))}
             </ul>
@@ -143,21 +128,13 @@ export function FeastCalendarScreen({ year, month }: { year?: number; month?: nu
         <ul className={css.list}>
           {state.own.map((feast) => (
             <li key={feast.id}>
-              <button
-                type="button"
-                className={css.row}
-                aria-label={`${t.editFeast}: ${feast.name}`}
+              <_Row
+                label={`${t.editFeast}: ${feast.name}`}
+                title={feast.name}
+                sub={dayAndMonth(new Date(2000, feast.month - 1, feast.day), language)}
+                icon="edit"
                 onClick={() => state._startChanging(feast)}
-              >
-                <span className={css.rowText}>
-                  {/* a name typed in: one no size fits may still break */}
-                  <FitText className={css.rowTitle} text={feast.name} />
-                  <span className={css.rowSub}>
-                    {dayAndMonth(new Date(2000, feast.month - 1, feast.day), language)}
-                  </span>
-                </span>
-                <Icon name="edit" size={18} />
-              </button>
+              />
             </li>
           ))}
         </ul>
@@ -175,6 +152,40 @@ export function FeastCalendarScreen({ year, month }: { year?: number; month?: nu
         {state.draft && <_FeastForm state={state} draft={state.draft} language={language} />}
       </ModalDialog>
     </div>
+  );
+}
+
+/** A row of the month's lists: the day (if any), a title kept whole, a line under it. */
+function _Row(props: {
+  day?: number;
+  today?: boolean;
+  title: string;
+  sub: string;
+  label?: string;
+  icon?: IconName;
+  onClick: () => void;
+}) {
+  const { day, today, title, sub, label, icon = 'chevronRight', onClick } = props;
+  return (
+    <button
+      type="button"
+      className={css.row}
+      data-today={today || undefined}
+      aria-label={label}
+      onClick={onClick}
+    >
+      {day !== undefined && (
+        <span className={css.dayNumber} aria-hidden="true">
+          {day}
+        </span>
+      )}
+      <span className={css.rowText}>
+        {/* a name typed in, that no size fits, may still break */}
+        <FitText className={css.rowTitle} text={title} />
+        <span className={css.rowSub}>{sub}</span>
+      </span>
+      <Icon name={icon} size={18} />
+    </button>
   );
 }
 
