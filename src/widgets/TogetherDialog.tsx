@@ -49,39 +49,26 @@ function TogetherChoices({ onClose }: { onClose: () => void }) {
   return (
     <div className={css.body}>
       <h2 className={css.title}>{w.title}</h2>
-      <fieldset className={css.group}>
-        <legend className={css.hidden}>{w.title}</legend>
-        {PRAY_MODES.map((mode) => (
-          <label key={mode} className={css.option}>
-            <input
-              type="radio"
-              name="prayMode"
-              className={css.radio}
-              checked={state.mode === mode}
-              onChange={() => void state.chooseMode(mode)}
-            />
-            <span>{text(modeLabel[mode])}</span>
-          </label>
-        ))}
-      </fieldset>
+      <_Choices
+        name="prayMode"
+        legend={w.title}
+        legendHidden
+        ways={PRAY_MODES}
+        label={(mode) => text(modeLabel[mode])}
+        chosen={state.mode}
+        onChoose={(mode) => void state.chooseMode(mode)}
+      />
       {together && (
         <>
-          <fieldset className={css.group}>
-            <legend className={css.legend}>{w.answerHeading}</legend>
-            {ANSWER_WAYS.map((answer) => (
-              <label key={answer} className={css.option}>
-                <input
-                  type="radio"
-                  name="answerWay"
-                  className={css.radio}
-                  checked={state.answer === answer}
-                  disabled={state.asking}
-                  onChange={() => void state.chooseAnswer(answer)}
-                />
-                <span>{text(answerLabel[answer])}</span>
-              </label>
-            ))}
-          </fieldset>
+          <_Choices
+            name="answerWay"
+            legend={w.answerHeading}
+            ways={ANSWER_WAYS}
+            label={(answer) => text(answerLabel[answer])}
+            chosen={state.answer}
+            disabled={state.asking}
+            onChoose={(answer) => void state.chooseAnswer(answer)}
+          />
           {(state.answer === 'listen' || state.refused) && (
             <p className={css.note}>{w.listenWhy}</p>
           )}
@@ -126,5 +113,37 @@ function TogetherChoices({ onClose }: { onClose: () => void }) {
         </button>
       </div>
     </div>
+  );
+}
+
+/** One choice of several, as a group of radio buttons. */
+function _Choices<Way extends string>(props: {
+  name: string;
+  legend: string;
+  legendHidden?: boolean;
+  ways: readonly Way[];
+  label: (way: Way) => string;
+  chosen: Way;
+  disabled?: boolean;
+  onChoose: (way: Way) => void;
+}) {
+  const { name, legend, legendHidden, ways, label, chosen, disabled, onChoose } = props;
+  return (
+    <fieldset className={css.group}>
+      <legend className={legendHidden ? css.hidden : css.legend}>{legend}</legend>
+      {ways.map((way) => (
+        <label key={way} className={css.option}>
+          <input
+            type="radio"
+            name={name}
+            className={css.radio}
+            checked={chosen === way}
+            disabled={disabled}
+            onChange={() => onChoose(way)}
+          />
+          <span>{label(way)}</span>
+        </label>
+      ))}
+    </fieldset>
   );
 }
