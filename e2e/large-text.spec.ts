@@ -58,7 +58,12 @@ const clippedTexts = (root: Locator) =>
         const control = box.matches('button, a, [role="button"]');
         const acrossCut = control || style.overflowX !== 'visible';
         const downCut = !scrolled && (control || ['hidden', 'clip'].includes(style.overflowY));
-        if (['auto', 'scroll'].includes(style.overflowY)) scrolled = true;
+        if (['auto', 'scroll'].includes(style.overflowY)) {
+          // above where its scroller's content begins no scrolling reaches: cut as well
+          if (!scrolled && rects.some((r) => r.top < edge.top - box.scrollTop - 1))
+            say(`starts above the top of ${box.tagName.toLowerCase()}.${box.className}`);
+          scrolled = true;
+        }
         // one line cut to an ellipsis, however little is hidden
         if (style.textOverflow === 'ellipsis' && style.overflowX !== 'visible') {
           // fractions kept: the browser cuts a line that is over by a sixty-fourth of a pixel
